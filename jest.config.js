@@ -1,0 +1,34 @@
+// Libraries that ship ESM under the `react-native` export condition must go through Babel.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-picker',
+  '@react-navigation',
+  'react-native-.*',
+  '@reduxjs',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'redux-persist',
+  'immer',
+  'reselect',
+  '@noble',
+  '@scure',
+  'i18next',
+  '@bugsnag',
+  '@microsoft',
+  '@nevware21',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: ['<rootDir>/shell/jest/setupShell.ts'],
+  setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  clearMocks: true,
+};

@@ -1,0 +1,61 @@
+import { emitNative } from './core/module';
+import { pageStack } from './core/pageStack';
+import { setShellPlatform, shellPlatform, toWire, type ShellPlatform } from './core/platform';
+import {
+  clearCalls,
+  clearScripts,
+  onCall,
+  recordedCalls,
+  scriptAnswer,
+  type ShellAnswer,
+} from './core/recorder';
+import { keychainControl } from './modules/keychain';
+import { openedUrls } from './modules/navigation';
+import { sessionControl } from './modules/session';
+import { deviceControl } from './modules/small';
+
+export type { ShellCall, ShellAnswer } from './core/recorder';
+export type { ShellPlatform } from './core/platform';
+export type { ShellPage } from './core/pageStack';
+export type { ShellSnapshot, ShellRole, ShellLoginResult, SignInRequest } from './modules/session';
+export { installShell } from './install';
+export { hostedRoutes, isHostedRoute } from './core/routes';
+
+/** The stand-in native shell, as tests and the preview drive it. */
+export const shell = {
+  setPlatform(platform: ShellPlatform): void {
+    setShellPlatform(platform);
+  },
+  platform: shellPlatform,
+  /** Recorded calls into the stand-in modules, optionally of one module and method. */
+  calls: recordedCalls,
+  clearCalls,
+  onCall,
+  /** Scripts how a module's method answers from now on (or once). */
+  answer(module: string, method: string, answer: ShellAnswer, options: { once?: boolean } = {}) {
+    scriptAnswer(module, method, answer, options.once ?? false);
+  },
+  /**
+   * Emits a shell event. The payload is given as a record and sent in the platform's form (JSON text
+   * on Android) unless `raw` is set, in which case it goes out exactly as given.
+   */
+  emit(event: string, payload?: unknown, options: { raw?: boolean } = {}): void {
+    emitNative(event, options.raw ? payload : toWire(payload));
+  },
+  session: sessionControl,
+  pages: pageStack,
+  device: deviceControl,
+  keychain: keychainControl,
+  openedUrls,
+  /** Back to a fresh shell: iOS, signed out, Home alone on the stack, nothing recorded. */
+  reset(): void {
+    setShellPlatform('ios');
+    clearCalls();
+    clearScripts();
+    sessionControl.reset();
+    pageStack.reset();
+    deviceControl.reset();
+    keychainControl.reset();
+    openedUrls.reset();
+  },
+};

@@ -1,0 +1,9 @@
+import { shell } from '../index';
+
+beforeEach(() => {
+  shell.reset();
+});
+
+afterAll(() => {
+  shell.reset();
+});

@@ -1,0 +1,13 @@
+import type { ModuleSpec } from '../core/module';
+import { keychainModule } from './keychain';
+import { navigationModule } from './navigation';
+import { sessionModule } from './session';
+import { smallModules } from './small';
+
+/** Every native module of the stand-in shell. Later modules are added here, one spec each. */
+export const shellModules: ModuleSpec[] = [
+  sessionModule,
+  navigationModule,
+  keychainModule,
+  ...smallModules,
+];

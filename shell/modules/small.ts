@@ -1,0 +1,98 @@
+import type { ModuleSpec } from '../core/module';
+
+/** The biometric sensor the stand-in device has: "TouchID", "FaceID", "Biometrics" or none. */
+export type SensorType = 'TouchID' | 'FaceID' | 'Biometrics' | null;
+
+const device = {
+  sensor: 'TouchID' as SensorType,
+  advertisingId: 'preview-ad-0000-0000',
+  maintenancePages: new Set<string>(),
+};
+
+const storage = new Map<string, unknown>();
+
+const getter = (key: unknown) =>
+  Promise.resolve(storage.has(String(key)) ? storage.get(String(key)) : null);
+const setter = (key: unknown, value: unknown) => {
+  storage.set(String(key), value);
+  return Promise.resolve();
+};
+
+export const smallModules: ModuleSpec[] = [
+  {
+    name: 'VOIDFA',
+    methods: { getIDFA: () => Promise.resolve(device.advertisingId) },
+  },
+  {
+    name: 'VOBiometrics',
+    methods: {
+      isSensorAvailable: () => Promise.resolve({ biometryType: device.sensor }),
+      createKeys: () => Promise.resolve({ publicKey: 'stand-in-public-key' }),
+      biometricKeysExist: () => Promise.resolve({ keysExist: true }),
+      deleteKeys: () => Promise.resolve({ keysDeleted: true }),
+      createSignature: (options) =>
+        Promise.resolve({
+          success: true,
+          signature: `signed:${String((options as { payload?: string })?.payload ?? '')}`,
+        }),
+      simplePrompt: () => Promise.resolve({ success: true }),
+      setBiometricRegisteredPPS: () => undefined,
+    },
+  },
+  {
+    name: 'VOCouponModule',
+    methods: {
+      refreshWebCoupon: () => undefined,
+      refreshNativeCoupon: () => undefined,
+      updatePremiumBadge: () => undefined,
+      refreshCouponComplete: () => undefined,
+    },
+  },
+  { name: 'VOPremium', methods: { updateRedBadge: () => undefined } },
+  {
+    name: 'VOLocalStorage',
+    methods: {
+      setString: setter,
+      setBoolean: setter,
+      setNumber: setter,
+      setObject: setter,
+      getString: getter,
+      getBoolean: getter,
+      getNumber: getter,
+      getObject: getter,
+      isContainKey: (key) => Promise.resolve(storage.has(String(key))),
+      deleteKey: (key) => {
+        storage.delete(String(key));
+        return Promise.resolve();
+      },
+    },
+  },
+  {
+    name: 'VOMaint',
+    methods: {
+      isMaintPage: (page) => Promise.resolve(device.maintenancePages.has(String(page))),
+      isMaintApi: () => Promise.resolve(false),
+      goToMaintPage: () => undefined,
+    },
+  },
+  { name: 'VOSyncMessageModule', methods: { RNSyncMessage: () => undefined } },
+  { name: 'VOMessageModule', methods: { syncUnreadMessage: () => undefined } },
+];
+
+/** The stand-in device's settings, as tests and the preview panel set them. */
+export const deviceControl = {
+  setSensor(sensor: SensorType): void {
+    device.sensor = sensor;
+  },
+  setMaintenancePage(page: string, on: boolean): void {
+    if (on) device.maintenancePages.add(page);
+    else device.maintenancePages.delete(page);
+  },
+  /** The shell's typed key-value store (`VOLocalStorage`). */
+  localStorage: storage,
+  reset(): void {
+    device.sensor = 'TouchID';
+    device.maintenancePages.clear();
+    storage.clear();
+  },
+};
