@@ -27,7 +27,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  setupFiles: ['<rootDir>/shell/jest/setupShell.ts'],
+  setupFiles: ['<rootDir>/shell/jest/buildConfig.ts', '<rootDir>/shell/jest/setupShell.ts'],
   setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   clearMocks: true,
