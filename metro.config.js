@@ -1,0 +1,30 @@
+// Metro settings for the device bundles (iOS and Android) of the screen layer.
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
+
+const root = __dirname;
+const defaults = getDefaultConfig(root);
+
+// Folders that only serve tests and the browser preview; a device bundle never reaches into them.
+const hostOnly = ['shell', 'preview', 'backend', 'e2e', 'bench', 'build', 'coverage', 'dist'];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const hostOnlyPattern = new RegExp(
+  `^${escape(root + path.sep)}(${hostOnly.join('|')})(${escape(path.sep)}|$)`,
+);
+
+/** @type {import('metro-config').MetroConfig} */
+module.exports = mergeConfig(defaults, {
+  projectRoot: root,
+  watchFolders: [],
+  cacheStores: [new FileStore({ root: path.join(root, 'node_modules', '.cache', 'metro') })],
+  resolver: {
+    // iOS and Android only: `X.ios.ts` / `X.android.ts`, then `X.native.ts`, then `X.ts`.
+    platforms: ['ios', 'android'],
+    sourceExts: ['js', 'jsx', 'json', 'ts', 'tsx', 'cjs', 'mjs'],
+    unstable_enablePackageExports: true,
+    unstable_conditionNames: ['react-native'],
+    useWatchman: false,
+    blockList: [hostOnlyPattern],
+  },
+});
