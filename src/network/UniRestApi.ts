@@ -1,0 +1,25 @@
+import { requestHeaders } from './headers';
+import { mixStatics } from './mixStatics';
+import { tokenHolder } from './tokenHolder';
+
+/**
+ * The app's static request client, one facade over small area modules:
+ *
+ * - `tokenHolder.ts`: the session tokens mirrored from the shell and their operations;
+ * - `headers.ts`: `apiHeaders`, `standardHeaders`, `randomString` and the trace identifier.
+ *
+ * Adding an area: write `src/network/<area>.ts` exporting one plain object of operations (and, for
+ * state, get/set accessors over a module-level record), import it here and append it to the
+ * `mixStatics` list. Area modules never import this facade; they import the modules they need
+ * (for example `tokenHolder`) directly, so no cycle arises. Names must not repeat across areas:
+ * a repeated name throws when this unit loads.
+ */
+class UniRestApiFacade {
+  private constructor() {}
+}
+
+export const UniRestApi = mixStatics(UniRestApiFacade, tokenHolder, requestHeaders);
+
+export type UniRestApiType = typeof UniRestApi;
+
+export default UniRestApi;
