@@ -1,7 +1,9 @@
+import { VONativeStore } from '../bridges/VONativeStore';
+
 /**
- * Late-bound access to the app's state store. The network layer sits below the store, so start-up
- * hands it a reader (`setStoreReader`) instead of the network importing the store. Every read
- * tolerates an absent store or missing fields.
+ * Read access to the app's state store, which start-up puts into `VONativeStore.store`. The
+ * network layer never imports the store itself; every read tolerates an absent store or missing
+ * fields. `setStoreReader` replaces the source (tests, or a host that holds the store elsewhere).
  */
 
 /** The few `loginStore` fields the network layer reads. */
@@ -24,11 +26,13 @@ export interface StoreView {
 
 type StoreReader = () => StoreView | undefined | null;
 
-let reader: StoreReader = () => undefined;
+const heldStore: StoreReader = () => VONativeStore.store as StoreView | undefined;
 
-/** Start-up calls this once the store exists (for example with `() => VONativeStore.store`). */
-export function setStoreReader(next: StoreReader): void {
-  reader = next;
+let reader: StoreReader = heldStore;
+
+/** Replaces where the store is read from; with no argument, back to `VONativeStore.store`. */
+export function setStoreReader(next?: StoreReader): void {
+  reader = next ?? heldStore;
 }
 
 /** The store, or undefined before start-up created it. */
