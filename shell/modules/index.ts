@@ -1,6 +1,7 @@
 import type { ModuleSpec } from '../core/module';
 import { keychainModule } from './keychain';
 import { navigationModule } from './navigation';
+import { queueModule } from './queue';
 import { sessionModule } from './session';
 import { smallModules } from './small';
 
@@ -9,5 +10,6 @@ export const shellModules: ModuleSpec[] = [
   sessionModule,
   navigationModule,
   keychainModule,
+  queueModule,
   ...smallModules,
 ];
