@@ -1,0 +1,92 @@
+// Helpers of the browser tests: the browser, the preview page and waiting on test ids.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+/** The chromium to drive: CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error(
+    'no chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export const chromiumArgs = () => [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The sandbox cannot start as root (CI containers run as root).
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+}
+
+/** The preview's address, as e2e/run.mjs serves it. */
+export function previewOrigin() {
+  const origin = process.env.DIDOVU_PREVIEW_ORIGIN;
+  if (!origin) throw new Error('DIDOVU_PREVIEW_ORIGIN is not set: run the tests with e2e/run.mjs');
+  return origin;
+}
+
+export function backendOrigin() {
+  const origin = process.env.DIDOVU_BACKEND_ORIGIN;
+  if (!origin) throw new Error('DIDOVU_BACKEND_ORIGIN is not set: run the tests with e2e/run.mjs');
+  return origin;
+}
+
+export const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** Waits for an element of that test id to be visible (the top page's elements only). */
+export function waitForTestId(page, id, options = {}) {
+  return page
+    .locator(byTestId(id))
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000, ...options });
+}
+
+/**
+ * Opens the preview in a fresh browser context and waits until the shell has started. `options`
+ * become the address's start options (platform, language, page, params). Errors thrown in the page
+ * are collected in `errors`, for tests to check.
+ */
+export async function openPreview(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const query = new URLSearchParams(options).toString();
+  await page.goto(`${previewOrigin()}/${query ? `?${query}` : ''}`);
+  await page.waitForFunction(() => globalThis.__shell?.ready === true, null, { timeout: 30000 });
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** The names of the shell's page stack, bottom first. */
+export const pageNames = (page) => page.evaluate(() => globalThis.__shell.shell.pages.names());
+
+/** Calls a method of the stand-in navigation module from the page, as the layer would. */
+export const callNavigation = (page, method, ...args) =>
+  page.evaluate(([m, a]) => globalThis.__shell.modules.VONavigationModule[m](...a), [method, args]);
+
+/** Recorded calls of the stand-in shell, optionally of one module and method. */
+export const shellCalls = (page, module, method) =>
+  page.evaluate(([mo, me]) => globalThis.__shell.shell.calls(mo, me), [module, method]);
+
+/** The host view on top of the stack, as a locator. */
+export const topHostView = (page) => page.locator('[data-top="true"] [data-testid="host-view"]');

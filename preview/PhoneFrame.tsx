@@ -1,0 +1,50 @@
+import React, { useSyncExternalStore } from 'react';
+import { shell, type ShellPage } from '../shell';
+import { HostView } from './HostView';
+import { PHONE } from './phone';
+import { closePage, openPage } from './shellNav';
+import { shellPageFor } from './shellPages';
+
+const subscribePages = (listener: () => void) => {
+  const stop = shell.pages.subscribe(listener);
+  return () => {
+    stop();
+  };
+};
+
+function Page({ page, top }: { page: ShellPage; top: boolean }) {
+  const ShellPageView = shellPageFor(page.name);
+  return (
+    <section
+      className="phone-page"
+      data-testid={`page-${page.name}`}
+      data-page-id={page.id}
+      data-top={top ? 'true' : 'false'}
+      aria-hidden={!top}
+      style={{ visibility: top ? 'visible' : 'hidden' }}
+    >
+      {page.hosted ? (
+        <HostView page={page} />
+      ) : (
+        <ShellPageView page={page} open={openPage} back={closePage} />
+      )}
+    </section>
+  );
+}
+
+/**
+ * The phone: the shell's back stack, every page kept mounted below the top one as a native back
+ * stack keeps its pages, the top one shown.
+ */
+export function PhoneFrame() {
+  const pages = useSyncExternalStore(subscribePages, shell.pages.pages);
+  return (
+    <div className="phone" style={{ width: PHONE.width, height: PHONE.height }}>
+      <div className="phone-screen" data-testid="phone-screen" data-depth={pages.length}>
+        {pages.map((page, index) => (
+          <Page key={page.id} page={page} top={index === pages.length - 1} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+// React DOM ships no types of its own here; the preview uses only its root API.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+
+  export function createRoot(container: Element | DocumentFragment): Root;
+}

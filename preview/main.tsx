@@ -1,0 +1,36 @@
+// The browser preview: the stand-in shell's modules are installed first, then the layer's script
+// runs (as the native shell starts it), then the shell draws its pages.
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { NativeModules } from 'react-native';
+import { installShell, shell } from '../shell';
+import { installFeedGlobals } from './panelFeeds';
+import { PreviewApp } from './PreviewApp';
+import { applyStartOptions } from './startOptions';
+import './preview.css';
+
+declare global {
+  interface Window {
+    /** For browser tests and the console: the stand-in shell and the modules the layer sees. */
+    __shell?: { shell: typeof shell; modules: typeof NativeModules; ready: boolean };
+  }
+}
+
+async function start(): Promise<void> {
+  installShell();
+  installFeedGlobals();
+  window.__shell = { shell, modules: NativeModules, ready: false };
+  applyStartOptions(window.location.search);
+  // The layer's entry registers `App`; it must not load before the shell's modules exist.
+  await import('../src/app/index');
+  const root = document.getElementById('root');
+  if (!root) throw new Error('preview: no #root element');
+  createRoot(root).render(<PreviewApp />);
+  window.__shell.ready = true;
+}
+
+start().catch((error: unknown) => {
+  console.error('preview: start failed', error);
+  const root = document.getElementById('root');
+  if (root) root.textContent = `The preview could not start: ${String(error)}`;
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { CallLog } from './CallLog';
+import { FaultControl } from './FaultControl';
+import { Feeds } from './Feeds';
+import { PlatformControl, SessionControl } from './ShellControls';
+
+/** The controls of the stand-in shell and the back end, beside the phone. */
+export function SidePanel() {
+  return (
+    <aside className="panel" data-testid="panel">
+      <PlatformControl />
+      <SessionControl />
+      <FaultControl />
+      <CallLog />
+      <Feeds />
+    </aside>
+  );
+}

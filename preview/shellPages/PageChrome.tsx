@@ -1,0 +1,35 @@
+import React, { type ReactNode } from 'react';
+
+interface PageChromeProps {
+  title: string;
+  /** Left out on the root page, which has nowhere to go back to. */
+  onBack?: () => void;
+  children?: ReactNode;
+}
+
+/** The shell's navigation bar over one of its own pages. */
+export function PageChrome({ title, onBack, children }: PageChromeProps) {
+  return (
+    <div className="shell-page">
+      <header className="shell-bar">
+        {onBack ? (
+          <button type="button" className="shell-bar-back" data-testid="page-back" onClick={onBack}>
+            ‹ Back
+          </button>
+        ) : null}
+        <h1 className="shell-bar-title">{title}</h1>
+      </header>
+      <div className="shell-page-body">{children}</div>
+    </div>
+  );
+}
+
+/** The page's parameters, as the shell holds them. */
+export function ParamsView({ params }: { params: Record<string, unknown> }) {
+  const text = JSON.stringify(params, null, 2);
+  return (
+    <pre className="shell-params" data-testid="page-params">
+      {text === '{}' ? 'No parameters' : text}
+    </pre>
+  );
+}

@@ -1,0 +1,71 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { previewBuildConfig } from './buildConfig';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** Platform variants for the browser come first, as Metro picks `.ios.ts` on a device. */
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const alias = [
+  // A regex, so that `react-native-svg` and the like are left alone.
+  { find: /^react-native$/, replacement: here('./react-native.ts') },
+  {
+    find: /^@react-native-community\/datetimepicker$/,
+    replacement: here('./standins/datetimepicker.tsx'),
+  },
+  { find: /^react-native-webview$/, replacement: here('./standins/webview.tsx') },
+  { find: /^react-native-maps$/, replacement: here('./standins/maps.tsx') },
+];
+
+/** Sets the build settings in a script of its own that runs before any module of the page. */
+function buildConfigScript(): Plugin {
+  return {
+    name: 'didovu-build-config',
+    transformIndexHtml: () => [
+      {
+        tag: 'script',
+        injectTo: 'head-prepend',
+        // `<` escaped, so no value can close the script element early.
+        children: `globalThis.__DIDOVU_BUILD_CONFIG__ = ${JSON.stringify(previewBuildConfig()).replace(/</g, '\\u003c')};`,
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: here('.'),
+  // Relative addresses, so a build can be served from any folder.
+  base: './',
+  plugins: [react(), buildConfigScript()],
+  resolve: { alias, extensions },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  server: { host: '127.0.0.1', strictPort: true, fs: { allow: [here('..')] } },
+  preview: { host: '127.0.0.1', strictPort: true },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+}));
