@@ -1,0 +1,106 @@
+import { telemetrySettings, type DeviceInfoReader } from './telemetrySettings';
+import type { VODeviceFields } from './types';
+
+/** The storage entry in which the over-the-air update mechanism records the installed label. */
+export const SCRIPT_UPDATE_LABEL_KEY = 'DiDOVU_RN_hmrVersion';
+
+let held: VODeviceFields | null = null;
+
+type DeviceInfoModule = {
+  getVersion(): string;
+  getBuildNumber(): string;
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getDeviceId(): string;
+  getBrand(): string;
+  getFirstInstallTime(): Promise<number>;
+  getUniqueIdSync(): string;
+};
+
+type StorageModule = { getItem(key: string): Promise<string | null> };
+
+/** The device-information library, loaded when first needed (it needs its native module). */
+function libraryReader(): DeviceInfoReader {
+  let info: DeviceInfoModule | undefined;
+  const lib = (): DeviceInfoModule => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    info ??= require('react-native-device-info').default as DeviceInfoModule;
+    return info;
+  };
+  return {
+    appVersion: () => lib().getVersion(),
+    buildNumber: () => lib().getBuildNumber(),
+    systemName: () => lib().getSystemName(),
+    systemVersion: () => lib().getSystemVersion(),
+    deviceId: () => lib().getDeviceId(),
+    brand: () => lib().getBrand(),
+    firstInstallTime: () => lib().getFirstInstallTime(),
+    uniqueId: () => lib().getUniqueIdSync(),
+    scriptUpdateLabel: () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const storage = require('@react-native-async-storage/async-storage').default as StorageModule;
+      return storage.getItem(SCRIPT_UPDATE_LABEL_KEY);
+    },
+  };
+}
+
+export function deviceInfoReader(): DeviceInfoReader {
+  return telemetrySettings().deviceInfo ?? libraryReader();
+}
+
+/** Reads one fact; a fact the device cannot give is simply missing. */
+async function read<T>(reader: (() => T | Promise<T>) | undefined): Promise<T | undefined> {
+  if (!reader) return undefined;
+  try {
+    return await reader();
+  } catch {
+    return undefined;
+  }
+}
+
+async function gather(): Promise<VODeviceFields> {
+  const reader = deviceInfoReader();
+  const fields: VODeviceFields = {};
+  const text = (value: unknown): string | undefined =>
+    typeof value === 'string' && value !== '' ? value : undefined;
+  const appVersion = text(await read(reader.appVersion));
+  if (appVersion) fields.appVersion = appVersion;
+  const build = text(await read(reader.buildNumber));
+  if (build) fields.build = build;
+  const hmrVersion = text(await read(reader.scriptUpdateLabel));
+  if (hmrVersion) fields.hmrVersion = hmrVersion;
+  const osName = text(await read(reader.systemName));
+  if (osName) fields.osName = osName;
+  const osVersion = text(await read(reader.systemVersion));
+  if (osVersion) fields.osVersion = osVersion;
+  const deviceId = text(await read(reader.deviceId));
+  if (deviceId) fields.deviceId = deviceId;
+  const brand = text(await read(reader.brand));
+  if (brand) fields.brand = brand;
+  const firstInstall = await read(reader.firstInstallTime);
+  if (typeof firstInstall === 'number' && firstInstall !== 0 && Number.isFinite(firstInstall)) {
+    fields.firstInstall = firstInstall;
+  }
+  return fields;
+}
+
+/** A fresh copy of the device fields, gathered on the first call and held for the process. */
+export async function deviceFields(): Promise<VODeviceFields> {
+  if (!held) held = await gather();
+  return { ...held };
+}
+
+/** The device's unique identifier, or nothing when the device cannot tell. */
+export function deviceUniqueId(): string | undefined {
+  try {
+    const id = deviceInfoReader().uniqueId?.();
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Forgets the held fields (a new device in tests). */
+export function forgetDeviceFields(): void {
+  held = null;
+}

@@ -1,0 +1,60 @@
+import { createSdkClient } from './sdkClient';
+import { connectionString } from './telemetrySettings';
+import { deviceUniqueId } from './deviceFields';
+
+/** What the telemetry needs of the service client. */
+export interface InsightsClient {
+  trackEvent(name: string, properties: Record<string, unknown>): void;
+  trackPageView(name: string): void;
+  trackPageViewPerformance(name: string, url: string): void;
+  trackException(message: string): void;
+  trackTrace(message: string): void;
+  trackMetric(name: string, average: number): void;
+  trackDependencyData(absoluteUrl: string, responseCode: number, method: string, id: string): void;
+  startTrackPage(name: string): void;
+  stopTrackPage(name: string, properties?: Record<string, string>): void;
+  startTrackEvent(name: string): void;
+  stopTrackEvent(name: string, measurements?: Record<string, number>): void;
+  flush(): void;
+}
+
+const silent = (): void => undefined;
+
+/** A client that sends nothing, for a build without a connection string. */
+export const disabledClient: InsightsClient = {
+  trackEvent: silent,
+  trackPageView: silent,
+  trackPageViewPerformance: silent,
+  trackException: silent,
+  trackTrace: silent,
+  trackMetric: silent,
+  trackDependencyData: silent,
+  startTrackPage: silent,
+  stopTrackPage: silent,
+  startTrackEvent: silent,
+  stopTrackEvent: silent,
+  flush: silent,
+};
+
+let client: InsightsClient | null = null;
+
+/**
+ * The process's service client, created on first use from the running platform's connection string
+ * with the device's unique identifier as account identifier.
+ */
+export function insightsClient(): InsightsClient {
+  if (client) return client;
+  const connection = connectionString();
+  if (!connection) {
+    console.warn('VOApplicationInsights: no connection string, usage events are not sent');
+    client = disabledClient;
+    return client;
+  }
+  client = createSdkClient({ connectionString: connection, accountId: deviceUniqueId() });
+  return client;
+}
+
+/** Replaces the service client (start-up of another host, or a recording client in tests). */
+export function setInsightsClient(replacement: InsightsClient | null): void {
+  client = replacement;
+}

@@ -1,0 +1,163 @@
+import { maskDigitRuns, maskFully, maskLeadingEmail, maskName, maskToken } from './maskRules';
+import type { TelemetryRecord } from './types';
+
+/** One masking rule: the field names it applies to and the transformation of a text held there. */
+export interface MaskingRule {
+  name: string;
+  keys: readonly string[];
+  transform: (text: string) => string;
+  /** Also replaces numbers held under these names (secrets must not leave as numbers either). */
+  masksNumbers?: boolean;
+}
+
+/** Applied in this order; a field named `value` passes the mobile rule first, then the e-mail rule. */
+export const maskingRules: readonly MaskingRule[] = [
+  { name: 'mobile', keys: ['mobileNo', 'mobile', 'homeNo', 'value'], transform: maskDigitRuns },
+  {
+    name: 'userName',
+    keys: [
+      'cusName',
+      'firstName',
+      'lastName',
+      'surname',
+      'givenName',
+      'userName',
+      'username',
+      'biometricRegisteredPps',
+      'biometricInfo',
+      'pps',
+    ],
+    transform: maskName,
+  },
+  {
+    name: 'email',
+    keys: ['email', 'emailAddress', 'emailAccount', 'value'],
+    transform: maskLeadingEmail,
+  },
+  {
+    name: 'accessToken',
+    keys: ['accessToken', 'accesstoken', 'Authorization', 'refreshToken'],
+    transform: maskToken,
+  },
+  {
+    name: 'secret',
+    keys: [
+      'password',
+      'oldPassword',
+      'newPassword',
+      'tempPassword',
+      'smsCode',
+      'verificationCode',
+      'emailCode',
+      'signature',
+      'token',
+      'aio_session',
+      'cardNumber',
+      'expiryDate',
+    ],
+    transform: maskFully,
+    masksNumbers: true,
+  },
+];
+
+const isPlainRecord = (value: unknown): value is TelemetryRecord => {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Deep copy of plain data: records and lists member by member, texts, numbers, booleans and null as
+ * values. Anything else (an error, a date, a class instance, a function) and any reference back to
+ * a record being copied becomes an empty record.
+ */
+export function deepClone(value: unknown, ancestors: Set<object> = new Set()): unknown {
+  if (value === null || value === undefined) return value;
+  const kind = typeof value;
+  if (kind === 'string' || kind === 'number' || kind === 'boolean') return value;
+  if (kind !== 'object') return {};
+  const object = value as object;
+  if (ancestors.has(object)) return {};
+  if (Array.isArray(object)) {
+    ancestors.add(object);
+    const copy = object.map((item: unknown) => deepClone(item, ancestors));
+    ancestors.delete(object);
+    return copy;
+  }
+  if (!isPlainRecord(object)) return {};
+  ancestors.add(object);
+  const copy: TelemetryRecord = {};
+  for (const [key, member] of Object.entries(object)) copy[key] = deepClone(member, ancestors);
+  ancestors.delete(object);
+  return copy;
+}
+
+const isEmptyValue = (value: unknown): boolean =>
+  value === null ||
+  value === undefined ||
+  (Array.isArray(value) && value.length === 0) ||
+  (isPlainRecord(value) && Object.keys(value).length === 0);
+
+/** Removes empty members (null, empty records, empty lists) top down; a value is tested before its members. */
+function prune(value: unknown): void {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      if (isEmptyValue(value[i])) value[i] = null;
+      else prune(value[i]);
+    }
+    return;
+  }
+  if (!isPlainRecord(value)) return;
+  for (const key of Object.keys(value)) {
+    if (isEmptyValue(value[key])) delete value[key];
+    else prune(value[key]);
+  }
+}
+
+/**
+ * Walks one rule over a record in place, at every depth: a text (or, for secrets, a number) held
+ * under one of the rule's names is replaced by its transformation. Texts standing directly in a
+ * list have no field name and are left alone. Returns the record.
+ */
+export function filterDataByKeys<T>(record: T, rule: MaskingRule): T {
+  const keys = new Set(rule.keys);
+  if (keys.size === 0) return record;
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(walk);
+      return;
+    }
+    if (!isPlainRecord(value)) return;
+    for (const [key, member] of Object.entries(value)) {
+      if (keys.has(key) && typeof member === 'string') value[key] = rule.transform(member);
+      else if (keys.has(key) && rule.masksNumbers && typeof member === 'number')
+        value[key] = rule.transform(String(member));
+      else walk(member);
+    }
+  };
+  walk(record);
+  return record;
+}
+
+/**
+ * The masked copy of a telemetry record, or nothing when the record is absent or has no fields.
+ * The caller's record is never changed.
+ */
+export function filterData(record: unknown): TelemetryRecord | undefined {
+  if (!isPlainRecord(record) || Object.keys(record).length === 0) return undefined;
+  const copy = deepClone(record) as TelemetryRecord;
+  prune(copy);
+  for (const rule of maskingRules) filterDataByKeys(copy, rule);
+  return copy;
+}
+
+/** The masking of usage-telemetry records, as one class of static operations. */
+export class VOInsightsFilter {
+  static readonly maskingRules = maskingRules;
+  static filterData = filterData;
+  static filterDataByKeys = filterDataByKeys;
+  static deepClone = (value: unknown): unknown => deepClone(value);
+}
+
+/** Masks a telemetry record for anyone who reports one (the request clients do). */
+export const maskTelemetryRecord = filterData;
