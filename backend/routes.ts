@@ -117,9 +117,12 @@ export function loadFixtures(table: RouteTable, dir: string): void {
 }
 
 /** Loads every handlers/*.ts (tests excluded); each exports its table as default or as `handlers`. */
-export async function loadHandlers(table: RouteTable, dir: string): Promise<void> {
+export function loadHandlers(table: RouteTable, dir: string): void {
   for (const file of filesIn(dir, /^(?!.*\.test\.ts$).*\.ts$/)) {
-    const exported = handlerExport(await import(file));
+    // require rather than import(): it is the loader that tsx, Jest test files and Jest's global
+    // set-up all hook to compile TypeScript.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exported = handlerExport(require(file));
     if (!exported) {
       throw new Error(`${file}: export the handler table as default or as "handlers"`);
     }

@@ -53,7 +53,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const host = options.host ?? '127.0.0.1';
   const routes = new RouteTable();
   loadFixtures(routes, options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
-  await loadHandlers(routes, options.handlersDir ?? DEFAULT_HANDLERS_DIR);
+  loadHandlers(routes, options.handlersDir ?? DEFAULT_HANDLERS_DIR);
   const publicDir = options.publicDir ?? DEFAULT_PUBLIC_DIR;
   const control = new ControlState();
   const timers = new Set<NodeJS.Timeout>();

@@ -1,0 +1,98 @@
+// The local back end as seen from a test file: a namespace of its own on the shared server, and
+// the control calls (faults, file overrides, recorded requests, telemetry) for that namespace.
+import type { FaultKind, FaultSpec, RecordedRequest, RequestFilter } from '../../backend/types';
+
+const FALLBACK_ORIGIN = 'http://127.0.0.1:4510';
+
+type BuildConfigHolder = { __DIDOVU_BUILD_CONFIG__?: Record<string, unknown> };
+
+/**
+ * One namespace per test file. When the build settings of this file already point into a namespace
+ * on the back end, that one is used, so the layer's requests are the ones `requests()` lists.
+ */
+function chooseNamespace(): string {
+  const configured = (globalThis as BuildConfigHolder).__DIDOVU_BUILD_CONFIG__;
+  const addresses = [configured?.baseUrl, configured?.backendOrigin];
+  for (const address of addresses) {
+    const match = typeof address === 'string' ? /\/ns\/([A-Za-z0-9_-]+)\/?$/.exec(address) : null;
+    if (match?.[1]) return match[1];
+  }
+  return `jest-${Math.random().toString(36).slice(2, 10)}${Date.now().toString(36)}`;
+}
+
+const namespace = chooseNamespace();
+
+function origin(): string {
+  return (process.env.DIDOVU_BACKEND_ORIGIN ?? FALLBACK_ORIGIN).replace(/\/+$/, '');
+}
+
+async function call<T>(method: string, operation: string, body?: unknown, query = ''): Promise<T> {
+  const url = `${origin()}/__control/ns/${namespace}/${operation}${query}`;
+  const response = await fetch(url, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`back-end control ${method} ${operation} answered ${response.status}: ${text}`);
+  }
+  return JSON.parse(text) as T;
+}
+
+export type FaultExtra = Omit<FaultSpec, 'path' | 'fault'>;
+
+export const testBackend = {
+  /** This test file's namespace id. */
+  get namespace(): string {
+    return namespace;
+  },
+  /** The origin of the shared server, e.g. http://127.0.0.1:PORT. */
+  get origin(): string {
+    return origin();
+  },
+  /** Root address of the REST API inside this file's namespace. */
+  get baseUrl(): string {
+    return `${origin()}/ns/${namespace}`;
+  },
+
+  /** Makes requests to `path` (exact, or a prefix ending in `*`) fail the given way. */
+  fault(path: string, fault: FaultKind, extra: FaultExtra = {}): Promise<unknown> {
+    return call('PUT', 'faults', { ...extra, path, fault });
+  },
+  clearFaults(): Promise<unknown> {
+    return call('DELETE', 'faults');
+  },
+
+  /** Requests this namespace received, oldest first. */
+  requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+    const params = new URLSearchParams();
+    if (filter.method) params.set('method', filter.method);
+    if (filter.path) params.set('path', filter.path);
+    const query = params.size > 0 ? `?${params.toString()}` : '';
+    return call('GET', 'requests', undefined, query);
+  },
+  clearRequests(): Promise<unknown> {
+    return call('DELETE', 'requests');
+  },
+
+  /** Serves `content` (JSON value, or text sent as it is) for `path` in this namespace. */
+  overrideFile(path: string, content: unknown): Promise<unknown> {
+    return call('PUT', 'files', { path, content });
+  },
+  clearFiles(): Promise<unknown> {
+    return call('DELETE', 'files');
+  },
+
+  /** Telemetry envelopes received by the ingestion sink of this namespace. */
+  telemetry(): Promise<unknown[]> {
+    return call('GET', 'telemetry');
+  },
+
+  /** Clears faults, overrides, recorded requests, telemetry and handler state of this namespace. */
+  reset(): Promise<unknown> {
+    return call('POST', 'reset');
+  },
+};
+
+export type TestBackend = typeof testBackend;
