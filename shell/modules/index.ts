@@ -4,6 +4,7 @@ import { navigationModule } from './navigation';
 import { queueModule } from './queue';
 import { sessionModule } from './session';
 import { smallModules } from './small';
+import { telemetryModules } from './telemetry';
 
 /** Every native module of the stand-in shell. Later modules are added here, one spec each. */
 export const shellModules: ModuleSpec[] = [
@@ -12,4 +13,5 @@ export const shellModules: ModuleSpec[] = [
   keychainModule,
   queueModule,
   ...smallModules,
+  ...telemetryModules,
 ];
