@@ -1,73 +1,36 @@
-import i18next, { type i18n } from 'i18next';
-
 import { BASE_LANGUAGE, isLanguageCode, type LanguageCode, type StringTable } from './StringTable';
 import { en } from './tables/en';
 import { zh } from './tables/zh';
+import { createTextLookup, type TranslateValues } from './textLookup';
 
-/** Values for the double-brace placeholders of a text, by placeholder name. */
-export type TranslateValues = Readonly<Record<string, string | number>>;
-
-const NAMESPACE = 'strings';
+export type { TranslateValues } from './textLookup';
 
 const tables: Readonly<Record<LanguageCode, StringTable>> = Object.freeze({ en, zh });
+const lookup = createTextLookup(tables);
 
-function createEngine(): i18n {
-  const engine = i18next.createInstance();
-  void engine.init({
-    initAsync: false,
-    resources: {
-      en: { [NAMESPACE]: en },
-      zh: { [NAMESPACE]: zh },
-    },
-    ns: [NAMESPACE],
-    defaultNS: NAMESPACE,
-    lng: BASE_LANGUAGE,
-    fallbackLng: BASE_LANGUAGE,
-    supportedLngs: false,
-    // Keys are flat and may hold dots or colons; texts are data, never i18next syntax.
-    keySeparator: false,
-    nsSeparator: false,
-    pluralSeparator: '\u0000',
-    contextSeparator: '\u0000',
-    returnNull: false,
-    returnEmptyString: true,
-    // A key no table holds reads as nothing rather than showing the key to the customer.
-    parseMissingKeyHandler: () => '',
-    interpolation: {
-      // Texts hold HTML fragments and are shown through renderers that expect them as written.
-      escapeValue: false,
-      // A placeholder without a value stays as written.
-      skipOnVariables: true,
-      // Nothing in the tables nests other keys.
-      nestingPrefix: '\u0000$t(',
-      nestingSuffix: ')\u0000',
-    },
-  });
-  return engine;
-}
-
-const engine = createEngine();
-
-function tableLanguage(code: string): LanguageCode {
+/** The table a language code reads: its own, or English for any code without one. */
+export function tableLanguage(code: string): LanguageCode {
   return isLanguageCode(code) ? code : BASE_LANGUAGE;
 }
 
 /**
  * The process-wide translation accessor. The shell owns the language: start-up and the store's
- * handling of the shell's session changes write `defaultLocale` and then `locale`; everything else
- * only reads. Any code without a table of its own (also the empty text) reads the English table.
+ * handling of the shell's session changes write `defaultLocale` and then `locale` (see
+ * `switchLanguage`); everything else only reads. Before start-up sets it the language is English.
  */
 export class VOTranslator {
-  private static current = BASE_LANGUAGE as string;
-  private static fallback = BASE_LANGUAGE as string;
+  private static current: string = BASE_LANGUAGE;
+  private static fallback: string = BASE_LANGUAGE;
 
-  /** Fallbacks are always on: a key missing in the current table reads the default's, then English. */
+  /** Always on: a key the current table lacks is read from the default's table, then English. */
   static readonly fallbacks = true;
 
+  /** The registered tables by language code. */
   static get translations(): Readonly<Record<LanguageCode, StringTable>> {
     return tables;
   }
 
+  /** The current language code, as last written (a code without a table reads English). */
   static get locale(): string {
     return VOTranslator.current;
   }
@@ -90,21 +53,19 @@ export class VOTranslator {
 
   /**
    * The key's text in the current language, exactly as stored. With values, each double-brace
-   * placeholder named by a value is filled with it; single-brace tokens are the caller's to replace.
-   * Always gives a text: a key that no table holds gives the empty text.
+   * placeholder named by a value is filled with it as text; others stay as written, and
+   * single-brace tokens such as "{duedate}" are the caller's to replace. Always gives a text: a
+   * key that no table holds (a key built from an unexpected part) gives the empty text.
    */
   static t(key: string, values?: TranslateValues): string {
-    const lngs = [
+    const languages = [
       ...new Set([
         tableLanguage(VOTranslator.current),
         tableLanguage(VOTranslator.fallback),
         BASE_LANGUAGE,
       ]),
     ];
-    const text = values
-      ? engine.t(key, { lngs, replace: { ...values } })
-      : engine.t(key, { lngs, skipInterpolation: true });
-    return typeof text === 'string' ? text : '';
+    return lookup(key, languages, values);
   }
 }
 

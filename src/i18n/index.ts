@@ -1,2 +1,3 @@
-export { VOTranslator, switchLanguage, type TranslateValues } from './VOTranslator';
+export { VOTranslator, switchLanguage, tableLanguage, type TranslateValues } from './VOTranslator';
 export { type StringTable, type LanguageCode, isLanguageCode } from './StringTable';
+export * from './builtKeys';
