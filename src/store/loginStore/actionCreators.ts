@@ -1,0 +1,11 @@
+import * as creators from './creators';
+
+/**
+ * The operations screens use on `loginStore`, bound to the store's dispatch by connected screens.
+ * The asynchronous sign-in actions join this object from their own unit.
+ */
+export const actionCreators = {
+  ...creators,
+};
+
+export type ActionCreators = typeof actionCreators;

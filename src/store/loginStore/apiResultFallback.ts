@@ -1,0 +1,15 @@
+import type { LoginStoreState, StoreAction } from '../types';
+
+/** The reducer of back-end answers, which takes every type the login-store reducer does not know. */
+export type ApiResultReducer = (action: StoreAction, state: LoginStoreState) => LoginStoreState;
+
+let apiResultReducer: ApiResultReducer = (_action, state) => state;
+
+/** Installs the answer reducer (`VOAPIInterface.apiReducerFunction`). */
+export function setApiResultReducer(next: ApiResultReducer): void {
+  apiResultReducer = next;
+}
+
+export function reduceApiResult(action: StoreAction, state: LoginStoreState): LoginStoreState {
+  return apiResultReducer(action, state);
+}
