@@ -28,6 +28,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['<rootDir>/shell/jest/buildConfig.ts', '<rootDir>/shell/jest/setupShell.ts'],
+  globalSetup: '<rootDir>/shell/jest/backendGlobalSetup.ts',
+  globalTeardown: '<rootDir>/shell/jest/backendGlobalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   clearMocks: true,
