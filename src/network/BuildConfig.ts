@@ -82,11 +82,11 @@ const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:4510';
  * login service's own key.
  */
 const DEVELOPMENT_LOGIN_RSA_PUBLIC_KEY =
-  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAo8W9zjhc8dgPwPXI5BR1wQFssm7kTIar1GE+v9B6ZQ0TWLAjbd93' +
-  'FJnosXzGPpPt3NZN8/OULnojFlofVRMQuqIrdtASOSAoH/JTzH090mhfcUzq2UNvvStAiT5zArQXNsBc3QdioZFxlwD8Dc8U' +
-  'Wj2BBRw40nMBBFeDxghzj91QbbF/FXeYdkUcdop6QoDWOrL4A+kj7pLsgxwcaiRFny1i5sRagDUJ9OBnqYQ7MkIKvwZdavnV' +
-  'p9NQoSIqeW8t6srCvXeCuOCn4NzOyrB2DS9sETJ25/PM75ssyciVdU9LejXOUzr/99UU12sWbH0ry1Nac0NMQB4nN+REoPVQ' +
-  'HwIDAQAB';
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA8JdLdzbDeljUbyqMpVMiITXsDKs2q3ggMrfuvngfLHiNJ5dj6YVg' +
+  '913Y8jH2ML43Pm2cz9+XFXnScCMYXsLDEozKK/TPuLP9BRyBlBcI7S8SGgC0d+4GjUmHPewTUohR/nHJIEwaVqLEK2x6jxbA' +
+  'Mabg4abjwAEyVhME76Ppy1fflDf9+RbIVzRNyoXu8KJEfw1OohA5teMKfkj9g9ZJ7rm53sZEHcImRqQuiirE0H1jNLbOMI/7' +
+  'Q//fv/oGhRtf9ihlgFE9ZWW17TxT6YTvTI+QCPrnWNpy6WXgRjKxImCy/jEywiv6WtTaWqTQ9QJGI0Eu1CgWKg+23DL0qI4T' +
+  'WwIDAQAB';
 
 function telemetryConnection(origin: string): string {
   return `InstrumentationKey=00000000-0000-0000-0000-000000000000;IngestionEndpoint=${origin}/telemetry`;
