@@ -90,3 +90,19 @@ export const shellCalls = (page, module, method) =>
 
 /** The host view on top of the stack, as a locator. */
 export const topHostView = (page) => page.locator('[data-top="true"] [data-testid="host-view"]');
+
+/** Ids of the pages whose host view has `App` mounted (unmounting settles a moment after a pop). */
+export const mountedHostViews = (page) => page.evaluate(() => globalThis.__shell.hostViews());
+
+/**
+ * Waits until a host view shows the layer's screen for a route. For now the layer's `App` only
+ * names its screen; this is the one place to change when real screens replace it.
+ */
+export async function waitForScreen(hostView, route) {
+  // Attached, not visible: host views below the top page are mounted but hidden.
+  await hostView
+    .locator(byTestId('App.placeholder'))
+    .waitFor({ state: 'attached', timeout: 15000 });
+  const text = await hostView.textContent();
+  if (!text.includes(route)) throw new Error(`the host view shows "${text}", not ${route}`);
+}

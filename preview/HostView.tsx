@@ -4,6 +4,11 @@ import { shell, type ShellPage } from '../shell';
 
 export const APP_KEY = 'App';
 
+const mounted = new Set<number>();
+
+/** Ids of the pages whose host view has `App` mounted right now. */
+export const mountedHostViews = (): number[] => [...mounted];
+
 /** The launch properties the shell gives a new page: parameters as JSON text on Android. */
 export function launchProps(page: ShellPage) {
   return {
@@ -25,9 +30,13 @@ export function HostView({ page }: { page: ShellPage }) {
       rootTag,
       initialProps: launchProps(page),
     });
+    mounted.add(page.id);
     return () => {
       // Not inside the shell's own commit: React refuses to unmount a root synchronously there.
-      setTimeout(() => AppRegistry.unmountApplicationComponentAtRootTag(app), 0);
+      setTimeout(() => {
+        AppRegistry.unmountApplicationComponentAtRootTag(app);
+        mounted.delete(page.id);
+      }, 0);
     };
     // A page is launched once; its launch properties never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { NativeModules } from 'react-native';
 import { installShell, shell } from '../shell';
+import { mountedHostViews } from './HostView';
 import { installFeedGlobals } from './panelFeeds';
 import { PreviewApp } from './PreviewApp';
 import { applyStartOptions } from './startOptions';
@@ -12,14 +13,19 @@ import './preview.css';
 declare global {
   interface Window {
     /** For browser tests and the console: the stand-in shell and the modules the layer sees. */
-    __shell?: { shell: typeof shell; modules: typeof NativeModules; ready: boolean };
+    __shell?: {
+      shell: typeof shell;
+      modules: typeof NativeModules;
+      hostViews: typeof mountedHostViews;
+      ready: boolean;
+    };
   }
 }
 
 async function start(): Promise<void> {
   installShell();
   installFeedGlobals();
-  window.__shell = { shell, modules: NativeModules, ready: false };
+  window.__shell = { shell, modules: NativeModules, hostViews: mountedHostViews, ready: false };
   applyStartOptions(window.location.search);
   // The layer's entry registers `App`; it must not load before the shell's modules exist.
   await import('../src/app/index');
