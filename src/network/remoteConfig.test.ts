@@ -269,12 +269,7 @@ describe('maintenance after a -998 answer', () => {
     await holdFile(listed);
     VOMaintenanceHandler.handleResponse(method, { status }, body);
     VOMaintenanceHandler.handleVOResponse(method, { status, code: body.code });
-    if (raises) {
-      expect(dispatch).toHaveBeenCalledTimes(2);
-      expect(dispatch).toHaveBeenCalledWith(raised);
-    } else {
-      expect(dispatch).not.toHaveBeenCalled();
-    }
+    expect(dispatch.mock.calls).toEqual(raises ? [[raised], [raised]] : []);
   });
 
   it('raises nothing for an operation listed while the api list is off', async () => {
