@@ -84,7 +84,11 @@ export async function aesEncryptTextToBase64(
   return encryptUnderKey(plain, await deriveKey(passphrase, salt, hash), iv);
 }
 
-async function deriveKey(passphrase: string, salt: Uint8Array, hash: Pbkdf2Hash): Promise<Uint8Array> {
+async function deriveKey(
+  passphrase: string,
+  salt: Uint8Array,
+  hash: Pbkdf2Hash,
+): Promise<Uint8Array> {
   const password = utf8Encode(passphrase);
   try {
     return await deriveAesKey(password, salt, hash);
