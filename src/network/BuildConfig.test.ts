@@ -1,3 +1,4 @@
+import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../../backend/crypto/testKeys';
 import { BuildConfig, buildSettingsFrom } from './BuildConfig';
 import type * as SettingsUnit from './settings';
 import { appConstantsFrom } from './VOAppConstants';
@@ -25,10 +26,11 @@ describe('buildSettingsFrom', () => {
     }
   });
 
-  it('carries a 2048-bit SubjectPublicKeyInfo as the development login key', () => {
+  it('carries the 2048-bit public key of the local back end as the development login key', () => {
     const key = buildSettingsFrom({ backendOrigin: ORIGIN }).LOGIN_RSA_PUBLIC_KEY;
     expect(key).toMatch(/^[A-Za-z0-9+/]{392}$/);
     expect(atob(key)).toHaveLength(294);
+    expect(key).toBe(TEST_LOGIN_RSA_PUBLIC_KEY);
   });
 
   it.each([

@@ -85,7 +85,8 @@ const DEVELOPMENT_LOGIN_RSA_PUBLIC_KEY =
   'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA8JdLdzbDeljUbyqMpVMiITXsDKs2q3ggMrfuvngfLHiNJ5dj6YVg' +
   '913Y8jH2ML43Pm2cz9+XFXnScCMYXsLDEozKK/TPuLP9BRyBlBcI7S8SGgC0d+4GjUmHPewTUohR/nHJIEwaVqLEK2x6jxbA' +
   'Mabg4abjwAEyVhME76Ppy1fflDf9+RbIVzRNyoXu8KJEfw1OohA5teMKfkj9g9ZJ7rm53sZEHcImRqQuiirE0H1jNLbOMI/7' +
-  'Q//fv/oGhRtf9ihlgFE9ZWW17TxT6YTvTI+QCPrnWNpy6WXgRjKxImCy/jEywiv6WtTaWqTQ9QJGI0Eu1CgWKg+23DL0qI4T' +;
+  'Q//fv/oGhRtf9ihlgFE9ZWW17TxT6YTvTI+QCPrnWNpy6WXgRjKxImCy/jEywiv6WtTaWqTQ9QJGI0Eu1CgWKg+23DL0qI4T' +
+  'WwIDAQAB';
 
 function telemetryConnection(origin: string): string {
   return `InstrumentationKey=00000000-0000-0000-0000-000000000000;IngestionEndpoint=${origin}/telemetry`;
