@@ -21,6 +21,8 @@ const pages = {
   },
 };
 
+/* global document, requestAnimationFrame, MutationObserver -- watchFirstDrawn runs in the page */
+
 /** Stamps, in the page, when the selector first matched and the frame after it. */
 function watchFirstDrawn(selector) {
   const found = () => {

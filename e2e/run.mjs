@@ -70,6 +70,7 @@ async function main() {
       port: await freePort(),
       backendOrigin: backend.origin,
       echo: false,
+      bypassLock: true,
     });
     cleanups.push(vite.stop);
     previewOrigin = vite.origin;

@@ -142,17 +142,17 @@ export async function waitForHttp(url, timeoutMs = 60000) {
   }
 }
 
-/** Starts Vite's dev server for the preview, its build settings aimed at the back end. */
-export async function startViteDev({ port, backendOrigin, echo = true }) {
-  const started = await startChild(
-    'vite',
-    [VITE_BIN, '--config', VITE_CONFIG, '--port', String(port), '--strictPort'],
-    {
-      env: { DIDOVU_BACKEND_ORIGIN: backendOrigin },
-      ready: /Local:\s+(https?:\/\/\S+)/,
-      echo,
-    },
-  );
+/**
+ * Starts Vite's dev server for the preview, its build settings aimed at the back end. Vite refuses a
+ * second dev server of one project unless `bypassLock` is set (tests run beside `npm start`).
+ */
+export async function startViteDev({ port, backendOrigin, echo = true, bypassLock = false }) {
+  const args = [VITE_BIN, '--config', VITE_CONFIG, '--port', String(port), '--strictPort'];
+  const started = await startChild('vite', bypassLock ? [...args, '--bypass-lock'] : args, {
+    env: { DIDOVU_BACKEND_ORIGIN: backendOrigin },
+    ready: /Local:\s+(https?:\/\/\S+)/,
+    echo,
+  });
   const origin = started.match[1].replace(/\/+$/, '');
   await waitForHttp(`${origin}/`);
   return { ...started, origin };
