@@ -62,32 +62,61 @@ export function createSdkClient(options: SdkClientOptions): SdkClient {
   });
   sdk.loadAppInsights();
   sdk.addTelemetryInitializer(deviceContextInitializer);
+  // Events of one burst of work go out together, once the script thread is free; no batch timer is
+  // left waiting, so a host that ends (or a test) has nothing pending.
+  let flushQueued = false;
+  const sendSoon = (): void => {
+    if (flushQueued) return;
+    flushQueued = true;
+    void Promise.resolve().then(() => {
+      flushQueued = false;
+      sdk.flush(true, () => undefined);
+    });
+  };
+  const queued =
+    <A extends unknown[]>(track: (...args: A) => void) =>
+    (...args: A): void => {
+      track(...args);
+      sendSoon();
+    };
   return {
-    trackEvent: (name, properties) => sdk.trackEvent({ name }, properties),
-    trackPageView: (name) => sdk.trackPageView({ name }),
-    trackPageViewPerformance: (name, url) => sdk.trackPageViewPerformance({ name, uri: url }),
-    trackException: (message) => sdk.trackException({ exception: new Error(message) }),
-    trackTrace: (message) => sdk.trackTrace({ message }),
-    trackMetric: (name, average) => sdk.trackMetric({ name, average }),
-    trackDependencyData: (absoluteUrl, responseCode, method, id) =>
-      sdk.trackDependencyData({
-        target: absoluteUrl,
-        responseCode,
-        type: method,
-        id,
-        name: absoluteUrl,
-      }),
+    trackEvent: queued((name: string, properties: Record<string, unknown>) =>
+      sdk.trackEvent({ name }, properties),
+    ),
+    trackPageView: queued((name: string) => sdk.trackPageView({ name })),
+    trackPageViewPerformance: queued((name: string, url: string) =>
+      sdk.trackPageViewPerformance({ name, uri: url }),
+    ),
+    trackException: queued((message: string) =>
+      sdk.trackException({ exception: new Error(message) }),
+    ),
+    trackTrace: queued((message: string) => sdk.trackTrace({ message })),
+    trackMetric: queued((name: string, average: number) => sdk.trackMetric({ name, average })),
+    trackDependencyData: queued(
+      (absoluteUrl: string, responseCode: number, method: string, id: string) =>
+        sdk.trackDependencyData({
+          target: absoluteUrl,
+          responseCode,
+          type: method,
+          id,
+          name: absoluteUrl,
+        }),
+    ),
     startTrackPage: (name) => sdk.startTrackPage(name),
-    stopTrackPage: (name, properties) => sdk.stopTrackPage(name, undefined, properties),
+    stopTrackPage: queued((name: string, properties?: Record<string, string>) =>
+      sdk.stopTrackPage(name, undefined, properties),
+    ),
     startTrackEvent: (name) => sdk.startTrackEvent(name),
-    stopTrackEvent: (name, measurements) => sdk.stopTrackEvent(name, undefined, measurements),
+    stopTrackEvent: queued((name: string, measurements?: Record<string, number>) =>
+      sdk.stopTrackEvent(name, undefined, measurements),
+    ),
     flush: () => {
-      sdk.flush(true);
+      sdk.flush(true, () => undefined);
     },
     teardown: () =>
       new Promise<void>((resolve) => {
-        sdk.flush(false);
-        const done = sdk.unload(false, () => resolve(), 1000);
+        sdk.flush(false, () => undefined);
+        const done = sdk.unload(false, () => resolve(), 100);
         if (done && typeof (done as PromiseLike<unknown>).then === 'function') {
           (done as PromiseLike<unknown>).then(
             () => resolve(),

@@ -1,4 +1,5 @@
 import { shellPlatform } from '../bridges/platform';
+import { VONativeStore } from '../bridges/VONativeStore';
 
 /** What the device tells the telemetry about itself; every member may be missing. */
 export interface DeviceInfoReader {
@@ -56,7 +57,10 @@ const defaults: TelemetrySettings = {
   buildSetting: injectedBuildSetting,
   accessToken: () => undefined,
   appConstant: injectedBuildSetting,
-  loginStore: () => undefined,
+  loginStore: () => {
+    const store = VONativeStore.store;
+    return store ? (store.getState().loginStore as TelemetryLoginStore) : undefined;
+  },
 };
 
 let current: TelemetrySettings = { ...defaults };
