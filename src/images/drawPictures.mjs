@@ -1,0 +1,227 @@
+// Draws the app's pictures (simple strokes and discs, anti-aliased) and writes them as PNG data
+// addresses into pictures.ts, with each picture's size at 1x. Run: node src/images/drawPictures.mjs
+// With --png DIR it also writes the PNG files there, to look at them.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'ascii');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+function png(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    rows[y * (width * 4 + 1)] = 0;
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function segmentDistance(px, py, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+// Shapes work in a unit square (0..1 both ways); each gives coverage 0..1 at a point.
+const stroke = (points, width) => (x, y) => {
+  let d = Infinity;
+  for (let i = 1; i < points.length; i += 1) d = Math.min(d, segmentDistance(x, y, points[i - 1], points[i]));
+  return d <= width / 2 ? 1 : 0;
+};
+const disc = (cx, cy, r) => (x, y) => (Math.hypot(x - cx, y - cy) <= r ? 1 : 0);
+const ring = (cx, cy, r, width, from = 0, to = Math.PI * 2) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  let a = Math.atan2(y - cy, x - cx);
+  if (a < 0) a += Math.PI * 2;
+  return Math.abs(d - r) <= width / 2 && a >= from && a <= to ? 1 : 0;
+};
+
+/** Layers painted in order: [shape, [r, g, b, a]]. */
+function paint(width, height, layers) {
+  const rgba = Buffer.alloc(width * height * 4);
+  const samples = 4;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (const [shape, [cr, cg, cb, ca]] of layers) {
+        let hits = 0;
+        for (let sy = 0; sy < samples; sy += 1) {
+          for (let sx = 0; sx < samples; sx += 1) {
+            hits += shape((x + (sx + 0.5) / samples) / width, (y + (sy + 0.5) / samples) / height);
+          }
+        }
+        const cover = (hits / (samples * samples)) * ca;
+        if (cover === 0) continue;
+        const out = cover + a * (1 - cover);
+        r = (cr * cover + r * a * (1 - cover)) / out;
+        g = (cg * cover + g * a * (1 - cover)) / out;
+        b = (cb * cover + b * a * (1 - cover)) / out;
+        a = out;
+      }
+      const i = (y * width + x) * 4;
+      rgba[i] = Math.round(r);
+      rgba[i + 1] = Math.round(g);
+      rgba[i + 2] = Math.round(b);
+      rgba[i + 3] = Math.round(a * 255);
+    }
+  }
+  return png(width, height, rgba);
+}
+
+const DARK = [77, 77, 76, 1];
+const BLUE = [0, 80, 139, 1];
+const ORANGE = [242, 111, 33, 1];
+const WHITE = [255, 255, 255, 1];
+const LIGHTGRAY = [204, 204, 204, 1];
+
+const chevronLeft = (w) => stroke([[0.62, 0.2], [0.32, 0.5], [0.62, 0.8]], w);
+const chevronRight = (w) => stroke([[0.38, 0.2], [0.68, 0.5], [0.38, 0.8]], w);
+const chevronUp = (w) => stroke([[0.2, 0.62], [0.5, 0.32], [0.8, 0.62]], w);
+const chevronDown = (w) => stroke([[0.2, 0.38], [0.5, 0.68], [0.8, 0.38]], w);
+const cross = (w) => (x, y) =>
+  Math.max(stroke([[0.25, 0.25], [0.75, 0.75]], w)(x, y), stroke([[0.75, 0.25], [0.25, 0.75]], w)(x, y));
+
+/** name -> [file, width, height, layers] */
+const pictures = {
+  back: ['back.png', 90, 90, [[chevronLeft(0.09), DARK]]],
+  arrowLeft: ['arrow_left.png', 66, 66, [[chevronLeft(0.11), BLUE]]],
+  arrowLeftWhite: ['arrow_left_white.png', 75, 75, [[chevronLeft(0.1), WHITE]]],
+  cross: ['cross.png', 90, 90, [[cross(0.08), DARK]]],
+  crossWhite: ['cross_white.png', 90, 90, [[cross(0.08), WHITE]]],
+  share: [
+    'share.png',
+    90,
+    90,
+    [
+      [stroke([[0.7, 0.25], [0.3, 0.5], [0.7, 0.75]], 0.06), BLUE],
+      [disc(0.7, 0.25, 0.1), BLUE],
+      [disc(0.3, 0.5, 0.1), BLUE],
+      [disc(0.7, 0.75, 0.1), BLUE],
+    ],
+  ],
+  plus: [
+    'plus.png',
+    96,
+    84,
+    [
+      [ring(0.5, 0.5, 0.4, 0.06), BLUE],
+      [stroke([[0.5, 0.3], [0.5, 0.7]], 0.08), BLUE],
+      [stroke([[0.3, 0.5], [0.7, 0.5]], 0.08), BLUE],
+    ],
+  ],
+  edit: [
+    'edit.png',
+    90,
+    90,
+    [
+      [stroke([[0.72, 0.2], [0.3, 0.62]], 0.12), BLUE],
+      [stroke([[0.3, 0.62], [0.22, 0.78], [0.38, 0.7]], 0.05), BLUE],
+      [stroke([[0.2, 0.85], [0.8, 0.85]], 0.04), BLUE],
+    ],
+  ],
+  tick: [
+    'tick.png',
+    240,
+    240,
+    [
+      [disc(0.5, 0.5, 0.46), ORANGE],
+      [stroke([[0.28, 0.52], [0.44, 0.68], [0.73, 0.36]], 0.08), WHITE],
+    ],
+  ],
+  note: [
+    'note.png',
+    180,
+    180,
+    [
+      [disc(0.5, 0.5, 0.46), BLUE],
+      [stroke([[0.5, 0.24], [0.5, 0.58]], 0.1), WHITE],
+      [disc(0.5, 0.74, 0.06), WHITE],
+    ],
+  ],
+  arrowUp: ['arrow_up.png', 60, 60, [[chevronUp(0.1), BLUE]]],
+  arrowDown: ['arrow_down.png', 60, 60, [[chevronDown(0.1), BLUE]]],
+  arrowUpWhite: ['arrow_up_white.png', 60, 60, [[chevronUp(0.1), WHITE]]],
+  arrowDownWhite: ['arrow_down_white.png', 60, 60, [[chevronDown(0.1), WHITE]]],
+  backToTop: [
+    'backtotop.png',
+    100,
+    100,
+    [
+      [disc(0.5, 0.5, 0.46), BLUE],
+      [stroke([[0.3, 0.3], [0.7, 0.3]], 0.06), WHITE],
+      [stroke([[0.32, 0.6], [0.5, 0.43], [0.68, 0.6]], 0.07), WHITE],
+      [stroke([[0.5, 0.45], [0.5, 0.75]], 0.07), WHITE],
+    ],
+  ],
+  rightLightgray: ['AntDesgin/right-lightgray.png', 45, 45, [[chevronRight(0.1), LIGHTGRAY]]],
+  loadingIcon: [
+    'loading_icon.png',
+    96,
+    96,
+    [
+      [ring(0.5, 0.5, 0.38, 0.1, 0, Math.PI * 1.5), ORANGE],
+      [disc(0.5, 0.12, 0.05), ORANGE],
+    ],
+  ],
+};
+
+const pngDir = process.argv[2] === '--png' ? process.argv[3] : undefined;
+const lines = [
+  '// Drawn by drawPictures.mjs beside this file; run it again rather than editing here.',
+  "import type { PackedImage } from './types';",
+  '',
+  '/** The app\'s pictures, each with its size in points at 1x. */',
+  'export const pictures = {',
+];
+for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
+  const bytes = paint(width, height, layers);
+  if (pngDir) {
+    mkdirSync(dirname(join(pngDir, file)), { recursive: true });
+    writeFileSync(join(pngDir, file), bytes);
+  }
+  lines.push(`  /** ${file} */`);
+  lines.push(`  ${name}: {`);
+  lines.push(`    name: '${file}',`);
+  lines.push(`    width: ${width},`);
+  lines.push(`    height: ${height},`);
+  lines.push(`    source: { uri: 'data:image/png;base64,${bytes.toString('base64')}' },`);
+  lines.push('  },');
+}
+lines.push('} satisfies Record<string, PackedImage>;', '', 'export type PictureName = keyof typeof pictures;', '');
+writeFileSync(join(here, 'pictures.ts'), lines.join('\n'));

@@ -1,0 +1,2 @@
+export { pictures, type PictureName } from './pictures';
+export type { PackedImage } from './types';
