@@ -1,12 +1,15 @@
 import { requestHeaders } from './headers';
 import { mixStatics } from './mixStatics';
+import { sessionRenewal } from './sessionRenewal';
 import { tokenHolder } from './tokenHolder';
 
 /**
  * The app's static request client, one facade over small area modules:
  *
  * - `tokenHolder.ts`: the session tokens mirrored from the shell and their operations;
- * - `headers.ts`: `apiHeaders`, `standardHeaders`, `randomString` and the trace identifier.
+ * - `headers.ts`: `apiHeaders`, `standardHeaders`, `randomString` and the trace identifier;
+ * - `sessionRenewal.ts`: `changeTokenNow`, `changeLongTermTokenNow`, `clearAioLogin`, which go
+ *   through the request operations registered with `setSessionTransport`.
  *
  * Adding an area: write `src/network/<area>.ts` exporting one plain object of operations (and, for
  * state, get/set accessors over a module-level record), import it here and append it to the
@@ -18,7 +21,7 @@ class UniRestApiFacade {
   private constructor() {}
 }
 
-export const UniRestApi = mixStatics(UniRestApiFacade, tokenHolder, requestHeaders);
+export const UniRestApi = mixStatics(UniRestApiFacade, tokenHolder, requestHeaders, sessionRenewal);
 
 export type UniRestApiType = typeof UniRestApi;
 

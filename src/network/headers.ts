@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { isAndroid } from '../bridges/platform';
+import { deviceInfoReader } from '../telemetry/deviceFields';
 import { BuildConfig } from './BuildConfig';
 import { loginStoreView } from './storeAccess';
 import { tokenHolder } from './tokenHolder';
@@ -43,6 +44,20 @@ export function traceId(): string {
   return `${clock()}_${randomString(16)}`;
 }
 
+function readVersion(read: () => unknown): string | undefined {
+  try {
+    const version = read();
+    return typeof version === 'string' && version !== '' ? version : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's version name: the device-information reader, else the native constants. */
+function deviceAppVersion(): string | undefined {
+  return readVersion(() => deviceInfoReader().appVersion?.()) ?? nativeAppVersion();
+}
+
 function nativeAppVersion(): string | undefined {
   try {
     const info = (NativeModules as Record<string, unknown>).RNDeviceInfo as
@@ -54,16 +69,20 @@ function nativeAppVersion(): string | undefined {
   }
 }
 
-let versionReader: () => string | undefined = nativeAppVersion;
+let versionReader: () => string | undefined = deviceAppVersion;
+/** The version name does not change while the process lives: read once. */
+let knownVersion: string | undefined;
 
 /** Replaces where the app's version name comes from (start-up or tests). */
 export function setAppVersionReader(reader: (() => string | undefined) | undefined): void {
-  versionReader = reader ?? nativeAppVersion;
+  versionReader = reader ?? deviceAppVersion;
+  knownVersion = undefined;
 }
 
 /** The app's version name; the build setting `APP_VERSION`, else "0.0.0", when the device gives none. */
 export function appVersion(): string {
-  return versionReader() ?? BuildConfig.APP_VERSION ?? '0.0.0';
+  knownVersion ??= versionReader() ?? BuildConfig.APP_VERSION ?? '0.0.0';
+  return knownVersion;
 }
 
 export function userAgent(): string {
