@@ -33,16 +33,16 @@ export type DecryptOutcome =
   | { ok: false; reason: DecryptFailure; field?: string };
 
 /**
- * Header values by name: request headers (`aes-passphrase`, `aes-salt`, `aes-iv`, any case) or an
- * `aesHeaders` record (`passphrase`, `salt`, `iv`).
+ * Header values by name: request headers (`aes-passphrase`, `aes-salt`, `aes-iv`, any case, a
+ * text or a list of texts) or an `aesHeaders` record (`passphrase`, `salt`, `iv`).
  */
-export type SchemeHeaders = Record<string, string | string[] | undefined>;
+export type SchemeHeaders = object;
 
 const ITERATIONS = 1500;
 
 function header(headers: SchemeHeaders, name: string): string | undefined {
   const wanted = [`aes-${name}`, name];
-  for (const [key, value] of Object.entries(headers)) {
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
     if (!wanted.includes(key.toLowerCase())) continue;
     const text = Array.isArray(value) ? value[0] : value;
     if (typeof text === 'string' && text !== '') return text;
