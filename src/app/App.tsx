@@ -1,21 +1,57 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import React, { useEffect, useState } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Store } from 'redux';
+import { VONativeStore } from '../bridges/VONativeStore';
+import { resolveRemStyles } from '../components/theme/remStyleSheet';
+import type { AppLaunchProps } from '../store/types';
+import { VOInsights } from '../telemetry/VOInsights';
+import { AppTheme } from './AppTheme';
+import { readScreenName, readScreenParams } from './launchProps';
+import { NavigatorHost } from './NavigatorHost';
 
-export interface AppLaunchProps {
-  screenName?: string;
-  /** A record on iOS, JSON text on Android. */
-  screenParams?: unknown;
-}
+// While this unit loads: the style-sheet scale, and the time-zone data for Hong Kong reckoning.
+resolveRemStyles();
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+export type { AppLaunchProps } from '../store/types';
 
 /** The component the shell mounts in each of its pages. */
-export default function App({ screenName }: AppLaunchProps) {
+export default function App(props: AppLaunchProps) {
+  // Read once, at construction: a later update from the shell goes into the store instead.
+  const [launch] = useState(() => ({
+    screenName: readScreenName(props.screenName),
+    screenParams: readScreenParams(props.screenParams),
+  }));
+
+  useEffect(() => {
+    VOInsights.trackBackgroundEvent('App: setting up the state store');
+  }, []);
+
+  const { store, persistor } = VONativeStore;
+  if (!store || !persistor) {
+    console.warn('App: mounted before start-up created the state store');
+    return null;
+  }
   return (
-    <View style={styles.root} testID="App.placeholder">
-      <Text>{screenName ?? ''}</Text>
-    </View>
+    <AppTheme>
+      <SafeAreaProvider>
+        <Provider store={store as unknown as Store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <RootSiblingParent>
+              <NavigatorHost screenName={launch.screenName} screenParams={launch.screenParams} />
+            </RootSiblingParent>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </AppTheme>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

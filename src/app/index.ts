@@ -1,6 +1,5 @@
-import { AppRegistry } from 'react-native';
-import App from './App';
+import { startApp } from './startup';
 
-export const APP_NAME = 'App';
+export { APP_NAME } from './startup';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+startApp();

@@ -1,0 +1,34 @@
+import React, { type ComponentType } from 'react';
+import {
+  PlaceholderScreen,
+  type PlaceholderNavigation,
+} from '../screens/placeholder/PlaceholderScreen';
+import { RNNavigator } from './RNNavigator';
+import { routeNames, routeParamDefaults, type RouteName } from './routes';
+
+/** The props the navigator gives each route component. */
+export interface RouteScreenProps {
+  navigation: PlaceholderNavigation;
+  route: { name: string; params?: object };
+}
+
+function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
+  const Screen = (props: RouteScreenProps) => (
+    <PlaceholderScreen routeName={name} paramDefaults={routeParamDefaults[name]} {...props} />
+  );
+  Screen.displayName = `Placeholder(${name})`;
+  return Screen;
+}
+
+/**
+ * The screen each route mounts. A screen that is built replaces its placeholder here with one
+ * import.
+ */
+const builtScreens: Partial<Record<RouteName, ComponentType<RouteScreenProps>>> = {
+  RNNavigator,
+};
+
+export const screenRegistry: ReadonlyArray<{
+  name: RouteName;
+  component: ComponentType<RouteScreenProps>;
+}> = routeNames.map((name) => ({ name, component: builtScreens[name] ?? placeholderFor(name) }));
