@@ -8,9 +8,9 @@ import { VONativeStore } from '../bridges/VONativeStore';
 
 /** The few `loginStore` fields the network layer reads. */
 export interface LoginStoreView {
-  customerRole?: string;
-  language?: string;
-  loginUserName?: string;
+  customerRole?: string | null;
+  language?: string | null;
+  loginUserName?: string | null;
   [field: string]: unknown;
 }
 
