@@ -12,11 +12,29 @@ export class VOApplicationInsights {
   /** The relay subscription of the shell's own events, held for the life of the process. */
   static listener: { remove(): void } | null = null;
 
+  private static pending = new Set<Promise<void>>();
+
   /** Builds, masks and sends one custom event. Callers never wait for it. */
-  static async trackEvent(name: string, record?: TelemetryRecord, scope?: string): Promise<void> {
-    const properties = await VOApplicationInsights._propertiesWithInfo(record, scope);
-    if (!properties) return;
-    insightsClient().trackEvent(name, properties);
+  static trackEvent(name: string, record?: TelemetryRecord, scope?: string): Promise<void> {
+    const sending = (async () => {
+      const properties = await VOApplicationInsights._propertiesWithInfo(record, scope);
+      if (!properties) return;
+      insightsClient().trackEvent(name, properties);
+    })();
+    const tracked: Promise<void> = sending
+      .catch(() => undefined)
+      .then(() => {
+        VOApplicationInsights.pending.delete(tracked);
+      });
+    VOApplicationInsights.pending.add(tracked);
+    return sending;
+  }
+
+  /** Resolves once every event begun so far has been handed to the service client (or lost). */
+  static async whenIdle(): Promise<void> {
+    while (VOApplicationInsights.pending.size > 0) {
+      await Promise.allSettled([...VOApplicationInsights.pending]);
+    }
   }
 
   /** The masked property record of one event; nothing when the customer fields cannot be read. */
