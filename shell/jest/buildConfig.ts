@@ -8,3 +8,4 @@ const namespace = `jest-${Math.random().toString(36).slice(2, 10)}`;
   environment: 'development',
   backendOrigin: `${origin}/ns/${namespace}`,
 };
+export {};
