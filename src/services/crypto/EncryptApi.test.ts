@@ -49,6 +49,13 @@ describe('EncryptApi.testEncrypt', () => {
     });
   });
 
+  it.each([undefined, null, 42])('refuses a credential that is not a text (%j)', async (value) => {
+    await expect(EncryptApi.testEncrypt(value as unknown as string)).rejects.toMatchObject({
+      name: 'CredentialEncryptionError',
+      reason: 'primitive-failed',
+    });
+  });
+
   it('leaves data2 empty for an empty second credential', async () => {
     expect((await EncryptApi.testEncrypt('a', '')).data2).toBe('');
   });
@@ -60,6 +67,19 @@ describe('EncryptApi.testEncrypt', () => {
     ]);
     for (const field of ['passphrase', 'salt', 'iv', 'result', 'data2'] as const) {
       expect(first[field]).not.toBe(second[field]);
+    }
+  });
+
+  it('completes under fake timers without advancing them', async () => {
+    jest.useFakeTimers();
+    try {
+      const bundle = await EncryptApi.testEncrypt('secret', 'other');
+      expect(decryptCredentialBundle(bundle, { p: wrapAes(bundle.data2) })).toMatchObject({
+        ok: true,
+        values: { p: 'other' },
+      });
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -6,7 +6,7 @@ import {
   rsaEncryptTextToBase64,
   type CredentialBundle,
 } from './credentialScheme';
-import { attemptEncryption, type EncryptionOutcome } from './errors';
+import { attemptEncryption, guarded, guardedAsync, type EncryptionOutcome } from './errors';
 import { randomText } from './secureRandom';
 import { buildSchemeSettings } from './settings';
 
@@ -18,7 +18,7 @@ import { buildSchemeSettings } from './settings';
 export class EncryptApi {
   /** `length` characters chosen uniformly from A-Z a-z 0-9 by the secure random source. */
   static generateRandomString(length: number): string {
-    return randomText(length);
+    return guarded(() => randomText(length));
   }
 
   /** Base64 of AES-256-CBC of the text under PBKDF2(passphrase, salt bytes) and the IV bytes. */
@@ -28,12 +28,14 @@ export class EncryptApi {
     salt: Uint8Array,
     iv: Uint8Array,
   ): Promise<string> {
-    return aesEncryptTextToBase64(plain, passphrase, salt, iv, buildSchemeSettings().pbkdf2Hash);
+    return guardedAsync(() =>
+      aesEncryptTextToBase64(plain, passphrase, salt, iv, buildSchemeSettings().pbkdf2Hash),
+    );
   }
 
   /** Base64 of the RSA cipher of the text's UTF-8 bytes under the login service's key. */
   static rsaEncryptToBase64(text: string): string {
-    return rsaEncryptTextToBase64(text, buildSchemeSettings());
+    return guarded(() => rsaEncryptTextToBase64(text, buildSchemeSettings()));
   }
 
   /**
@@ -41,7 +43,7 @@ export class EncryptApi {
    * the second (the empty text when it is missing or empty).
    */
   static async testEncrypt(first: string, second?: string): Promise<CredentialBundle> {
-    return buildCredentialBundle(first, second, buildSchemeSettings());
+    return guardedAsync(() => buildCredentialBundle(first, second, buildSchemeSettings()));
   }
 
   /** `testEncrypt` with its failure as a value: {ok: true, value} or {ok: false, reason}. */

@@ -10,7 +10,7 @@ import {
   wrapRsa,
   type AesHeaders,
 } from './credentialScheme';
-import { CredentialEncryptionError } from './errors';
+import { CredentialEncryptionError, guarded, guardedAsync } from './errors';
 import { RANDOM_TEXT_ALPHABET, randomText } from './secureRandom';
 import { buildSchemeSettings } from './settings';
 import { utf8Encode } from './utf8';
@@ -46,6 +46,10 @@ export class VOEncryptor {
    * `CredentialEncryptionError` when there is no secure random source or the key is unusable.
    */
   static getEncryptor(): EncryptorRecord {
+    return guarded(() => VOEncryptor.drawRecord());
+  }
+
+  private static drawRecord(): EncryptorRecord {
     const settings = buildSchemeSettings();
     const material = drawKeyMaterial();
     const record = {
@@ -73,19 +77,21 @@ export class VOEncryptor {
     if (typeof text !== 'string' || text === '' || record === null || typeof record !== 'object') {
       return undefined;
     }
-    const passphrase = plainField(record, 'passphraseStr', PASSPHRASE_LENGTH);
-    const salt = utf8Encode(plainField(record, 'saltStr', SALT_LENGTH));
-    const iv = utf8Encode(plainField(record, 'ivStr', IV_LENGTH));
-    return aesEncryptTextToBase64(text, passphrase, salt, iv, buildSchemeSettings().pbkdf2Hash);
+    return guardedAsync(() => {
+      const passphrase = plainField(record, 'passphraseStr', PASSPHRASE_LENGTH);
+      const salt = utf8Encode(plainField(record, 'saltStr', SALT_LENGTH));
+      const iv = utf8Encode(plainField(record, 'ivStr', IV_LENGTH));
+      return aesEncryptTextToBase64(text, passphrase, salt, iv, buildSchemeSettings().pbkdf2Hash);
+    });
   }
 
   /** A random text of `count` characters over A-Z a-z 0-9; the empty text for 0. */
   static getRamdonString(count: number): string {
-    return randomText(count);
+    return guarded(() => randomText(count));
   }
 
   /** Base64 of the RSA cipher of the text's UTF-8 bytes under the login service's key. */
   static rsaEncryptToBase64(text: string): string {
-    return rsaEncryptTextToBase64(text, buildSchemeSettings());
+    return guarded(() => rsaEncryptTextToBase64(text, buildSchemeSettings()));
   }
 }

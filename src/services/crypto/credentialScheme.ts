@@ -52,6 +52,7 @@ export function rsaEncryptTextToBase64(
   settings: SchemeSettings,
   random: RandomSource = secureRandomSource,
 ): string {
+  if (typeof text !== 'string') throw new CredentialEncryptionError('primitive-failed');
   const bytes = utf8Encode(text);
   try {
     return bytesToBase64(rsaEncrypt(bytes, settings.publicKey, settings.rsaPadding, random));
@@ -81,6 +82,9 @@ export async function aesEncryptTextToBase64(
   iv: Uint8Array,
   hash: Pbkdf2Hash,
 ): Promise<string> {
+  if (typeof plain !== 'string' || typeof passphrase !== 'string') {
+    throw new CredentialEncryptionError('primitive-failed');
+  }
   return encryptUnderKey(plain, await deriveKey(passphrase, salt, hash), iv);
 }
 

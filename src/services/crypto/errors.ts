@@ -44,6 +44,31 @@ export function isCredentialEncryptionError(error: unknown): error is Credential
   );
 }
 
+/** Any failure of a step as a `CredentialEncryptionError`, without a foreign error's message. */
+export function toEncryptionError(error: unknown): CredentialEncryptionError {
+  return isCredentialEncryptionError(error)
+    ? error
+    : new CredentialEncryptionError('primitive-failed');
+}
+
+/** Runs a synchronous step; whatever it throws leaves as a `CredentialEncryptionError`. */
+export function guarded<T>(step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    throw toEncryptionError(error);
+  }
+}
+
+/** Runs an asynchronous step; whatever it rejects with leaves as a `CredentialEncryptionError`. */
+export async function guardedAsync<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw toEncryptionError(error);
+  }
+}
+
 export type EncryptionOutcome<T> =
   { ok: true; value: T } | { ok: false; reason: EncryptionFailureReason };
 
