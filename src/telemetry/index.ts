@@ -22,6 +22,8 @@ export function startTelemetry(settings: Partial<TelemetrySettings> = {}): void 
     insightsClient();
     VOApplicationInsights._addNativeEventListener();
   } catch (error) {
-    console.warn(`Telemetry start-up failed (${error instanceof Error ? error.name : typeof error})`);
+    console.warn(
+      `Telemetry start-up failed (${error instanceof Error ? error.name : typeof error})`,
+    );
   }
 }
