@@ -280,22 +280,14 @@ describe('renew-target-plan events', () => {
     ['no level', () => trackRenewTargetPlanEvent(undefined, plan(1)), null],
   ])('%s', (_label, call, fields) => {
     call();
-    if (fields === null) {
-      expect(sent()).toEqual([]);
-      return;
-    }
-    expect(sent()).toEqual([
-      [
-        'renew_target_plan',
-        {
-          ga_event_category: 'renew_target_plan',
-          ...fields,
-          lang: 'en',
-          event_name: 'renew_target_plan',
-          pps: '12345678',
-        },
-      ],
-    ]);
+    const expected = fields && {
+      ga_event_category: 'renew_target_plan',
+      ...fields,
+      lang: 'en',
+      event_name: 'renew_target_plan',
+      pps: '12345678',
+    };
+    expect(sent()).toEqual(expected ? [['renew_target_plan', expected]] : []);
   });
 
   it.each([['plan'], ['letter']])('sends no %s event without a renew target plan', (level) => {
@@ -451,22 +443,12 @@ describe('the other event families', () => {
     ['a device id', () => t.trackDeviceId('dev-1'), ['deviceId', 'deviceId', 'enter', 'dev-1']],
   ])('%s', (_label, call, expected) => {
     call();
-    if (expected === null) {
-      expect(sent()).toEqual([]);
-      return;
-    }
-    const [name, category, action, label] = expected;
-    expect(sent()).toEqual([
-      [
-        name,
-        expect.objectContaining({
-          ga_event_category: category,
-          ga_event_action: action,
-          ga_event_label: label,
-          event_name: name,
-        }),
-      ],
-    ]);
+    const fields = sent().map(([name, record]) => {
+      const r = record as Record<string, unknown>;
+      expect(r.event_name).toBe(name);
+      return [name, r.ga_event_category, r.ga_event_action, r.ga_event_label];
+    });
+    expect(fields).toEqual(expected ? [expected] : []);
   });
 
   it('lists the reward-wallet tab events', () => {
