@@ -1,0 +1,15 @@
+export type {
+  PlanRecord,
+  SubServiceRecord,
+  SubServiceType,
+  SubServiceAccount,
+  MobilePlanItem,
+} from './types';
+export { preparePlanData, groupBBMeshWifiByServiceLoginID, sortPlans } from './planPreparation';
+export {
+  getServiceTypeClassOrder,
+  serviceTypeDictionary,
+  subServiceGrouping,
+  subServiceTypeDictionary,
+} from './serviceDictionary';
+export type { ServiceTypeRow, SubServiceGroupRow, SubServiceTypeRow } from './serviceDictionary';
