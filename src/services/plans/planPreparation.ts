@@ -50,7 +50,7 @@ function orderSubServices(plan: Plan): SubServiceRecord[] {
       if (base) sub.tvbCid = base.tvbCid;
     }
     const account = sub.subServiceAccount;
-    if (isEmpty(sub.serviceLoginID) && isRecord(account)) {
+    if (isEmpty(sub.serviceLoginID) && typeof account === 'object' && account !== null) {
       sub.serviceLoginID = account.accountNumber;
     }
     (sameNumber(sub.subPlanType, primaryType) ? primary : others).push(sub);
