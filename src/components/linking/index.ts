@@ -1,0 +1,1 @@
+export { VOLinking, type LinkNavigation } from './VOLinking';
