@@ -190,6 +190,32 @@ const pictures = {
     ],
   ],
   rightLightgray: ['AntDesgin/right-lightgray.png', 45, 45, [[chevronRight(0.1), LIGHTGRAY]]],
+  checkBox: [
+    'check_box.png',
+    44,
+    44,
+    [[stroke([[0.1, 0.1], [0.9, 0.1], [0.9, 0.9], [0.1, 0.9], [0.1, 0.1]], 0.07), [160, 160, 160, 1]]],
+  ],
+  checkedBox: [
+    'checked_box.png',
+    44,
+    44,
+    [
+      [(x, y) => (Math.abs(x - 0.5) <= 0.42 && Math.abs(y - 0.5) <= 0.42 ? 1 : 0), ORANGE],
+      [stroke([[0.27, 0.52], [0.43, 0.68], [0.74, 0.35]], 0.1), WHITE],
+    ],
+  ],
+  radioSelected: ['radio_selected.png', 36, 36, [[disc(0.5, 0.5, 0.45), ORANGE]]],
+  downGray: ['down-gray.png', 42, 42, [[chevronDown(0.1), [160, 160, 160, 1]]]],
+  closeButton: [
+    'closebutton.png',
+    75,
+    75,
+    [
+      [disc(0.5, 0.5, 0.46), LIGHTGRAY],
+      [cross(0.08), WHITE],
+    ],
+  ],
   loadingIcon: [
     'loading_icon.png',
     96,

@@ -147,6 +147,51 @@ export const pictures = {
       uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAC0AAAAtCAYAAAA6GuKaAAAAe0lEQVR42u3YwQmAMBBE0ZSQUuw0JaSUNDBgCZaiCAo5xJvgjvkf9v4IHmRSIiL6JEnLeU7gImm/rknK0cG5A9+3hoY/oC3gxRVegQMHDhw4cOAvwGv0P8NtgG689LTfNGDAgAEDBvzv3cNyYbLc8pLjatrBvfZpIpq4A537+1O2EdI5AAAAAElFTkSuQmCC',
     },
   },
+  /** check_box.png */
+  checkBox: {
+    name: 'check_box.png',
+    width: 44,
+    height: 44,
+    source: {
+      uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACwAAAAsCAYAAAAehFoBAAAAbElEQVR42u3ZsQkAMQxDUY/kETyqNspIuT4clyo5Gb5A/cOQJooglyMpJZVJc4cdkqZZx9dlp2nzDVzG4NqCDd4SYMCAAQMGDBgwYMCAAQMGDBgwYMCAAQP+AdzhQ7vXZBDdRpnl0j1mL3IgD5ME5uhodA3QAAAAAElFTkSuQmCC',
+    },
+  },
+  /** checked_box.png */
+  checkedBox: {
+    name: 'checked_box.png',
+    width: 44,
+    height: 44,
+    source: {
+      uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACwAAAAsCAYAAAAehFoBAAABFElEQVR42u3ZOwrCQBAG4FwlJ/AK6T2BF7BNY2EZLK0EW7GzE1tbSz2Ala0X8BWNqCuTKshk475whP+HbULCfhn2FRJFCFKfYxonxzTOhLVEB6YblLCWAQwwwAADDHDZiuVIPXZrVaym6tRvyQbfN3NVDeHFgj+xFKq0SPBtMVBcRFb4OuuxWKq4uElnif0N2AHrBr6MO+o8bBth6Rkuz/1Wt5S5g6kDw8qUL/fKDy5YOzBXpSa0J6wdmDo3GYMesfZDglvsOTSBOCxdMx3/zpOuCU3Y6lj3gHVf1nToAFg/63AdOgDW38bxDTqfdGWdh3Vo2t1EHuA5tEdsmLMEfTEEwuKbDmCAAQZYOPi/fsogSBS9AQuWrWBzSdc2AAAAAElFTkSuQmCC',
+    },
+  },
+  /** radio_selected.png */
+  radioSelected: {
+    name: 'radio_selected.png',
+    width: 36,
+    height: 36,
+    source: {
+      uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACQAAAAkCAYAAADhAJiYAAAA1ElEQVR42t2Y4QkDIQyFbxSzgSM4ihtkFEe6ERzhRhCygKWQQineYT1tHhXeP4WP5KlJtu3fljA5YQoqZwHghSkJUxameqKse/xKkChMxwXEmZ5n4uyI7AMgn9pvR0yjUibAvFSGo6UwdZEiEsx3UOqZ8gOg0uWpSQbuNjpCqvpTN/jO3NVx5Z1qJN8CSoZAqQWUDYFyC6haqlVCVGO5d6AAABSggbBSBmdq1GsP9zBifR1wnytk+QFXoEGWsHBFPmQbBNkoQrbSkMMG2HEM7MBq9XoAAC1ZFUjZJygAAAAASUVORK5CYII=',
+    },
+  },
+  /** down-gray.png */
+  downGray: {
+    name: 'down-gray.png',
+    width: 42,
+    height: 42,
+    source: {
+      uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACoAAAAqCAYAAADFw8lbAAAApElEQVR42u3WwQ2EIBBGYUqwBEqgY15HW8KWYAnsBS8mq4iDjMn/krkOXwIHQlBKKaWUekNAdH0GkIAvUIAPsAwALnV3qWelniW5LigjsDvkNtkCaob9g+yGRmC1xh4g1+63Wt+pGfYEme5ekwl2KNIK+wjyLvZRZC92CvIqdiqyFesC2Yj1gWzA+kFewM5HNmD9IA+w/pC7j0yuE4NSSimlZvcD9Z1AWf1v4oUAAAAASUVORK5CYII=',
+    },
+  },
+  /** closebutton.png */
+  closeButton: {
+    name: 'closebutton.png',
+    width: 75,
+    height: 75,
+    source: {
+      uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEsAAABLCAYAAAA4TnrqAAACbElEQVR42u2c0YnDMAyGO0JG6AgZoSN0hI7QEbJBRsgoXeCHQB8KffIChTwXCjkMDoSSOFES20rvF/ipvYvy1bJkWfLhQKFQ/qMAyACcABQAKgA3AAZAOzCM+7xy37d/l/06oBxACaAegSIdtft/+S/NoKtn1mw1jHtOtkdIR2c2TWBI36Nxzz3uZSYVCSANQSvUzjQA5wjmtsQ8z9pmU6kM0vcok88y5+Fq5aD63jNPCarZCaj+WpbHBnXZIag+sEtMUO0PjAtNT4NJToF6Pp/t/X5XBcTqY/WKCsyFB4Ne7/F4tJ/Pp+3k9XqpAGX16MTqZ/X0eMlsS1ijcVQflBZgfVB9YL44bMvIfNT0xiQVsCFQnUyY5HkL8zO+NcEnsYH5QFmZWFPNKnN0m9FVCsYCtpEexZo0SxNR0dSgOu94XAKrSqRwm/i51ZK1qlGgeIrnNaK1y6VoNb1A7OdcJbCM4heJ8YMYybZG7S8f0dTzVdF66heLvCaWc2DVGhfhBN62nuMF1bn3hHFc5oN10hY4Jg54T6u2NzGBKdhKFZtF7SGBKdlzVj5YNw2b3vf7rSWbcQsWjG4JTEnax/hgqco/aUgoqoElAZYq86oKlh1Ta5T9PJVunFl7hLX3NYveUOANGWcJ4ixG8IIInntDwd6QWQdB1oH5rLn5LGZKBZlS5uDlOXie7sw93eG5oeDckCfS8hNp1jqwiiZAFQ3rs1j5F67yjzWlrFYOV63MOnh2WITtsGDvDrvCwjdqst+QnazskVbRI83ue97rwBtDVN0YwrtoeMtRspnG+7MWek7ezLZwxvHOPwqFIpU/RrUBqTYGHR8AAAAASUVORK5CYII=',
+    },
+  },
   /** loading_icon.png */
   loadingIcon: {
     name: 'loading_icon.png',
