@@ -1,0 +1,1 @@
+export { mapError } from '../messages/VOErrorMessages';
