@@ -1,5 +1,7 @@
 import { requestHeaders } from './headers';
+import { messageMaps } from './messages/messageMap';
 import { mixStatics } from './mixStatics';
+import { restRequests } from './requests/restRequests';
 import { sessionRenewal } from './sessionRenewal';
 import { tokenHolder } from './tokenHolder';
 
@@ -9,7 +11,9 @@ import { tokenHolder } from './tokenHolder';
  * - `tokenHolder.ts`: the session tokens mirrored from the shell and their operations;
  * - `headers.ts`: `apiHeaders`, `standardHeaders`, `randomString` and the trace identifier;
  * - `sessionRenewal.ts`: `changeTokenNow`, `changeLongTermTokenNow`, `clearAioLogin`, which go
- *   through the request operations registered with `setSessionTransport`.
+ *   through the request operations registered with `setSessionTransport`;
+ * - `requests/restRequests.ts`: the ten request operations and `timeout`;
+ * - `messages/messageMap.ts`: the message-map lookups `asyncGetErrorString`, `getErrorString`.
  *
  * Adding an area: write `src/network/<area>.ts` exporting one plain object of operations (and, for
  * state, get/set accessors over a module-level record), import it here and append it to the
@@ -21,7 +25,14 @@ class UniRestApiFacade {
   private constructor() {}
 }
 
-export const UniRestApi = mixStatics(UniRestApiFacade, tokenHolder, requestHeaders, sessionRenewal);
+export const UniRestApi = mixStatics(
+  UniRestApiFacade,
+  tokenHolder,
+  requestHeaders,
+  sessionRenewal,
+  restRequests,
+  messageMaps,
+);
 
 export type UniRestApiType = typeof UniRestApi;
 
