@@ -1,0 +1,3 @@
+export * from './VOButton';
+export * from './VOIconButton';
+export { trackedPress, type PressTrackingProps } from './pressTracking';

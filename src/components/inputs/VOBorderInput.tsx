@@ -1,0 +1,61 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { voGetColor } from '../theme/colors';
+import { rem } from '../theme/scale';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface VOBorderInputProps extends Omit<
+  TextInputProps,
+  'style' | 'editable' | 'onEndEditing'
+> {
+  disabled?: boolean;
+  ontextFocus?: (event: FocusEvent) => void;
+  /** Receives the event of the loss of focus. */
+  onEndEditing?: (event: BlurEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+/** A rounded input in a thin frame; disabled, it takes no entry and turns grey. */
+export function VOBorderInput({
+  value = '',
+  onChangeText = doNothing,
+  placeholderTextColor = voGetColor('lightgray'),
+  disabled = false,
+  ontextFocus,
+  onEndEditing,
+  style,
+  ...rest
+}: VOBorderInputProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <TextInput
+        {...rest}
+        value={value}
+        onChangeText={onChangeText}
+        placeholderTextColor={placeholderTextColor}
+        editable={!disabled}
+        spellCheck={false}
+        autoCorrect={false}
+        onFocus={(event) => ontextFocus?.(event)}
+        onBlur={(event) => onEndEditing?.(event)}
+        style={[styles.input, { backgroundColor: disabled ? voGetColor('lightgray') : 'white' }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: voGetColor('bordergray') },
+  input: { borderRadius: 4, fontSize: 16 * rem, paddingLeft: 15 * rem, minHeight: 40 },
+});

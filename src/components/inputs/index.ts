@@ -1,0 +1,5 @@
+export * from './validation';
+export * from './VOTextInput';
+export * from './VOTextField';
+export * from './VOBorderInput';
+export * from './VOVerifyInput';
