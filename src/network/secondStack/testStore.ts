@@ -11,7 +11,9 @@ export const TEST_SESSION_CHANGE = 'test/sessionChange';
  * `TEST_SESSION_CHANGE` and notifies subscribers after every dispatch, as the app's store does.
  */
 export function installTestStore(login: Record<string, unknown> = {}) {
-  let state = { loginStore: { customerRole: 'neverLogin', language: 'en', ...login } };
+  let state: { loginStore: Record<string, unknown> } = {
+    loginStore: { customerRole: 'neverLogin', language: 'en', ...login },
+  };
   const listeners = new Set<() => void>();
   const actions: StoreAction[] = [];
   const store = {
