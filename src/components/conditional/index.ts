@@ -1,0 +1,1 @@
+export { If, type IfProps } from './If';
