@@ -1,0 +1,69 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { pictures } from '../../images';
+import { rem } from '../theme/scale';
+
+/** One full turn of the icon, in milliseconds. */
+export const SPIN_DURATION = 500;
+
+/** The spin value 0..1 as an angle: linear, 0° to 360°. */
+export function spinAngle(spin: Animated.Value): Animated.AnimatedInterpolation<string> {
+  return spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+}
+
+/**
+ * The busy indicator: a dimmed layer over the whole window with a light box and a loading icon
+ * turning once per 500 ms. It takes every touch, so nothing below it can be pressed.
+ */
+export function LoadingOverlay() {
+  const spin = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const turn = Animated.loop(
+      Animated.timing(spin, {
+        toValue: 1,
+        duration: SPIN_DURATION,
+        useNativeDriver: true,
+      }),
+    );
+    turn.start();
+    return () => turn.stop();
+  }, [spin]);
+
+  return (
+    <View style={styles.layer} testID="LoadingOverlay" pointerEvents="auto">
+      <View style={styles.box}>
+        <Animated.Image
+          testID="LoadingOverlay.icon"
+          source={pictures.loadingIcon.source}
+          resizeMode="stretch"
+          style={[styles.icon, { transform: [{ rotate: spinAngle(spin) }] }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 380 * rem,
+    height: '100%',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 65 * rem,
+    height: 65 * rem,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 32 * rem, height: 32 * rem },
+});
+
+export default LoadingOverlay;

@@ -1,0 +1,1 @@
+export { LoadingOverlay, SPIN_DURATION, spinAngle } from './LoadingOverlay';
