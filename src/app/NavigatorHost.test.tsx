@@ -1,0 +1,214 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../telemetry/VOInsights');
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { shell } from '../../shell';
+import { VONavigationService } from '../bridges/VONavigationService';
+import { actionCreators } from '../store/loginStore/actionCreators';
+import { VOInsights } from '../telemetry/VOInsights';
+import { prepareHost, renderHost } from './testHost';
+
+const navigationCalls = () =>
+  shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);
+
+describe('host view', () => {
+  it('navigates once to its screen, reporting RNNavigator as the previous scene', async () => {
+    const { recorder } = prepareHost();
+    renderHost({ screenName: 'Login', screenParams: { specifiedPage: 'Message' } });
+
+    expect(await screen.findByTestId('Placeholder.Login')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.param.specifiedPage')).toHaveTextContent(
+      'specifiedPage: "Message"',
+    );
+    expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
+    expect(recorder.breadcrumbs()).toEqual([
+      {
+        message: 'Navigated to Scene Login',
+        metadata: { type: 'navigation', previousScene: 'RNNavigator' },
+      },
+    ]);
+    expect(navigationCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown route', { screenName: 'NoSuchRoute' }],
+    ['no screen name', {}],
+  ])('with %s it stays on the empty first page', async (_label, props) => {
+    const { recorder } = prepareHost();
+    renderHost(props);
+    await act(async () => undefined);
+
+    expect(await screen.findByTestId('NavigatorHost')).toBeTruthy();
+    expect(screen.queryByTestId('Placeholder.routeName')).toBeNull();
+    expect(jest.mocked(VOInsights.trackNavigationEvent)).not.toHaveBeenCalled();
+    expect(recorder.breadcrumbs()).toEqual([]);
+    expect(jest.mocked(VOInsights.trackBackgroundEvent)).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', { tabId: 2 }, 'tabId: 2'],
+    ['android', JSON.stringify({ tabId: 2 }), 'tabId: 2'],
+    ['android', '{}', 'tabId: 0'],
+  ] as const)('on %s reads the launch params %p', async (platform, screenParams, shown) => {
+    shell.setPlatform(platform);
+    prepareHost();
+    renderHost({ screenName: 'IDD0074', screenParams });
+    expect(await screen.findByTestId('Placeholder.param.tabId')).toHaveTextContent(shown);
+  });
+
+  it('on Android opens with an empty record when the params are not JSON, without logging them', async () => {
+    shell.setPlatform('android');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    prepareHost();
+    renderHost({ screenName: 'ForgetPassword', screenParams: 'userName=secret-name' });
+
+    expect(await screen.findByTestId('Placeholder.param.userName')).toHaveTextContent(
+      'userName: ""',
+    );
+    const logged = warn.mock.calls.flat().map(String).join(' ');
+    expect(logged).toContain('screenParams');
+    expect(logged).not.toContain('secret-name');
+  });
+
+  it('does not show secret params on the placeholder', async () => {
+    prepareHost();
+    renderHost({ screenName: 'ForgetAndResetPassword', screenParams: { tempPassword: 'pw-123' } });
+    expect(await screen.findByTestId('Placeholder.param.tempPassword')).toHaveTextContent(
+      'tempPassword: ••••',
+    );
+  });
+});
+
+describe('hand-off to the shell once the screen is stacked', () => {
+  const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+  const dispatch = (action: { type: string; payload?: object }) => () =>
+    act(() => VONavigationService.topLevelNavigator()?.dispatch(action));
+
+  it.each([
+    [
+      'ios',
+      'navigate',
+      press('Placeholder.navigate'),
+      ['pushViewController', 'Home', { from: 'Login' }, true],
+    ],
+    [
+      'android',
+      'navigate',
+      press('Placeholder.navigate'),
+      ['navigate', 'Home', '{"from":"Login"}'],
+    ],
+    [
+      'ios',
+      'navigate without params',
+      () => act(() => VONavigationService.navigate('Home')),
+      ['pushViewController', 'Home', {}, true],
+    ],
+    [
+      'android',
+      'navigate without params',
+      () => act(() => VONavigationService.navigate('Home')),
+      ['navigate', 'Home', '{}'],
+    ],
+    ['ios', 'back', press('Placeholder.back'), ['popViewControllerAnimated', true]],
+    ['android', 'back', press('Placeholder.back'), ['goBack']],
+    [
+      'ios',
+      'replace',
+      press('Placeholder.replace'),
+      ['popViewControllerAndPushViewController', 'CodeVerifyOTP', {}, true],
+    ],
+    [
+      'android',
+      'replace',
+      press('Placeholder.replace'),
+      ['popAndPush', 'CodeVerifyOTP', '{}', true],
+    ],
+    [
+      'ios',
+      'pop to top',
+      dispatch({ type: 'POP_TO_TOP' }),
+      ['popToRootViewControllerAnimated', true],
+    ],
+    ['android', 'pop to top', dispatch({ type: 'POP_TO_TOP' }), ['popToTop']],
+  ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
+    shell.setPlatform(platform);
+    const { recorder } = prepareHost();
+    renderHost({ screenName: 'Login' });
+    await screen.findByTestId('Placeholder.Login');
+
+    await perform();
+
+    expect(navigationCalls()).toEqual([call]);
+    expect(screen.getByTestId('Placeholder.Login')).toBeTruthy();
+    expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
+    expect(recorder.breadcrumbs()).toHaveLength(1);
+  });
+});
+
+describe('hosts share one loginStore', () => {
+  it('shows the loading overlay on every mounted host view', async () => {
+    const { store } = prepareHost();
+    const first = renderHost({ screenName: 'Support' });
+    const second = renderHost({ screenName: 'Special' });
+    await first.findByTestId('Placeholder.Support');
+    await second.findByTestId('Placeholder.Special');
+    expect(first.queryByTestId('LoadingOverlay')).toBeNull();
+
+    act(() => {
+      store.dispatch(actionCreators.showLoading(true));
+    });
+
+    expect(first.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect(second.getByTestId('LoadingOverlay')).toBeTruthy();
+  });
+});
+
+describe('global alert', () => {
+  const showAlert = async (onSubmit?: () => void, otherOptions?: Record<string, unknown>) => {
+    const { store } = prepareHost();
+    renderHost({ screenName: 'Support' });
+    await screen.findByTestId('Placeholder.Support');
+    act(() => {
+      store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
+    });
+    return store;
+  };
+  const submit = () =>
+    fireEvent.press(
+      within(screen.getByTestId('VOModalNotification')).getByTestId('VOModalNotification.submit'),
+    );
+
+  it('closes through hideAlert when it has no submit handler', async () => {
+    const store = await showAlert();
+    expect(screen.getByText('Body')).toBeTruthy();
+    submit();
+    expect(store.getState().loginStore.displayAlert).toBe('');
+    expect(screen.queryByTestId('VOModalNotification')).toBeNull();
+  });
+
+  it('stays shown after its own submit handler ran', async () => {
+    const onSubmit = jest.fn();
+    await showAlert(onSubmit);
+    submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('VOModalNotification')).toBeTruthy();
+  });
+
+  it('lets otherOptions replace the submit handler', async () => {
+    const own = jest.fn();
+    const replacement = jest.fn();
+    await showAlert(own, { onSubmit: replacement, submitText: 'Go' });
+    expect(screen.getByText('Go')).toBeTruthy();
+    submit();
+    expect(replacement).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
+  });
+});
