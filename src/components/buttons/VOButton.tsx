@@ -139,7 +139,7 @@ function drawButton(props: VOButtonProps, variant: Variant) {
       vertical={!isAndroid()}
       full={!!full}
       style={[sized.button, coloured.button, widthStyle, style]}
-      onPress={trackedPress(buttonId, onPress, trackPress)}
+      onPress={trackedPress(buttonId, onPress, trackPress === true)}
       disabled={disabled}
     >
       {inRow ? (

@@ -44,7 +44,7 @@ function drawIconButton(props: VOIconButtonProps, iconStyle: object) {
       transparent
       vertical
       style={[styles.cell, { width, height }]}
-      onPress={trackedPress(buttonId, () => onPress(link, params), trackPress)}
+      onPress={trackedPress(buttonId, () => onPress(link, params), trackPress === true)}
     >
       <Image source={imageSource(icon)} style={[styles.icon, iconStyle]} />
       <VOCardName color="black" style={styles.label} textAlign="center">
@@ -89,7 +89,7 @@ export function VOExpandIconButton({
       {...rest}
       transparent
       style={[styles.expand, { width, height }]}
-      onPress={trackedPress(buttonId, () => onPress(), trackPress)}
+      onPress={trackedPress(buttonId, () => onPress(), trackPress === true)}
     >
       <View style={styles.expandIconBox}>
         <Image source={imageSource(icon)} style={VOStyleSheet.expandiconsize} />

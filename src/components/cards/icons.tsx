@@ -25,7 +25,7 @@ function square(side: number) {
 function iconWithAllProps(name: string, picture: PackedImage, side: number, extra?: object) {
   function Icon({ onPress = doNothing, buttonId, trackPress, ...rest }: VOIconProps) {
     return (
-      <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress)}>
+      <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress === true)}>
         <Image source={picture.source} style={[square(side), extra]} />
       </TouchableOpacity>
     );
@@ -44,7 +44,7 @@ function iconWithPressAndStyle(name: string, picture: PackedImage, keepStyle = t
   function Icon({ onPress = doNothing, style, buttonId, trackPress }: VOLimitedIconProps) {
     return (
       <TouchableOpacity
-        onPress={trackedPress(buttonId, onPress, trackPress)}
+        onPress={trackedPress(buttonId, onPress, trackPress === true)}
         style={keepStyle ? style : undefined}
       >
         <Image source={picture.source} style={square(30)} />
@@ -78,7 +78,7 @@ export function VOEditIcon({
   ...rest
 }: VOEditIconProps) {
   return (
-    <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress)}>
+    <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress === true)}>
       <Image source={pictures.edit.source} style={square(30)} {...iconStyle} />
     </TouchableOpacity>
   );
@@ -109,7 +109,7 @@ export function VOExpandCardIcon({
       ? pictures.arrowDownWhite
       : pictures.arrowDown;
   return (
-    <TouchableOpacity onPress={trackedPress(buttonId, onPress, trackPress)}>
+    <TouchableOpacity onPress={trackedPress(buttonId, onPress, trackPress === true)}>
       <VOImage key={picture.name} src={picture} scale={scale} />
     </TouchableOpacity>
   );
