@@ -1,0 +1,22 @@
+import { mixStatics } from '../network/mixStatics';
+import { homeContentCallbacks } from './areas/homeContent';
+import { coreCallbacks } from './core/coreOperations';
+
+export { EncryptApi } from './crypto';
+
+/**
+ * The callback style of the service catalogue: every operation takes its request arguments, then
+ * an `ApiSuccessCallback` and an `ApiFailCallback`, and calls at most one of them.
+ *
+ * Each area module under `areas/` exports a plain object of operations made with
+ * `defineCallbackOperation`; append it to the list below. A name defined twice throws at load.
+ */
+class VOApiFacade {
+  private constructor() {}
+}
+
+export const VOApi = mixStatics(VOApiFacade, coreCallbacks, homeContentCallbacks);
+
+export type VOApiType = typeof VOApi;
+
+export default VOApi;

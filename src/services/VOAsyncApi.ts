@@ -1,0 +1,20 @@
+import { mixStatics } from '../network/mixStatics';
+import { homeContentPromises } from './areas/homeContent';
+
+/**
+ * The promise style of the service catalogue: every operation takes its request arguments, then
+ * the store's dispatch function and an action type (a value of `dispatchMessage`), dispatches an
+ * `ApiResultAction` and resolves {data, status, success}; it never rejects.
+ *
+ * Each area module under `areas/` exports a plain object of operations made with
+ * `definePromiseOperation`; append it to the list below. A name defined twice throws at load.
+ */
+class VOAsyncApiFacade {
+  private constructor() {}
+}
+
+export const VOAsyncApi = mixStatics(VOAsyncApiFacade, homeContentPromises);
+
+export type VOAsyncApiType = typeof VOAsyncApi;
+
+export default VOAsyncApi;

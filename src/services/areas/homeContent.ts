@@ -1,0 +1,71 @@
+// Home-page content: the special banners, the service appointments and the favourite menus.
+import { defineCallbackOperation } from '../core/callbackOperation';
+import { definePromiseOperation } from '../core/promiseOperation';
+import { guestFamilyPath } from '../core/roles';
+import { isRecord } from '../core/types';
+
+/** No appointments: the back end's code for an empty list. */
+const NO_APPOINTMENTS = -2;
+
+export const homeContentPromises = {
+  /** The specials' banners; guest and family accounts read the later version. */
+  getSpecialBanners: definePromiseOperation({
+    name: 'getSpecialBanners',
+    params: [],
+    transport: 'asyncPost',
+    verb: 'GET',
+    path: guestFamilyPath('/ad/banners/special', '/ad/banners/special/v2'),
+    pair: ['ad', 'getSpecialBanner'],
+    success: 'exactZero',
+    dispatchKey: 'requestSpecialBannersCompleted',
+  }),
+
+  /** The customer's service appointments; "no appointments" is a successful empty list. */
+  getAppointmentList: definePromiseOperation({
+    name: 'getAppointmentList',
+    params: [],
+    transport: 'asyncGet',
+    verb: 'GET',
+    path: '/appointment/list',
+    pair: ['appointment', 'getAppointmentList'],
+    adjust: (outcome) => {
+      if (isRecord(outcome.data) && outcome.data.code === NO_APPOINTMENTS) {
+        outcome.data.data = [];
+        outcome.success = true;
+      }
+    },
+    decode: [
+      'data[].serviceCategory',
+      'data[].serviceAddress',
+      'data[].serviceType',
+      'data[].newServiceAddress',
+    ],
+    dispatchKey: 'getAppointmentListCompeleted',
+  }),
+};
+
+export const homeContentCallbacks = {
+  /** Cancels one appointment; the success message comes from the message map. */
+  cancelAppointment: defineCallbackOperation<[appointmentId: string, requestNum: string]>({
+    name: 'cancelAppointment',
+    params: ['appointmentId', 'requestNum'],
+    transport: 'syncPost',
+    verb: 'DELETE',
+    path: '/appointment/cancel',
+    query: ['appointmentId', 'requestNum'],
+    pair: ['appointment', 'cancelAppointment'],
+    remap: 'data',
+  }),
+
+  /** Saves the favourite menu names, with the remark sent as `Base64Text`. */
+  updateFavouriteMenus: defineCallbackOperation<[favMenus: readonly string[], remark: string]>({
+    name: 'updateFavouriteMenus',
+    params: ['favMenus', 'remark'],
+    transport: 'syncPost',
+    verb: 'PUT',
+    path: '/favourite/menus',
+    pair: ['favourite', 'updateFavouriteMenus'],
+    body: ['favMenus', 'remark'],
+    base64: ['remark'],
+  }),
+};

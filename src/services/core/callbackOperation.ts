@@ -1,0 +1,133 @@
+// The callback style: request, then exactly one of the success and failure callbacks (or none,
+// where a gate of the client or the role stops the call).
+import type { CallbackDeclaration, Declared } from './declaration';
+import { decodeFields } from './decoding';
+import {
+  deviceFailureRecord,
+  NO_PATH_STATUS,
+  NO_STATUS,
+  reportEncryptionFailure,
+  reportFault,
+} from './failures';
+import { prepareRequest, type Prepared } from './requestBuilder';
+import { lookUpMessage, sendWithCallbacks } from './transport';
+import { isRecord, type ApiFailCallback, type ApiSuccessCallback } from './types';
+import type { NamedValues } from './uriEncoding';
+
+export type CallbackOperation<A extends unknown[]> = ((
+  ...args: [...A, ok?: ApiSuccessCallback | null, fail?: ApiFailCallback | null]
+) => void) &
+  Declared;
+
+/** Callbacks that run at most once between them, whatever the client does. */
+function onceBetween(name: string, ok: unknown, fail: unknown) {
+  let called = false;
+  const call = (callback: unknown, result: unknown, status: number) => {
+    if (called) return;
+    called = true;
+    if (typeof callback !== 'function') return;
+    try {
+      (callback as (result: unknown, status: number) => void)(result, status);
+    } catch (error) {
+      reportFault(name, 'callback', error);
+    }
+  };
+  return {
+    ok: (result: unknown, status: number) => call(ok, result, status),
+    fail: (result: unknown, status: number) => call(fail, result, status),
+  };
+}
+
+function placeholderOf(declaration: CallbackDeclaration, envelope: unknown): unknown {
+  if (!isRecord(envelope)) return undefined;
+  const data = envelope.data;
+  if (declaration.remap === 'data.contactInfo')
+    return isRecord(data) ? data.contactInfo : undefined;
+  return data ?? undefined;
+}
+
+/** The success message replaced by the message-map text of its code; the server's text kept. */
+async function remapMessage(declaration: CallbackDeclaration, envelope: unknown): Promise<void> {
+  if (!isRecord(envelope)) return;
+  const [module, method] = declaration.pair;
+  const { text } = await lookUpMessage(
+    module,
+    method,
+    envelope.code,
+    placeholderOf(declaration, envelope),
+  );
+  envelope.rawErrorMessage = envelope.message;
+  envelope.message = text;
+}
+
+async function shapeSuccess(
+  declaration: CallbackDeclaration,
+  envelope: unknown,
+  values: NamedValues,
+): Promise<unknown> {
+  decodeFields(envelope, declaration.decode);
+  try {
+    declaration.finish?.(envelope, values);
+  } catch (error) {
+    reportFault(declaration.name, 'finish', error);
+  }
+  if (declaration.remap) {
+    try {
+      await remapMessage(declaration, envelope);
+    } catch (error) {
+      reportFault(declaration.name, 'remap', error);
+    }
+  }
+  if (declaration.okWith === 'data') return isRecord(envelope) ? envelope.data : undefined;
+  return envelope;
+}
+
+async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<void> {
+  const count = declaration.params.length;
+  const callbacks = onceBetween(declaration.name, args[count], args[count + 1]);
+
+  let prepared: Prepared;
+  try {
+    prepared = await prepareRequest(declaration, args.slice(0, count));
+  } catch (error) {
+    reportFault(declaration.name, 'request', error);
+    prepared = { kind: 'encryptionFailed', reason: 'primitive-failed' };
+  }
+  switch (prepared.kind) {
+    case 'skipped':
+      return;
+    case 'noPath':
+      if (declaration.noPathFailure) callbacks.fail(null, NO_PATH_STATUS);
+      return;
+    case 'encryptionFailed':
+      reportEncryptionFailure(declaration.name, prepared.reason);
+      callbacks.fail(deviceFailureRecord(), NO_STATUS);
+      return;
+    case 'send': {
+      const { values } = prepared;
+      sendWithCallbacks(
+        declaration.transport,
+        prepared.request,
+        (envelope, status) => {
+          shapeSuccess(declaration, envelope, values).then(
+            (result) => callbacks.ok(result, status),
+            () => callbacks.ok(envelope, status),
+          );
+        },
+        (result, status) => callbacks.fail(result, status),
+        deviceFailureRecord,
+      );
+    }
+  }
+}
+
+/** Makes the static function of a callback operation from its declaration. */
+export function defineCallbackOperation<A extends unknown[] = []>(
+  declaration: Omit<CallbackDeclaration, 'style'>,
+): CallbackOperation<A> {
+  const full: CallbackDeclaration = { ...declaration, style: 'callback' };
+  const operation = (...args: unknown[]): void => {
+    run(full, args).catch((error: unknown) => reportFault(full.name, 'operation', error));
+  };
+  return Object.assign(operation, { declaration: full }) as unknown as CallbackOperation<A>;
+}

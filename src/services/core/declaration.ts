@@ -1,0 +1,102 @@
+// The declaration form of a catalogue operation: one record says everything the operation does,
+// and `definePromiseOperation` / `defineCallbackOperation` turn it into the static function.
+import type { CallbackTransportName, PromiseTransportName } from './requestClient';
+import type { RolePath } from './roles';
+import type { SuccessRule } from './successRules';
+import type { JsonRecord } from './types';
+import type { NamedValues, QuerySpec } from './uriEncoding';
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** What an operation sends, in terms of its named argument values. */
+export interface RequestDeclaration {
+  /** The operation's name on its facade. */
+  name: string;
+  /** Names of the request arguments, in call order (before dispatch/type or ok/fail). */
+  params: readonly string[];
+  verb: Verb;
+  /**
+   * The path under `baseUrl` ("/appointment/list"), with `{name}` for an encoded segment and
+   * `{+name}` for a caller's path taken as given; or a choice by role (`guestFamilyPath`,
+   * `rolePathTable`), where no path means the operation sends nothing.
+   */
+  path: string | RolePath;
+  /** The path is a whole address, not a path under `baseUrl`. */
+  absolute?: boolean;
+  /** Query parameters in order, each value encoded. */
+  query?: readonly QuerySpec[];
+  /** The (module, method) pair, spelt as sent. */
+  pair: readonly [module: string, method: string];
+  /** Body fields named like the arguments, in order, or a builder from the named values. */
+  body?: readonly string[] | ((values: NamedValues, role: string) => unknown);
+  /** Arguments sent as `Base64Text` (standard base64 of the UTF-8 bytes). */
+  base64?: readonly string[];
+  /**
+   * Arguments encrypted into one credential bundle (first → `result`, second → `data2`); each is
+   * replaced by its "AES(...)" form before the body is built, and the bundle's headers go along.
+   */
+  credentials?: readonly [string] | readonly [string, string];
+  /** Leave out the bearer token. */
+  skipAuth?: boolean;
+  /** Extra headers, from the named values and the role. */
+  headers?: (values: NamedValues, role: string) => Record<string, string> | undefined;
+  /** Roles for which the operation sends nothing and reports nothing. */
+  skipRoles?: readonly string[];
+  /** `Base64Text` fields of the answer, decoded on success (see `decodeFields`). */
+  decode?: readonly string[];
+  /** Decode the named fields whatever the outcome, not only on success. */
+  decodeAlways?: boolean;
+}
+
+/** The answer of one promise call while it is shaped. */
+export interface PromiseOutcome {
+  data: unknown;
+  status: number;
+  success: boolean;
+}
+
+export interface PromiseDeclaration extends RequestDeclaration {
+  style: 'promise';
+  transport: PromiseTransportName;
+  /** How `success` is decided; the request client's flag when not given. */
+  success?: SuccessRule;
+  /** Shaping before the decoding (may change data and success). */
+  adjust?: (outcome: PromiseOutcome, values: NamedValues) => void;
+  /** Shaping after the decoding. */
+  finish?: (outcome: PromiseOutcome, values: NamedValues) => void;
+  /** Further fields of the dispatched action. */
+  extras?: (values: NamedValues) => JsonRecord;
+  /** The `dispatchMessage` key screens pass with this operation, for documentation and tests. */
+  dispatchKey?: string;
+  /**
+   * Resolve the client's `RestResult` ({json, status, success}) as it came and dispatch nothing
+   * (the session, sign-out and locale operations).
+   */
+  resolvesRestResult?: boolean;
+}
+
+export interface CallbackDeclaration extends RequestDeclaration {
+  style: 'callback';
+  transport: CallbackTransportName;
+  /**
+   * Re-map the success message from the message map of the pair, with the answer's `data`
+   * (or `data.contactInfo`) as the placeholder value.
+   */
+  remap?: 'data' | 'data.contactInfo';
+  /** Hand the success callback only the envelope's `data`. */
+  okWith?: 'data';
+  /** Shaping of a successful envelope after the decoding. */
+  finish?: (envelope: unknown, values: NamedValues) => void;
+  /** With no path for the role: call fail(null, -1000), or call nothing (the default). */
+  noPathFailure?: boolean;
+}
+
+export type OperationDeclaration = PromiseDeclaration | CallbackDeclaration;
+
+/** Where an operation lives. */
+export type Facade = 'VOAsyncApi' | 'VOApi';
+
+/** A defined operation: the function, carrying its declaration. */
+export interface Declared {
+  readonly declaration: OperationDeclaration;
+}
