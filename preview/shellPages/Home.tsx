@@ -7,6 +7,11 @@ import type { ShellPageProps } from './types';
 export function HomePage({ open }: ShellPageProps) {
   return (
     <PageChrome title="Home">
+      <p className="shell-note">
+        <button type="button" data-testid="home-open-Kit" onClick={() => open('Kit')}>
+          UI kit
+        </button>
+      </p>
       <p className="shell-note">Screens of the layer</p>
       <ul className="route-list">
         {hostedRoutes.map((route) => (

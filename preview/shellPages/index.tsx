@@ -3,6 +3,7 @@ import { GenericPage } from './GenericPage';
 import { HomePage } from './Home';
 import { HomeWebViewPage } from './HomeWebView';
 import { PdfViewPage } from './PdfView';
+import { KitShellPage } from '../kit/KitShellPage';
 import type { ShellPageProps } from './types';
 
 export type { ShellPageProps } from './types';
@@ -12,6 +13,7 @@ export const shellPages: Record<string, ComponentType<ShellPageProps>> = {
   Home: HomePage,
   HomeWebView: HomeWebViewPage,
   PdfView: PdfViewPage,
+  Kit: KitShellPage,
 };
 
 export function shellPageFor(name: string): ComponentType<ShellPageProps> {
