@@ -1,9 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { startCrashReporter } from '../bridges/crashReporter';
+import { MessageBadgeBridge } from '../bridges/MessageBadgeBridge';
+import { SyncMessageBridge } from '../bridges/SyncMessageBridge';
 import { VONativeStore } from '../bridges/VONativeStore';
 import { VONavigationBridge } from '../bridges/VONavigationBridge';
 import { BuildConfig } from '../network/BuildConfig';
 import { setStoreReader, type StoreView } from '../network/storeAccess';
+import { wireNativeStoreHooks } from '../services/nativeStoreWiring';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import App from './App';
 
@@ -22,7 +25,10 @@ export interface StartupHooks {
   setNativeUpdateGameTaskStatusListener?: () => void;
 }
 
-const hooks: StartupHooks = {};
+const hooks: StartupHooks = {
+  addMessageListener: () => MessageBadgeBridge.addMessageListener(),
+  addSyncMessageListener: () => SyncMessageBridge.addSyncMessageListener(),
+};
 
 export function setStartupHooks(next: StartupHooks): void {
   Object.assign(hooks, next);
@@ -56,6 +62,7 @@ export function startApp(): void {
   started = true;
 
   startCrashReporter(BuildConfig.BUGSNAG_API_KEY);
+  wireNativeStoreHooks();
 
   const { store, persistor } = createAppStore();
   globalThis.store = store;

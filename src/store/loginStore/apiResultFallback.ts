@@ -1,9 +1,10 @@
+import { apiReducerFunction } from '../apiResults/apiReducerFunction';
 import type { LoginStoreState, StoreAction } from '../types';
 
 /** The reducer of back-end answers, which takes every type the login-store reducer does not know. */
 export type ApiResultReducer = (action: StoreAction, state: LoginStoreState) => LoginStoreState;
 
-let apiResultReducer: ApiResultReducer = (_action, state) => state;
+let apiResultReducer: ApiResultReducer = apiReducerFunction;
 
 /** Installs the answer reducer (`VOAPIInterface.apiReducerFunction`). */
 export function setApiResultReducer(next: ApiResultReducer): void {

@@ -17,6 +17,13 @@ function mirrorSnapshot(state: LoginStoreState, snapshot: NativeStoreSnapshot): 
   };
 }
 
+/** Service appointments belong to one account customer: kept only while that account stays. */
+const accountRoles = new Set(['authed', 'saveLogin']);
+function keepsAppointments(state: LoginStoreState, snapshot: NativeStoreSnapshot): boolean {
+  if ((snapshot.pps ?? '') !== (state.pps ?? '')) return false;
+  return !accountRoles.has(state.customerRole) || accountRoles.has(snapshot.customerRole);
+}
+
 function appInitMessage(state: LoginStoreState, action: StoreAction): LoginStoreState {
   const next: LoginStoreState = {
     ...state,
@@ -53,7 +60,9 @@ export const sessionHandlers: HandlerTable = {
   [T.ACCOUNTSTORE_appInitMessage]: appInitMessage,
   [T.nativeUpdateRNStore]: (state, action) => {
     const snapshot = readSnapshot(action.data);
-    return snapshot ? mirrorSnapshot(state, snapshot) : state;
+    if (!snapshot) return state;
+    const next = mirrorSnapshot(state, snapshot);
+    return keepsAppointments(state, snapshot) ? next : { ...next, appointmentList: null };
   },
   [T.ACCOUNTSTORE_appSetLanguage]: copyFields({ language: 'language' }),
   [T.REQUEST_ASSIGN_TOKEN]: copyFields({ session: 'session', longTermSession: 'longTermSession' }),

@@ -1,0 +1,30 @@
+import { isAndroid } from './platform';
+
+export type EventPayload = { readable: true; value: unknown } | { readable: false };
+
+/**
+ * Reads a shell event's payload: a record on iOS, the JSON text of it on Android. A text that is
+ * not JSON is dropped with a console note naming the event only; its content is never written
+ * out, as payloads may carry tokens.
+ */
+export function readEventPayload(event: string, payload: unknown): EventPayload {
+  if (!isAndroid() || typeof payload !== 'string') return { readable: true, value: payload };
+  try {
+    return { readable: true, value: JSON.parse(payload) as unknown };
+  } catch {
+    console.warn(`${event}: ignored a payload that is not JSON`);
+    return { readable: false };
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The payload as a record; nothing when it is unreadable or not a record. */
+export function readEventRecord(
+  event: string,
+  payload: unknown,
+): Record<string, unknown> | undefined {
+  const read = readEventPayload(event, payload);
+  return read.readable && isRecord(read.value) ? read.value : undefined;
+}

@@ -1,0 +1,27 @@
+import { setNativeStoreHooks, type NativeStoreHooks } from '../bridges/nativeStore/hooks';
+import { switchLanguage, VOTranslator } from '../i18n/VOTranslator';
+import { baseUrl } from '../network/settings';
+import { UniRestApi } from '../network/UniRestApi';
+import { VOInsights } from '../telemetry/VOInsights';
+import { VOAPIInterface } from './VOAPIInterface';
+
+/**
+ * Fills the session bridge's hooks with the units above it: the token holder, the translator,
+ * telemetry and the post-login loaders. Catalogue operations that are not given keep doing
+ * nothing; pass them as `catalogue` once they exist.
+ */
+export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}): void {
+  setNativeStoreHooks({
+    serverAddress: () => baseUrl,
+    currentLanguage: () => VOTranslator.currentLocale(),
+    switchLanguage,
+    assignToken: (accessToken, refreshToken, expiresIn) =>
+      UniRestApi.assignToken(accessToken, refreshToken, expiresIn),
+    assignLongTermToken: (accessToken, refreshToken, expiresIn) =>
+      UniRestApi.assignLongTermToken(accessToken, refreshToken, expiresIn),
+    trackBackgroundEvent: (message, params) => VOInsights.trackBackgroundEvent(message, params),
+    loadData: (dispatch) => VOAPIInterface.LoadData(dispatch),
+    loadNcData: (dispatch) => VOAPIInterface.LoadNcData(dispatch),
+    ...catalogue,
+  });
+}

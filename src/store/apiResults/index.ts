@@ -1,0 +1,6 @@
+export {
+  dispatchMessage,
+  type DispatchMessageKey,
+  type DispatchMessageType,
+} from './dispatchMessage';
+export { apiReducerFunction, apiResultCases } from './apiReducerFunction';
