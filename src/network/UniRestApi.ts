@@ -1,6 +1,7 @@
 import { requestHeaders } from './headers';
 import { messageMaps } from './messages/messageMap';
 import { mixStatics } from './mixStatics';
+import { postLoginNavigation } from './postLogin';
 import { restRequests } from './requests/restRequests';
 import { sessionRenewal } from './sessionRenewal';
 import { tokenHolder } from './tokenHolder';
@@ -32,6 +33,7 @@ export const UniRestApi = mixStatics(
   sessionRenewal,
   restRequests,
   messageMaps,
+  postLoginNavigation,
 );
 
 export type UniRestApiType = typeof UniRestApi;
