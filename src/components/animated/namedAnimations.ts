@@ -1,4 +1,5 @@
-import { Animated, Dimensions, type ViewStyle } from 'react-native';
+import type { Animated} from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
 
 type Progress = Animated.Value;
 type AnimatedStyle = Animated.WithAnimatedObject<ViewStyle>;
