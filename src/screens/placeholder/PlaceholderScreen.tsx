@@ -55,7 +55,11 @@ export function PlaceholderScreen({
 }: PlaceholderScreenProps) {
   const read = readParams(route.params, paramDefaults);
   const buttons = [
-    { id: 'navigate', label: 'navigate Home', run: () => navigation.navigate('Home', { from: routeName }) },
+    {
+      id: 'navigate',
+      label: 'navigate Home',
+      run: () => navigation.navigate('Home', { from: routeName }),
+    },
     { id: 'back', label: 'back', run: () => navigation.goBack() },
     {
       id: 'replace',
