@@ -290,15 +290,18 @@ describe('retention, redemption, roaming setting and phone-number answers', () =
     ]);
   });
 
-  it('stamps the order with the time at which the module was loaded', () => {
+  it('stamps the order with the time at which the module was loaded', async () => {
     const loadedAt = Date.UTC(2024, 4, 6, 7, 8, 9, 10);
     let orderTime: unknown;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('./clock', () => ({ now: () => loadedAt }));
-      orderTime = (require('./retentionMocks') as typeof import('./retentionMocks')).renewOffer.data
-        ?.orderTime;
+      const fresh: { renewOffer: typeof mocks.renewOffer } = await import('./retentionMocks');
+      orderTime = fresh.renewOffer.data?.orderTime;
     });
     jest.dontMock('./clock');
     expect(orderTime).toBe('2024-05-06T07:08:09.010+0000');
+    expect(mocks.renewOffer.data?.orderTime).toMatch(
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\+0000$/,
+    );
   });
 });
