@@ -58,16 +58,19 @@ function segmentDistance(px, py, [ax, ay], [bx, by]) {
 // Shapes work in a unit square (0..1 both ways); each gives coverage 0..1 at a point.
 const stroke = (points, width) => (x, y) => {
   let d = Infinity;
-  for (let i = 1; i < points.length; i += 1) d = Math.min(d, segmentDistance(x, y, points[i - 1], points[i]));
+  for (let i = 1; i < points.length; i += 1)
+    d = Math.min(d, segmentDistance(x, y, points[i - 1], points[i]));
   return d <= width / 2 ? 1 : 0;
 };
 const disc = (cx, cy, r) => (x, y) => (Math.hypot(x - cx, y - cy) <= r ? 1 : 0);
-const ring = (cx, cy, r, width, from = 0, to = Math.PI * 2) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  let a = Math.atan2(y - cy, x - cx);
-  if (a < 0) a += Math.PI * 2;
-  return Math.abs(d - r) <= width / 2 && a >= from && a <= to ? 1 : 0;
-};
+const ring =
+  (cx, cy, r, width, from = 0, to = Math.PI * 2) =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    let a = Math.atan2(y - cy, x - cx);
+    if (a < 0) a += Math.PI * 2;
+    return Math.abs(d - r) <= width / 2 && a >= from && a <= to ? 1 : 0;
+  };
 
 /** Layers painted in order: [shape, [r, g, b, a]]. */
 function paint(width, height, layers) {
@@ -110,12 +113,59 @@ const ORANGE = [242, 111, 33, 1];
 const WHITE = [255, 255, 255, 1];
 const LIGHTGRAY = [204, 204, 204, 1];
 
-const chevronLeft = (w) => stroke([[0.62, 0.2], [0.32, 0.5], [0.62, 0.8]], w);
-const chevronRight = (w) => stroke([[0.38, 0.2], [0.68, 0.5], [0.38, 0.8]], w);
-const chevronUp = (w) => stroke([[0.2, 0.62], [0.5, 0.32], [0.8, 0.62]], w);
-const chevronDown = (w) => stroke([[0.2, 0.38], [0.5, 0.68], [0.8, 0.38]], w);
+const chevronLeft = (w) =>
+  stroke(
+    [
+      [0.62, 0.2],
+      [0.32, 0.5],
+      [0.62, 0.8],
+    ],
+    w,
+  );
+const chevronRight = (w) =>
+  stroke(
+    [
+      [0.38, 0.2],
+      [0.68, 0.5],
+      [0.38, 0.8],
+    ],
+    w,
+  );
+const chevronUp = (w) =>
+  stroke(
+    [
+      [0.2, 0.62],
+      [0.5, 0.32],
+      [0.8, 0.62],
+    ],
+    w,
+  );
+const chevronDown = (w) =>
+  stroke(
+    [
+      [0.2, 0.38],
+      [0.5, 0.68],
+      [0.8, 0.38],
+    ],
+    w,
+  );
 const cross = (w) => (x, y) =>
-  Math.max(stroke([[0.25, 0.25], [0.75, 0.75]], w)(x, y), stroke([[0.75, 0.25], [0.25, 0.75]], w)(x, y));
+  Math.max(
+    stroke(
+      [
+        [0.25, 0.25],
+        [0.75, 0.75],
+      ],
+      w,
+    )(x, y),
+    stroke(
+      [
+        [0.75, 0.25],
+        [0.25, 0.75],
+      ],
+      w,
+    )(x, y),
+  );
 
 /** name -> [file, width, height, layers] */
 const pictures = {
@@ -129,7 +179,17 @@ const pictures = {
     90,
     90,
     [
-      [stroke([[0.7, 0.25], [0.3, 0.5], [0.7, 0.75]], 0.06), BLUE],
+      [
+        stroke(
+          [
+            [0.7, 0.25],
+            [0.3, 0.5],
+            [0.7, 0.75],
+          ],
+          0.06,
+        ),
+        BLUE,
+      ],
       [disc(0.7, 0.25, 0.1), BLUE],
       [disc(0.3, 0.5, 0.1), BLUE],
       [disc(0.7, 0.75, 0.1), BLUE],
@@ -141,8 +201,26 @@ const pictures = {
     84,
     [
       [ring(0.5, 0.5, 0.4, 0.06), BLUE],
-      [stroke([[0.5, 0.3], [0.5, 0.7]], 0.08), BLUE],
-      [stroke([[0.3, 0.5], [0.7, 0.5]], 0.08), BLUE],
+      [
+        stroke(
+          [
+            [0.5, 0.3],
+            [0.5, 0.7],
+          ],
+          0.08,
+        ),
+        BLUE,
+      ],
+      [
+        stroke(
+          [
+            [0.3, 0.5],
+            [0.7, 0.5],
+          ],
+          0.08,
+        ),
+        BLUE,
+      ],
     ],
   ],
   edit: [
@@ -150,9 +228,37 @@ const pictures = {
     90,
     90,
     [
-      [stroke([[0.72, 0.2], [0.3, 0.62]], 0.12), BLUE],
-      [stroke([[0.3, 0.62], [0.22, 0.78], [0.38, 0.7]], 0.05), BLUE],
-      [stroke([[0.2, 0.85], [0.8, 0.85]], 0.04), BLUE],
+      [
+        stroke(
+          [
+            [0.72, 0.2],
+            [0.3, 0.62],
+          ],
+          0.12,
+        ),
+        BLUE,
+      ],
+      [
+        stroke(
+          [
+            [0.3, 0.62],
+            [0.22, 0.78],
+            [0.38, 0.7],
+          ],
+          0.05,
+        ),
+        BLUE,
+      ],
+      [
+        stroke(
+          [
+            [0.2, 0.85],
+            [0.8, 0.85],
+          ],
+          0.04,
+        ),
+        BLUE,
+      ],
     ],
   ],
   tick: [
@@ -161,7 +267,17 @@ const pictures = {
     240,
     [
       [disc(0.5, 0.5, 0.46), ORANGE],
-      [stroke([[0.28, 0.52], [0.44, 0.68], [0.73, 0.36]], 0.08), WHITE],
+      [
+        stroke(
+          [
+            [0.28, 0.52],
+            [0.44, 0.68],
+            [0.73, 0.36],
+          ],
+          0.08,
+        ),
+        WHITE,
+      ],
     ],
   ],
   note: [
@@ -170,7 +286,16 @@ const pictures = {
     180,
     [
       [disc(0.5, 0.5, 0.46), BLUE],
-      [stroke([[0.5, 0.24], [0.5, 0.58]], 0.1), WHITE],
+      [
+        stroke(
+          [
+            [0.5, 0.24],
+            [0.5, 0.58],
+          ],
+          0.1,
+        ),
+        WHITE,
+      ],
       [disc(0.5, 0.74, 0.06), WHITE],
     ],
   ],
@@ -184,9 +309,37 @@ const pictures = {
     100,
     [
       [disc(0.5, 0.5, 0.46), BLUE],
-      [stroke([[0.3, 0.3], [0.7, 0.3]], 0.06), WHITE],
-      [stroke([[0.32, 0.6], [0.5, 0.43], [0.68, 0.6]], 0.07), WHITE],
-      [stroke([[0.5, 0.45], [0.5, 0.75]], 0.07), WHITE],
+      [
+        stroke(
+          [
+            [0.3, 0.3],
+            [0.7, 0.3],
+          ],
+          0.06,
+        ),
+        WHITE,
+      ],
+      [
+        stroke(
+          [
+            [0.32, 0.6],
+            [0.5, 0.43],
+            [0.68, 0.6],
+          ],
+          0.07,
+        ),
+        WHITE,
+      ],
+      [
+        stroke(
+          [
+            [0.5, 0.45],
+            [0.5, 0.75],
+          ],
+          0.07,
+        ),
+        WHITE,
+      ],
     ],
   ],
   rightLightgray: ['AntDesgin/right-lightgray.png', 45, 45, [[chevronRight(0.1), LIGHTGRAY]]],
@@ -194,7 +347,21 @@ const pictures = {
     'check_box.png',
     44,
     44,
-    [[stroke([[0.1, 0.1], [0.9, 0.1], [0.9, 0.9], [0.1, 0.9], [0.1, 0.1]], 0.07), [160, 160, 160, 1]]],
+    [
+      [
+        stroke(
+          [
+            [0.1, 0.1],
+            [0.9, 0.1],
+            [0.9, 0.9],
+            [0.1, 0.9],
+            [0.1, 0.1],
+          ],
+          0.07,
+        ),
+        [160, 160, 160, 1],
+      ],
+    ],
   ],
   checkedBox: [
     'checked_box.png',
@@ -202,7 +369,17 @@ const pictures = {
     44,
     [
       [(x, y) => (Math.abs(x - 0.5) <= 0.42 && Math.abs(y - 0.5) <= 0.42 ? 1 : 0), ORANGE],
-      [stroke([[0.27, 0.52], [0.43, 0.68], [0.74, 0.35]], 0.1), WHITE],
+      [
+        stroke(
+          [
+            [0.27, 0.52],
+            [0.43, 0.68],
+            [0.74, 0.35],
+          ],
+          0.1,
+        ),
+        WHITE,
+      ],
     ],
   ],
   radioSelected: ['radio_selected.png', 36, 36, [[disc(0.5, 0.5, 0.45), ORANGE]]],
@@ -229,10 +406,10 @@ const pictures = {
 
 const pngDir = process.argv[2] === '--png' ? process.argv[3] : undefined;
 const lines = [
-  '// Drawn by drawPictures.mjs beside this file; run it again rather than editing here.',
+  '// Drawn by drawPictures.mjs beside this file (then formatted); run it again rather than editing here.',
   "import type { PackedImage } from './types';",
   '',
-  '/** The app\'s pictures, each with its size in points at 1x. */',
+  "/** The app's pictures, each with its size in points at 1x. */",
   'export const pictures = {',
 ];
 for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
@@ -249,5 +426,10 @@ for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
   lines.push(`    source: { uri: 'data:image/png;base64,${bytes.toString('base64')}' },`);
   lines.push('  },');
 }
-lines.push('} satisfies Record<string, PackedImage>;', '', 'export type PictureName = keyof typeof pictures;', '');
+lines.push(
+  '} satisfies Record<string, PackedImage>;',
+  '',
+  'export type PictureName = keyof typeof pictures;',
+  '',
+);
 writeFileSync(join(here, 'pictures.ts'), lines.join('\n'));

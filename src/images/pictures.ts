@@ -1,4 +1,4 @@
-// Drawn by drawPictures.mjs beside this file; run it again rather than editing here.
+// Drawn by drawPictures.mjs beside this file (then formatted); run it again rather than editing here.
 import type { PackedImage } from './types';
 
 /** The app's pictures, each with its size in points at 1x. */
