@@ -95,14 +95,12 @@ export const topHostView = (page) => page.locator('[data-top="true"] [data-testi
 export const mountedHostViews = (page) => page.evaluate(() => globalThis.__shell.hostViews());
 
 /**
- * Waits until a host view shows the layer's screen for a route. For now the layer's `App` only
- * names its screen; this is the one place to change when real screens replace it.
+ * Waits until a host view shows the layer's screen for a route. Routes whose screens are not built
+ * yet show the placeholder screen; this is the one place to change when real screens replace it.
  */
 export async function waitForScreen(hostView, route) {
   // Attached, not visible: host views below the top page are mounted but hidden.
   await hostView
-    .locator(byTestId('App.placeholder'))
+    .locator(byTestId(`Placeholder.${route}`))
     .waitFor({ state: 'attached', timeout: 15000 });
-  const text = await hostView.textContent();
-  if (!text.includes(route)) throw new Error(`the host view shows "${text}", not ${route}`);
 }
