@@ -1,5 +1,6 @@
 import { VOBase64 } from '../crypto/VOBase64';
 import * as mocks from './ApiMockData';
+import type * as RetentionMocks from './retentionMocks';
 
 type Json = Record<string, unknown>;
 
@@ -290,13 +291,13 @@ describe('retention, redemption, roaming setting and phone-number answers', () =
     ]);
   });
 
-  it('stamps the order with the time at which the module was loaded', async () => {
+  it('stamps the order with the time at which the module was loaded', () => {
     const loadedAt = Date.UTC(2024, 4, 6, 7, 8, 9, 10);
     let orderTime: unknown;
-    await jest.isolateModulesAsync(async () => {
+    jest.isolateModules(() => {
       jest.doMock('./clock', () => ({ now: () => loadedAt }));
-      const fresh: { renewOffer: typeof mocks.renewOffer } = await import('./retentionMocks');
-      orderTime = fresh.renewOffer.data?.orderTime;
+      orderTime =
+        jest.requireActual<typeof RetentionMocks>('./retentionMocks').renewOffer.data?.orderTime;
     });
     jest.dontMock('./clock');
     expect(orderTime).toBe('2024-05-06T07:08:09.010+0000');
