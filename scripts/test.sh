@@ -10,6 +10,8 @@ npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 echo "== unit tests"
 TZ=Asia/Hong_Kong npx jest --ci
+echo "== formatters under a second device time zone"
+TZ=America/New_York npx jest --ci src/components/format
 echo "== release bundles"
 node scripts/bundle.mjs
 echo "== browser tests"
