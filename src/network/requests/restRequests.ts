@@ -76,14 +76,17 @@ function withCallbacks(
   call: RequestCall,
   onSuccess: ApiSuccessCallback,
   onFail: ApiFailCallback,
-): void {
-  runRequest(OPERATIONS[name], call).then(
+): Promise<void> {
+  return runRequest(OPERATIONS[name], call).then(
     (outcome) => deliver(outcome, onSuccess, onFail),
     () => deliver({ kind: 'failure', json: {}, status: -1 }, onSuccess, onFail),
   );
 }
 
-/** The ten request operations of the client, with their argument lists. */
+/**
+ * The ten request operations of the client, with their argument lists. The callback operations
+ * also return a promise that settles once the call has ended (after its callback, if any).
+ */
 export const restRequests = {
   timeout,
 
@@ -176,9 +179,9 @@ export const restRequests = {
     basicAuth = false,
     aesHeaders?: AesHeaders | null,
     extraHeaders?: Headers,
-  ): void {
+  ): Promise<void> {
     const call = { module, method, url, verb, body, skipAuth, basicAuth, aesHeaders, extraHeaders };
-    withCallbacks('syncPost', call, onSuccess, onFail);
+    return withCallbacks('syncPost', call, onSuccess, onFail);
   },
 
   syncPostWithoutErrJson(
@@ -193,9 +196,9 @@ export const restRequests = {
     basicAuth = false,
     aesHeaders?: AesHeaders | null,
     extraHeaders?: Headers,
-  ): void {
+  ): Promise<void> {
     const call = { module, method, url, verb, body, skipAuth, basicAuth, aesHeaders, extraHeaders };
-    withCallbacks('syncPostWithoutErrJson', call, onSuccess, onFail);
+    return withCallbacks('syncPostWithoutErrJson', call, onSuccess, onFail);
   },
 
   syncGet(
@@ -205,8 +208,13 @@ export const restRequests = {
     onSuccess: ApiSuccessCallback,
     onFail: ApiFailCallback,
     skipAuth = false,
-  ): void {
-    withCallbacks('syncGet', { module, method, url, verb: 'GET', skipAuth }, onSuccess, onFail);
+  ): Promise<void> {
+    return withCallbacks(
+      'syncGet',
+      { module, method, url, verb: 'GET', skipAuth },
+      onSuccess,
+      onFail,
+    );
   },
 
   syncGetJson(
@@ -216,8 +224,13 @@ export const restRequests = {
     onSuccess: ApiSuccessCallback,
     onFail: ApiFailCallback,
     skipAuth = false,
-  ): void {
-    withCallbacks('syncGetJson', { module, method, url, verb: 'GET', skipAuth }, onSuccess, onFail);
+  ): Promise<void> {
+    return withCallbacks(
+      'syncGetJson',
+      { module, method, url, verb: 'GET', skipAuth },
+      onSuccess,
+      onFail,
+    );
   },
 
   liveChatPost(
@@ -229,8 +242,13 @@ export const restRequests = {
     onSuccess: ApiSuccessCallback,
     onFail: ApiFailCallback,
     skipAuth = false,
-  ): void {
-    withCallbacks('liveChatPost', { module, method, url, verb, body, skipAuth }, onSuccess, onFail);
+  ): Promise<void> {
+    return withCallbacks(
+      'liveChatPost',
+      { module, method, url, verb, body, skipAuth },
+      onSuccess,
+      onFail,
+    );
   },
 };
 

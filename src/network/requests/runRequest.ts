@@ -71,7 +71,9 @@ function setMessage(answer: Answer, text: string | undefined): void {
   if (text !== undefined && text !== '') answer.message = text;
 }
 
+/** The "system error" cleaning; an answer without a `message` keeps having none. */
 function cleanMessage(answer: Answer): void {
+  if (!Object.prototype.hasOwnProperty.call(answer, 'message')) return;
   answer.message = VOMessageMapper.clearSystemError(answer.message);
 }
 
