@@ -1,5 +1,5 @@
-// The request operations of the app's request client that the catalogue calls, with the argument
-// order of the client. The catalogue reaches them only through `transport.ts`.
+// The request operations of `UniRestApi` that the catalogue calls, in the client's argument order.
+// The catalogue reaches them only through `transport.ts`.
 import type { AesHeaders, ApiFailCallback, ApiSuccessCallback, RestResult } from './types';
 
 type Headers = Record<string, string> | null | undefined;
@@ -107,17 +107,3 @@ export type PromiseTransportName =
 
 export type CallbackTransportName =
   'syncPost' | 'syncPostWithoutErrJson' | 'syncGet' | 'syncGetJson' | 'liveChatPost';
-
-export const REQUEST_OPERATIONS = [
-  'asyncPost',
-  'asyncPostWithoutErrJson',
-  'asyncGet',
-  'asyncGetWithoutErrJson',
-  'asyncGetJson',
-  'syncPost',
-  'syncPostWithoutErrJson',
-  'syncGet',
-  'syncGetJson',
-  'liveChatPost',
-  'getErrorString',
-] as const satisfies readonly (keyof RequestClient)[];

@@ -1,14 +1,7 @@
-// The one place where the catalogue reaches the request client. Each request operation is taken
-// from `UniRestApi` when the client offers it, else from the interim fetch client. Whatever the
-// client does wrong (throws, rejects), the catalogue sees a failure value, never an exception.
+// The one place where the catalogue reaches the request client `UniRestApi`. Whatever the client
+// does wrong (throws, rejects), the catalogue sees a failure value, never an exception.
 import { UniRestApi } from '../../network/UniRestApi';
-import { interimClient } from './interimClient';
-import {
-  REQUEST_OPERATIONS,
-  type CallbackTransportName,
-  type PromiseTransportName,
-  type RequestClient,
-} from './requestClient';
+import type { CallbackTransportName, PromiseTransportName, RequestClient } from './requestClient';
 import type { AesHeaders, ApiFailCallback, ApiSuccessCallback, RestResult } from './types';
 
 let override: Partial<RequestClient> | undefined;
@@ -18,18 +11,11 @@ export function setRequestClient(next?: Partial<RequestClient>): void {
   override = next;
 }
 
-function operation<K extends keyof RequestClient>(name: K): RequestClient[K] {
-  const fromOverride = override?.[name];
-  if (typeof fromOverride === 'function') return fromOverride as RequestClient[K];
-  const fromClient = (UniRestApi as unknown as Partial<RequestClient>)[name];
-  if (typeof fromClient === 'function') return fromClient.bind(UniRestApi) as RequestClient[K];
-  return interimClient[name];
-}
+const client: RequestClient = UniRestApi;
 
-/** The request operations the app's client does not offer yet (served by the interim client). */
-export function interimOperations(): string[] {
-  const client = UniRestApi as unknown as Partial<Record<string, unknown>>;
-  return REQUEST_OPERATIONS.filter((name) => typeof client[name] !== 'function');
+function operation<K extends keyof RequestClient>(name: K): RequestClient[K] {
+  const replaced = override?.[name];
+  return typeof replaced === 'function' ? (replaced as RequestClient[K]) : client[name];
 }
 
 /** One request as the catalogue describes it to the client. */

@@ -1,0 +1,107 @@
+import type { CatalogueCase } from '../core/catalogueCase';
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+export const homeContentCases: readonly CatalogueCase[] = [
+  {
+    operation: 'VOAsyncApi.getSpecialBanners',
+    title: 'an account customer reads the first version',
+    role: 'saveLogin',
+    request: { method: 'GET', path: '/ad/banners/special', body: null },
+    expect: {
+      outcome: 'success',
+      status: 200,
+      result: { data: [{ id: 'SP-001' }, { id: 'SP-002' }] },
+    },
+  },
+  {
+    operation: 'VOAsyncApi.getSpecialBanners',
+    title: 'a family long-term customer reads /v2',
+    role: 'familyLongTermAuthed',
+    request: { method: 'GET', path: '/ad/banners/special/v2' },
+    expect: { outcome: 'success', result: { data: [{ id: 'SPNC-001' }] } },
+  },
+  {
+    operation: 'VOAsyncApi.getSpecialBanners',
+    title: 'code 1 is a failure here',
+    answer: { code: 1, message: 'partial', data: [] },
+    request: { method: 'GET', path: '/ad/banners/special' },
+    expect: { outcome: 'failure', status: 200, result: { code: 1 } },
+  },
+  {
+    operation: 'VOAsyncApi.getAppointmentList',
+    title: 'display texts are decoded',
+    request: { method: 'GET', path: '/appointment/list' },
+    expect: {
+      outcome: 'success',
+      result: {
+        data: [
+          {
+            appointmentId: 'APT-55501234-01',
+            serviceCategory: '家居寬頻',
+            serviceType: '安裝',
+            serviceAddress: 'Flat 5, 12/F, Example Court, 8 Sample Road, Sha Tin',
+            newServiceAddress: 'Flat 2, 3/F, Test House, 1 Demo Street, Tsuen Wan',
+          },
+        ],
+      },
+    },
+  },
+  {
+    operation: 'VOAsyncApi.getAppointmentList',
+    title: 'code -2 is a successful empty list',
+    answer: { code: -2, message: 'no appointment' },
+    request: { method: 'GET', path: '/appointment/list' },
+    expect: { outcome: 'success', status: 200, result: { code: -2, data: [] } },
+  },
+  {
+    operation: 'VOAsyncApi.getAppointmentList',
+    title: 'code -3 stays a failure, nothing decoded',
+    answer: { code: -3, message: 'busy', data: [{ serviceType: b64('安裝') }] },
+    request: { method: 'GET', path: '/appointment/list' },
+    expect: { outcome: 'failure', result: { code: -3, data: [{ serviceType: b64('安裝') }] } },
+  },
+  {
+    operation: 'VOApi.cancelAppointment',
+    title: 'both values travel encoded in the query; the server text is kept',
+    args: ['APT/1?x#y', 'R&2 3'],
+    request: {
+      method: 'DELETE',
+      path: '/appointment/cancel',
+      query: { appointmentId: 'APT/1?x#y', requestNum: 'R&2 3' },
+      body: null,
+    },
+    expect: {
+      outcome: 'success',
+      status: 200,
+      result: { rawErrorMessage: 'cancelled', message: '' },
+    },
+  },
+  {
+    operation: 'VOApi.cancelAppointment',
+    title: 'a failing code reaches fail unchanged',
+    args: ['APT-1', 'R-1'],
+    answer: { code: -5, message: 'too late', data: {} },
+    request: { method: 'DELETE', path: '/appointment/cancel' },
+    expect: { outcome: 'failure', status: 200, result: { code: -5, message: 'too late' } },
+  },
+  {
+    operation: 'VOApi.updateFavouriteMenus',
+    title: 'the names as given and the remark as Base64Text',
+    args: [['Account_1', 'PN001'], '常用 menus'],
+    request: {
+      method: 'PUT',
+      path: '/favourite/menus',
+      body: { favMenus: ['Account_1', 'PN001'], remark: b64('常用 menus') },
+      headers: { 'content-type': 'application/json' },
+    },
+    expect: { outcome: 'success', status: 200 },
+  },
+  {
+    operation: 'VOApi.updateFavouriteMenus',
+    title: 'an empty remark stays empty',
+    args: [[], ''],
+    request: { method: 'PUT', path: '/favourite/menus', body: { favMenus: [], remark: '' } },
+    expect: { outcome: 'success' },
+  },
+];

@@ -1,0 +1,146 @@
+// The table-driven check of every declared operation against the local back end (rows in
+// `catalogueCases.ts`), and the check that no declared operation is left without a row.
+import { isDeepStrictEqual } from 'node:util';
+
+import type { RecordedRequest } from '../../../backend/types';
+import { testBackend } from '../../../shell/jest/backendClient';
+import { catalogueCases } from './catalogueCases';
+import type { CatalogueCase, ExpectedRequest } from './catalogueCase';
+import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
+import {
+  callbackOutcome,
+  releaseCatalogueStore,
+  settle,
+  useCatalogueStore,
+  type CatalogueStore,
+} from './testSupport';
+
+const ACTION_TYPE = 'catalogueCaseCompleted';
+
+function find(operation: string): RegisteredOperation {
+  const found = catalogueOperations().find((entry) => operationId(entry) === operation);
+  if (!found) throw new Error(`No declared operation ${operation}`);
+  return found;
+}
+
+interface Observed {
+  requests: Record<string, unknown>[];
+  outcome: 'success' | 'failure' | 'nothing';
+  status?: number;
+  result?: unknown;
+  /** The dispatched actions agree with the outcome: one action equal to it, or none. */
+  dispatchAgrees: boolean;
+}
+
+async function observeCall(
+  entry: RegisteredOperation,
+  row: CatalogueCase,
+  store: CatalogueStore,
+): Promise<Omit<Observed, 'requests'>> {
+  const args = row.args ?? [];
+  if (entry.declaration.style === 'promise') {
+    const resolved = (await entry.run(...args, store.dispatch, ACTION_TYPE)) as
+      { data: unknown; status: number; success: boolean } | undefined;
+    if (!resolved) return { outcome: 'nothing', dispatchAgrees: store.actions.length === 0 };
+    return {
+      outcome: resolved.success ? 'success' : 'failure',
+      status: resolved.status,
+      result: resolved.data,
+      dispatchAgrees: isDeepStrictEqual(store.actions, [{ type: ACTION_TYPE, ...resolved }]),
+    };
+  }
+  if (row.expect.outcome === 'nothing') {
+    const calls: unknown[] = [];
+    entry.run(
+      ...args,
+      (...a: unknown[]) => calls.push(a),
+      (...a: unknown[]) => calls.push(a),
+    );
+    await settle(20);
+    return {
+      outcome: calls.length === 0 ? 'nothing' : 'success',
+      result: calls,
+      dispatchAgrees: true,
+    };
+  }
+  const called = await callbackOutcome((ok, fail) => entry.run(...args, ok, fail));
+  return {
+    outcome: called.called === 'ok' ? 'success' : 'failure',
+    status: called.status,
+    result: called.result,
+    dispatchAgrees: true,
+  };
+}
+
+/** The parts of an arrived request that the row names. */
+function requestView(arrived: RecordedRequest, expected: ExpectedRequest): Record<string, unknown> {
+  const view: Record<string, unknown> = { method: arrived.method, path: arrived.path };
+  if (expected.query) view.query = Object.entries(arrived.query);
+  if (expected.body !== undefined) view.body = arrived.body;
+  if (expected.headers) {
+    view.headers = Object.fromEntries(
+      Object.keys(expected.headers).map((name) => [name, arrived.headers[name]]),
+    );
+  }
+  return view;
+}
+
+function expectedRequestView(expected: ExpectedRequest): Record<string, unknown> {
+  const view: Record<string, unknown> = { method: expected.method, path: expected.path };
+  if (expected.query) view.query = Object.entries(expected.query);
+  if (expected.body !== undefined) view.body = expected.body;
+  if (expected.headers) view.headers = expected.headers;
+  return view;
+}
+
+function expectedOf(row: CatalogueCase): Record<string, unknown> {
+  const expected: Record<string, unknown> = {
+    requests: row.request === null ? [] : [expectedRequestView(row.request)],
+    outcome: row.expect.outcome,
+    dispatchAgrees: true,
+  };
+  if (row.expect.outcome !== 'nothing') {
+    if (row.expect.status !== undefined) expected.status = row.expect.status;
+    if (row.expect.result !== undefined) expected.result = row.expect.result;
+  }
+  return expected;
+}
+
+function describeCatalogue(rows: readonly CatalogueCase[]): void {
+  beforeEach(async () => {
+    await testBackend.reset();
+  });
+  afterEach(() => releaseCatalogueStore());
+
+  it('has a row for every declared operation', () => {
+    const covered = new Set(rows.map((row) => row.operation));
+    const missing = catalogueOperations()
+      .map(operationId)
+      .filter((id) => !covered.has(id));
+    expect(missing).toEqual([]);
+  });
+
+  it.each(rows.map((row) => [`${row.operation}: ${row.title}`, row] as const))(
+    '%s',
+    async (_title, row) => {
+      const store = useCatalogueStore({ customerRole: row.role ?? 'authed' });
+      if (row.answer !== undefined && row.request) {
+        await testBackend.overrideFile(row.request.path, row.answer);
+      }
+      const call = await observeCall(find(row.operation), row, store);
+      const arrived = (await testBackend.requests()).filter(
+        (request) => !request.path.includes('/messageMap/'),
+      );
+      const requests = row.request
+        ? arrived.map((request) => requestView(request, row.request as ExpectedRequest))
+        : arrived.map((request) => ({ method: request.method, path: request.path }));
+      const observed: Observed = { ...call, requests };
+      expect(observed).toMatchObject(expectedOf(row));
+      expect(observed.requests).toHaveLength(row.request ? 1 : 0);
+    },
+  );
+}
+
+describe('catalogue operations', () => {
+  describeCatalogue(catalogueCases);
+});

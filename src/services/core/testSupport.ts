@@ -1,0 +1,53 @@
+// Test helpers of the catalogue: a store the operations read the role from, callback runs as
+// promises, and settling of work that ends without calling back.
+import { setStoreReader, type LoginStoreView } from '../../network/storeAccess';
+import type { CatalogueAction } from './types';
+
+export interface CatalogueStore {
+  login: LoginStoreView;
+  actions: CatalogueAction[];
+  dispatch: (action: CatalogueAction) => void;
+}
+
+/** Points the layer at a store whose `loginStore` is ready, English, for the given role. */
+export function useCatalogueStore(login: Partial<LoginStoreView> = {}): CatalogueStore {
+  const store: CatalogueStore = {
+    login: { storeInitComplete: true, customerRole: 'authed', language: 'en', ...login },
+    actions: [],
+    dispatch: (action) => {
+      store.actions.push(action);
+    },
+  };
+  setStoreReader(() => ({
+    getState: () => ({ loginStore: store.login }),
+    dispatch: (action) => store.dispatch(action as CatalogueAction),
+  }));
+  return store;
+}
+
+export function releaseCatalogueStore(): void {
+  setStoreReader();
+}
+
+export type CallbackOutcome =
+  | { called: 'ok'; result: unknown; status: number }
+  | { called: 'fail'; result: unknown; status: number };
+
+/** Runs a callback operation and resolves with the one callback it called. */
+export function callbackOutcome(
+  start: (ok: (r: unknown, s: number) => void, fail: (r: unknown, s: number) => void) => void,
+): Promise<CallbackOutcome> {
+  return new Promise((resolve) => {
+    start(
+      (result, status) => resolve({ called: 'ok', result, status }),
+      (result, status) => resolve({ called: 'fail', result, status }),
+    );
+  });
+}
+
+/** Lets pending promise continuations and I/O callbacks run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
