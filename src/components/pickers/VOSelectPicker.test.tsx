@@ -123,17 +123,27 @@ describe('VOSelectPicker', () => {
       platformPicker().onValueChange('HK', 1);
       expect(onConfirm).toHaveBeenCalledWith('HK', 1);
     });
+  });
 
-    it('hands pickerProps to the platform picker and stays shut while disabled', () => {
-      render(
-        <VOSelectPicker testID="picker" disabled pickerProps={{ mode: 'dropdown' }}>
-          {ITEMS}
-        </VOSelectPicker>,
-      );
-      open();
-      if (platform === 'ios') expect(screen.UNSAFE_queryByType(Picker)).toBeNull();
-      else expect(platformPicker()).toMatchObject({ enabled: false, mode: 'dropdown' });
-    });
+  it('keeps the iOS sheet shut while disabled', () => {
+    shell.setPlatform('ios');
+    render(
+      <VOSelectPicker testID="picker" disabled>
+        {ITEMS}
+      </VOSelectPicker>,
+    );
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(screen.UNSAFE_queryByType(Picker)).toBeNull();
+  });
+
+  it('hands pickerProps and the disabled state to the Android picker', () => {
+    shell.setPlatform('android');
+    render(
+      <VOSelectPicker testID="picker" disabled pickerProps={{ mode: 'dropdown' }}>
+        {ITEMS}
+      </VOSelectPicker>,
+    );
+    expect(platformPicker()).toMatchObject({ enabled: false, mode: 'dropdown' });
   });
 
   it('calls onDonePress from the done key of the iOS sheet', () => {
