@@ -3,7 +3,7 @@ import { mapError, VOErrorMessages } from './VOErrorMessages';
 
 function speak(language: unknown): void {
   setStoreReader(() => ({
-    getState: () => ({ loginStore: language === undefined ? {} : { language } }),
+    getState: () => ({ loginStore: language === undefined ? {} : { language: String(language) } }),
     dispatch: () => undefined,
   }));
 }
