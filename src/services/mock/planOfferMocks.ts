@@ -254,7 +254,7 @@ const FIXED_AND_MOBILE: readonly Destination[] = [
 ];
 
 const FIXED_ONLY: readonly Destination[] = [
-  { name: 'UNITED KINGDOM', chinese: '英國', code: '44', specialPrefix: true },
+  { name: 'UNITED KINGDOM', chinese: '英國', code: '44' },
   { name: 'Australia', chinese: '澳洲', code: '61' },
   { name: 'JAPAN', chinese: '日本', code: '81' },
   { name: 'France', chinese: '法國', code: '33' },
@@ -270,7 +270,7 @@ const FIXED_ONLY: readonly Destination[] = [
   { name: 'Denmark', chinese: '丹麥', code: '45' },
   { name: 'Finland', chinese: '芬蘭', code: '358' },
   { name: 'Ireland', chinese: '愛爾蘭', code: '353' },
-  { name: 'New Zealand', chinese: '新西蘭', code: '64', specialPrefix: true },
+  { name: 'New Zealand', chinese: '新西蘭', code: '64' },
   { name: 'Portugal', chinese: '葡萄牙', code: '351' },
   { name: 'Greece', chinese: '希臘', code: '30' },
   { name: 'Israel', chinese: '以色列', code: '972' },
