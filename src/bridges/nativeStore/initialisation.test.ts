@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { shell, type ShellSnapshot } from '../../../shell';
+import type { StoreAction } from '../../store/types';
 import { VONativeStore } from '../VONativeStore';
 import { cleanupNativeStore, consoleTexts, prepareNativeStore, TOKENS } from './testSupport';
 
@@ -34,7 +35,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const appInitMessage = (dispatched: { type: string }[]) =>
+const appInitMessage = (dispatched: StoreAction[]) =>
   dispatched.find((action) => action.type === 'ACCOUNTSTORE_appInitMessage');
 
 describe.each(platforms)('store initialisation on %s', (platform) => {

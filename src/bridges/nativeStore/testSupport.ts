@@ -27,7 +27,9 @@ export const TOKENS = {
   longTermSession: { accessToken: 'LAT-secret-2', refreshToken: 'LRT-secret-2', expiresIn: 7200 },
 };
 
-export function prepareNativeStore(hookOverrides: Partial<NativeStoreHooks> = {}) {
+export function prepareNativeStore(
+  hookOverrides: Partial<Record<keyof NativeStoreHooks, jest.Mock>> = {},
+) {
   const crashes = createRecordingCrashReporter();
   setCrashReporterClient(crashes);
   const { store } = createAppStore({ persistTimeout: 0 });
@@ -51,7 +53,7 @@ export function prepareNativeStore(hookOverrides: Partial<NativeStoreHooks> = {}
       timeline.push(`hook ${name}`);
       return answer?.(...args);
     };
-  const hooks = {
+  const recorded = {
     serverAddress: jest.fn(() => 'https://server.test'),
     currentLanguage: jest.fn(() => 'en'),
     switchLanguage: jest.fn(record('switchLanguage')),
@@ -72,8 +74,8 @@ export function prepareNativeStore(hookOverrides: Partial<NativeStoreHooks> = {}
     hideLoading: jest.fn(record('hideLoading')),
     showPromowalletLoading: jest.fn(record('showPromowalletLoading')),
     hidePromowalletLoading: jest.fn(record('hidePromowalletLoading')),
-    ...hookOverrides,
   } satisfies NativeStoreHooks;
+  const hooks = { ...recorded, ...hookOverrides } as typeof recorded;
   resetNativeStoreHooks();
   setNativeStoreHooks(hooks);
 
