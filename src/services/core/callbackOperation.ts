@@ -19,12 +19,14 @@ export type CallbackOperation<A extends unknown[]> = ((
 ) => void) &
   Declared;
 
-/** Callbacks that run at most once between them, whatever the client does. */
-function onceBetween(name: string, ok: unknown, fail: unknown) {
-  let called = false;
-  const call = (callback: unknown, result: unknown, status: number) => {
-    if (called) return;
-    called = true;
+/**
+ * The caller's callbacks behind one claim: the first report of the client claims the call, and
+ * every later report is dropped, so at most one callback runs even when the success callback
+ * waits for its shaping.
+ */
+function claimable(name: string, ok: unknown, fail: unknown) {
+  let claimed = false;
+  const invoke = (callback: unknown, result: unknown, status: number) => {
     if (typeof callback !== 'function') return;
     try {
       (callback as (result: unknown, status: number) => void)(result, status);
@@ -33,8 +35,13 @@ function onceBetween(name: string, ok: unknown, fail: unknown) {
     }
   };
   return {
-    ok: (result: unknown, status: number) => call(ok, result, status),
-    fail: (result: unknown, status: number) => call(fail, result, status),
+    claim: (): boolean => {
+      if (claimed) return false;
+      claimed = true;
+      return true;
+    },
+    ok: (result: unknown, status: number) => invoke(ok, result, status),
+    fail: (result: unknown, status: number) => invoke(fail, result, status),
   };
 }
 
@@ -84,7 +91,7 @@ async function shapeSuccess(
 
 async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<void> {
   const count = declaration.params.length;
-  const callbacks = onceBetween(declaration.name, args[count], args[count + 1]);
+  const callbacks = claimable(declaration.name, args[count], args[count + 1]);
 
   let prepared: Prepared;
   try {
@@ -97,11 +104,11 @@ async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<v
     case 'skipped':
       return;
     case 'noPath':
-      if (declaration.noPathFailure) callbacks.fail(null, NO_PATH_STATUS);
+      if (declaration.noPathFailure && callbacks.claim()) callbacks.fail(null, NO_PATH_STATUS);
       return;
     case 'encryptionFailed':
       reportEncryptionFailure(declaration.name, prepared.reason);
-      callbacks.fail(deviceFailureRecord(), NO_STATUS);
+      if (callbacks.claim()) callbacks.fail(deviceFailureRecord(), NO_STATUS);
       return;
     case 'send': {
       const { values } = prepared;
@@ -109,12 +116,15 @@ async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<v
         declaration.transport,
         prepared.request,
         (envelope, status) => {
+          if (!callbacks.claim()) return;
           shapeSuccess(declaration, envelope, values).then(
             (result) => callbacks.ok(result, status),
             () => callbacks.ok(envelope, status),
           );
         },
-        (result, status) => callbacks.fail(result, status),
+        (result, status) => {
+          if (callbacks.claim()) callbacks.fail(result, status);
+        },
         deviceFailureRecord,
       );
     }
