@@ -1,0 +1,157 @@
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { VOTranslator } from '../../i18n/VOTranslator';
+import { pictures } from '../../images';
+import { VOButton, VOButtonRev } from '../buttons/VOButton';
+import { imageSource, type ImageRef } from '../cards/VOImage';
+import { HtmlView } from '../html/HtmlView';
+import { voGetColor } from '../theme/colors';
+import { fontRem, rem } from '../theme/scale';
+import { VOCardTitle } from '../theme/textStyles';
+
+export interface VOAlertDialogProps {
+  show?: boolean;
+  title?: string | null;
+  titleColor?: string;
+  description?: string | null;
+  /** A colour value, used unchanged. */
+  descriptionColor?: string;
+  descriptionHTML?: string | null;
+  icon?: ImageRef | ImageSourcePropType | null;
+  hasCloseButton?: boolean;
+  /** Draws the dismiss button below the confirm button. */
+  supportCanel?: boolean;
+  confirmText?: string | null;
+  confirmColor?: string;
+  dismissText?: string | null;
+  dismissColor?: string;
+  onConfirm?: () => void;
+  onDismiss?: () => void;
+}
+
+const htmlBase = {
+  color: voGetColor('dark'),
+  fontSize: fontRem.normal,
+  lineHeight: fontRem.normal + 3,
+};
+
+/** An empty or absent text or colour falls back to the default. */
+const or = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
+
+/**
+ * A light alert box drawn inside the screen's own view as a dimmed layer over its parent's area;
+ * screens draw it as the last child of their outermost container. It reports nothing and never
+ * closes itself; the back key reaches the screen as usual.
+ */
+export function VOAlertDialog(props: VOAlertDialogProps) {
+  const { show, title, description, descriptionHTML, icon, hasCloseButton, supportCanel } = props;
+  if (!show) return null;
+  const confirm = () => props.onConfirm?.();
+  const dismiss = () => props.onDismiss?.();
+  return (
+    <View style={styles.layer} testID="VOAlertDialog">
+      <View style={styles.box}>
+        {hasCloseButton ? (
+          <TouchableOpacity
+            style={styles.close}
+            accessibilityRole="button"
+            testID="VOAlertDialog.close"
+            onPress={dismiss}
+          >
+            <Image source={pictures.closeButton.source} style={styles.closeImage} />
+          </TouchableOpacity>
+        ) : null}
+        {icon ? (
+          <Image
+            testID="VOAlertDialog.icon"
+            source={imageSource(icon as ImageRef)}
+            style={styles.icon}
+          />
+        ) : null}
+        {title ? (
+          <VOCardTitle color={or(props.titleColor, 'blue')} style={styles.title}>
+            {title}
+          </VOCardTitle>
+        ) : null}
+        {description ? (
+          <Text
+            style={[styles.description, { color: or(props.descriptionColor, 'rgb(77, 77, 76)') }]}
+          >
+            {description}
+          </Text>
+        ) : null}
+        {descriptionHTML ? (
+          <ScrollView style={styles.htmlArea}>
+            <HtmlView html={descriptionHTML} baseFontStyle={htmlBase} />
+          </ScrollView>
+        ) : null}
+        <View style={styles.confirmSpace}>
+          <VOButtonRev
+            testID="VOAlertDialog.confirm"
+            full
+            size="normal"
+            color={or(props.confirmColor, 'orange')}
+            text={or(props.confirmText, VOTranslator.t('didovu_components_unreach_flag_confirm'))}
+            onPress={confirm}
+          />
+        </View>
+        {supportCanel ? (
+          <View style={styles.dismissSpace}>
+            <VOButton
+              testID="VOAlertDialog.dismiss"
+              full
+              size="normal"
+              color={or(props.dismissColor, 'blue')}
+              text={or(props.dismissText, VOTranslator.t('didovu_components_unreach_flag_skip'))}
+              onPress={dismiss}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 280 * rem,
+    borderRadius: 5,
+    padding: 30 * rem,
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 10 * rem, right: 10 * rem, zIndex: 1 },
+  closeImage: { width: 25 * rem, height: 25 * rem },
+  icon: { width: 80 * rem, height: 80 * rem, marginBottom: 5 },
+  title: { textAlign: 'center', marginBottom: 10 * rem },
+  description: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 15 * rem,
+    lineHeight: 20 * rem,
+    marginBottom: 15 * rem,
+  },
+  htmlArea: { maxHeight: 500 * rem, alignSelf: 'stretch' },
+  confirmSpace: { marginTop: 10 * rem, alignSelf: 'stretch' },
+  dismissSpace: { marginTop: 15, alignSelf: 'stretch' },
+});
+
+export default VOAlertDialog;

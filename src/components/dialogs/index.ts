@@ -1,0 +1,6 @@
+export {
+  VOModalNotification,
+  OPEN_DELAY,
+  type VOModalNotificationProps,
+} from './VOModalNotification';
+export { VOAlertDialog, type VOAlertDialogProps } from './VOAlertDialog';
