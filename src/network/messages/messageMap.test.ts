@@ -162,6 +162,40 @@ describe('message precedence on a failing answer', () => {
   });
 });
 
+describe('odd answers', () => {
+  afterEach(async () => {
+    await testBackend.clearFiles();
+  });
+
+  it.each([
+    {
+      name: 'a message that is a record, resolved by the map',
+      answer: { code: -9, message: { text: 'odd' }, data: {} },
+      expected: MAP9_EN,
+    },
+    {
+      name: 'a detail that is a record, which leaves the placeholder',
+      answer: { code: -5, message: 'server -5', data: { mobile: '5550' } },
+      expected: 'The code has been sent to ${data}.',
+    },
+    {
+      name: 'a message that is a number, kept',
+      answer: { code: -10, message: 10, data: null },
+      expected: 10,
+    },
+    {
+      name: 'a code that is a record, no lookup',
+      answer: { code: { '-9': 'x' }, message: 'server', data: [] },
+      expected: 'server',
+    },
+  ])('syncPost copes with $name', async ({ answer, expected }) => {
+    await testBackend.overrideFile(RECORD_PATH, answer);
+    const { json, status } = await syncPostFailure(RECORD_PATH);
+    expect([json?.message, status]).toEqual([expected, 200]);
+    expect(await mapFetches()).toBeLessThanOrEqual(typeof answer.code === 'number' ? 1 : 0);
+  });
+});
+
 describe('errorCodeCache', () => {
   it('fetches a map once for the codes it holds, in either language', async () => {
     expect(await asyncGetErrorString(MODULE, METHOD, -9)).toBe(MAP9_EN);

@@ -70,8 +70,10 @@ function keep(url: string, file: MessageMap): void {
   tokenHolder.errorCodeCache[url] = file;
 }
 
+/** No code to look up: none, empty, or not a number or a text. */
 function isMissingCode(code: unknown): boolean {
-  return code === undefined || code === null || code === '';
+  const key = keyText(code);
+  return key === undefined || key === '';
 }
 
 interface Fetched {
