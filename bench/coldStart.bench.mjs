@@ -1,0 +1,121 @@
+// Cold start of a host view in headless chromium, the preview's host view of the
+// layer beside a bare react-native-web page of the same versions. Both are production builds served
+// from a temporary folder; every run opens a fresh browser context. The time is from navigation
+// start to the first frame after the first element with a test id appeared in the host view.
+// Settings: BENCH_RUNS (default 9), BENCH_ROUTE (the layer's screen to open, default Support).
+import { readdirSync, rmSync, mkdtempSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ROOT, serveStatic, startBackend, viteBuild } from '../preview/servers.mjs';
+import { launchBrowser } from '../e2e/lib.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+const ROUTE = process.env.BENCH_ROUTE || 'Support';
+
+const pages = {
+  bare: { root: join(ROOT, 'bench/bare'), query: '', selector: '[data-testid="Bare.ready"]' },
+  layer: {
+    root: join(ROOT, 'preview'),
+    query: `?page=${encodeURIComponent(ROUTE)}`,
+    selector: '[data-testid="host-view"] [data-testid]',
+  },
+};
+
+/* global document, requestAnimationFrame, MutationObserver -- watchFirstDrawn runs in the page */
+
+/** Stamps, in the page, when the selector first matched and the frame after it. */
+function watchFirstDrawn(selector) {
+  const found = () => {
+    if (globalThis.__benchInserted !== undefined || !document.querySelector(selector)) return;
+    globalThis.__benchInserted = performance.now();
+    requestAnimationFrame(() => {
+      globalThis.__benchDrawn = performance.now();
+    });
+  };
+  new MutationObserver(found).observe(document, { childList: true, subtree: true });
+}
+
+async function coldStart(browser, origin, { query, selector }) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstDrawn, selector);
+    await page.goto(`${origin}/${query}`);
+    await page.waitForFunction(() => globalThis.__benchDrawn !== undefined, null, {
+      timeout: 60000,
+    });
+    return await page.evaluate(() => globalThis.__benchDrawn);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const scriptBytes = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .filter((name) => String(name).endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(dir, String(name))).size, 0);
+
+const cleanups = [];
+
+async function main() {
+  const backend = await startBackend({ echo: false });
+  cleanups.push(backend.stop);
+  const servers = {};
+  for (const [name, spec] of Object.entries(pages)) {
+    const outDir = mkdtempSync(join(tmpdir(), `didovu-bench-${name}-`));
+    cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
+    console.log(`bench: building ${name}…`);
+    await viteBuild({ root: spec.root, outDir, backendOrigin: backend.origin });
+    const server = await serveStatic(outDir);
+    cleanups.push(server.close);
+    servers[name] = { ...server, bytes: scriptBytes(outDir) };
+  }
+
+  const browser = await launchBrowser();
+  cleanups.push(() => browser.close());
+  const times = { bare: [], layer: [] };
+  // One unrecorded start each warms the disk cache and the browser's own start-up.
+  for (const name of Object.keys(pages))
+    await coldStart(browser, servers[name].origin, pages[name]);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const name of Object.keys(pages)) {
+      times[name].push(await coldStart(browser, servers[name].origin, pages[name]));
+    }
+  }
+
+  const row = (name, label) => {
+    const list = times[name];
+    const kb = (servers[name].bytes / 1024).toFixed(0).padStart(6);
+    const ms = (v) => v.toFixed(1).padStart(8);
+    return `${label.padEnd(24)}${ms(median(list))}${ms(Math.min(...list))}${ms(Math.max(...list))}${kb}`;
+  };
+  console.log(`\nCold start of a host view, ${RUNS} runs each (ms from navigation start)`);
+  console.log(`${''.padEnd(24)}  median     min     max  JS KiB`);
+  console.log(row('bare', 'bare react-native-web'));
+  console.log(row('layer', `layer (${ROUTE})`));
+  console.log(
+    `ratio (median layer / median bare): ${(median(times.layer) / median(times.bare)).toFixed(2)}`,
+  );
+}
+
+let code = 0;
+try {
+  await main();
+} catch (error) {
+  console.error(`bench: ${error.message}`);
+  code = 1;
+} finally {
+  while (cleanups.length > 0) {
+    const cleanup = cleanups.pop();
+    await Promise.resolve()
+      .then(cleanup)
+      .catch((error) => console.error(`bench: clean-up failed: ${error.message}`));
+  }
+}
+process.exit(code);
