@@ -11,7 +11,7 @@ import {
   callbackOutcome,
   releaseCatalogueStore,
   settle,
-  useCatalogueStore,
+  installCatalogueStore,
   type CatalogueStore,
 } from './testSupport';
 
@@ -123,7 +123,7 @@ function describeCatalogue(rows: readonly CatalogueCase[]): void {
   it.each(rows.map((row) => [`${row.operation}: ${row.title}`, row] as const))(
     '%s',
     async (_title, row) => {
-      const store = useCatalogueStore({ customerRole: row.role ?? 'authed' });
+      const store = installCatalogueStore({ customerRole: row.role ?? 'authed' });
       if (row.answer !== undefined && row.request) {
         await testBackend.overrideFile(row.request.path, row.answer);
       }

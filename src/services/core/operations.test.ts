@@ -9,7 +9,7 @@ import {
   callbackOutcome,
   releaseCatalogueStore,
   settle,
-  useCatalogueStore,
+  installCatalogueStore,
   type CatalogueStore,
 } from './testSupport';
 import { setRequestClient } from './transport';
@@ -82,7 +82,7 @@ let store: CatalogueStore;
 
 beforeEach(async () => {
   await testBackend.reset();
-  store = useCatalogueStore();
+  store = installCatalogueStore();
 });
 
 afterEach(() => {

@@ -10,7 +10,7 @@ export interface CatalogueStore {
 }
 
 /** Points the layer at a store whose `loginStore` is ready, English, for the given role. */
-export function useCatalogueStore(login: Partial<LoginStoreView> = {}): CatalogueStore {
+export function installCatalogueStore(login: Partial<LoginStoreView> = {}): CatalogueStore {
   const store: CatalogueStore = {
     login: { storeInitComplete: true, customerRole: 'authed', language: 'en', ...login },
     actions: [],

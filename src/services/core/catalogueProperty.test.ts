@@ -1,0 +1,199 @@
+// Random and malformed answers for every declared operation: nothing throws, no promise rejects,
+// and a callback operation calls exactly one callback when the client reported, none otherwise.
+import fc from 'fast-check';
+
+import { testBackend } from '../../../shell/jest/backendClient';
+import { catalogueCases } from './catalogueCases';
+import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
+import type { RequestClient } from './requestClient';
+import {
+  installCatalogueStore,
+  releaseCatalogueStore,
+  settle,
+  type CatalogueStore,
+} from './testSupport';
+import { setRequestClient } from './transport';
+
+const ROLES = ['neverLogin', 'authed', 'saveLogin', 'ncAuthed', 'familyLongTermAuthed'];
+const FIELD_NAMES = ['title', 'serviceType', 'serviceAddress', 'destination', 'details', 'data'];
+
+const text = fc.oneof(
+  fc.string(),
+  fc.constantFrom('', '%%%', '/w==', '5a625bGF5a+s6aC7', 'not base64!', '\uD800'),
+);
+const leaf = fc.oneof(text, fc.integer(), fc.boolean(), fc.constant(null), fc.constant(undefined));
+const row = fc.dictionary(fc.constantFrom(...FIELD_NAMES), fc.oneof(leaf, fc.array(leaf)));
+const data = fc.oneof(
+  leaf,
+  fc.array(fc.oneof(row, leaf)),
+  row,
+  fc.record({ details: fc.array(row) }),
+);
+const envelope = fc.oneof(
+  leaf,
+  fc.array(fc.anything()),
+  fc.record(
+    { code: fc.oneof(fc.integer({ min: -1000, max: 5 }), text, leaf), message: leaf, data },
+    { requiredKeys: [] },
+  ),
+);
+const status = fc.constantFrom(-1, 200, 401, 404, 500, 502, 503);
+const argument = fc.oneof(leaf, fc.array(text), fc.dictionary(fc.string(), text));
+
+/** What the fake client does with one request. */
+const report = fc.oneof(
+  fc.record({ kind: fc.constant('ok' as const), json: envelope, status }),
+  fc.record({ kind: fc.constant('fail' as const), json: envelope, status }),
+  fc.record({ kind: fc.constantFrom('silent' as const, 'throw' as const) }),
+);
+type Report = typeof report extends fc.Arbitrary<infer R> ? R : never;
+
+function fakeClient(plan: Report, mapText: unknown): Partial<RequestClient> {
+  const promised = async () => {
+    if (plan.kind === 'throw') throw new Error('client fault');
+    if (plan.kind !== 'ok' && plan.kind !== 'fail') return undefined;
+    return { json: plan.json, status: plan.status, success: plan.kind === 'ok' };
+  };
+  const callback = (ok: (r: unknown, s: number) => void, fail: (r: unknown, s: number) => void) => {
+    if (plan.kind === 'throw') throw new Error('client fault');
+    if (plan.kind === 'ok') ok(plan.json, plan.status);
+    if (plan.kind === 'fail') fail(plan.json, plan.status);
+  };
+  return {
+    asyncPost: promised,
+    asyncPostWithoutErrJson: promised,
+    asyncGet: promised,
+    asyncGetWithoutErrJson: promised,
+    syncPost: (_m, _n, _u, _v, _b, ok, fail) => callback(ok, fail),
+    syncPostWithoutErrJson: (_m, _n, _u, _v, _b, ok, fail) => callback(ok, fail),
+    syncGet: (_m, _n, _u, ok, fail) => callback(ok, fail),
+    syncGetJson: (_m, _n, _u, ok, fail) => callback(ok, fail),
+    liveChatPost: (_m, _n, _u, _v, _b, ok, fail) => callback(ok, fail),
+    getErrorString: (_m, _n, _c, _d, done) => done(mapText as string),
+  };
+}
+
+interface Run {
+  threw: boolean;
+  rejected: boolean;
+  callbacks: number;
+  actions: number;
+  resolved: unknown;
+}
+
+async function runOnce(
+  entry: RegisteredOperation,
+  args: unknown[],
+  store: CatalogueStore,
+  /** Wait for the first callback (a request that really goes out) before counting. */
+  awaitCallback = false,
+): Promise<Run> {
+  const actionsBefore = store.actions.length;
+  const run: Run = { threw: false, rejected: false, callbacks: 0, actions: 0, resolved: undefined };
+  let first: () => void = () => undefined;
+  const firstCall = new Promise<void>((resolve) => {
+    first = resolve;
+  });
+  const count = () => {
+    run.callbacks += 1;
+    first();
+  };
+  try {
+    if (entry.declaration.style === 'promise') {
+      run.resolved = await (entry.run(...args, store.dispatch, 'fuzzed') as Promise<unknown>).catch(
+        () => {
+          run.rejected = true;
+        },
+      );
+    } else {
+      entry.run(...args, count, count);
+      if (awaitCallback) await firstCall;
+    }
+  } catch {
+    run.threw = true;
+  }
+  await settle(3);
+  run.actions = store.actions.length - actionsBefore;
+  return run;
+}
+
+const operations = catalogueOperations();
+
+afterEach(() => {
+  setRequestClient();
+  releaseCatalogueStore();
+});
+
+describe.each(operations.map((entry) => [operationId(entry), entry] as const))(
+  '%s under random answers',
+  (_id, entry) => {
+    it('never throws or rejects, and reports once when the client reported', async () => {
+      const args = fc.array(argument, {
+        minLength: entry.declaration.params.length,
+        maxLength: entry.declaration.params.length,
+      });
+      await fc.assert(
+        fc.asyncProperty(
+          args,
+          report,
+          fc.constantFrom(...ROLES),
+          text,
+          async (a, plan, role, map) => {
+            const store = installCatalogueStore({ customerRole: role });
+            setRequestClient(fakeClient(plan, map));
+            const run = await runOnce(entry, a, store);
+            const reported = plan.kind !== 'silent';
+            const promise = entry.declaration.style === 'promise';
+            expect(run).toMatchObject({ threw: false, rejected: false });
+            expect(promise ? run.actions : run.callbacks).toBe(
+              promise && run.resolved === undefined ? 0 : Number(reported || promise),
+            );
+          },
+        ),
+        { numRuns: 50 },
+      );
+    });
+  },
+);
+
+/** Sample arguments and the path of each operation, from its first table row. */
+const samples = operations.map((entry) => {
+  const row = catalogueCases.find((candidate) => candidate.operation === operationId(entry));
+  return [operationId(entry), entry, row] as const;
+});
+
+describe.each(samples)('%s against the local back end', (_id, entry, row) => {
+  const path = row?.request?.path ?? '';
+
+  let store: CatalogueStore;
+  beforeEach(async () => {
+    await testBackend.reset();
+    store = installCatalogueStore({ customerRole: row?.role ?? 'authed' });
+  });
+
+  it('fails once, without throwing, on an answer that is not JSON', async () => {
+    await testBackend.fault(path, 'notJson');
+    const run = await runOnce(entry, row?.args ?? [], store, true);
+    const resolved = run.resolved as { success?: boolean } | undefined;
+    expect({ ...run, success: resolved?.success }).toMatchObject(
+      entry.declaration.style === 'promise'
+        ? { threw: false, rejected: false, actions: 1, success: false }
+        : { threw: false, callbacks: 1 },
+    );
+  });
+
+  it('reports once for malformed bodies', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(envelope, fc.string()), async (body) => {
+        await testBackend.overrideFile(path, body ?? null);
+        const run = await runOnce(entry, row?.args ?? [], store, true);
+        expect(run).toMatchObject(
+          entry.declaration.style === 'promise'
+            ? { threw: false, rejected: false, actions: 1 }
+            : { threw: false, callbacks: 1 },
+        );
+      }),
+      { numRuns: 8 },
+    );
+  });
+});
