@@ -1,4 +1,5 @@
 import * as creators from './creators';
+import { signInActions } from './signIn';
 
 /**
  * The operations screens use on `loginStore`, bound to the store's dispatch by connected screens.
@@ -6,6 +7,7 @@ import * as creators from './creators';
  */
 export const actionCreators = {
   ...creators,
+  ...signInActions,
 };
 
 export type ActionCreators = typeof actionCreators;
