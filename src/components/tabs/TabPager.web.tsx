@@ -1,0 +1,57 @@
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { TabPagerProps } from './types';
+
+interface PageRoute {
+  key: string;
+}
+
+/**
+ * The browser pager: the tab view's own gesture pager (no native pager on the web). Its
+ * position is driven on the script thread, so the tab bar can follow it through listeners.
+ */
+export function TabPager({
+  pages,
+  initialPage,
+  renderTabBar,
+  onPageSelected,
+  style,
+  swipeEnabled = true,
+  keyboardDismissMode = 'auto',
+  testID,
+  ref,
+}: TabPagerProps) {
+  const [index, setIndex] = useState(initialPage);
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+  const count = pages.length;
+  const routes = useMemo<PageRoute[]>(
+    () => Array.from({ length: count }, (_, page) => ({ key: String(page) })),
+    [count],
+  );
+
+  const select = (page: number) => {
+    setIndex(page);
+    onPageSelected(page);
+  };
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  useImperativeHandle(ref, () => ({ goToPage: (page) => selectRef.current(page) }), []);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
+    pagesRef.current[Number(route.key)] ?? null;
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <TabView
+        navigationState={{ index: Math.min(index, Math.max(count - 1, 0)), routes }}
+        onIndexChange={select}
+        renderScene={renderScene}
+        renderTabBar={({ position }) => renderTabBar(position)}
+        swipeEnabled={swipeEnabled}
+        keyboardDismissMode={keyboardDismissMode}
+      />
+    </View>
+  );
+}
