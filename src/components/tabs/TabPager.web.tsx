@@ -1,7 +1,21 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import type { TabPagerProps } from './types';
+import type { PagerPosition, TabPagerProps } from './types';
+
+/**
+ * The tab view's position is derived from its gesture value, and a derived animated value hears
+ * of changes only while something draws from it. This empty view draws from it, so that the tab
+ * bar's listeners are called at every frame.
+ */
+function PositionAnchor({ position }: { position: PagerPosition }) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.anchor, { transform: [{ translateX: position }] }]}
+    />
+  );
+}
 
 interface PageRoute {
   key: string;
@@ -48,10 +62,19 @@ export function TabPager({
         navigationState={{ index: Math.min(index, Math.max(count - 1, 0)), routes }}
         onIndexChange={select}
         renderScene={renderScene}
-        renderTabBar={({ position }) => renderTabBar(position)}
+        renderTabBar={({ position }) => (
+          <>
+            <PositionAnchor position={position} />
+            {renderTabBar(position)}
+          </>
+        )}
         swipeEnabled={swipeEnabled}
         keyboardDismissMode={keyboardDismissMode}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+});
