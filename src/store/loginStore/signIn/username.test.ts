@@ -8,6 +8,7 @@ import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import * as T from '../../actionTypes';
 import { actionCreators } from '../actionCreators';
 import { prepareSignIn } from './testHarness';
+import type { SignInThunk } from './thunk';
 import { storeRememberedUser } from './username';
 
 beforeEach(() => {
@@ -67,8 +68,9 @@ describe('the remembered user name', () => {
       written = true;
     });
     const seen: boolean[] = [];
-    const dispatch = (action: { type: string }) => {
-      if (action.type === T.REQUEST_SAVE_USERNAME) seen.push(written);
+    const dispatch = (action: { type: string } | SignInThunk) => {
+      if (typeof action !== 'function' && action.type === T.REQUEST_SAVE_USERNAME)
+        seen.push(written);
       return h.store.dispatch(action as never);
     };
 
