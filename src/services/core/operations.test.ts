@@ -9,6 +9,7 @@ import {
   callbackOutcome,
   releaseCatalogueStore,
   settle,
+  settleUntil,
   installCatalogueStore,
   type CatalogueStore,
 } from './testSupport';
@@ -165,7 +166,7 @@ describe('a callback operation', () => {
 
   it('given no callbacks still sends and does not throw', async () => {
     expect(() => change('1')).not.toThrow();
-    await settle(20);
+    await settleUntil(async () => (await apiRequests()).length > 0, 200);
     expect((await apiRequests()).map((request) => request.method)).toEqual(['PUT']);
   });
 
@@ -210,6 +211,7 @@ describe('a callback operation', () => {
       },
       fail,
     );
+    await settleUntil(() => okCalls > 0);
     await settle(20);
     expect([okCalls, fail.mock.calls.length]).toEqual([1, 0]);
   });

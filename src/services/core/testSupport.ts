@@ -45,6 +45,21 @@ export function callbackOutcome(
   });
 }
 
+/**
+ * Lets the event loop turn until the condition holds (an HTTP exchange with the local back end
+ * takes an unknown number of turns), failing after `maxRounds` turns.
+ */
+export async function settleUntil(
+  condition: () => boolean | Promise<boolean>,
+  maxRounds = 2000,
+): Promise<void> {
+  for (let i = 0; i < maxRounds; i += 1) {
+    if (await condition()) return;
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition never held');
+}
+
 /** Lets pending promise continuations and I/O callbacks run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
