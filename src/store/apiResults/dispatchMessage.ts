@@ -1,7 +1,7 @@
 // The action types under which back-end answers are dispatched. A leaf module: anyone may import
 // it. Code passes the type text read from the table by its key, never the key itself.
 
-export const dispatchMessage = {
+export const dispatchMessage = Object.freeze({
   // Dispatched by the layer
   requestGetCustomerInfoCompleted: 'REQUEST_GETCUSTOMERINFO_COMPLETED',
   requestGetNcFamilyMemberCustomerInfoCompleted: 'REQUEST_getNcFamilyCustomerInfo_COMPLETED',
@@ -62,7 +62,7 @@ export const dispatchMessage = {
   getOutstandingBalanceStart: 'GETOUTSTANDINGBALANCE_START',
   releaseAvailableNumberCompleted: 'releaseAvailableNumberCompleted',
   changeHasRedemptionFalse: 'changeHasRedemptionFalse',
-} as const;
+} as const);
 
 export type DispatchMessageKey = keyof typeof dispatchMessage;
 export type DispatchMessageType = (typeof dispatchMessage)[DispatchMessageKey];
