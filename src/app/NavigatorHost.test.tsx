@@ -174,11 +174,10 @@ describe('hosts share one loginStore', () => {
 describe('global alert', () => {
   const showAlert = async (onSubmit?: () => void, otherOptions?: Record<string, unknown>) => {
     const { store } = prepareHost();
+    // Set before the first draw, so the dialog is open at once rather than 500 ms later.
+    store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
     renderHost({ screenName: 'Support' });
     await screen.findByTestId('Placeholder.Support');
-    act(() => {
-      store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
-    });
     return store;
   };
   const submit = () =>

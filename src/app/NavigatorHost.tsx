@@ -7,11 +7,14 @@ import { actionCreators } from '../store/loginStore/actionCreators';
 import type { LoginStoreState, RootState } from '../store/types';
 import { VOInsights } from '../telemetry/VOInsights';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../components/overlay/LoadingOverlay';
 import type { ScreenParams } from './launchProps';
 import { setNavigationView } from './navigationView';
 import { isRouteName } from './routes';
-import { VOModalNotification, type VOModalNotificationProps } from './VOModalNotification';
+import {
+  VOModalNotification,
+  type VOModalNotificationProps,
+} from '../components/dialogs/VOModalNotification';
 
 type TelemetryState = Parameters<typeof VOInsights.trackNavigationEvent>[0];
 
