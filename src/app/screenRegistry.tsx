@@ -3,6 +3,7 @@ import {
   PlaceholderScreen,
   type PlaceholderNavigation,
 } from '../screens/placeholder/PlaceholderScreen';
+import { Login } from '../screens/signin/Login';
 import { RNNavigator } from './RNNavigator';
 import { routeNames, routeParamDefaults, type RouteName } from './routes';
 
@@ -26,6 +27,7 @@ function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
  */
 const builtScreens: Partial<Record<RouteName, ComponentType<RouteScreenProps>>> = {
   RNNavigator,
+  Login,
 };
 
 export const screenRegistry: ReadonlyArray<{

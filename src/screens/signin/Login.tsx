@@ -1,0 +1,181 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { appEvents, REMINDER_USER_NAME } from '../../bridges/appEvents';
+import { shellPlatform } from '../../bridges/platform';
+import { VONativeStore } from '../../bridges/VONativeStore';
+import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
+import { VOTranslator } from '../../i18n/VOTranslator';
+import { pictures } from '../../images';
+import { actionCreators } from '../../store/loginStore/actionCreators';
+import type { BiometricCredential, LoginTarget, RootState, StoreAction } from '../../store/types';
+import { FormStyles } from './FormStyles';
+import type { HandedUserName, LoginNavigation, LoginRouteParams, ShowAlert } from './loginTypes';
+import { VOLogin } from './VOLogin';
+
+export interface LoginProps {
+  navigation: LoginNavigation;
+  route: { name?: string; params?: object };
+}
+
+interface AlertState {
+  alert_show: boolean;
+  alert_message: string;
+  alert_icon: typeof pictures.note | null;
+  alert_button_text: string;
+  alert_callback?: () => void;
+}
+
+const CLOSED_ALERT: AlertState = {
+  alert_show: false,
+  alert_message: '',
+  alert_icon: null,
+  alert_button_text: '',
+};
+
+type Dispatch = (action: StoreAction | ((...args: never[]) => unknown)) => unknown;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The route parameters with their defaults: `specifiedPage` and `goBackNav` the empty text. */
+export function readLoginParams(params: object | undefined): LoginRouteParams {
+  const given = (params ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    specifiedPage: text(given.specifiedPage),
+    specifiedPageDirectURL: given.specifiedPageDirectURL as LoginTarget['specifiedPageDirectURL'],
+    specifiedPageParams: given.specifiedPageParams as LoginTarget['specifiedPageParams'],
+    goBackNav: text(given.goBackNav),
+  };
+}
+
+/** The user name an opening takes from the route: a non-empty `pps` of the target's parameters. */
+function ppsOf(params: LoginTarget['specifiedPageParams']): string {
+  const pps = isRecord(params) ? params.pps : undefined;
+  return typeof pps === 'string' && pps !== '' ? pps : '';
+}
+
+/**
+ * The Login screen: reads the route, keeps the form's user name in step with the app-wide
+ * `reminderUserName` event, starts the sign-ins the form asks for and shows a simple alert.
+ */
+export function Login({ navigation, route }: LoginProps) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const store = useStore<RootState>();
+  const params = useMemo(() => readLoginParams(route.params), [route.params]);
+  const target: LoginTarget = useMemo(
+    () => ({
+      specifiedPage: params.specifiedPage,
+      specifiedPageDirectURL: params.specifiedPageDirectURL,
+      specifiedPageParams: params.specifiedPageParams,
+    }),
+    [params],
+  );
+
+  const [userName, setUserName] = useState<HandedUserName>(() => ({
+    name: store.getState().loginStore.defaultUserName || '',
+    revision: 0,
+  }));
+  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
+
+  const handOver = useCallback((name: string) => {
+    setUserName((current) => ({ name, revision: current.revision + 1 }));
+  }, []);
+
+  useEffect(() => {
+    VONativeStore.checkAndSyncBiometric().catch(() =>
+      console.warn('Login: the biometric check failed'),
+    );
+    const subscription = appEvents.addListener(REMINDER_USER_NAME, (payload) =>
+      handOver(typeof payload === 'string' ? payload : ''),
+    );
+    const pps = ppsOf(params.specifiedPageParams);
+    if (pps) handOver(pps);
+    return () => subscription.remove();
+    // The route's parameters are read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handOver]);
+
+  const showAlert: ShowAlert = useCallback((withIcon, message, buttonText, onConfirm) => {
+    setAlert({
+      alert_show: true,
+      alert_message: message,
+      alert_icon: withIcon ? pictures.note : null,
+      alert_button_text: buttonText || VOTranslator.t('didovu_components_unreach_flag_confirm'),
+      alert_callback: onConfirm,
+    });
+  }, []);
+
+  const confirmAlert = () => {
+    const callback = alert.alert_callback;
+    setAlert(CLOSED_ALERT);
+    callback?.();
+  };
+
+  const onPasswordLogin = (
+    name: string,
+    password: string,
+    remember: boolean,
+    onOfferBiometric: (responseCode: number) => void,
+  ) =>
+    dispatch(
+      actionCreators.passwordLogin(
+        target.specifiedPage,
+        target.specifiedPageDirectURL,
+        target.specifiedPageParams,
+        name,
+        password,
+        remember,
+        shellPlatform(),
+        onOfferBiometric,
+        true,
+      ),
+    );
+
+  const onBiometricLogin = (name: string, remember: boolean, credential: BiometricCredential) =>
+    dispatch(
+      actionCreators.biometricLogin(
+        target.specifiedPage,
+        target.specifiedPageDirectURL,
+        target.specifiedPageParams,
+        name,
+        remember,
+        credential,
+        shellPlatform(),
+      ),
+    );
+
+  const onEmailLogin = (name: string, remember: boolean) =>
+    navigation.navigate('CodeVerifyOTP', {
+      userName: name,
+      rememberLoginStatus: remember,
+      specifiedPage: target.specifiedPage,
+      specifiedPageDirectURL: target.specifiedPageDirectURL,
+      specifiedPageParams: target.specifiedPageParams,
+    });
+
+  return (
+    <View style={FormStyles.container} testID="Screen.Login">
+      <VOLogin
+        navigation={navigation}
+        userName={userName}
+        target={target}
+        goBackNav={params.goBackNav}
+        showAlert={showAlert}
+        onPasswordLogin={onPasswordLogin}
+        onBiometricLogin={onBiometricLogin}
+        onEmailLogin={onEmailLogin}
+      />
+      <VOAlertDialog
+        show={alert.alert_show}
+        icon={alert.alert_icon}
+        description={alert.alert_message}
+        confirmText={alert.alert_button_text}
+        onConfirm={confirmAlert}
+      />
+    </View>
+  );
+}
+
+export default Login;

@@ -1,0 +1,84 @@
+// Test support for the Login screen: a real store behind the session bridge, the stand-in shell's
+// sign-in answers, and the screen rendered with a recording navigation object.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { shell } from '../../../shell';
+import { testIds, type TestIdKey } from '../../components/testIds';
+import { VOTranslator } from '../../i18n/VOTranslator';
+import * as T from '../../store/actionTypes';
+import { actionCreators } from '../../store/loginStore/actionCreators';
+import { prepareSignIn } from '../../store/loginStore/signIn/testHarness';
+import type { NativeStoreSnapshot, StoreAction } from '../../store/types';
+import { Login } from './Login';
+
+export { PASSWORD, scriptSignIn } from '../../store/loginStore/signIn/testHarness';
+
+export interface LoginSetup {
+  /** The remembered user name in loginStore. */
+  defaultUserName?: string;
+  /** The session mirror: role, account and language. */
+  snapshot?: Partial<NativeStoreSnapshot>;
+  /** The account registered for biometric sign-in on this device. */
+  registered?: string;
+  skipped?: boolean;
+  /** The device's sensor ("TouchID" unless given). */
+  sensor?: 'TouchID' | 'FaceID' | 'Biometrics' | null;
+}
+
+export const id = (key: TestIdKey) => testIds[key];
+
+/** Runs every timer and pending promise, as time passing would. */
+export const settle = () => act(() => jest.runAllTimersAsync());
+
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export async function renderLogin(params?: object, setup: LoginSetup = {}) {
+  shell.device.setSensor(setup.sensor === undefined ? 'TouchID' : setup.sensor);
+  const h = prepareSignIn();
+  const dispatch = (action: StoreAction) => h.store.dispatch(action as never);
+  if (setup.snapshot) {
+    dispatch({
+      type: T.nativeUpdateRNStore,
+      data: { language: 'en', customerRole: 'neverLogin', pps: '', ...setup.snapshot },
+    });
+  }
+  if (setup.defaultUserName !== undefined) {
+    dispatch({
+      type: T.REQUEST_SAVE_USERNAME,
+      defaultUserName: setup.defaultUserName,
+      rememberLoginStatus: true,
+    });
+  }
+  dispatch(actionCreators.biometricUpdateInfo(setup.registered ?? '', true, 'fingerprint'));
+  dispatch(actionCreators.biometricSkipped(setup.skipped ?? false));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  render(
+    <Provider store={h.store as unknown as Store}>
+      <Login navigation={navigation} route={{ name: 'Login', params }} />
+    </Provider>,
+  );
+  await settle();
+  return { h, navigation, dispatch };
+}
+
+export function typeIn(name: string, password: string) {
+  fireEvent.changeText(screen.getByTestId(id('LoginPageEcUserNameInput')), name);
+  fireEvent.changeText(screen.getByTestId(id('LoginPageEcPasswordInput')), password);
+}
+
+/** Taps Login and lets the sign-in and any dialog finish. */
+export async function tapLogin() {
+  fireEvent.press(screen.getByTestId(id('LoginPageLoginButton')));
+  await settle();
+}
+
+export const t = (key: string) => VOTranslator.t(key);
+
+export const fieldValue = (key: TestIdKey) =>
+  screen.getByTestId(id(key)).props.value as string | undefined;
+
+/** The password sign-ins the shell was asked for, in its record form. */
+export const passwordSignIns = () =>
+  shell.calls(undefined, 'passwordLoginV5').map((call) => call.args[0]);

@@ -1,0 +1,28 @@
+import type { LoginTarget } from '../../store/types';
+
+/** What the sign-in screens need of their page's navigation object. */
+export interface LoginNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: { type: string; payload?: object }): void;
+}
+
+/** Opens the container's alert dialog. */
+export type ShowAlert = (
+  withIcon: boolean,
+  message: string,
+  buttonText?: string,
+  onConfirm?: () => void,
+) => void;
+
+/** The user name the container hands to the form; `revision` counts each hand-over. */
+export interface HandedUserName {
+  name: string;
+  revision: number;
+}
+
+/** The route parameters of `Login`, read with their defaults. */
+export interface LoginRouteParams extends LoginTarget {
+  specifiedPage: string;
+  goBackNav: string;
+}
