@@ -5,6 +5,10 @@ import { SyncMessageBridge } from '../bridges/SyncMessageBridge';
 import { VONativeStore } from '../bridges/VONativeStore';
 import { VONavigationBridge } from '../bridges/VONavigationBridge';
 import { BuildConfig } from '../network/BuildConfig';
+import { UniRestApi } from '../network/UniRestApi';
+import { VOAppConstants } from '../network/VOAppConstants';
+import { resolveRemStyles } from '../components/theme/remStyleSheet';
+import { startTelemetry } from '../telemetry';
 import { setStoreReader, type StoreView } from '../network/storeAccess';
 import { wireNativeStoreHooks } from '../services/nativeStoreWiring';
 import { createAppStore, type AppStore } from '../store/createAppStore';
@@ -62,6 +66,16 @@ export function startApp(): void {
   started = true;
 
   startCrashReporter(BuildConfig.BUGSNAG_API_KEY);
+  step('telemetry', () =>
+    startTelemetry({
+      accessToken: () => UniRestApi.accessToken,
+      buildSetting: (name) => BuildConfig[name],
+      appConstant: (name) => {
+        const value = (VOAppConstants as unknown as Record<string, unknown>)[name];
+        return typeof value === 'string' ? value : undefined;
+      },
+    }),
+  );
   wireNativeStoreHooks();
 
   const { store, persistor } = createAppStore();
@@ -82,5 +96,7 @@ export function startApp(): void {
   step('sync message listener', () => hooks.addSyncMessageListener?.());
   step('game task listener', () => hooks.setNativeUpdateGameTaskStatusListener?.());
 
+  // Style sheets state lengths in "rem" texts; their scale is fixed once, before any screen draws.
+  step('style scale', () => resolveRemStyles());
   AppRegistry.registerComponent(APP_NAME, () => App);
 }
