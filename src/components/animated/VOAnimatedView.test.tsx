@@ -21,7 +21,10 @@ const view = (props: VOAnimatedViewProps) => (
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('VOAnimatedView', () => {
   it('draws nothing while first drawn disabled, its content while enabled', () => {

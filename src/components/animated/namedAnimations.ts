@@ -1,4 +1,4 @@
-import type { Animated} from 'react-native';
+import type { Animated } from 'react-native';
 import { Dimensions, type ViewStyle } from 'react-native';
 
 type Progress = Animated.Value;

@@ -4,7 +4,10 @@ import { switchLanguage } from '../../i18n/VOTranslator';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOAlertDialog } from './VOAlertDialog';
 
-afterEach(() => switchLanguage('en'));
+afterEach(() => {
+  switchLanguage('en');
+  jest.restoreAllMocks();
+});
 
 describe('VOAlertDialog', () => {
   it('draws nothing without show, whatever else is set', () => {

@@ -15,7 +15,10 @@ import { VOInsights } from '../../telemetry/VOInsights';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the app-wide alert', () => {
   it('shows a request failure with one orange Confirm button that reports and hides it', async () => {

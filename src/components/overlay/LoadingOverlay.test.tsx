@@ -3,6 +3,8 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { LoadingOverlay, spinAngle } from './LoadingOverlay';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('LoadingOverlay', () => {
   it('turns the icon once per 500 ms without end, on the native driver', () => {
     const timing = jest.spyOn(Animated, 'timing');

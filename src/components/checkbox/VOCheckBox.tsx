@@ -1,0 +1,228 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { pictures } from '../../images';
+import { VOImage } from '../cards/VOImage';
+import { ViewRow } from '../cards/cards';
+import { HtmlView } from '../html/HtmlView';
+import { VOLinking, type LinkNavigation } from '../linking/VOLinking';
+import { voGetColor } from '../theme/colors';
+import { rem } from '../theme/scale';
+import { VOCardName, VOCardValue } from '../theme/textStyles';
+
+const doNothing = () => undefined;
+
+export interface VOCheckBoxProps {
+  checked?: boolean;
+  /** Called with no argument when the box is pressed; the form flips `checked`. */
+  onPress?: () => void;
+  /** Text beside the box; HTML with `htmlMode`. */
+  text?: string;
+  htmlMode?: boolean;
+  baseFontStyle?: StyleProp<TextStyle> | null;
+  /** The screen's navigation, handed to the link opener. */
+  navigation?: LinkNavigation | null;
+  /** A link handler of the caller's: when given, a link press calls it instead of opening the link. */
+  onLinkPress?: () => void;
+  /** Plain text in the bold value style. */
+  heavyMode?: boolean;
+  size?: string;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle> | null;
+  marginTop?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Automation id of the box. */
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Accepted and read by nothing. */
+  buttonId?: string;
+  color?: string;
+}
+
+/** What a link press in the check box's HTML does: the caller's handler, else open the link. */
+export function checkBoxLinkHandler(
+  onLinkPress: (() => void) | undefined,
+  navigation: LinkNavigation | null | undefined,
+) {
+  return (_event: unknown, href: string) => {
+    if (onLinkPress) onLinkPress();
+    else VOLinking.openUrl(navigation, href);
+  };
+}
+
+/** The box's text: HTML with working links, or plain text in the regular or bold style. */
+export function CheckBoxText(props: {
+  text: string;
+  htmlMode: boolean;
+  heavyMode: boolean;
+  size: string;
+  textColor: string;
+  baseFontStyle?: StyleProp<TextStyle> | null;
+  textStyle?: StyleProp<TextStyle> | null;
+  onLink: (event: unknown, href: string) => void;
+  htmlStyle: StyleProp<ViewStyle>;
+  plainStyle: StyleProp<TextStyle>;
+}) {
+  const { text, htmlMode, heavyMode, size, textColor } = props;
+  if (htmlMode) {
+    return (
+      <HtmlView
+        html={text}
+        baseFontStyle={props.baseFontStyle}
+        onLinkPress={props.onLink}
+        style={props.htmlStyle}
+      />
+    );
+  }
+  const color = textColor || undefined;
+  const Style = heavyMode ? VOCardValue : VOCardName;
+  return (
+    <Style size={size} color={color} style={[props.plainStyle, props.textStyle]}>
+      {text}
+    </Style>
+  );
+}
+
+/**
+ * A square check box with its text. Only the box takes presses (and the links of HTML text); the
+ * form holds `checked` and flips it in `onPress`.
+ */
+export function VOCheckBox(props: VOCheckBoxProps) {
+  const {
+    checked = false,
+    onPress = doNothing,
+    text = '',
+    htmlMode = false,
+    baseFontStyle = null,
+    navigation,
+    onLinkPress,
+    heavyMode = false,
+    size = 'lmedium',
+    textColor = '',
+    textStyle = null,
+    marginTop = 5,
+    style,
+    testID,
+    accessibilityLabel,
+  } = props;
+  return (
+    <ViewRow style={[styles.row, { marginTop }, style]}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        onPress={() => onPress()}
+      >
+        <VOImage src={checked ? pictures.checkedBox : pictures.checkBox} scale={2.2} />
+      </TouchableOpacity>
+      <CheckBoxText
+        text={text}
+        htmlMode={htmlMode}
+        heavyMode={heavyMode}
+        size={size}
+        textColor={textColor}
+        baseFontStyle={baseFontStyle}
+        textStyle={textStyle}
+        onLink={checkBoxLinkHandler(onLinkPress, navigation)}
+        htmlStyle={styles.textSpace}
+        plainStyle={styles.textSpace}
+      />
+    </ViewRow>
+  );
+}
+
+export interface VOCheckBoxHasSubTextProps extends Omit<VOCheckBoxProps, 'onLinkPress'> {
+  subText?: string;
+  subTextStyle?: StyleProp<TextStyle>;
+  subTextClick?: () => void;
+}
+
+/** A check box in the component kit's own look, with an optional pressable line below its text. */
+export function VOCheckBoxHasSubText(props: VOCheckBoxHasSubTextProps) {
+  const {
+    checked = false,
+    onPress = doNothing,
+    text = '',
+    htmlMode = false,
+    baseFontStyle = null,
+    navigation,
+    heavyMode = false,
+    size = 'lmedium',
+    textColor = '',
+    textStyle = null,
+    marginTop = 5,
+    style,
+    subText,
+    subTextStyle,
+    subTextClick,
+    testID,
+    accessibilityLabel,
+  } = props;
+  return (
+    <ViewRow style={[styles.wrap, { marginTop }, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        onPress={() => onPress()}
+        style={[styles.kitBox, checked ? styles.kitBoxChecked : null]}
+      >
+        {checked ? <Text style={styles.kitTick}>✓</Text> : null}
+      </Pressable>
+      <CheckBoxText
+        text={text}
+        htmlMode={htmlMode}
+        heavyMode={heavyMode}
+        size={size}
+        textColor={textColor}
+        baseFontStyle={baseFontStyle}
+        textStyle={textStyle}
+        onLink={checkBoxLinkHandler(undefined, navigation)}
+        htmlStyle={styles.subHtml}
+        plainStyle={heavyMode ? styles.heavySpace : styles.textSpace}
+      />
+      {subText ? (
+        <View style={styles.subLine}>
+          <Text style={[styles.subText, subTextStyle]} onPress={subTextClick}>
+            {subText}
+          </Text>
+        </View>
+      ) : null}
+    </ViewRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  wrap: { flexWrap: 'wrap', alignItems: 'center' },
+  textSpace: { marginLeft: 10 * rem, marginRight: 10 * rem, flexShrink: 1 },
+  heavySpace: { marginLeft: 10 * rem, flexShrink: 1 },
+  subHtml: { marginLeft: 10 * rem, marginRight: 2 * rem, flexShrink: 1 },
+  kitBox: {
+    left: 0,
+    paddingBottom: 0,
+    marginBottom: 2,
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderRadius: 2,
+    borderColor: voGetColor('gray'),
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  kitBoxChecked: { backgroundColor: voGetColor('gray') },
+  kitTick: { color: 'white', fontSize: 14, lineHeight: 16 },
+  subLine: { width: '100%' },
+  subText: { marginLeft: 30 * rem, marginRight: 10 * rem },
+});

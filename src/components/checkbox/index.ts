@@ -1,0 +1,12 @@
+export {
+  VOCheckBox,
+  VOCheckBoxHasSubText,
+  type VOCheckBoxProps,
+  type VOCheckBoxHasSubTextProps,
+} from './VOCheckBox';
+export {
+  VORoundCheckBox,
+  VORoundCheck,
+  type VORoundCheckBoxProps,
+  type VORoundCheckProps,
+} from './VORoundCheckBox';
