@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VOButtonRev, VOCard, VOCardItem, VOCardTitle } from '../../../src/components';
+import { VOAlertDialog, VOModalNotification } from '../../../src/components/dialogs';
+import { LoadingOverlay } from '../../../src/components/overlay';
+import { rem } from '../../../src/components/theme';
+import { VOAlertManager } from '../../../src/network/secondStack/VOAlertManager';
+
+/** The two dialogs, the loading overlay for two seconds, and a failure on the app-wide alert. */
+export function DialogsSection() {
+  const [modal, setModal] = useState(false);
+  const [alert, setAlert] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const showLoading = () => {
+    setLoading(true);
+    setTimeout(() => setLoading(false), 2000);
+  };
+  return (
+    <VOCard>
+      <VOCardItem>
+        <VOCardTitle>Dialogs</VOCardTitle>
+        <View style={styles.frame}>
+          <VOButtonRev
+            testID="kit-open-modal"
+            text="Modal notification"
+            onPress={() => setModal(true)}
+          />
+          <VOButtonRev
+            testID="kit-open-alert"
+            text="Alert dialog"
+            onPress={() => setAlert(true)}
+            style={styles.gap}
+          />
+          <VOButtonRev
+            testID="kit-open-loading"
+            text="Loading"
+            onPress={showLoading}
+            style={styles.gap}
+          />
+          <VOButtonRev
+            testID="kit-show-error"
+            text="App-wide failure"
+            color="orange"
+            onPress={() => VOAlertManager.showError('The service is busy, please try again later.')}
+            style={styles.gap}
+          />
+          <VOAlertDialog
+            show={alert}
+            title="Pocket Wi-Fi"
+            description="Your booking was cancelled."
+            supportCanel
+            hasCloseButton
+            onConfirm={() => setAlert(false)}
+            onDismiss={() => setAlert(false)}
+          />
+          {loading ? <LoadingOverlay /> : null}
+        </View>
+        <VOModalNotification
+          show={modal}
+          type="success"
+          title="Payment received"
+          description1="Thank you."
+          descriptionhtml='Keep the <a href="@Payment">receipt</a>.'
+          description2="Reference 0074-2018"
+          hasCloseButton
+          button1Text="Pay another bill"
+          borderButton1
+          onSubmit={() => setModal(false)}
+          onCancel={() => setModal(false)}
+          onButton1={() => setModal(false)}
+        />
+      </VOCardItem>
+    </VOCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { minHeight: 260 * rem },
+  gap: { marginTop: 8 * rem },
+});
