@@ -95,12 +95,16 @@ export const topHostView = (page) => page.locator('[data-top="true"] [data-testi
 export const mountedHostViews = (page) => page.evaluate(() => globalThis.__shell.hostViews());
 
 /**
- * Waits until a host view shows the layer's screen for a route. Routes whose screens are not built
- * yet show the placeholder screen; this is the one place to change when real screens replace it.
+ * Waits until a host view shows the layer's screen for a route: the host view is the route's and
+ * its navigator host draws something with a test id (the first route draws nothing; routes whose
+ * screens are not built yet draw the placeholder screen).
  */
 export async function waitForScreen(hostView, route) {
   // Attached, not visible: host views below the top page are mounted but hidden.
   await hostView
-    .locator(byTestId(`Placeholder.${route}`))
+    .locator(`${byTestId('NavigatorHost')} [data-testid]`)
+    .first()
     .waitFor({ state: 'attached', timeout: 15000 });
+  const shown = await hostView.getAttribute('data-route');
+  if (shown !== route) throw new Error(`the host view is for ${shown}, not ${route}`);
 }

@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { NativeModules } from 'react-native';
 import { installShell, shell } from '../shell';
 import { mountedHostViews } from './HostView';
-import { installFeedGlobals } from './panelFeeds';
+import { installFeedGlobals, registerFeed, feedGlobals } from './panelFeeds';
+import { followTelemetrySink } from './telemetryFeed';
 import { PreviewApp } from './PreviewApp';
 import { applyStartOptions } from './startOptions';
 import './preview.css';
@@ -25,6 +26,10 @@ declare global {
 async function start(): Promise<void> {
   installShell();
   installFeedGlobals();
+  const backendOrigin = (globalThis as { __DIDOVU_BUILD_CONFIG__?: { backendOrigin?: string } })
+    .__DIDOVU_BUILD_CONFIG__?.backendOrigin;
+  const [telemetryId, telemetryTitle] = feedGlobals.__previewTelemetry;
+  if (backendOrigin) followTelemetrySink(backendOrigin, registerFeed(telemetryId, telemetryTitle));
   window.__shell = { shell, modules: NativeModules, hostViews: mountedHostViews, ready: false };
   applyStartOptions(window.location.search);
   // The layer's entry registers `App`; it must not load before the shell's modules exist.

@@ -1,8 +1,8 @@
-// The browser preview has no native crash reporter: a recording client stands in for it, behind
-// the same facade as on a device.
+// The little of the crash-reporting service the layer uses, and a client that only records.
 
 export type BreadcrumbMetadata = Record<string, string | number | boolean | null | undefined>;
 
+/** The little of the crash-reporting service the layer uses. */
 export interface CrashReporterClient {
   start(apiKey: string): void;
   leaveBreadcrumb(message: string, metadata?: BreadcrumbMetadata): void;
@@ -14,6 +14,7 @@ export interface RecordedBreadcrumb {
   metadata?: BreadcrumbMetadata;
 }
 
+/** A client that records what it is asked to do: tests and the browser preview use it. */
 export function createRecordingCrashReporter() {
   const breadcrumbs: RecordedBreadcrumb[] = [];
   let started: string | undefined;
@@ -40,25 +41,3 @@ export function createRecordingCrashReporter() {
 }
 
 export type RecordingCrashReporter = ReturnType<typeof createRecordingCrashReporter>;
-
-let client: CrashReporterClient = createRecordingCrashReporter();
-
-export function setCrashReporterClient(next: CrashReporterClient | undefined): void {
-  client = next ?? createRecordingCrashReporter();
-}
-
-export const crashReporter: CrashReporterClient = {
-  start: (apiKey) => client.start(apiKey),
-  leaveBreadcrumb: (message, metadata) => client.leaveBreadcrumb(message, metadata),
-  setUser: (id, email, name) => client.setUser(id, email, name),
-};
-
-declare global {
-  var bugsnag: CrashReporterClient | undefined;
-}
-
-export function startCrashReporter(apiKey: string): CrashReporterClient {
-  crashReporter.start(apiKey);
-  globalThis.bugsnag = crashReporter;
-  return crashReporter;
-}
