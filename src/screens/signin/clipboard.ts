@@ -7,11 +7,12 @@ interface ClipboardLike {
 function clipboard(): ClipboardLike | undefined {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('@react-native-clipboard/clipboard') as {
+    const loaded = require('@react-native-clipboard/clipboard') as Partial<ClipboardLike> & {
       default?: ClipboardLike;
       Clipboard?: ClipboardLike;
     };
-    return loaded.default ?? loaded.Clipboard;
+    const found = loaded.default ?? loaded.Clipboard ?? loaded;
+    return typeof found.setString === 'function' ? (found as ClipboardLike) : undefined;
   } catch {
     console.warn('clipboard: not available on this device');
     return undefined;

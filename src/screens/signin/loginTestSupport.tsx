@@ -25,6 +25,8 @@ export interface LoginSetup {
   skipped?: boolean;
   /** The device's sensor ("TouchID" unless given). */
   sensor?: 'TouchID' | 'FaceID' | 'Biometrics' | null;
+  /** Runs against the store before the screen opens. */
+  before?: (dispatch: (action: StoreAction) => unknown) => void;
 }
 
 export const id = (key: TestIdKey) => testIds[key];
@@ -53,6 +55,7 @@ export async function renderLogin(params?: object, setup: LoginSetup = {}) {
   }
   dispatch(actionCreators.biometricUpdateInfo(setup.registered ?? '', true, 'fingerprint'));
   dispatch(actionCreators.biometricSkipped(setup.skipped ?? false));
+  setup.before?.(dispatch);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider store={h.store as unknown as Store}>

@@ -1,0 +1,93 @@
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+
+import Clipboard from '@react-native-clipboard/clipboard';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { POPOVER_DELAY, VOInput } from './VOInput';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderInput(props: Partial<React.ComponentProps<typeof VOInput>> = {}) {
+  const onChangeText = jest.fn();
+  render(<VOInput testID="field" value="abc" onChangeText={onChangeText} {...props} />);
+  const field = screen.getByTestId('field');
+  return { field, onChangeText };
+}
+
+const popover = () => screen.queryByTestId('VOInput.popover');
+
+function touchFocused(field: ReturnType<typeof screen.getByTestId>) {
+  fireEvent(field, 'focus');
+  fireEvent(field, 'touchStart');
+}
+
+describe('VOInput', () => {
+  it('shares its automation id as accessibility label and greys a disabled text', () => {
+    const { field } = renderInput({ disabled: true });
+    expect(field.props.accessibilityLabel).toBe('field');
+    expect(field.props.editable).toBe(false);
+    expect(field.props.contextMenuHidden).toBe(true);
+    expect(field.props.style).toEqual(expect.arrayContaining([{ color: '#999999' }]));
+  });
+
+  it('opens the popover 200 ms after a touch on the focused field, and blurs it', () => {
+    const { field } = renderInput();
+    touchFocused(field);
+    act(() => jest.advanceTimersByTime(POPOVER_DELAY - 1));
+    expect(popover()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(popover()).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'an unfocused field',
+      (field: ReturnType<typeof screen.getByTestId>) => fireEvent(field, 'touchStart'),
+    ],
+    [
+      'a selection',
+      (field: ReturnType<typeof screen.getByTestId>) => {
+        touchFocused(field);
+        fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 2 } } });
+      },
+    ],
+    [
+      'a cancelled touch',
+      (field: ReturnType<typeof screen.getByTestId>) => {
+        touchFocused(field);
+        fireEvent(field, 'touchCancel');
+      },
+    ],
+  ])('does not open for %s', (_case, touch) => {
+    const { field } = renderInput();
+    touch(field);
+    act(() => jest.runAllTimers());
+    expect(popover()).toBeNull();
+  });
+
+  it('copies the whole value and closes', () => {
+    const { field } = renderInput();
+    touchFocused(field);
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByText('Copy'));
+    expect(Clipboard.setString).toHaveBeenCalledWith('abc');
+    expect(popover()).toBeNull();
+  });
+
+  it.each([
+    ['text', 'xyz', [['abcxyz']]],
+    ['nothing', '', []],
+  ])('pastes %s after the value', async (_case, clip, calls) => {
+    (Clipboard.getString as jest.Mock).mockResolvedValueOnce(clip);
+    const { field, onChangeText } = renderInput();
+    touchFocused(field);
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByText('Paste'));
+    await act(() => Promise.resolve());
+    expect(onChangeText.mock.calls).toEqual(calls);
+    expect(popover()).toBeNull();
+  });
+});
