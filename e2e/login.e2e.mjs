@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  byTestId,
+  callNavigation,
+  launchBrowser,
+  openPreview,
+  pageNames,
+  topHostView,
+  waitForScreen,
+  waitForTestId,
+} from './lib.mjs';
+
+// Automation ids of the Login form.
+const USER = 'id_text_loginpage_ecppsinput_03';
+const PASSWORD = 'id_text_loginpage_ecpawinput_04';
+const LOGIN = 'id_text_loginpage_ecloginbutton_06';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function withPreview(test) {
+  const preview = await openPreview(browser, {});
+  try {
+    await test(preview.page);
+    assert.deepEqual(preview.errors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+}
+
+/**
+ * The stand-in shell answers every password sign-in with this code (the session it opens on
+ * success), on a device without a biometric sensor.
+ */
+function scriptShell(page, code) {
+  return page.evaluate((answerCode) => {
+    const { shell } = globalThis.__shell;
+    shell.device.setSensor(null);
+    shell.session.setSignInHandler(async (request) => ({
+      response: { status: 200, code: answerCode, message: 'answer', data: {} },
+      store:
+        answerCode >= 0
+          ? {
+              language: 'en',
+              customerRole: 'authed',
+              session: { accessToken: 'e2e-access', refreshToken: 'e2e-refresh', expiresIn: 3600 },
+              pps: request.account,
+              remember: request.remember,
+            }
+          : undefined,
+    }));
+  }, code);
+}
+
+async function openLogin(page, params) {
+  await callNavigation(page, 'pushViewController', 'Login', params);
+  const host = topHostView(page);
+  await waitForScreen(host, 'Login');
+  return host;
+}
+
+async function signIn(host, name, password) {
+  await host.locator(byTestId(USER)).fill(name);
+  await host.locator(byTestId(PASSWORD)).fill(password);
+  await host.locator(byTestId(LOGIN)).click();
+}
+
+async function waitForTop(page, name) {
+  await page.waitForFunction(
+    (expected) => globalThis.__shell.shell.pages.top()?.name === expected,
+    name,
+    { timeout: 10000 },
+  );
+}
+
+describe('the Login screen', () => {
+  it('opens from Home with its fields and buttons', () =>
+    withPreview(async (page) => {
+      await page.click(byTestId('home-open-Login'));
+      const host = topHostView(page);
+      await waitForScreen(host, 'Login');
+      await waitForTestId(page, USER);
+      assert.equal(await host.getByText('Login My ZUVO').isVisible(), true);
+      assert.equal(await host.locator(byTestId(LOGIN)).isVisible(), true);
+    }));
+
+  it('signs in with a password and replaces itself by the target page', () =>
+    withPreview(async (page) => {
+      await scriptShell(page, 0);
+      const host = await openLogin(page, { specifiedPage: 'Payment' });
+      await signIn(host, 'alice', 'secret-pass');
+      await waitForTop(page, 'Payment');
+      assert.deepEqual(await pageNames(page), ['Home', 'Payment']);
+      const calls = await page.evaluate(() =>
+        globalThis.__shell.shell.calls(undefined, 'passwordLoginV5').map((call) => call.args[0]),
+      );
+      assert.deepEqual(calls, [
+        { account: 'alice', password: 'secret-pass', remember: true, needOtp: true },
+      ]);
+    }));
+
+  it('shows a wrong password under the password field and stays', () =>
+    withPreview(async (page) => {
+      await scriptShell(page, -2);
+      const host = await openLogin(page, {});
+      await signIn(host, 'alice', 'wrong-pass');
+      const message = host.locator(byTestId('VOLogin.passwordError'));
+      await message.waitFor({ state: 'visible', timeout: 10000 });
+      assert.match(await message.innerText(), /The input is incorrect/);
+      assert.deepEqual(await pageNames(page), ['Home', 'Login']);
+    }));
+
+  it('goes to the forced password reset for answer code 1', () =>
+    withPreview(async (page) => {
+      await scriptShell(page, 1);
+      const host = await openLogin(page, { specifiedPage: 'Payment' });
+      await signIn(host, 'alice', 'temp-pass');
+      await waitForTop(page, 'ForgetAndResetPassword');
+      assert.deepEqual(await pageNames(page), ['Home', 'ForgetAndResetPassword']);
+      await waitForScreen(topHostView(page), 'ForgetAndResetPassword');
+    }));
+});
