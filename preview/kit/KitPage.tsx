@@ -37,6 +37,10 @@ import {
 } from '../../src/components';
 import { pictures } from '../../src/images';
 import { VOTranslator } from '../../src/i18n/VOTranslator';
+import { ChoicesSection } from './sections/Choices';
+import { DialogsSection } from './sections/Dialogs';
+import { TabsSection } from './sections/Tabs';
+import { TextAndMotionSection } from './sections/TextAndMotion';
 
 const SAMPLE_DATE = '2018-07-24T16:00:00.000+0000';
 
@@ -208,6 +212,11 @@ export function KitPage() {
           ))}
         </VOCardItem>
       </VOCard>
+
+      <ChoicesSection />
+      <TextAndMotionSection />
+      <DialogsSection />
+      <TabsSection />
 
       <VOCardFullScreen>
         <VOCardItem>

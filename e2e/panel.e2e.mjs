@@ -31,3 +31,17 @@ describe('the panel feeds', () => {
     }
   });
 });
+
+describe('the kit page', () => {
+  it('draws every section of the UI kit without an error in the page', async () => {
+    const preview = await openPreview(browser, {});
+    const { page } = preview;
+    try {
+      await page.click(byTestId('home-open-Kit'));
+      await page.locator(byTestId('kit-page')).waitFor({ timeout: 15000 });
+      assert.deepEqual(preview.errors.map(String), []);
+    } finally {
+      await preview.close();
+    }
+  });
+});
