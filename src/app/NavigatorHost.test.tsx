@@ -22,16 +22,19 @@ const navigationCalls = () =>
 describe('host view', () => {
   it('navigates once to its screen, reporting RNNavigator as the previous scene', async () => {
     const { recorder } = prepareHost();
-    renderHost({ screenName: 'Login', screenParams: { specifiedPage: 'Message' } });
+    renderHost({
+      screenName: 'ForgetAndResetPassword',
+      screenParams: { specifiedPage: 'Message' },
+    });
 
-    expect(await screen.findByTestId('Placeholder.Login')).toBeTruthy();
+    expect(await screen.findByTestId('Placeholder.ForgetAndResetPassword')).toBeTruthy();
     expect(screen.getByTestId('Placeholder.param.specifiedPage')).toHaveTextContent(
       'specifiedPage: "Message"',
     );
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toEqual([
       {
-        message: 'Navigated to Scene Login',
+        message: 'Navigated to Scene ForgetAndResetPassword',
         metadata: { type: 'navigation', previousScene: 'RNNavigator' },
       },
     ]);
@@ -97,13 +100,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
       'ios',
       'navigate',
       press('Placeholder.navigate'),
-      ['pushViewController', 'Home', { from: 'Login' }, true],
+      ['pushViewController', 'Home', { from: 'ForgetAndResetPassword' }, true],
     ],
     [
       'android',
       'navigate',
       press('Placeholder.navigate'),
-      ['navigate', 'Home', '{"from":"Login"}'],
+      ['navigate', 'Home', '{"from":"ForgetAndResetPassword"}'],
     ],
     [
       'ios',
@@ -141,13 +144,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
   ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
-    renderHost({ screenName: 'Login' });
-    await screen.findByTestId('Placeholder.Login');
+    renderHost({ screenName: 'ForgetAndResetPassword' });
+    await screen.findByTestId('Placeholder.ForgetAndResetPassword');
 
     await perform();
 
     expect(navigationCalls()).toEqual([call]);
-    expect(screen.getByTestId('Placeholder.Login')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.ForgetAndResetPassword')).toBeTruthy();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toHaveLength(1);
   });
