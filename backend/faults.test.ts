@@ -62,7 +62,7 @@ describe('faults that answer at once', () => {
       [
         ['GET', balance],
         ['GET', '/payment/messageMap/outstandingBalance.json'],
-        ['POST', '/payment/fps/transaction'],
+        ['POST', '/payment/no-such-operation'],
         ['GET', '/idd0074/iddNumbers'],
       ].map(([method, path]) =>
         fetch(`${backend.origin}/ns/f-prefix${path}`, { method }).then((r) => r.status),
