@@ -1,5 +1,8 @@
 import { mixStatics } from '../network/mixStatics';
 import { homeContentCallbacks } from './areas/homeContent';
+import { iddCallbacks } from './areas/idd';
+import { paymentCallbacks } from './areas/payment';
+import { paymentRemoteFiles } from './areas/paymentRemoteFiles';
 import { coreCallbacks } from './core/coreOperations';
 
 export { EncryptApi } from './crypto';
@@ -15,7 +18,14 @@ class VOApiFacade {
   private constructor() {}
 }
 
-export const VOApi = mixStatics(VOApiFacade, coreCallbacks, homeContentCallbacks);
+export const VOApi = mixStatics(
+  VOApiFacade,
+  coreCallbacks,
+  homeContentCallbacks,
+  iddCallbacks,
+  paymentCallbacks,
+  paymentRemoteFiles,
+);
 
 export type VOApiType = typeof VOApi;
 

@@ -1,5 +1,7 @@
 import { mixStatics } from '../network/mixStatics';
 import { homeContentPromises } from './areas/homeContent';
+import { iddPromises } from './areas/idd';
+import { paymentPromises } from './areas/payment';
 
 /**
  * The promise style of the service catalogue: every operation takes its request arguments, then
@@ -13,7 +15,12 @@ class VOAsyncApiFacade {
   private constructor() {}
 }
 
-export const VOAsyncApi = mixStatics(VOAsyncApiFacade, homeContentPromises);
+export const VOAsyncApi = mixStatics(
+  VOAsyncApiFacade,
+  homeContentPromises,
+  iddPromises,
+  paymentPromises,
+);
 
 export type VOAsyncApiType = typeof VOAsyncApi;
 

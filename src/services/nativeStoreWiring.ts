@@ -4,6 +4,7 @@ import { baseUrl } from '../network/settings';
 import { UniRestApi } from '../network/UniRestApi';
 import { VOInsights } from '../telemetry/VOInsights';
 import { VOAPIInterface } from './VOAPIInterface';
+import { VOAsyncApi } from './VOAsyncApi';
 
 /**
  * Fills the session bridge's hooks with the units above it: the token holder, the translator,
@@ -22,6 +23,7 @@ export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}):
     trackBackgroundEvent: (message, params) => VOInsights.trackBackgroundEvent(message, params),
     loadData: (dispatch) => VOAPIInterface.LoadData(dispatch),
     loadNcData: (dispatch) => VOAPIInterface.LoadNcData(dispatch),
+    getOutstandingBalance: (dispatch, type) => VOAsyncApi.getOutstandingBalance(dispatch, type),
     ...catalogue,
   });
 }

@@ -89,6 +89,17 @@ async function shapeSuccess(
   return envelope;
 }
 
+/** Whether a successful answer passes the operation's own check; a throwing check refuses. */
+function accepted(declaration: CallbackDeclaration, envelope: unknown): boolean {
+  if (!declaration.accept) return true;
+  try {
+    return declaration.accept(envelope);
+  } catch (error) {
+    reportFault(declaration.name, 'accept', error);
+    return false;
+  }
+}
+
 async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<void> {
   const count = declaration.params.length;
   const callbacks = claimable(declaration.name, args[count], args[count + 1]);
@@ -117,6 +128,10 @@ async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<v
         prepared.request,
         (envelope, status) => {
           if (!callbacks.claim()) return;
+          if (!accepted(declaration, envelope)) {
+            callbacks.fail(declaration.refuseWith === 'null' ? null : envelope, status);
+            return;
+          }
           shapeSuccess(declaration, envelope, values).then(
             (result) => callbacks.ok(result, status),
             () => callbacks.ok(envelope, status),

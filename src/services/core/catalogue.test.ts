@@ -129,7 +129,8 @@ function describeCatalogue(rows: readonly CatalogueCase[]): void {
       }
       const call = await observeCall(find(row.operation), row, store);
       const arrived = (await testBackend.requests()).filter(
-        (request) => !request.path.includes('/messageMap/'),
+        (request) =>
+          request.path === row.request?.path || !request.path.includes('/messageMap/'),
       );
       const requests = row.request
         ? arrived.map((request) => requestView(request, row.request as ExpectedRequest))

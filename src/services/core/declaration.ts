@@ -27,6 +27,8 @@ export interface RequestDeclaration {
   query?: readonly QuerySpec[];
   /** The (module, method) pair, spelt as sent. */
   pair: readonly [module: string, method: string];
+  /** An argument whose value is sent as the pair's method in place of `pair[1]` (not with `remap`). */
+  pairMethodFrom?: string;
   /** Body fields named like the arguments, in order, or a builder from the named values. */
   body?: readonly string[] | ((values: NamedValues, role: string) => unknown);
   /** Arguments sent as `Base64Text` (standard base64 of the UTF-8 bytes). */
@@ -89,6 +91,12 @@ export interface CallbackDeclaration extends RequestDeclaration {
   finish?: (envelope: unknown, values: NamedValues) => void;
   /** With no path for the role: call fail(null, -1000), or call nothing (the default). */
   noPathFailure?: boolean;
+  /**
+   * Checks a successful answer before it is shaped; one it refuses (or a check that throws) goes
+   * to fail with the same envelope, or with null when `refuseWith` is 'null'.
+   */
+  accept?: (envelope: unknown) => boolean;
+  refuseWith?: 'envelope' | 'null';
 }
 
 export type OperationDeclaration = PromiseDeclaration | CallbackDeclaration;

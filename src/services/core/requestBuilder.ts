@@ -83,7 +83,10 @@ export async function prepareRequest(
     aesHeaders = { passphrase: bundle.passphrase, salt: bundle.salt, iv: bundle.iv };
   }
 
-  const [module, method] = declaration.pair;
+  const [module, fixedMethod] = declaration.pair;
+  const method = declaration.pairMethodFrom
+    ? valueText(values[declaration.pairMethodFrom])
+    : fixedMethod;
   const request: CatalogueRequest = {
     module,
     method,

@@ -1,0 +1,69 @@
+import { testBackend } from '../../../shell/jest/backendClient';
+import { resetRemoteConfig } from '../../network/remoteConfig';
+import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
+import { VOApi } from '../VOApi';
+import { VOAsyncApi } from '../VOAsyncApi';
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+beforeEach(async () => {
+  await testBackend.reset();
+});
+afterEach(() => releaseCatalogueStore());
+afterAll(() => resetRemoteConfig());
+
+describe.each([
+  ['addIddNumber', '/idd0074/messageMap/addIddNumber.json', 'added', VOApi.addIddNumber],
+  ['removeIddNumber', '/idd0074/messageMap/removeIddNumber.json', 'removed', VOApi.delIddNumber],
+] as const)('the %s message', (_method, mapPath, serverText, operation) => {
+  it.each([
+    ['en', 'Number 55501009 has been saved.'],
+    ['zh', '號碼 55501009 已儲存。'],
+  ])('replaces the server text on success, in %s', async (language, text) => {
+    installCatalogueStore({ language });
+    await testBackend.overrideFile('/idd0074/iddNumber', {
+      code: 0,
+      message: serverText,
+      data: '55501009',
+    });
+    await testBackend.overrideFile(mapPath, {
+      code: { '0': { 'en-US': 'Number {data} has been saved.', 'zh-HK': '號碼 {data} 已儲存。' } },
+    });
+    const outcome = await callbackOutcome((ok, fail) => operation('55501009', ok, fail));
+    expect(outcome).toEqual({
+      called: 'ok',
+      status: 200,
+      result: expect.objectContaining({ code: 0, message: text, rawErrorMessage: serverText }),
+    });
+  });
+});
+
+describe('the IDD 0074 reads', () => {
+  it('decode nothing when the call records fail', async () => {
+    const store = installCatalogueStore();
+    const failing = { code: -5, message: 'busy', data: [{ toCountry: b64('英國') }] };
+    await testBackend.overrideFile('/idd0074/monthlyUsageDetails', failing);
+    const result = await VOAsyncApi.getMonthlyUsageDetail(store.dispatch, 'details');
+    expect(result).toEqual({ data: failing, status: 200, success: false });
+    expect(store.actions).toEqual([{ type: 'details', ...result }]);
+  });
+
+  it('report a read before the store is ready as a failure without an answer', async () => {
+    const store = installCatalogueStore({ storeInitComplete: false });
+    const result = await VOAsyncApi.getIddNumbers(store.dispatch, 'numbers');
+    expect(result).toEqual({ data: {}, status: -1, success: false });
+    expect(store.actions).toEqual([{ type: 'numbers', data: {}, status: -1, success: false }]);
+    expect(await testBackend.requests()).toEqual([]);
+  });
+});
+
+describe('VOApi.getRateInfo', () => {
+  it('hands a failure of the request client to fail unchanged', async () => {
+    installCatalogueStore();
+    await testBackend.fault('/idd0074/rateInfo', 'failCode', { code: -8, message: 'no such rate' });
+    const outcome = await callbackOutcome((ok, fail) =>
+      VOApi.getRateInfo('86', 'M', '55501001', undefined, ok, fail),
+    );
+    expect(outcome).toMatchObject({ called: 'fail', status: 200, result: { code: -8 } });
+  });
+});

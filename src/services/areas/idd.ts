@@ -1,0 +1,157 @@
+// The IDD 0074 calling service: the service record, the unbilled usage of the current period, the
+// registered calling numbers and the rate check.
+import { defineCallbackOperation } from '../core/callbackOperation';
+import type { PromiseOutcome, ReportContext } from '../core/declaration';
+import { definePromiseOperation } from '../core/promiseOperation';
+import { isRecord } from '../core/types';
+import type { NamedValues } from '../core/uriEncoding';
+
+/** The fields of a rate check, in the order they are sent. */
+const RATE_ENQUIRY_FIELDS = [
+  'rateCountryKey',
+  'phoneCategoryKey',
+  'phoneNumber',
+  'freeFormatRateCountry',
+] as const;
+
+/** The rate-check body: every field whose argument was given, in order. */
+export function rateEnquiry(values: NamedValues): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const field of RATE_ENQUIRY_FIELDS) {
+    const value = values[field];
+    if (value !== undefined && value !== null) body[field] = value;
+  }
+  return body;
+}
+
+/** A rate answer is usable only when it carries a peak-hour fee. */
+export function hasPeakHoursFee(envelope: unknown): boolean {
+  if (!isRecord(envelope) || !isRecord(envelope.data)) return false;
+  const fee = envelope.data.peakHoursFee;
+  return fee !== undefined && fee !== null && fee !== '';
+}
+
+/** Dispatches {type, data: the envelope's `data`} after a successful answer; resolves nothing. */
+export function dataOnSuccess(outcome: PromiseOutcome, context: ReportContext) {
+  if (!outcome.success || !isRecord(outcome.data)) return {};
+  return { action: { type: context.type, data: outcome.data.data } };
+}
+
+export const iddPromises = {
+  /** The customer's IDD 0074 service record, loaded after sign-in. */
+  getIdd0074Service: definePromiseOperation({
+    name: 'getIdd0074Service',
+    params: [],
+    transport: 'asyncGet',
+    verb: 'GET',
+    path: '/idd0074/iddService',
+    pair: ['idd0074', 'getIdd0074Service'],
+    dispatchKey: 'getIdd0074ServiceCompleted',
+  }),
+
+  /** Airtime and fee of the unbilled period. */
+  getMonthlyUsageSummary: definePromiseOperation({
+    name: 'getMonthlyUsageSummary',
+    params: [],
+    transport: 'asyncGet',
+    verb: 'GET',
+    path: '/idd0074/monthlyUsageSummary',
+    pair: ['idd0074', 'getMonthlyUsageSummary'],
+    dispatchKey: 'requestGetMonthlyUsageSummaryCompleted',
+  }),
+
+  /** The call records of the unbilled period, with their places and numbers decoded. */
+  getMonthlyUsageDetail: definePromiseOperation({
+    name: 'getMonthlyUsageDetail',
+    params: [],
+    transport: 'asyncGet',
+    verb: 'GET',
+    path: '/idd0074/monthlyUsageDetails',
+    pair: ['idd0074', 'getMonthlyUsageDetails'],
+    decode: ['data[].fromCountry', 'data[].toCountry', 'data[].toNumber'],
+    dispatchKey: 'requestGetMonthlyUsageDetailCompleted',
+  }),
+
+  /** The customer's registered calling numbers. */
+  getIddNumbers: definePromiseOperation({
+    name: 'getIddNumbers',
+    params: [],
+    transport: 'asyncGet',
+    verb: 'GET',
+    path: '/idd0074/iddNumbers',
+    pair: ['idd0074', 'getIddNumbers'],
+    dispatchKey: 'requestGetIddNumbersCompleted',
+  }),
+
+  /** Destinations, line types and calling-from numbers of the rate check. */
+  getRateParam: definePromiseOperation({
+    name: 'getRateParam',
+    params: [],
+    transport: 'asyncGet',
+    verb: 'GET',
+    path: '/idd0074/rateParam',
+    pair: ['idd0074', 'getRateParam'],
+    decode: ['data.rateCountries[].value', 'data.phoneCategories[].value'],
+    dispatchKey: 'requestGetRateParamCompleted',
+  }),
+
+  /** Whether the customer has the service, quietly: no overlay, no dialog, nothing on failure. */
+  getHasIddService: definePromiseOperation({
+    name: 'getHasIddService',
+    params: [],
+    transport: 'sendRequest',
+    verb: 'GET',
+    path: '/idd0074/iddService',
+    pair: ['', 'hasIddService'],
+    secondStack: { showLoading: false, showError: false },
+    success: 'exactZero',
+    requiresDispatch: true,
+    report: dataOnSuccess,
+    dispatchKey: 'getHasIddServiceCompleted',
+  }),
+};
+
+export const iddCallbacks = {
+  /** Registers a calling number; the success message comes from the message map. */
+  addIddNumber: defineCallbackOperation<[iddNumber: string]>({
+    name: 'addIddNumber',
+    params: ['iddNumber'],
+    transport: 'syncPost',
+    verb: 'POST',
+    path: '/idd0074/iddNumber',
+    pair: ['idd0074', 'addIddNumber'],
+    body: ['iddNumber'],
+    remap: 'data',
+  }),
+
+  /** Removes a registered calling number; the success message comes from the message map. */
+  delIddNumber: defineCallbackOperation<[iddNumber: string]>({
+    name: 'delIddNumber',
+    params: ['iddNumber'],
+    transport: 'syncPost',
+    verb: 'DELETE',
+    path: '/idd0074/iddNumber',
+    pair: ['idd0074', 'removeIddNumber'],
+    body: ['iddNumber'],
+    remap: 'data',
+  }),
+
+  /** The rates to one destination; an answer without a peak-hour fee is a failure. */
+  getRateInfo: defineCallbackOperation<
+    [
+      rateCountryKey: string | undefined,
+      phoneCategoryKey: string | undefined,
+      phoneNumber: string | undefined,
+      freeFormatRateCountry: string | undefined,
+    ]
+  >({
+    name: 'getRateInfo',
+    params: RATE_ENQUIRY_FIELDS,
+    transport: 'syncPost',
+    verb: 'POST',
+    path: '/idd0074/rateInfo',
+    pair: ['idd0074', 'getRateInfo'],
+    body: rateEnquiry,
+    accept: hasPeakHoursFee,
+  }),
+};
