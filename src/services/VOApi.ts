@@ -3,6 +3,7 @@ import { homeContentCallbacks } from './areas/homeContent';
 import { iddCallbacks } from './areas/idd';
 import { paymentCallbacks } from './areas/payment';
 import { paymentRemoteFiles } from './areas/paymentRemoteFiles';
+import { signInCallbacks } from './areas/signIn';
 import { coreCallbacks } from './core/coreOperations';
 
 export { EncryptApi } from './crypto';
@@ -22,6 +23,7 @@ export const VOApi = mixStatics(
   VOApiFacade,
   coreCallbacks,
   homeContentCallbacks,
+  signInCallbacks,
   iddCallbacks,
   paymentCallbacks,
   paymentRemoteFiles,

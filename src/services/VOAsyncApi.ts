@@ -2,6 +2,7 @@ import { mixStatics } from '../network/mixStatics';
 import { homeContentPromises } from './areas/homeContent';
 import { iddPromises } from './areas/idd';
 import { paymentPromises } from './areas/payment';
+import { signInPromises } from './areas/signIn';
 
 /**
  * The promise style of the service catalogue: every operation takes its request arguments, then
@@ -18,6 +19,7 @@ class VOAsyncApiFacade {
 export const VOAsyncApi = mixStatics(
   VOAsyncApiFacade,
   homeContentPromises,
+  signInPromises,
   iddPromises,
   paymentPromises,
 );

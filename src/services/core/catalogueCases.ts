@@ -2,12 +2,14 @@
 import { homeContentCases } from '../areas/homeContent.cases';
 import { iddCases } from '../areas/idd.cases';
 import { paymentCases } from '../areas/payment.cases';
+import { signInCases } from '../areas/signIn.cases';
 import type { CatalogueCase } from './catalogueCase';
 import { coreCases } from './coreOperations.cases';
 
 export const catalogueCases: readonly CatalogueCase[] = [
   ...coreCases,
   ...homeContentCases,
+  ...signInCases,
   ...iddCases,
   ...paymentCases,
 ];

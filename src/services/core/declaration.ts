@@ -38,6 +38,13 @@ export interface RequestDeclaration {
    * replaced by its "AES(...)" form before the body is built, and the bundle's headers go along.
    */
   credentials?: readonly [string] | readonly [string, string];
+  /** An empty or missing credential fails the call on the device; nothing is sent. */
+  credentialsRequired?: boolean;
+  /**
+   * Further named values derived from the call's values before the path, the credentials and the
+   * body are built (a lower-cased name, a credential taken out of a record argument).
+   */
+  derive?: (values: NamedValues) => NamedValues;
   /** Leave out the bearer token. */
   skipAuth?: boolean;
   /** Extra headers, from the named values and the role. */

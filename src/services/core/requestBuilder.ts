@@ -53,6 +53,10 @@ function withBase64(declaration: RequestDeclaration, values: NamedValues): Named
   return next;
 }
 
+function hasCredentials(values: NamedValues, names: readonly string[]): boolean {
+  return names.every((name) => typeof values[name] === 'string' && values[name] !== '');
+}
+
 /**
  * Prepares one call: reads the role now, chooses the path, encodes the values and, when the
  * operation carries credentials, encrypts them. The plain credentials never reach the request:
@@ -65,12 +69,16 @@ export async function prepareRequest(
   const role = roleNow();
   if (declaration.skipRoles?.includes(role)) return { kind: 'skipped' };
   let values = withBase64(declaration, namedValues(declaration.params, args));
+  if (declaration.derive) values = { ...values, ...declaration.derive(values) };
   const url = requestUrl(declaration, values, role);
   if (url === undefined) return { kind: 'noPath' };
 
   let aesHeaders: CatalogueRequest['aesHeaders'];
   if (declaration.credentials) {
     const [first, second] = declaration.credentials;
+    if (declaration.credentialsRequired && !hasCredentials(values, declaration.credentials)) {
+      return { kind: 'encryptionFailed', reason: 'primitive-failed' };
+    }
     const outcome = await EncryptApi.tryTestEncrypt(
       values[first] as string,
       second === undefined ? undefined : (values[second] as string),

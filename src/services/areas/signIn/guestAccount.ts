@@ -1,0 +1,93 @@
+// The guest account (e-mail based): address and mobile checks, the account itself, its invitation
+// link and its user id.
+import { defineCallbackOperation } from '../../core/callbackOperation';
+import { valueText } from '../../core/uriEncoding';
+import { recordFields } from './deviceArguments';
+
+export const guestAccountCallbacks = {
+  verifyEmailAccount: defineCallbackOperation<[email: string]>({
+    name: 'verifyEmailAccount',
+    params: ['email'],
+    transport: 'syncPostWithoutErrJson',
+    verb: 'POST',
+    path: '/email/nc/validation',
+    pair: ['email', 'validation'],
+    body: ['email'],
+  }),
+
+  checkEmailExistPps: defineCallbackOperation<[email: string]>({
+    name: 'checkEmailExistPps',
+    params: ['email'],
+    transport: 'syncPostWithoutErrJson',
+    verb: 'POST',
+    path: '/personal/account/email/check',
+    pair: ['personal', 'account/email/check'],
+    body: ['email'],
+    skipAuth: true,
+  }),
+
+  validateNcMobile: defineCallbackOperation<[mobile: string]>({
+    name: 'validateNcMobile',
+    params: ['mobile'],
+    transport: 'syncPostWithoutErrJson',
+    verb: 'POST',
+    path: '/mobile/nc/validation',
+    pair: ['mobile', 'nc/validation'],
+    body: ['mobile'],
+  }),
+
+  checkNcMobileValidity: defineCallbackOperation<[mobile: string]>({
+    name: 'checkNcMobileValidity',
+    params: ['mobile'],
+    transport: 'syncPostWithoutErrJson',
+    verb: 'GET',
+    path: '/personal/account/nc/mobile/check/v2',
+    query: ['mobile'],
+    pair: ['mobile', 'checkNcMobileValidity'],
+  }),
+
+  updateAndValidateNcMobile: defineCallbackOperation<[mobile: string, smsCode: string]>({
+    name: 'updateAndValidateNcMobile',
+    params: ['mobile', 'smsCode'],
+    transport: 'syncPostWithoutErrJson',
+    verb: 'PUT',
+    path: '/personal/account/validation/mobile/v2',
+    pair: ['personal', 'updateAndValidateNcMobile'],
+    body: ['mobile', 'smsCode'],
+  }),
+
+  /**
+   * A new guest account: the record's fields as given, its `password` encrypted. A record without
+   * a password sends the encrypted empty text, so no field ever goes in plain.
+   */
+  createNcAccount: defineCallbackOperation<[account: Record<string, unknown>]>({
+    name: 'createNcAccount',
+    params: ['account'],
+    transport: 'syncPost',
+    verb: 'POST',
+    path: '/login/account/nc',
+    pair: ['login', 'createNcAccount'],
+    derive: (values) => ({ password: valueText(recordFields(values.account).password) }),
+    credentials: ['password'],
+    body: (values) => ({ ...recordFields(values.account), password: values.password }),
+  }),
+
+  createNcAccPublicShareInvitation: defineCallbackOperation({
+    name: 'createNcAccPublicShareInvitation',
+    params: [],
+    transport: 'syncPostWithoutErrJson',
+    verb: 'POST',
+    path: '/personal/account/nc/invitation/publicShare',
+    pair: ['personal', 'createNcAccPublicShareInvitation'],
+  }),
+
+  createUserId: defineCallbackOperation<[userId: string]>({
+    name: 'createUserId',
+    params: ['userId'],
+    transport: 'syncPost',
+    verb: 'POST',
+    path: '/personal/account/customerInfo/userId',
+    pair: ['personal', 'createUserId'],
+    body: ['userId'],
+  }),
+};
