@@ -1,8 +1,63 @@
 import type { CatalogueCase } from '../core/catalogueCase';
+import { availableFavorMenu } from '../menus';
+import { homeBannerCases } from './homeContentBanners.cases';
+import { homeServiceCases } from './homeContentServices.cases';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
+const entry = (name: string) => availableFavorMenu.find((candidate) => candidate.name === name);
+
 export const homeContentCases: readonly CatalogueCase[] = [
+  {
+    operation: 'VOAsyncApi.getFavouriteMenus',
+    title: 'each name becomes its catalogue entry, in the answer order',
+    request: { method: 'GET', path: '/favourite/menus', body: null },
+    expect: {
+      outcome: 'success',
+      status: 200,
+      result: {
+        data: { favMenus: [entry('Account_1'), entry('PN001'), entry('WifiHotspot')] },
+      },
+    },
+  },
+  {
+    operation: 'VOAsyncApi.getFavouriteMenus',
+    title: 'unknown names and records posing as entries are dropped',
+    answer: {
+      code: 0,
+      message: 'success',
+      data: {
+        favMenus: [
+          'PN001',
+          { name: 'Account_1', link: 'LINK', params: 'https://elsewhere.example.invalid' },
+          'NoSuchMenu',
+          'supportMenu_4',
+        ],
+      },
+    },
+    request: { method: 'GET', path: '/favourite/menus' },
+    expect: {
+      outcome: 'success',
+      result: { data: { favMenus: [entry('PN001'), entry('supportMenu_4')] } },
+    },
+  },
+  {
+    operation: 'VOAsyncApi.getFavouriteMenus',
+    title: 'a failed answer is dispatched as it came',
+    answer: { code: -1, message: 'busy', data: { favMenus: ['PN001'] } },
+    request: { method: 'GET', path: '/favourite/menus' },
+    expect: { outcome: 'failure', result: { code: -1, data: { favMenus: ['PN001'] } } },
+  },
+  {
+    operation: 'VOApi.getFavouriteMenus',
+    title: 'names stay names',
+    request: { method: 'GET', path: '/favourite/menus', body: null },
+    expect: {
+      outcome: 'success',
+      status: 200,
+      result: { data: { favMenus: ['Account_1', 'PN001', 'WifiHotspot'] } },
+    },
+  },
   {
     operation: 'VOAsyncApi.getSpecialBanners',
     title: 'an account customer reads the first version',
@@ -30,18 +85,20 @@ export const homeContentCases: readonly CatalogueCase[] = [
   },
   {
     operation: 'VOAsyncApi.getAppointmentList',
-    title: 'display texts are decoded',
+    title: 'display texts of the documented answer are decoded',
     request: { method: 'GET', path: '/appointment/list' },
     expect: {
       outcome: 'success',
       result: {
         data: [
           {
-            appointmentId: 'APT-55501234-01',
-            serviceCategory: '家居寬頻',
-            serviceType: '安裝',
-            serviceAddress: 'Flat 5, 12/F, Example Court, 8 Sample Road, Sha Tin',
-            newServiceAddress: 'Flat 2, 3/F, Test House, 1 Demo Street, Tsuen Wan',
+            requestNum: 'R20240611001',
+            appointmentId: '5550901',
+            serviceAddress: 'FLAT A 12/F BLOCK 1 CLEARVIEW GARDENS 18 LANTERN LANE',
+            appointmentDate: '2024/06/18 14:00-16:00',
+            serviceType: '寬頻安裝',
+            cancelable: true,
+            serviceCategory: '寬頻服務\n請預留一小時',
           },
         ],
       },
@@ -104,4 +161,6 @@ export const homeContentCases: readonly CatalogueCase[] = [
     request: { method: 'PUT', path: '/favourite/menus', body: { favMenus: [], remark: '' } },
     expect: { outcome: 'success' },
   },
+  ...homeBannerCases,
+  ...homeServiceCases,
 ];

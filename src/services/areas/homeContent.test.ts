@@ -1,6 +1,10 @@
 import { testBackend } from '../../../shell/jest/backendClient';
+import { nativeStoreHooks, resetNativeStoreHooks } from '../../bridges/nativeStore/hooks';
 import { callbackOutcome, releaseCatalogueStore, installCatalogueStore } from '../core/testSupport';
+import { availableFavorMenu } from '../menus';
+import { wireNativeStoreHooks } from '../nativeStoreWiring';
 import { VOApi } from '../VOApi';
+import { VOAsyncApi } from '../VOAsyncApi';
 
 const MAP_PATH = '/appointment/messageMap/cancelAppointment.json';
 
@@ -38,5 +42,39 @@ describe('VOApi.cancelAppointment re-maps its success message', () => {
       status: 200,
       result: { code: 0, message: text, rawErrorMessage: 'cancelled' },
     });
+  });
+});
+
+describe('VOAsyncApi.getFavouriteMenus', () => {
+  it('dispatches the catalogue entries themselves, never records built from the answer', async () => {
+    const store = installCatalogueStore();
+    await testBackend.overrideFile('/favourite/menus', {
+      code: 0,
+      message: 'success',
+      data: { favMenus: ['ShopAddress', 'PN001', 'ShopAddress'], remark: 'r' },
+    });
+    const result = await VOAsyncApi.getFavouriteMenus(store.dispatch, 'favourites');
+    const favMenus = (result?.data as { data: { favMenus: unknown[] } }).data.favMenus;
+    const byName = (name: string) => availableFavorMenu.find((entry) => entry.name === name);
+    expect(favMenus).toHaveLength(3);
+    [byName('ShopAddress'), byName('PN001'), byName('ShopAddress')].forEach((entry, index) => {
+      expect(favMenus[index]).toBe(entry);
+    });
+    expect(store.actions).toEqual([{ type: 'favourites', ...result }]);
+  });
+});
+
+describe('the session-store hooks', () => {
+  afterEach(() => resetNativeStoreHooks());
+
+  it.each([
+    ['getFavouriteMenus', '/favourite/menus'],
+    ['getSpecialBanners', '/ad/banners/special'],
+  ] as const)('run %s against %s once wired', async (hook, path) => {
+    const store = installCatalogueStore();
+    wireNativeStoreHooks();
+    await nativeStoreHooks[hook](store.dispatch, 'refreshed');
+    expect((await testBackend.requests()).map((request) => request.path)).toEqual([path]);
+    expect(store.actions).toEqual([expect.objectContaining({ type: 'refreshed', success: true })]);
   });
 });

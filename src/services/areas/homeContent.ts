@@ -1,13 +1,35 @@
-// Home-page content: the special banners, the service appointments and the favourite menus.
+// Home-page content: the special banners, the service appointments and the favourite menus. The
+// other banners, and the equipment, shop-link and live-chat requests, live in the files beside.
 import { defineCallbackOperation } from '../core/callbackOperation';
 import { definePromiseOperation } from '../core/promiseOperation';
 import { guestFamilyPath } from '../core/roles';
 import { isRecord } from '../core/types';
+import { withFavouriteEntries } from '../menus';
+import { homeBannerCallbacks, homeBannerPromises } from './homeContentBanners';
+import { homeServiceCallbacks, homeServicePromises } from './homeContentServices';
 
 /** No appointments: the back end's code for an empty list. */
 const NO_APPOINTMENTS = -2;
 
 export const homeContentPromises = {
+  /**
+   * The customer's favourite menus. The back end keeps names only: each name becomes the entry of
+   * the built-in menu catalogue (label, link and parameters), unknown names and anything that is
+   * not a name are dropped, so nothing of an entry ever comes from the answer.
+   */
+  getFavouriteMenus: definePromiseOperation({
+    name: 'getFavouriteMenus',
+    params: [],
+    transport: 'asyncGet',
+    verb: 'GET',
+    path: '/favourite/menus',
+    pair: ['favourite', 'getFavouriteMenus'],
+    finish: (outcome) => {
+      if (outcome.success) outcome.data = withFavouriteEntries(outcome.data);
+    },
+    dispatchKey: 'requestGetFavouriteMenusCompleted',
+  }),
+
   /** The specials' banners; guest and family accounts read the later version. */
   getSpecialBanners: definePromiseOperation({
     name: 'getSpecialBanners',
@@ -42,9 +64,22 @@ export const homeContentPromises = {
     ],
     dispatchKey: 'getAppointmentListCompeleted',
   }),
+
+  ...homeBannerPromises,
+  ...homeServicePromises,
 };
 
 export const homeContentCallbacks = {
+  /** The favourite menu names as the back end keeps them. */
+  getFavouriteMenus: defineCallbackOperation({
+    name: 'getFavouriteMenus',
+    params: [],
+    transport: 'syncPost',
+    verb: 'GET',
+    path: '/favourite/menus',
+    pair: ['favourite', 'getFavouriteMenus'],
+  }),
+
   /** Cancels one appointment; the success message comes from the message map. */
   cancelAppointment: defineCallbackOperation<[appointmentId: string, requestNum: string]>({
     name: 'cancelAppointment',
@@ -68,4 +103,6 @@ export const homeContentCallbacks = {
     body: ['favMenus', 'remark'],
     base64: ['remark'],
   }),
+  ...homeBannerCallbacks,
+  ...homeServiceCallbacks,
 };

@@ -1,0 +1,162 @@
+import type { CatalogueCase } from '../core/catalogueCase';
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+const NEARBY_ROWS = [
+  {
+    hotspotId: 'HS-10031',
+    name: 'Demo Centre Atrium',
+    address: 'G/F, 5 Demo Street',
+    district: 'Yau Tsim Mong',
+    region: 'Kowloon',
+    category: '商場',
+    latitude: 22.3193,
+  },
+  { hotspotId: 'HS-10032', name: '樣本公園', category: 'Park' },
+];
+
+export const locationsCases: readonly CatalogueCase[] = [
+  {
+    operation: 'VOApi.getHotspotCategoryList',
+    title: 'category names decoded',
+    request: { method: 'GET', path: '/hotspot/categories', body: null },
+    expect: {
+      outcome: 'success',
+      status: 200,
+      result: {
+        data: [
+          { categoryId: '1', categoryName: '商場' },
+          { categoryName: '公園' },
+          { categoryName: 'Restaurant' },
+        ],
+      },
+    },
+  },
+  {
+    operation: 'VOApi.getHotspotCategoryList',
+    title: 'an empty list stays empty',
+    answer: { code: 0, message: 'success', data: [] },
+    request: { method: 'GET', path: '/hotspot/categories' },
+    expect: { outcome: 'success', result: { data: [] } },
+  },
+  {
+    operation: 'VOApi.getHotspotDistrictList',
+    title: 'region and district names decoded',
+    request: { method: 'GET', path: '/hotspot/districts' },
+    expect: {
+      outcome: 'success',
+      result: {
+        data: [
+          {
+            districtId: 'D01',
+            districtName: 'Central and Western',
+            regionName: 'Hong Kong Island',
+          },
+          { districtName: 'Yau Tsim Mong', regionName: 'Kowloon' },
+          { districtName: 'Sha Tin', regionName: 'New Territories' },
+        ],
+      },
+    },
+  },
+  {
+    operation: 'VOApi.getHotspotTypes',
+    title: 'type names decoded',
+    request: { method: 'GET', path: '/hotspot/types' },
+    expect: {
+      outcome: 'success',
+      result: { data: [{ typeId: '1', typeName: '免費' }, { typeName: 'Customers only' }] },
+    },
+  },
+  {
+    operation: 'VOApi.getNearbyHotspotList',
+    title: 'the longitude goes under latitude and the latitude under longitude',
+    args: [500, 22.3193, 114.1694],
+    request: {
+      method: 'GET',
+      path: '/hotspot/availableHotspots',
+      query: { distance: '500', latitude: '114.1694', longitude: '22.3193' },
+    },
+    expect: { outcome: 'success', status: 200, result: { data: NEARBY_ROWS } },
+  },
+  {
+    operation: 'VOApi.searchHotspotByLocation',
+    title: 'nothing chosen: four zeros and an empty keyword',
+    args: ['0', '0', '0', '0', ''],
+    request: {
+      method: 'GET',
+      path: '/hotspot/availableHotspots/regions/0/districts/0/categories/0/types/0',
+      query: { keyword: '' },
+    },
+    expect: {
+      outcome: 'success',
+      result: {
+        data: [
+          { hotspotId: 'HS-10021', name: 'Example Plaza Level 2', category: 'Shopping Mall' },
+          { hotspotId: 'HS-10022', name: 'Sample Park Kiosk', region: 'New Territories' },
+        ],
+      },
+    },
+  },
+  {
+    operation: 'VOApi.searchHotspotByLocation',
+    title: 'path values encoded as segments, the keyword as Base64Text',
+    args: ['NT/1', 'D13', 'MALL?x', '1', '沙田 mall'],
+    request: {
+      method: 'GET',
+      path: '/hotspot/availableHotspots/regions/NT%2F1/districts/D13/categories/MALL%3Fx/types/1',
+      query: { keyword: b64('沙田 mall') },
+    },
+    expect: { outcome: 'success' },
+  },
+  {
+    operation: 'VOApi.searchHotspotByLocation',
+    title: 'an empty answer list calls ok with it',
+    args: ['1', '2', '3', '4', 'none'],
+    answer: { code: 0, message: 'success', data: [] },
+    request: {
+      method: 'GET',
+      path: '/hotspot/availableHotspots/regions/1/districts/2/categories/3/types/4',
+    },
+    expect: { outcome: 'success', result: { code: 0, data: [] } },
+  },
+  {
+    operation: 'VOApi.getShopDetails',
+    title: 'no bearer token; shop texts decoded',
+    request: {
+      method: 'GET',
+      path: '/shop/details',
+      headers: { authorization: undefined },
+    },
+    expect: {
+      outcome: 'success',
+      result: {
+        data: [
+          {
+            shopId: 'SHOP-031',
+            title: '旺角專門店',
+            name: 'Mong Kok Shop',
+            district: '油尖旺',
+            address: 'Shop 12, G/F, 10 Example Street, Kowloon',
+            serviceHour: '10:00 - 21:00',
+            serviceName: 'Pocket Wi-Fi collection',
+          },
+          { name: 'Central Shop', district: '中西區' },
+        ],
+      },
+    },
+  },
+  {
+    operation: 'VOApi.getShopNews',
+    title: 'no bearer token; titles and news decoded',
+    request: { method: 'GET', path: '/shop/news/v2', headers: { authorization: undefined } },
+    expect: {
+      outcome: 'success',
+      result: {
+        data: [
+          { title: '新店開幕', showNews: 'Our new shop opens on 1 April.' },
+          { title: 'Holiday hours' },
+        ],
+      },
+    },
+  },
+];
