@@ -23,6 +23,8 @@ export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}):
     trackBackgroundEvent: (message, params) => VOInsights.trackBackgroundEvent(message, params),
     loadData: (dispatch) => VOAPIInterface.LoadData(dispatch),
     loadNcData: (dispatch) => VOAPIInterface.LoadNcData(dispatch),
+    getFavouriteMenus: (dispatch, type) => VOAsyncApi.getFavouriteMenus(dispatch, type),
+    getSpecialBanners: (dispatch, type) => VOAsyncApi.getSpecialBanners(dispatch, type),
     getOutstandingBalance: (dispatch, type) => VOAsyncApi.getOutstandingBalance(dispatch, type),
     ...catalogue,
   });
