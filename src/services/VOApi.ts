@@ -1,8 +1,10 @@
 import { mixStatics } from '../network/mixStatics';
 import { homeContentCallbacks } from './areas/homeContent';
 import { iddCallbacks } from './areas/idd';
+import { locationsCallbacks } from './areas/locations';
 import { paymentCallbacks } from './areas/payment';
 import { paymentRemoteFiles } from './areas/paymentRemoteFiles';
+import { pocketWifiCallbacks } from './areas/pocketWifi';
 import { signInCallbacks } from './areas/signIn';
 import { coreCallbacks } from './core/coreOperations';
 
@@ -27,6 +29,8 @@ export const VOApi = mixStatics(
   iddCallbacks,
   paymentCallbacks,
   paymentRemoteFiles,
+  pocketWifiCallbacks,
+  locationsCallbacks,
 );
 
 export type VOApiType = typeof VOApi;

@@ -2,6 +2,7 @@ import { mixStatics } from '../network/mixStatics';
 import { homeContentPromises } from './areas/homeContent';
 import { iddPromises } from './areas/idd';
 import { paymentPromises } from './areas/payment';
+import { pocketWifiPromises } from './areas/pocketWifi';
 import { signInPromises } from './areas/signIn';
 
 /**
@@ -22,6 +23,7 @@ export const VOAsyncApi = mixStatics(
   signInPromises,
   iddPromises,
   paymentPromises,
+  pocketWifiPromises,
 );
 
 export type VOAsyncApiType = typeof VOAsyncApi;

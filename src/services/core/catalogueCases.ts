@@ -1,7 +1,9 @@
 // Every area's rows of the table-driven catalogue test. A new area adds its file here.
 import { homeContentCases } from '../areas/homeContent.cases';
 import { iddCases } from '../areas/idd.cases';
+import { locationsCases } from '../areas/locations.cases';
 import { paymentCases } from '../areas/payment.cases';
+import { pocketWifiCases } from '../areas/pocketWifi.cases';
 import { signInCases } from '../areas/signIn.cases';
 import type { CatalogueCase } from './catalogueCase';
 import { coreCases } from './coreOperations.cases';
@@ -12,4 +14,6 @@ export const catalogueCases: readonly CatalogueCase[] = [
   ...signInCases,
   ...iddCases,
   ...paymentCases,
+  ...pocketWifiCases,
+  ...locationsCases,
 ];
