@@ -1,5 +1,8 @@
 import { mixStatics } from '../network/mixStatics';
 import { homeContentCallbacks } from './areas/homeContent';
+import { messagesCallbacks } from './areas/messages';
+import { plansCallbacks } from './areas/plans';
+import { mobileUsageCallbacks } from './areas/plansMobileUsage';
 import { iddCallbacks } from './areas/idd';
 import { locationsCallbacks } from './areas/locations';
 import { paymentCallbacks } from './areas/payment';
@@ -25,6 +28,9 @@ export const VOApi = mixStatics(
   VOApiFacade,
   coreCallbacks,
   homeContentCallbacks,
+  messagesCallbacks,
+  plansCallbacks,
+  mobileUsageCallbacks,
   signInCallbacks,
   iddCallbacks,
   paymentCallbacks,

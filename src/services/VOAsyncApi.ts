@@ -1,5 +1,8 @@
 import { mixStatics } from '../network/mixStatics';
 import { homeContentPromises } from './areas/homeContent';
+import { messagesPromises } from './areas/messages';
+import { plansPromises } from './areas/plans';
+import { mobileUsagePromises } from './areas/plansMobileUsage';
 import { iddPromises } from './areas/idd';
 import { paymentPromises } from './areas/payment';
 import { pocketWifiPromises } from './areas/pocketWifi';
@@ -20,6 +23,9 @@ class VOAsyncApiFacade {
 export const VOAsyncApi = mixStatics(
   VOAsyncApiFacade,
   homeContentPromises,
+  messagesPromises,
+  plansPromises,
+  mobileUsagePromises,
   signInPromises,
   iddPromises,
   paymentPromises,

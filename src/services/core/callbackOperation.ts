@@ -54,33 +54,44 @@ function placeholderOf(declaration: CallbackDeclaration, envelope: unknown): unk
 }
 
 /** The success message replaced by the message-map text of its code; the server's text kept. */
-async function remapMessage(declaration: CallbackDeclaration, envelope: unknown): Promise<void> {
+async function remapMessage(
+  declaration: CallbackDeclaration,
+  envelope: unknown,
+  method: string,
+): Promise<void> {
   if (!isRecord(envelope)) return;
-  const [module, method] = declaration.pair;
-  const { text } = await lookUpMessage(
+  const [module] = declaration.pair;
+  const codes = declaration.remapCodes ? declaration.remapCodes(envelope) : [envelope.code];
+  if (!codes) return;
+  const { text, text2 } = await lookUpMessage(
     module,
     method,
-    envelope.code,
+    codes[0],
     placeholderOf(declaration, envelope),
+    codes[1],
   );
   envelope.rawErrorMessage = envelope.message;
   envelope.message = text;
+  if (codes.length > 1) envelope.message2 = text2;
 }
 
 async function shapeSuccess(
   declaration: CallbackDeclaration,
   envelope: unknown,
   values: NamedValues,
+  status: number,
+  /** The method of the pair as sent. */
+  method: string,
 ): Promise<unknown> {
   decodeFields(envelope, declaration.decode);
   try {
-    declaration.finish?.(envelope, values);
+    await declaration.finish?.(envelope, values, status);
   } catch (error) {
     reportFault(declaration.name, 'finish', error);
   }
   if (declaration.remap) {
     try {
-      await remapMessage(declaration, envelope);
+      await remapMessage(declaration, envelope, method);
     } catch (error) {
       reportFault(declaration.name, 'remap', error);
     }
@@ -102,11 +113,18 @@ function accepted(declaration: CallbackDeclaration, envelope: unknown): boolean 
 
 async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<void> {
   const count = declaration.params.length;
-  const callbacks = claimable(declaration.name, args[count], args[count + 1]);
+  const callbacks = declaration.silent
+    ? claimable(declaration.name, undefined, undefined)
+    : claimable(declaration.name, args[count], args[count + 1]);
+  const after = declaration.afterCallbacks ?? [];
+  const requestArgs = [...args.slice(0, count), ...after.map((_name, i) => args[count + 2 + i])];
+  const withAfter = after.length
+    ? { ...declaration, params: [...declaration.params, ...after] }
+    : declaration;
 
   let prepared: Prepared;
   try {
-    prepared = await prepareRequest(declaration, args.slice(0, count));
+    prepared = await prepareRequest(withAfter, requestArgs);
   } catch (error) {
     reportFault(declaration.name, 'request', error);
     prepared = { kind: 'encryptionFailed', reason: 'primitive-failed' };
@@ -132,7 +150,7 @@ async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<v
             callbacks.fail(declaration.refuseWith === 'null' ? null : envelope, status);
             return;
           }
-          shapeSuccess(declaration, envelope, values).then(
+          shapeSuccess(declaration, envelope, values, status, prepared.request.method).then(
             (result) => callbacks.ok(result, status),
             () => callbacks.ok(envelope, status),
           );

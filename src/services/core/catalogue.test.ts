@@ -4,6 +4,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { RecordedRequest } from '../../../backend/types';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
 import type { CatalogueCase, ExpectedRequest } from './catalogueCase';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
@@ -25,7 +26,9 @@ function find(operation: string): RegisteredOperation {
 
 interface Observed {
   requests: Record<string, unknown>[];
-  outcome: 'success' | 'failure' | 'nothing';
+  outcome: 'success' | 'failure' | 'nothing' | 'reported';
+  actions?: unknown[];
+  resolved?: unknown;
   status?: number;
   result?: unknown;
   /** The dispatched actions agree with the outcome: one action equal to it, or none. */
@@ -38,6 +41,13 @@ async function observeCall(
   store: CatalogueStore,
 ): Promise<Omit<Observed, 'requests'>> {
   const args = row.args ?? [];
+  if (
+    entry.declaration.style === 'promise' &&
+    (entry.declaration.report || entry.declaration.resolvesRestResult)
+  ) {
+    const resolved = await entry.run(...args, store.dispatch, ACTION_TYPE);
+    return { outcome: 'reported', resolved, actions: store.actions, dispatchAgrees: true };
+  }
   if (entry.declaration.style === 'promise') {
     const resolved = (await entry.run(...args, store.dispatch, ACTION_TYPE)) as
       { data: unknown; status: number; success: boolean } | undefined;
@@ -46,7 +56,10 @@ async function observeCall(
       outcome: resolved.success ? 'success' : 'failure',
       status: resolved.status,
       result: resolved.data,
-      dispatchAgrees: isDeepStrictEqual(store.actions, [{ type: ACTION_TYPE, ...resolved }]),
+      dispatchAgrees: isDeepStrictEqual(
+        store.actions.map(({ type, data, status, success }) => ({ type, data, status, success })),
+        [{ type: ACTION_TYPE, ...resolved }],
+      ),
     };
   }
   if (row.expect.outcome === 'nothing') {
@@ -99,7 +112,10 @@ function expectedOf(row: CatalogueCase): Record<string, unknown> {
     outcome: row.expect.outcome,
     dispatchAgrees: true,
   };
-  if (row.expect.outcome !== 'nothing') {
+  if (row.expect.outcome === 'reported') {
+    expected.actions = row.expect.actions;
+    if (row.expect.resolved !== undefined) expected.resolved = row.expect.resolved;
+  } else if (row.expect.outcome !== 'nothing') {
     if (row.expect.status !== undefined) expected.status = row.expect.status;
     if (row.expect.result !== undefined) expected.result = row.expect.result;
   }
@@ -110,7 +126,10 @@ function describeCatalogue(rows: readonly CatalogueCase[]): void {
   beforeEach(async () => {
     await testBackend.reset();
   });
-  afterEach(() => releaseCatalogueStore());
+  afterEach(() => {
+    releaseCatalogueStore();
+    resetRemoteConfig();
+  });
 
   it('has a row for every declared operation', () => {
     const covered = new Set(rows.map((row) => row.operation));
@@ -130,7 +149,8 @@ function describeCatalogue(rows: readonly CatalogueCase[]): void {
       const call = await observeCall(find(row.operation), row, store);
       const arrived = (await testBackend.requests()).filter(
         (request) =>
-          request.path === row.request?.path || !request.path.includes('/messageMap/'),
+          request.path === row.request?.path ||
+          (!request.path.includes('/messageMap/') && !request.path.startsWith('/config/')),
       );
       const requests = row.request
         ? arrived.map((request) => requestView(request, row.request as ExpectedRequest))

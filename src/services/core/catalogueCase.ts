@@ -28,5 +28,10 @@ export interface CatalogueCase {
   expect:
     | { outcome: 'success' | 'failure'; status?: number; result?: unknown }
     /** No callback, no dispatch and nothing resolved. */
-    | { outcome: 'nothing' };
+    | { outcome: 'nothing' }
+    /**
+     * An operation with its own report: the actions it dispatched (in order) and what it
+     * resolved, each matched as a subset.
+     */
+    | { outcome: 'reported'; actions: unknown[]; resolved?: unknown };
 }

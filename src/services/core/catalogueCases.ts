@@ -1,5 +1,7 @@
 // Every area's rows of the table-driven catalogue test. A new area adds its file here.
 import { homeContentCases } from '../areas/homeContent.cases';
+import { messagesCases } from '../areas/messages.cases';
+import { plansCases } from '../areas/plans.cases';
 import { iddCases } from '../areas/idd.cases';
 import { locationsCases } from '../areas/locations.cases';
 import { paymentCases } from '../areas/payment.cases';
@@ -11,6 +13,8 @@ import { coreCases } from './coreOperations.cases';
 export const catalogueCases: readonly CatalogueCase[] = [
   ...coreCases,
   ...homeContentCases,
+  ...messagesCases,
+  ...plansCases,
   ...signInCases,
   ...iddCases,
   ...paymentCases,

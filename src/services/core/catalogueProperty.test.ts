@@ -3,6 +3,7 @@
 import fc from 'fast-check';
 
 import { testBackend } from '../../../shell/jest/backendClient';
+import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
 import type { RequestClient } from './requestClient';
@@ -13,6 +14,7 @@ import {
   type CatalogueStore,
 } from './testSupport';
 import { setRequestClient } from './transport';
+import { valueText } from './uriEncoding';
 
 const ROLES = ['neverLogin', 'authed', 'saveLogin', 'ncAuthed', 'familyLongTermAuthed'];
 const FIELD_NAMES = ['title', 'serviceType', 'serviceAddress', 'destination', 'details', 'data'];
@@ -119,9 +121,45 @@ async function runOnce(
 
 const operations = catalogueOperations();
 
+/**
+ * Operations with a report of their own, or that resolve the client's result: what they dispatch
+ * and resolve is their rows' matter.
+ */
+const ownReport = (entry: RegisteredOperation): boolean =>
+  entry.declaration.style === 'promise'
+    ? entry.declaration.report !== undefined || entry.declaration.resolvesRestResult === true
+    : entry.declaration.silent === true;
+
+/** The call's role (the store's, or the argument the operation reads it from) has no path. */
+function pathless(entry: RegisteredOperation, args: readonly unknown[], role: string): boolean {
+  const { path, roleFrom, params } = entry.declaration;
+  if (typeof path !== 'function') return false;
+  return (
+    path(roleFrom === undefined ? role : valueText(args[params.indexOf(roleFrom)])) === undefined
+  );
+}
+
+/**
+ * Whether the call's credentials cannot be encrypted (a callback operation then fails on the
+ * device without sending); undefined when they are not plain arguments.
+ */
+function refusedCredentials(
+  entry: RegisteredOperation,
+  args: readonly unknown[],
+): boolean | undefined {
+  const { credentials, credentialsRequired, params, derive } = entry.declaration;
+  if (!credentials) return false;
+  if (derive || credentials.some((name) => !params.includes(name))) return undefined;
+  return credentials.some((name) => {
+    const value = args[params.indexOf(name)];
+    return typeof value !== 'string' || (credentialsRequired === true && value === '');
+  });
+}
+
 afterEach(() => {
   setRequestClient();
   releaseCatalogueStore();
+  resetRemoteConfig();
 });
 
 describe.each(operations.map((entry) => [operationId(entry), entry] as const))(
@@ -142,11 +180,17 @@ describe.each(operations.map((entry) => [operationId(entry), entry] as const))(
             const store = installCatalogueStore({ customerRole: role });
             setRequestClient(fakeClient(plan, map));
             const run = await runOnce(entry, a, store);
-            const reported = plan.kind !== 'silent';
             const promise = entry.declaration.style === 'promise';
+            // Without a path a callback operation reports only when it fails such calls itself.
+            const reported = pathless(entry, a, role)
+              ? entry.declaration.style === 'callback' && entry.declaration.noPathFailure === true
+              : plan.kind !== 'silent';
             expect(run).toMatchObject({ threw: false, rejected: false });
+            if (ownReport(entry)) return;
+            const refused = refusedCredentials(entry, a);
+            if (refused === undefined) return;
             expect(promise ? run.actions : run.callbacks).toBe(
-              promise && run.resolved === undefined ? 0 : Number(reported || promise),
+              promise && run.resolved === undefined ? 0 : Number(reported || promise || refused),
             );
           },
         ),
@@ -163,7 +207,8 @@ const samples = operations.map((entry) => {
 });
 
 describe.each(samples)('%s against the local back end', (_id, entry, row) => {
-  const path = row?.request?.path ?? '';
+  const declared = entry.declaration.path;
+  const path = row?.request?.path ?? (typeof declared === 'string' ? declared : '');
 
   let store: CatalogueStore;
   beforeEach(async () => {
@@ -173,12 +218,14 @@ describe.each(samples)('%s against the local back end', (_id, entry, row) => {
 
   it('fails once, without throwing, on an answer that is not JSON', async () => {
     await testBackend.fault(path, 'notJson');
-    const run = await runOnce(entry, row?.args ?? [], store, true);
+    const run = await runOnce(entry, row?.args ?? [], store, !ownReport(entry));
     const resolved = run.resolved as { success?: boolean } | undefined;
     expect({ ...run, success: resolved?.success }).toMatchObject(
-      entry.declaration.style === 'promise'
-        ? { threw: false, rejected: false, actions: 1, success: false }
-        : { threw: false, callbacks: 1 },
+      ownReport(entry)
+        ? { threw: false, rejected: false }
+        : entry.declaration.style === 'promise'
+          ? { threw: false, rejected: false, actions: 1, success: false }
+          : { threw: false, callbacks: 1 },
     );
   });
 
@@ -186,11 +233,13 @@ describe.each(samples)('%s against the local back end', (_id, entry, row) => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(envelope, fc.string()), async (body) => {
         await testBackend.overrideFile(path, body ?? null);
-        const run = await runOnce(entry, row?.args ?? [], store, true);
+        const run = await runOnce(entry, row?.args ?? [], store, !ownReport(entry));
         expect(run).toMatchObject(
-          entry.declaration.style === 'promise'
-            ? { threw: false, rejected: false, actions: 1 }
-            : { threw: false, callbacks: 1 },
+          ownReport(entry)
+            ? { threw: false, rejected: false }
+            : entry.declaration.style === 'promise'
+              ? { threw: false, rejected: false, actions: 1 }
+              : { threw: false, callbacks: 1 },
         );
       }),
       { numRuns: 8 },

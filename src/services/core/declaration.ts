@@ -3,7 +3,7 @@
 import type { CallbackTransportName, PromiseTransportName } from './requestClient';
 import type { RolePath } from './roles';
 import type { SuccessRule } from './successRules';
-import type { JsonRecord } from './types';
+import type { CatalogueAction, Dispatch, JsonRecord } from './types';
 import type { NamedValues, QuerySpec } from './uriEncoding';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -27,7 +27,9 @@ export interface RequestDeclaration {
   query?: readonly QuerySpec[];
   /** The (module, method) pair, spelt as sent. */
   pair: readonly [module: string, method: string];
-  /** An argument whose value is sent as the pair's method in place of `pair[1]` (not with `remap`). */
+  /** The role is this argument's value, not the store's role. */
+  roleFrom?: string;
+  /** An argument whose value is sent as the pair's method in place of `pair[1]`. */
   pairMethodFrom?: string;
   /** Body fields named like the arguments, in order, or a builder from the named values. */
   body?: readonly string[] | ((values: NamedValues, role: string) => unknown);
@@ -55,6 +57,8 @@ export interface RequestDeclaration {
   decode?: readonly string[];
   /** Decode the named fields whatever the outcome, not only on success. */
   decodeAlways?: boolean;
+  /** The overlay and the error dialog of a second-stack request (both on when not given). */
+  secondStack?: { showLoading: boolean; showError: boolean };
 }
 
 /** The answer of one promise call while it is shaped. */
@@ -64,15 +68,39 @@ export interface PromiseOutcome {
   success: boolean;
 }
 
+/** What `report` is given besides the shaped outcome. */
+export interface ReportContext {
+  type: string;
+  values: NamedValues;
+  dispatch: Dispatch | undefined;
+  /** The transport's own result (the `VOResponse` of the second request stack), if any. */
+  answer: unknown;
+  /** The caller's arguments after (dispatch, type): callbacks of the operation's own. */
+  trailing: readonly unknown[];
+}
+
+/** What an operation with its own `report` dispatches (nothing when absent) and resolves. */
+export interface Report {
+  action?: CatalogueAction;
+  resolves?: unknown;
+}
+
 export interface PromiseDeclaration extends RequestDeclaration {
   style: 'promise';
   transport: PromiseTransportName;
+  /** Without a dispatch function the operation sends nothing and resolves nothing. */
+  requiresDispatch?: boolean;
+  /**
+   * Replaces the usual dispatch of {type, data, status, success} and the resolved result: the
+   * reduced actions, dispatch on success only, or resolving the transport's own result.
+   */
+  report?: (outcome: PromiseOutcome, context: ReportContext) => Report;
   /** How `success` is decided; the request client's flag when not given. */
   success?: SuccessRule;
-  /** Shaping before the decoding (may change data and success). */
-  adjust?: (outcome: PromiseOutcome, values: NamedValues) => void;
-  /** Shaping after the decoding. */
-  finish?: (outcome: PromiseOutcome, values: NamedValues) => void;
+  /** Shaping before the decoding (may change data and success); a promise is awaited. */
+  adjust?: (outcome: PromiseOutcome, values: NamedValues) => void | Promise<void>;
+  /** Shaping after the decoding; a promise is awaited. */
+  finish?: (outcome: PromiseOutcome, values: NamedValues) => void | Promise<void>;
   /** Further fields of the dispatched action. */
   extras?: (values: NamedValues) => JsonRecord;
   /** The `dispatchMessage` key screens pass with this operation, for documentation and tests. */
@@ -94,8 +122,8 @@ export interface CallbackDeclaration extends RequestDeclaration {
   remap?: 'data' | 'data.contactInfo';
   /** Hand the success callback only the envelope's `data`. */
   okWith?: 'data';
-  /** Shaping of a successful envelope after the decoding. */
-  finish?: (envelope: unknown, values: NamedValues) => void;
+  /** Shaping of a successful envelope after the decoding; a promise is awaited. */
+  finish?: (envelope: unknown, values: NamedValues, status: number) => void | Promise<void>;
   /** With no path for the role: call fail(null, -1000), or call nothing (the default). */
   noPathFailure?: boolean;
   /**
@@ -104,6 +132,17 @@ export interface CallbackDeclaration extends RequestDeclaration {
    */
   accept?: (envelope: unknown) => boolean;
   refuseWith?: 'envelope' | 'null';
+  /** The outcome is reported to no one: whatever is passed, no callback is called. */
+  silent?: boolean;
+  /** Names of request arguments that follow the two callbacks, in order. */
+  afterCallbacks?: readonly string[];
+  /**
+   * With `remap`: the code to look up and a second one whose text goes to `message2`; nothing
+   * leaves the envelope as it came. The answer's `code` alone when not given.
+   */
+  remapCodes?: (
+    envelope: JsonRecord,
+  ) => readonly [unknown] | readonly [unknown, unknown] | undefined;
 }
 
 export type OperationDeclaration = PromiseDeclaration | CallbackDeclaration;

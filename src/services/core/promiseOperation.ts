@@ -1,5 +1,11 @@
 // The promise style: request, decide success, shape, dispatch, resolve; never rejects.
-import type { Declared, PromiseDeclaration, PromiseOutcome } from './declaration';
+import type {
+  Declared,
+  PromiseDeclaration,
+  PromiseOutcome,
+  Report,
+  ReportContext,
+} from './declaration';
 import { decodeFields } from './decoding';
 import { deviceFailureRecord, NO_STATUS, reportEncryptionFailure, reportFault } from './failures';
 import { prepareRequest, type Prepared } from './requestBuilder';
@@ -21,14 +27,30 @@ function runStep(declaration: PromiseDeclaration, step: string, run: () => void)
   }
 }
 
-function shape(declaration: PromiseDeclaration, outcome: PromiseOutcome, values: NamedValues) {
-  if (declaration.adjust)
-    runStep(declaration, 'adjust', () => declaration.adjust?.(outcome, values));
+/** Runs a shaping step that may be asynchronous; a throw or a rejection is only noted. */
+async function runShapingStep(
+  declaration: PromiseDeclaration,
+  step: 'adjust' | 'finish',
+  outcome: PromiseOutcome,
+  values: NamedValues,
+): Promise<void> {
+  try {
+    await declaration[step]?.(outcome, values);
+  } catch (error) {
+    reportFault(declaration.name, step, error);
+  }
+}
+
+async function shape(
+  declaration: PromiseDeclaration,
+  outcome: PromiseOutcome,
+  values: NamedValues,
+): Promise<void> {
+  if (declaration.adjust) await runShapingStep(declaration, 'adjust', outcome, values);
   if (declaration.decode && (outcome.success || declaration.decodeAlways)) {
     decodeFields(outcome.data, declaration.decode);
   }
-  if (declaration.finish)
-    runStep(declaration, 'finish', () => declaration.finish?.(outcome, values));
+  if (declaration.finish) await runShapingStep(declaration, 'finish', outcome, values);
 }
 
 function dispatchOutcome(
@@ -65,13 +87,26 @@ async function restResultOf(
   return result ?? { status: NO_STATUS, success: false };
 }
 
-async function run(
+/** An operation's own report: its action, if any, dispatched, and its own result resolved. */
+function reportOwn(
   declaration: PromiseDeclaration,
-  args: unknown[],
-): Promise<CatalogueResult | RestResult | undefined> {
+  outcome: PromiseOutcome,
+  context: ReportContext,
+): unknown {
+  let report: Report = {};
+  runStep(declaration, 'report', () => (report = declaration.report!(outcome, context)));
+  const { action } = report;
+  if (action && context.dispatch) {
+    runStep(declaration, 'dispatch', () => context.dispatch!(action));
+  }
+  return report.resolves;
+}
+
+async function run(declaration: PromiseDeclaration, args: unknown[]): Promise<unknown> {
   const requestArgs = args.slice(0, declaration.params.length);
   const dispatch = args[declaration.params.length];
   const type = args[declaration.params.length + 1];
+  if (declaration.requiresDispatch && typeof dispatch !== 'function') return undefined;
 
   let prepared: Prepared;
   try {
@@ -86,12 +121,14 @@ async function run(
 
   let outcome: PromiseOutcome;
   let values: NamedValues = {};
+  let answer: unknown;
   if (prepared.kind === 'encryptionFailed') {
     reportEncryptionFailure(declaration.name, prepared.reason);
     outcome = { data: deviceFailureRecord(), status: NO_STATUS, success: false };
   } else {
     values = prepared.values;
     const result = await sendAsync(declaration.transport, prepared.request);
+    answer = result?.answer;
     const data = result ? (result.json ?? null) : {};
     const status = typeof result?.status === 'number' ? result.status : NO_STATUS;
     let success = false;
@@ -99,7 +136,16 @@ async function run(
       success = decideSuccess(declaration.success, result, data);
     });
     outcome = { data, status, success };
-    shape(declaration, outcome, values);
+    await shape(declaration, outcome, values);
+  }
+  if (declaration.report) {
+    return reportOwn(declaration, outcome, {
+      type: typeof type === 'string' ? type : '',
+      values,
+      dispatch: typeof dispatch === 'function' ? (dispatch as Dispatch) : undefined,
+      answer,
+      trailing: args.slice(declaration.params.length + 2),
+    });
   }
   dispatchOutcome(declaration, dispatch, type, outcome, values);
   return {

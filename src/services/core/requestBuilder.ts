@@ -66,9 +66,10 @@ export async function prepareRequest(
   declaration: RequestDeclaration,
   args: readonly unknown[],
 ): Promise<Prepared> {
-  const role = roleNow();
+  const named = namedValues(declaration.params, args);
+  const role = declaration.roleFrom ? valueText(named[declaration.roleFrom]) : roleNow();
   if (declaration.skipRoles?.includes(role)) return { kind: 'skipped' };
-  let values = withBase64(declaration, namedValues(declaration.params, args));
+  let values = withBase64(declaration, named);
   if (declaration.derive) values = { ...values, ...declaration.derive(values) };
   const url = requestUrl(declaration, values, role);
   if (url === undefined) return { kind: 'noPath' };
@@ -104,6 +105,10 @@ export async function prepareRequest(
     skipAuth: declaration.skipAuth === true,
   };
   if (aesHeaders) request.aesHeaders = aesHeaders;
+  if (declaration.secondStack) {
+    request.showLoading = declaration.secondStack.showLoading;
+    request.showError = declaration.secondStack.showError;
+  }
   const extra = declaration.headers?.(values, role);
   if (extra) request.extraHeaders = extra;
   return { kind: 'send', request, values, role };

@@ -103,7 +103,14 @@ export interface RequestClient {
 }
 
 export type PromiseTransportName =
-  'asyncPost' | 'asyncPostWithoutErrJson' | 'asyncGet' | 'asyncGetWithoutErrJson';
+  | 'asyncPost'
+  | 'asyncPostWithoutErrJson'
+  | 'asyncGet'
+  | 'asyncGetWithoutErrJson'
+  /** The message-map file of the pair, as a record (status 200) or nothing. */
+  | 'asyncGetJson'
+  /** The second request stack: a `VORequest` through `VORequestSender.sendRequest`. */
+  | 'sendRequest';
 
 export type CallbackTransportName =
   'syncPost' | 'syncPostWithoutErrJson' | 'syncGet' | 'syncGetJson' | 'liveChatPost';

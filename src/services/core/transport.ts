@@ -1,6 +1,7 @@
 // The one place where the catalogue reaches the request client `UniRestApi`. Whatever the client
 // does wrong (throws, rejects), the catalogue sees a failure value, never an exception.
 import { UniRestApi } from '../../network/UniRestApi';
+import { VORequest, VORequestSender, type VOResponse } from '../../network/secondStack';
 import type { CallbackTransportName, PromiseTransportName, RequestClient } from './requestClient';
 import type { AesHeaders, ApiFailCallback, ApiSuccessCallback, RestResult } from './types';
 
@@ -29,6 +30,35 @@ export interface CatalogueRequest {
   basicAuth?: boolean;
   aesHeaders?: AesHeaders;
   extraHeaders?: Record<string, string>;
+  /** Second request stack only: the overlay and the error dialog. */
+  showLoading?: boolean;
+  showError?: boolean;
+}
+
+function secondStackRequest(request: CatalogueRequest): VORequest {
+  const made =
+    VORequest.defaultRequestWithMethod(request.verb) ?? VORequest.defaultRequestWithMethod('GET')!;
+  made.url = request.url;
+  made.methodName = request.method;
+  if (request.body !== undefined && request.body !== null) {
+    made.params = request.body as Record<string, unknown>;
+  }
+  if (request.aesHeaders) made.aesHeaders = { ...request.aesHeaders };
+  made.skipAuthHeader = request.skipAuth;
+  made.showLoading = request.showLoading ?? true;
+  made.showError = request.showError ?? true;
+  return made;
+}
+
+/** The second stack's response as a result record: its envelope, status and rule-2 flag. */
+async function sendSecondStack(request: CatalogueRequest): Promise<RestResult> {
+  const response: VOResponse = await VORequestSender.sendRequest(secondStackRequest(request));
+  return {
+    json: response.data,
+    status: response.status,
+    success: response.success,
+    answer: response,
+  };
 }
 
 /** Sends through a promise operation; nothing when a gate ended the call or the client failed. */
@@ -68,6 +98,17 @@ export async function sendAsync(
         break;
       case 'asyncGetWithoutErrJson':
         result = await operation('asyncGetWithoutErrJson')(module, method, url, skipAuth);
+        break;
+      case 'asyncGetJson': {
+        const file = await operation('asyncGetJson')(module, method);
+        result =
+          file !== null && typeof file === 'object'
+            ? { json: file, status: 200, success: true }
+            : undefined;
+        break;
+      }
+      case 'sendRequest':
+        result = await sendSecondStack(request);
         break;
     }
     return result && typeof result === 'object' ? result : undefined;

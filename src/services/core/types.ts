@@ -31,6 +31,8 @@ export interface RestResult {
   json?: unknown;
   status: number;
   success: boolean;
+  /** The transport's own result where it is not this record (a `VOResponse`). */
+  answer?: unknown;
 }
 
 /** Called after a successful answer with the shaped envelope (or its `data`) and the status. */
