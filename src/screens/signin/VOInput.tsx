@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -47,8 +47,9 @@ interface Anchor {
 /**
  * A single-line text field for the sign-in forms. The system's editing menu is hidden: a touch on
  * the focused field without a selection opens a small Copy / Paste popover above it instead.
+ * Memoised: a form redraws a field only when its own props change, so keep handlers stable.
  */
-export function VOInput({
+export const VOInput = memo(function VOInput({
   testID,
   maxLength,
   disabled = false,
@@ -168,7 +169,7 @@ export function VOInput({
       </Modal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   input: { paddingVertical: 8, fontSize: 15 },

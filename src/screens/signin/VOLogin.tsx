@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   InputAccessoryView,
   Keyboard,
@@ -95,6 +103,17 @@ function biometricFailure(code: unknown, biometricType: string) {
 
 const track = (buttonId: string) => VOInsights.trackClickEvent(buttonId);
 
+// The shared pieces the form draws, skipped on a redraw that leaves their props as they were: the
+// form's handlers are stable, so a keystroke redraws only the field it went into.
+const BackArrow = memo(VOBlueBackArrow);
+const Button = memo(VOButton);
+const ButtonRev = memo(VOButtonRev);
+const OTPButtonRev = memo(VOLoginOTPButtonRev);
+const Dialog = memo(VOModalNotification);
+const HtmlText = memo(VOHtmlText);
+
+const dismissKeyboard = () => Keyboard.dismiss();
+
 /** The sign-in form of the Login screen. */
 export function VOLogin(props: VOLoginProps) {
   const { navigation, target, goBackNav, showAlert } = props;
@@ -122,6 +141,28 @@ export function VOLogin(props: VOLoginProps) {
   const [biometricDialog, setBiometricDialog] = useState(false);
   const [responseCode, setResponseCode] = useState(0);
   const [displayModal, setDisplayModal] = useState('');
+
+  // What the handlers read when they run: the values of the last drawn form. Reading them here
+  // keeps every handler one function for the life of the form.
+  const current = {
+    userName,
+    password,
+    rememberLoginStatus,
+    responseCode,
+    navigation,
+    target,
+    goBackNav,
+    showAlert,
+    biometricType,
+    biometricRegisteredPps,
+    onPasswordLogin: props.onPasswordLogin,
+    onBiometricLogin: props.onBiometricLogin,
+    onEmailLogin: props.onEmailLogin,
+  };
+  const latest = useRef(current);
+  useLayoutEffect(() => {
+    latest.current = current;
+  });
 
   // ---- opening: the remember box on a device where it was never toggled ----
   useEffect(() => {
@@ -176,125 +217,216 @@ export function VOLogin(props: VOLoginProps) {
 
   // ---- navigation to the other sign-in screens ----
   const openCodeLogin = useCallback(() => {
-    if (userName.length >= 2) props.onEmailLogin(userName, rememberLoginStatus);
+    const { userName: name, rememberLoginStatus: remember, onEmailLogin } = latest.current;
+    if (name.length >= 2) onEmailLogin(name, remember);
     else setInvalidSMSUsername(true);
-  }, [props, userName, rememberLoginStatus]);
+  }, []);
 
-  const openForgetPassword = () => navigation.navigate('ForgetPassword', { userName });
+  const openForgetPassword = useCallback(() => {
+    const { navigation: nav, userName: name } = latest.current;
+    nav.navigate('ForgetPassword', { userName: name });
+  }, []);
 
-  const onInlineLink = (_event: GestureResponderEvent, href: string) => {
-    if (href === '@CodeVerifyOTP') openCodeLogin();
-    else if (href === '@ForgetPassword') openForgetPassword();
-    else VOLinking.openUrl(navigation, href);
-  };
+  const onInlineLink = useCallback(
+    (_event: GestureResponderEvent, href: string) => {
+      if (href === '@CodeVerifyOTP') openCodeLogin();
+      else if (href === '@ForgetPassword') openForgetPassword();
+      else VOLinking.openUrl(latest.current.navigation, href);
+    },
+    [openCodeLogin, openForgetPassword],
+  );
 
-  const closeErrorDialog = () => {
+  const closeErrorDialog = useCallback(() => {
     setInvalidLogin(false);
     setErrorMessage('');
-  };
+  }, []);
 
-  const onDialogLink = (_event: GestureResponderEvent, href: string) => {
-    closeErrorDialog();
-    if (href === '@ForgetPassword') openForgetPassword();
-    else VOLinking.openUrl(navigation, href);
-  };
+  const onDialogLink = useCallback(
+    (_event: GestureResponderEvent, href: string) => {
+      closeErrorDialog();
+      if (href === '@ForgetPassword') openForgetPassword();
+      else VOLinking.openUrl(latest.current.navigation, href);
+    },
+    [closeErrorDialog, openForgetPassword],
+  );
 
-  const goBack = () => {
-    const params = target.specifiedPageParams as unknown;
+  const goBack = useCallback(() => {
+    const { target: to, goBackNav: backNav, navigation: nav } = latest.current;
+    const params = to.specifiedPageParams as unknown;
     if (params !== '') dispatch(actionCreators.setSpecifiedPageParams(params));
-    if (goBackNav) {
-      dispatch(actionCreators.changeActivedNav(goBackNav));
-      navigation.navigate('Home');
+    if (backNav) {
+      dispatch(actionCreators.changeActivedNav(backNav));
+      nav.navigate('Home');
     } else {
-      navigation.goBack();
+      nav.goBack();
     }
-  };
+  }, [dispatch]);
 
   // ---- the guarded buttons ----
-  const onLogin = () =>
-    HandlerOnceTap(() => {
-      const reporter = globalThis.bugsnag ?? crashReporter;
-      reporter.setUser(userName, '', '');
-      if (!userName || !password) return;
-      if (userName.length <= 1) {
-        setInvalidUsername(true);
-        setInvalidPassword(false);
-        return;
-      }
-      if (password.length < PASSWORD_MIN) {
-        setInvalidPassword(true);
+  const onLogin = useCallback(
+    () =>
+      HandlerOnceTap(() => {
+        const { userName: name, password: secret, rememberLoginStatus: remember } = latest.current;
+        const reporter = globalThis.bugsnag ?? crashReporter;
+        reporter.setUser(name, '', '');
+        if (!name || !secret) return;
+        if (name.length <= 1) {
+          setInvalidUsername(true);
+          setInvalidPassword(false);
+          return;
+        }
+        if (secret.length < PASSWORD_MIN) {
+          setInvalidPassword(true);
+          setInvalidUsername(false);
+          setErrorMessage(VOTranslator.t('didovu_components_email_reminder_use_guest_login_page'));
+          return;
+        }
         setInvalidUsername(false);
-        setErrorMessage(VOTranslator.t('didovu_components_email_reminder_use_guest_login_page'));
-        return;
-      }
-      setInvalidUsername(false);
-      setInvalidPassword(false);
-      props.onPasswordLogin(userName, password, rememberLoginStatus, (code) => {
-        setResponseCode(code);
-        setBiometricDialog(true);
-      });
-    });
+        setInvalidPassword(false);
+        latest.current.onPasswordLogin(name, secret, remember, (code) => {
+          setResponseCode(code);
+          setBiometricDialog(true);
+        });
+      }),
+    [],
+  );
 
-  const flowContext = (): BiometricFlowContext => ({
-    userName,
-    password,
-    rememberLoginStatus,
-    target,
-    biometricType: biometricType ?? '',
-    biometricRegisteredPps,
-    navigation,
-    showAlert,
-    onBiometricLogin: props.onBiometricLogin,
-  });
+  const flowContext = useCallback((): BiometricFlowContext => {
+    const now = latest.current;
+    return {
+      userName: now.userName,
+      password: now.password,
+      rememberLoginStatus: now.rememberLoginStatus,
+      target: now.target,
+      biometricType: now.biometricType ?? '',
+      biometricRegisteredPps: now.biometricRegisteredPps,
+      navigation: now.navigation,
+      showAlert: now.showAlert,
+      onBiometricLogin: now.onBiometricLogin,
+    };
+  }, []);
 
-  const onBiometricSignIn = () => HandlerOnceTap(() => loginBiometricFlows().signIn(flowContext()));
+  const onBiometricSignIn = useCallback(
+    () => HandlerOnceTap(() => loginBiometricFlows().signIn(flowContext())),
+    [flowContext],
+  );
 
-  const onBiometricRegister = () =>
-    HandlerOnceTap(() => {
-      setInvalidSMSUsername(false);
-      loginBiometricFlows().register(flowContext());
-    });
+  const onBiometricRegister = useCallback(
+    () =>
+      HandlerOnceTap(() => {
+        setInvalidSMSUsername(false);
+        loginBiometricFlows().register(flowContext());
+      }),
+    [flowContext],
+  );
 
-  const onCodeLogin = () => HandlerOnceTap(openCodeLogin);
+  const onCodeLogin = useCallback(() => HandlerOnceTap(openCodeLogin), [openCodeLogin]);
 
   // ---- the invitation to register biometrics ----
-  const activateBiometric = () => {
+  const activateBiometric = useCallback(() => {
+    const now = latest.current;
     setBiometricDialog(false);
-    navigation.dispatch({
+    now.navigation.dispatch({
       type: 'REPLACE',
       payload: {
         name: 'BiometricRegister',
         params: {
-          userName,
-          password,
-          rememberLoginStatus,
-          specifiedPage: target.specifiedPage,
-          specifiedPageDirectURL: target.specifiedPageDirectURL,
-          specifiedPageParams: target.specifiedPageParams,
-          isResetPasswordFlow: responseCode === 1,
+          userName: now.userName,
+          password: now.password,
+          rememberLoginStatus: now.rememberLoginStatus,
+          specifiedPage: now.target.specifiedPage,
+          specifiedPageDirectURL: now.target.specifiedPageDirectURL,
+          specifiedPageParams: now.target.specifiedPageParams,
+          isResetPasswordFlow: now.responseCode === 1,
         },
       },
     });
-  };
+  }, []);
 
-  const skipBiometric = () => {
+  const skipBiometric = useCallback(() => {
+    const { target: to, password: secret, responseCode: code } = latest.current;
     setBiometricDialog(false);
     dispatch(actionCreators.biometricSkipped(true));
-    if (responseCode === 1) {
+    if (code === 1) {
       UniRestApi.redirectForgetAndRestPassword({
-        tempPassword: password,
-        specifiedPage: target.specifiedPage ?? undefined,
-        specifiedPageDirectURL: target.specifiedPageDirectURL ?? undefined,
-        specifiedPageParams: target.specifiedPageParams ?? undefined,
+        tempPassword: secret,
+        specifiedPage: to.specifiedPage ?? undefined,
+        specifiedPageDirectURL: to.specifiedPageDirectURL ?? undefined,
+        specifiedPageParams: to.specifiedPageParams ?? undefined,
       });
     } else {
       UniRestApi.redirectPageAfterLogin(
-        target.specifiedPage,
-        target.specifiedPageDirectURL,
-        target.specifiedPageParams,
+        to.specifiedPage,
+        to.specifiedPageDirectURL,
+        to.specifiedPageParams,
       );
     }
-  };
+  }, [dispatch]);
+
+  // ---- the form's own controls ----
+  const onUserNameChange = useCallback((text: string) => {
+    setUserName(text);
+    setInvalidUsername(false);
+    setInvalidSMSUsername(false);
+  }, []);
+
+  const onPasswordChange = useCallback((text: string) => {
+    setPassword(text);
+    setInvalidPassword(false);
+    setErrorMessage('');
+  }, []);
+
+  const changeToFirstLogin = useCallback(() => {
+    track('VOLogin.ChangeToFirstLogin');
+    setSaveLoginMode(false);
+  }, []);
+
+  const openNcRegister = useCallback(() => {
+    const { navigation: nav, target: to } = latest.current;
+    nav.navigate('NcRegisterForm', { ...to });
+  }, []);
+
+  const openForgetUsername = useCallback(() => {
+    track('VOLogin.forgetUsername');
+    latest.current.navigation.navigate('ForgetUsername', {});
+  }, []);
+
+  const toggleSecure = useCallback(() => {
+    track('VOLogin.forgetPassword');
+    setSecure((hidden) => !hidden);
+  }, []);
+
+  const openFirstTimeLogin = useCallback(() => {
+    const { navigation: nav, userName: name } = latest.current;
+    track('VOLogin.firstTimeLogin');
+    nav.navigate('FirstTimeLogin', { userName: name });
+  }, []);
+
+  const onForgetPassword = useCallback(() => {
+    track('VOLogin.forgetPassword');
+    openForgetPassword();
+  }, [openForgetPassword]);
+
+  const toggleRemember = useCallback(() => {
+    track('VOLogin.remenber');
+    setRemember((ticked) => !ticked);
+    AsyncStorage.setItem(SAVE_LOGIN_FIRST_TIME, '1').catch(() =>
+      console.warn(`Login: writing ${SAVE_LOGIN_FIRST_TIME} failed`),
+    );
+  }, []);
+
+  const openSaveLoginTnc = useCallback(() => setDisplayModal('saveLoginTNC'), []);
+  const closeSaveLoginTnc = useCallback(() => setDisplayModal(''), []);
+
+  const closeBiometricFailure = useCallback(() => {
+    setInvalidBiometric(false);
+    setErrorMessage('');
+  }, []);
+
+  const sensorPicture = useMemo(
+    () => <SensorIcon type={biometricType} size={80} />,
+    [biometricType],
+  );
 
   // ---- drawing ----
   const t = VOTranslator.t;
@@ -312,22 +444,13 @@ export function VOLogin(props: VOLoginProps) {
   return (
     <VOKeyboardAwareScrollView style={styles.page}>
       <View style={styles.topRow}>
-        <VOBlueBackArrow {...automationProps('LoginPageBackButton')} onPress={goBack} />
+        <BackArrow {...automationProps('LoginPageBackButton')} onPress={goBack} />
         {mode ? (
-          <TouchableOpacity
-            {...automationProps('ChangeToFirstLogin')}
-            onPress={() => {
-              track('VOLogin.ChangeToFirstLogin');
-              setSaveLoginMode(false);
-            }}
-          >
+          <TouchableOpacity {...automationProps('ChangeToFirstLogin')} onPress={changeToFirstLogin}>
             <Text style={styles.link}>{t('login_title_change_account')}</Text>
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity
-            testID="VOLogin.ncRegister"
-            onPress={() => navigation.navigate('NcRegisterForm', { ...target })}
-          >
+          <TouchableOpacity testID="VOLogin.ncRegister" onPress={openNcRegister}>
             <Text style={styles.link}>{t('login_nc_register')}</Text>
           </TouchableOpacity>
         )}
@@ -342,20 +465,13 @@ export function VOLogin(props: VOLoginProps) {
               maxLength={USER_NAME_MAX}
               disabled={mode}
               value={userName}
-              onChangeText={(text) => {
-                setUserName(text);
-                setInvalidUsername(false);
-                setInvalidSMSUsername(false);
-              }}
+              onChangeText={onUserNameChange}
             />
           </View>
           {mode ? null : (
             <TouchableOpacity
               {...automationProps('LoginPageForgetUserNameButton')}
-              onPress={() => {
-                track('VOLogin.forgetUsername');
-                navigation.navigate('ForgetUsername', {});
-              }}
+              onPress={openForgetUsername}
             >
               <Text style={styles.link}>{t('login_btnlabel_forget')}</Text>
             </TouchableOpacity>
@@ -379,26 +495,16 @@ export function VOLogin(props: VOLoginProps) {
               secureTextEntry={secureTextEntry}
               inputAccessoryViewID={onIos ? KEYBOARD_BAR_ID : undefined}
               value={password}
-              onChangeText={(text) => {
-                setPassword(text);
-                setInvalidPassword(false);
-                setErrorMessage('');
-              }}
+              onChangeText={onPasswordChange}
             />
           </View>
-          <TouchableOpacity
-            {...forgetPasswordIds}
-            onPress={() => {
-              track('VOLogin.forgetPassword');
-              setSecure((hidden) => !hidden);
-            }}
-          >
+          <TouchableOpacity {...forgetPasswordIds} onPress={toggleSecure}>
             <EyeIcon open={secureTextEntry} />
           </TouchableOpacity>
         </View>
         {invalidPassword && errorMessage ? (
           <View style={styles.passwordError} testID="VOLogin.passwordError">
-            <VOHtmlText
+            <HtmlText
               html={errorMessage}
               baseFontStyle={styles.errorHtml}
               onLinkPress={onInlineLink}
@@ -411,23 +517,14 @@ export function VOLogin(props: VOLoginProps) {
             <>
               <TouchableOpacity
                 {...automationProps('LoginPageFirstLoginButton')}
-                onPress={() => {
-                  track('VOLogin.firstTimeLogin');
-                  navigation.navigate('FirstTimeLogin', { userName });
-                }}
+                onPress={openFirstTimeLogin}
               >
                 <Text style={styles.link}>{t('login_btnlabel_firstlogin')}</Text>
               </TouchableOpacity>
               <Text style={styles.separator}>|</Text>
             </>
           )}
-          <TouchableOpacity
-            {...forgetPasswordIds}
-            onPress={() => {
-              track('VOLogin.forgetPassword');
-              openForgetPassword();
-            }}
-          >
+          <TouchableOpacity {...forgetPasswordIds} onPress={onForgetPassword}>
             <Text style={styles.link}>{t('acDetails_btnlabel_ForgotPwd')}</Text>
           </TouchableOpacity>
         </View>
@@ -439,13 +536,7 @@ export function VOLogin(props: VOLoginProps) {
               accessibilityRole="checkbox"
               accessibilityState={{ checked: rememberLoginStatus }}
               style={styles.rememberBox}
-              onPress={() => {
-                track('VOLogin.remenber');
-                setRemember((ticked) => !ticked);
-                AsyncStorage.setItem(SAVE_LOGIN_FIRST_TIME, '1').catch(() =>
-                  console.warn(`Login: writing ${SAVE_LOGIN_FIRST_TIME} failed`),
-                );
-              }}
+              onPress={toggleRemember}
             >
               <View style={[styles.round, rememberLoginStatus ? styles.roundTicked : null]}>
                 {rememberLoginStatus ? <View style={styles.roundDot} /> : null}
@@ -454,10 +545,7 @@ export function VOLogin(props: VOLoginProps) {
                 {t('login_saveLogin')}
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity
-              testID="VOLogin.saveLoginTnc"
-              onPress={() => setDisplayModal('saveLoginTNC')}
-            >
+            <TouchableOpacity testID="VOLogin.saveLoginTnc" onPress={openSaveLoginTnc}>
               <QuestionIcon />
             </TouchableOpacity>
           </View>
@@ -465,7 +553,7 @@ export function VOLogin(props: VOLoginProps) {
 
         {showBiometricSignIn ? (
           <View style={styles.button}>
-            <VOButton
+            <Button
               testID="VOLogin.biometricRegisteredSignIn"
               buttonId="VOLogin.biometricRegisteredSignIn"
               trackPress
@@ -478,7 +566,7 @@ export function VOLogin(props: VOLoginProps) {
           </View>
         ) : null}
         <View style={styles.button}>
-          <VOButtonRev
+          <ButtonRev
             {...automationProps('LoginPageLoginButton')}
             buttonId="VOLogin.biometricRegisteredSignIn"
             trackPress
@@ -490,7 +578,7 @@ export function VOLogin(props: VOLoginProps) {
         </View>
         {showBiometricRegister ? (
           <View style={styles.button}>
-            <VOButton
+            <Button
               testID="VOLogin.useBiometric"
               buttonId="VOLogin.useBiometric"
               trackPress
@@ -503,7 +591,7 @@ export function VOLogin(props: VOLoginProps) {
           </View>
         ) : null}
         <View style={styles.button}>
-          <VOLoginOTPButtonRev
+          <OTPButtonRev
             {...automationProps('LoginPageSMSLoginButton')}
             buttonId="VOLogin.smsLogin"
             trackPress
@@ -520,14 +608,14 @@ export function VOLogin(props: VOLoginProps) {
       {onIos ? (
         <InputAccessoryView nativeID={KEYBOARD_BAR_ID}>
           <View style={styles.keyboardBar}>
-            <TouchableOpacity onPress={() => Keyboard.dismiss()}>
+            <TouchableOpacity onPress={dismissKeyboard}>
               <Text style={styles.link}>{t('didovu_done')}</Text>
             </TouchableOpacity>
           </View>
         </InputAccessoryView>
       ) : null}
 
-      <VOModalNotification
+      <Dialog
         show={invalidLogin}
         type="note"
         descriptionhtml={errorMessage}
@@ -535,17 +623,14 @@ export function VOLogin(props: VOLoginProps) {
         submitText={t('acDetails_btnlabel_back')}
         onSubmit={closeErrorDialog}
       />
-      <VOModalNotification
+      <Dialog
         show={invalidBiometric}
         type="note"
         description1={errorMessage}
         submitText={invalidSubmitText}
-        onSubmit={() => {
-          setInvalidBiometric(false);
-          setErrorMessage('');
-        }}
+        onSubmit={closeBiometricFailure}
       />
-      <VOModalNotification
+      <Dialog
         show={biometricDialog}
         hasCloseButton
         title=""
@@ -555,15 +640,15 @@ export function VOLogin(props: VOLoginProps) {
         onSubmit={activateBiometric}
         onCancel={skipBiometric}
       >
-        <SensorIcon type={biometricType} size={80} />
-      </VOModalNotification>
-      <VOModalNotification
+        {sensorPicture}
+      </Dialog>
+      <Dialog
         show={displayModal === 'saveLoginTNC'}
         hasCloseButton
         descriptionhtml={generalTncFor(language)}
         submitText={t('acUpdate_btnlabel_Confirm')}
-        onSubmit={() => setDisplayModal('')}
-        onCancel={() => setDisplayModal('')}
+        onSubmit={closeSaveLoginTnc}
+        onCancel={closeSaveLoginTnc}
       />
     </VOKeyboardAwareScrollView>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { voGetColor } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
@@ -13,7 +13,10 @@ export interface VOLoginLogoTitleProps {
 }
 
 /** The header of the sign-in forms: the logo on the left, the title and optional remarks. */
-export function VOLoginLogoTitle({ title = '', remarks = '' }: VOLoginLogoTitleProps) {
+export const VOLoginLogoTitle = memo(function VOLoginLogoTitle({
+  title = '',
+  remarks = '',
+}: VOLoginLogoTitleProps) {
   return (
     <View style={styles.block}>
       <View style={[LoginStyles.voheader1, styles.logoRow]}>
@@ -29,7 +32,7 @@ export function VOLoginLogoTitle({ title = '', remarks = '' }: VOLoginLogoTitleP
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginBottom: 35 },

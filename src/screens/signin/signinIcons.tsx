@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { voGetColor } from '../../components/theme/colors';
 import type { BiometricType } from '../../store/types';
 
-// The pictures of the sign-in forms, drawn from plain views so they scale with any window.
+// The pictures of the sign-in forms, drawn from plain views so they scale with any window. Each
+// depends on its props alone and is memoised, so a redraw of the form around it skips it.
 
 const BLUE = voGetColor('blue');
 const ORANGE = voGetColor('orange');
 
 /** The company logo: a blue badge with an orange arc, inside the given box. */
-export function CompanyLogo({ style }: { style?: StyleProp<ViewStyle> }) {
+export const CompanyLogo = memo(function CompanyLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.logoBox, style]} testID="VOLoginLogoTitle.logo">
       <View style={styles.logoBadge}>
@@ -17,10 +18,10 @@ export function CompanyLogo({ style }: { style?: StyleProp<ViewStyle> }) {
       </View>
     </View>
   );
-}
+});
 
 /** A fingerprint for "fingerprint", a face for any other sensor type. */
-export function SensorIcon({
+export const SensorIcon = memo(function SensorIcon({
   type,
   size = 20,
 }: {
@@ -56,26 +57,26 @@ export function SensorIcon({
       <View style={[styles.mouth, { borderColor: ORANGE, width: size / 2 }]} />
     </View>
   );
-}
+});
 
 /** An open eye while the password is hidden, a crossed-out eye while it shows. */
-export function EyeIcon({ open }: { open: boolean }) {
+export const EyeIcon = memo(function EyeIcon({ open }: { open: boolean }) {
   return (
     <View style={styles.eye} testID={open ? 'EyeIcon.open' : 'EyeIcon.crossed'}>
       <View style={styles.pupil} />
       {open ? null : <View style={styles.strike} />}
     </View>
   );
-}
+});
 
 /** The question mark that opens an explanation. */
-export function QuestionIcon() {
+export const QuestionIcon = memo(function QuestionIcon() {
   return (
     <View style={styles.question}>
       <Text style={styles.questionMark}>?</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   logoBox: { alignItems: 'flex-start', justifyContent: 'center' },
