@@ -3,17 +3,16 @@
 // no standard headers, no gates, no telemetry. The address carries the files' access key, so it
 // is never logged or reported, not even when the request fails.
 import { AZURE_FE_CONFIG, AZURE_FE_CONFIG_KEY } from '../../network/settings';
+import {
+  readRemoteFile as readFile,
+  safely,
+  type RemoteFileFailure as RemoteFileFailureText,
+} from '../core/remoteFile';
 
 /** The one text a remote-file read fails with when the file holds nothing usable. */
-export const DATA_ERROR = 'data error';
+export const DATA_ERROR: RemoteFileFailureText = 'data error';
 /** The one text a remote-file read fails with when no JSON answer came. */
-export const NETWORK_ERROR = 'Network error';
-
-const NO_CACHE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
-  'Cache-Control': 'no-cache, no-store, must-revalidate',
-  Pragma: 'no-cache',
-  Expires: '0',
-});
+export const NETWORK_ERROR: RemoteFileFailureText = 'Network error';
 
 /** Called with the parsed file, its only argument. */
 export type RemoteFileCallback = (file: unknown) => void;
@@ -38,39 +37,6 @@ export function remoteFileAddress(
   return `${root}/${fileName}?${query}`;
 }
 
-type Outcome = { ok: true; file: unknown } | { ok: false; text: string };
-
-async function read(address: string): Promise<Outcome> {
-  let text: string;
-  try {
-    const response = await fetch(address, {
-      method: 'GET',
-      headers: { ...NO_CACHE_HEADERS },
-      credentials: 'include',
-    });
-    text = await response.text();
-  } catch {
-    return { ok: false, text: NETWORK_ERROR };
-  }
-  let file: unknown;
-  try {
-    file = JSON.parse(text);
-  } catch {
-    return { ok: false, text: NETWORK_ERROR };
-  }
-  return file ? { ok: true, file } : { ok: false, text: DATA_ERROR };
-}
-
-function callSafely(name: string, callback: unknown, value: unknown): void {
-  if (typeof callback !== 'function') return;
-  try {
-    (callback as (value: unknown) => void)(value);
-  } catch (error) {
-    const kind = error instanceof Error ? error.name : typeof error;
-    console.warn(`${name}: callback failed (${kind})`);
-  }
-}
-
 /**
  * Reads one remote file whatever the HTTP status: ok(file) for a truthy JSON value,
  * fail("data error") for null, false, 0 or the empty text, fail("Network error") when no answer
@@ -84,13 +50,10 @@ export function readRemoteFile(
 ): void {
   const address = remoteFileAddress(fileName);
   if (address === undefined) {
-    callSafely(name, fail, NETWORK_ERROR);
+    safely(name, fail, NETWORK_ERROR);
     return;
   }
-  void read(address).then((outcome) => {
-    if (outcome.ok) callSafely(name, ok, outcome.file);
-    else callSafely(name, fail, outcome.text);
-  });
+  readFile(address, ok, fail, name);
 }
 
 export const paymentRemoteFiles = {

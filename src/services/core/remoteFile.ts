@@ -10,12 +10,18 @@ export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = Object.freeze(
 
 export type RemoteFileFailure = 'data error' | 'Network error';
 
-function safely<T>(callback: ((value: T) => void) | null | undefined, value: T): void {
+/** Calls a reader's callback, if any; one that throws is noted by name, never passed on. */
+export function safely<T>(
+  label: string,
+  callback: ((value: T) => void) | null | undefined,
+  value: T,
+): void {
   if (typeof callback !== 'function') return;
   try {
     callback(value);
-  } catch {
-    console.warn('remote file: a callback failed');
+  } catch (error) {
+    const kind = error instanceof Error ? error.name : typeof error;
+    console.warn(`${label}: callback failed (${kind})`);
   }
 }
 
@@ -23,11 +29,13 @@ function safely<T>(callback: ((value: T) => void) | null | undefined, value: T):
  * Reads one file and calls exactly one callback: `onFile` with the parsed body when it is present
  * and truthy (whatever the HTTP status), `onFail("data error")` for a body of null, false, 0 or
  * the empty text, `onFail("Network error")` when the connection fails or the body is not JSON.
+ * `label` names the reader in the console note of a callback that throws.
  */
 export function readRemoteFile(
   url: string,
   onFile?: ((file: unknown) => void) | null,
   onFail?: ((reason: RemoteFileFailure) => void) | null,
+  label = 'remote file',
 ): void {
   const read = async (): Promise<{ file: unknown } | RemoteFileFailure> => {
     try {
@@ -43,7 +51,7 @@ export function readRemoteFile(
     }
   };
   void read().then((outcome) => {
-    if (typeof outcome === 'string') safely(onFail, outcome);
-    else safely(onFile, outcome.file);
+    if (typeof outcome === 'string') safely(label, onFail, outcome);
+    else safely(label, onFile, outcome.file);
   });
 }
