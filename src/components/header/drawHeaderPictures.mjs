@@ -1,0 +1,413 @@
+// Draws the header's and top bar's pictures (simple strokes and discs, anti-aliased) and writes them
+// as PNG data addresses into headerPictures.ts, with each picture's size at 1x.
+// Run: node src/components/header/drawHeaderPictures.mjs, then format headerPictures.ts.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'ascii');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+function png(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    rows[y * (width * 4 + 1)] = 0;
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function segmentDistance(px, py, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+// Shapes work in a unit square (0..1 both ways); each gives coverage 0..1 at a point.
+const stroke = (points, width) => (x, y) => {
+  let d = Infinity;
+  for (let i = 1; i < points.length; i += 1)
+    d = Math.min(d, segmentDistance(x, y, points[i - 1], points[i]));
+  return d <= width / 2 ? 1 : 0;
+};
+const disc = (cx, cy, r) => (x, y) => (Math.hypot(x - cx, y - cy) <= r ? 1 : 0);
+const ring =
+  (cx, cy, r, width, from = 0, to = Math.PI * 2) =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    let a = Math.atan2(y - cy, x - cx);
+    if (a < 0) a += Math.PI * 2;
+    return Math.abs(d - r) <= width / 2 && a >= from && a <= to ? 1 : 0;
+  };
+
+/** Layers painted in order: [shape, [r, g, b, a]]. */
+function paint(width, height, layers) {
+  const rgba = Buffer.alloc(width * height * 4);
+  const samples = 4;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (const [shape, [cr, cg, cb, ca]] of layers) {
+        let hits = 0;
+        for (let sy = 0; sy < samples; sy += 1) {
+          for (let sx = 0; sx < samples; sx += 1) {
+            hits += shape((x + (sx + 0.5) / samples) / width, (y + (sy + 0.5) / samples) / height);
+          }
+        }
+        const cover = (hits / (samples * samples)) * ca;
+        if (cover === 0) continue;
+        const out = cover + a * (1 - cover);
+        r = (cr * cover + r * a * (1 - cover)) / out;
+        g = (cg * cover + g * a * (1 - cover)) / out;
+        b = (cb * cover + b * a * (1 - cover)) / out;
+        a = out;
+      }
+      const i = (y * width + x) * 4;
+      rgba[i] = Math.round(r);
+      rgba[i + 1] = Math.round(g);
+      rgba[i + 2] = Math.round(b);
+      rgba[i + 3] = Math.round(a * 255);
+    }
+  }
+  return png(width, height, rgba);
+}
+
+const BLUE = [0, 80, 139, 1];
+const ORANGE = [242, 111, 33, 1];
+const WHITE = [255, 255, 255, 1];
+
+const any =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y) === 1) ? 1 : 0;
+const box = (x0, y0, x1, y1, w) =>
+  stroke(
+    [
+      [x0, y0],
+      [x1, y0],
+      [x1, y1],
+      [x0, y1],
+      [x0, y0],
+    ],
+    w,
+  );
+const rect = (x0, y0, x1, y1) => (x, y) => (x >= x0 && x <= x1 && y >= y0 && y <= y1 ? 1 : 0);
+
+const person = (w) => any(ring(0.5, 0.36, 0.15, w), ring(0.5, 0.95, 0.32, w, Math.PI, Math.PI * 2));
+const smile = (w) =>
+  any(
+    ring(0.5, 0.5, 0.4, w),
+    ring(0.5, 0.5, 0.22, w, 0.3, Math.PI - 0.3),
+    disc(0.36, 0.4, 0.05),
+    disc(0.64, 0.4, 0.05),
+  );
+const envelope = (w) =>
+  any(
+    box(0.15, 0.28, 0.85, 0.72, w),
+    stroke(
+      [
+        [0.15, 0.28],
+        [0.5, 0.55],
+        [0.85, 0.28],
+      ],
+      w,
+    ),
+  );
+const aircraft = (w) =>
+  any(
+    stroke(
+      [
+        [0.5, 0.12],
+        [0.5, 0.86],
+      ],
+      w * 1.4,
+    ),
+    stroke(
+      [
+        [0.14, 0.56],
+        [0.5, 0.38],
+        [0.86, 0.56],
+      ],
+      w,
+    ),
+    stroke(
+      [
+        [0.34, 0.88],
+        [0.5, 0.78],
+        [0.66, 0.88],
+      ],
+      w,
+    ),
+  );
+const chat = (w) =>
+  any(
+    ring(0.5, 0.45, 0.32, w),
+    stroke(
+      [
+        [0.3, 0.7],
+        [0.22, 0.88],
+        [0.45, 0.76],
+      ],
+      w,
+    ),
+    disc(0.36, 0.45, 0.04),
+    disc(0.5, 0.45, 0.04),
+    disc(0.64, 0.45, 0.04),
+  );
+const bars = (w) =>
+  any(
+    ...[0.3, 0.5, 0.7].map((y) =>
+      stroke(
+        [
+          [0.2, y],
+          [0.8, y],
+        ],
+        w,
+      ),
+    ),
+  );
+const chevronUp = (w) =>
+  stroke(
+    [
+      [0.22, 0.64],
+      [0.5, 0.36],
+      [0.78, 0.64],
+    ],
+    w,
+  );
+const star = (w) => {
+  const points = [];
+  for (let i = 0; i <= 10; i += 1) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? 0.38 : 0.16;
+    points.push([0.5 + r * Math.cos(a), 0.53 + r * Math.sin(a)]);
+  }
+  return stroke(points, w);
+};
+const gear = (w) =>
+  any(
+    ring(0.5, 0.5, 0.22, w),
+    disc(0.5, 0.5, 0.07),
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
+      const a = (i * Math.PI) / 4;
+      return stroke(
+        [
+          [0.5 + 0.28 * Math.cos(a), 0.5 + 0.28 * Math.sin(a)],
+          [0.5 + 0.4 * Math.cos(a), 0.5 + 0.4 * Math.sin(a)],
+        ],
+        w * 1.3,
+      );
+    }),
+  );
+const documentShape = (w) =>
+  any(
+    box(0.26, 0.14, 0.74, 0.86, w),
+    ...[0.34, 0.48, 0.62].map((y) =>
+      stroke(
+        [
+          [0.36, y],
+          [0.64, y],
+        ],
+        w * 0.8,
+      ),
+    ),
+  );
+const download = (w) =>
+  any(
+    stroke(
+      [
+        [0.5, 0.16],
+        [0.5, 0.62],
+      ],
+      w,
+    ),
+    stroke(
+      [
+        [0.32, 0.46],
+        [0.5, 0.64],
+        [0.68, 0.46],
+      ],
+      w,
+    ),
+    stroke(
+      [
+        [0.2, 0.66],
+        [0.2, 0.82],
+        [0.8, 0.82],
+        [0.8, 0.66],
+      ],
+      w,
+    ),
+  );
+const gift = (w) =>
+  any(
+    box(0.2, 0.42, 0.8, 0.84, w),
+    box(0.16, 0.3, 0.84, 0.42, w),
+    stroke(
+      [
+        [0.5, 0.3],
+        [0.5, 0.84],
+      ],
+      w,
+    ),
+    ring(0.4, 0.22, 0.08, w),
+    ring(0.6, 0.22, 0.08, w),
+  );
+const play = (w) =>
+  any(
+    box(0.14, 0.24, 0.86, 0.76, w),
+    stroke(
+      [
+        [0.42, 0.38],
+        [0.62, 0.5],
+        [0.42, 0.62],
+        [0.42, 0.38],
+      ],
+      w,
+    ),
+  );
+const phone = (w) =>
+  any(
+    box(0.32, 0.12, 0.68, 0.88, w),
+    disc(0.5, 0.78, 0.04),
+    stroke(
+      [
+        [0.44, 0.2],
+        [0.56, 0.2],
+      ],
+      w * 0.8,
+    ),
+  );
+const wifi = (w) =>
+  any(
+    ring(0.5, 0.78, 0.5, w, Math.PI * 1.22, Math.PI * 1.78),
+    ring(0.5, 0.78, 0.34, w, Math.PI * 1.2, Math.PI * 1.8),
+    ring(0.5, 0.78, 0.18, w, Math.PI * 1.15, Math.PI * 1.85),
+    disc(0.5, 0.78, 0.06),
+  );
+const lifebuoy = (w) =>
+  any(ring(0.5, 0.5, 0.34, w), ring(0.5, 0.5, 0.16, w), rect(0.47, 0.16, 0.53, 0.34));
+const logout = (w) =>
+  any(
+    stroke(
+      [
+        [0.56, 0.2],
+        [0.22, 0.2],
+        [0.22, 0.8],
+        [0.56, 0.8],
+      ],
+      w,
+    ),
+    stroke(
+      [
+        [0.42, 0.5],
+        [0.84, 0.5],
+      ],
+      w,
+    ),
+    stroke(
+      [
+        [0.7, 0.36],
+        [0.84, 0.5],
+        [0.7, 0.64],
+      ],
+      w,
+    ),
+  );
+const qr = (w) =>
+  any(
+    box(0.16, 0.16, 0.42, 0.42, w),
+    box(0.58, 0.16, 0.84, 0.42, w),
+    box(0.16, 0.58, 0.42, 0.84, w),
+    rect(0.6, 0.6, 0.7, 0.7),
+    rect(0.74, 0.74, 0.84, 0.84),
+  );
+
+// [file, width, height, layers]
+const pictures = {
+  topAccount: ['top_account.png', 96, 96, [[smile(0.07), WHITE]]],
+  iconMessage: ['icon_message.png', 96, 96, [[envelope(0.07), WHITE]]],
+  iconAircraft: ['icon_aircraft.png', 96, 96, [[aircraft(0.07), WHITE]]],
+  iconChatbox: ['icon_chatbox.png', 96, 96, [[chat(0.07), WHITE]]],
+  topMenu: ['top_menu.png', 96, 96, [[bars(0.08), WHITE]]],
+  reduce: ['reduce.png', 84, 84, [[chevronUp(0.1), BLUE]]],
+  favmenu: ['favmenu.png', 120, 120, [[star(0.06), ORANGE]]],
+  myaccount: ['myaccount.png', 120, 120, [[person(0.06), BLUE]]],
+  serviceplan: ['serviceplan.png', 120, 120, [[documentShape(0.06), BLUE]]],
+  promowallet: ['promowallet.png', 120, 120, [[gift(0.06), BLUE]]],
+  dplus: ['dplus.png', 120, 120, [[play(0.06), BLUE]]],
+  contactus: ['contactus.png', 120, 120, [[phone(0.06), BLUE]]],
+  download: ['download.png', 120, 120, [[download(0.06), BLUE]]],
+  wifieggrental: ['wifieggrental.png', 120, 120, [[wifi(0.06), BLUE]]],
+  support: ['support.png', 120, 120, [[lifebuoy(0.06), BLUE]]],
+  setting: ['setting.png', 120, 120, [[gear(0.06), BLUE]]],
+  logout: ['logout.png', 120, 120, [[logout(0.06), BLUE]]],
+  msgcenter: ['msgcenter.png', 84, 84, [[envelope(0.08), WHITE]]],
+  usericon1: ['usericon1.png', 84, 84, [[qr(0.07), WHITE]]],
+  settingWhite: ['setting_white.png', 84, 84, [[gear(0.07), WHITE]]],
+};
+
+const pngDir = process.argv[2] === '--png' ? process.argv[3] : undefined;
+const lines = [
+  '// Drawn by drawHeaderPictures.mjs beside this file (then formatted); run it again rather than editing here.',
+  "import type { PackedImage } from '../../images';",
+  '',
+  '/** The pictures of the header, its menu and the top bar, each with its size in points at 1x. */',
+  'export const headerPictures = {',
+];
+for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
+  const bytes = paint(width, height, layers);
+  if (pngDir) {
+    mkdirSync(pngDir, { recursive: true });
+    writeFileSync(join(pngDir, file), bytes);
+  }
+  lines.push(`  /** ${file} */`);
+  lines.push(`  ${name}: {`);
+  lines.push(`    name: '${file}',`);
+  lines.push(`    width: ${width},`);
+  lines.push(`    height: ${height},`);
+  lines.push(`    source: { uri: 'data:image/png;base64,${bytes.toString('base64')}' },`);
+  lines.push('  },');
+}
+lines.push(
+  '} satisfies Record<string, PackedImage>;',
+  '',
+  'export type HeaderPictureName = keyof typeof headerPictures;',
+  '',
+);
+writeFileSync(join(here, 'headerPictures.ts'), lines.join('\n'));

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { VOAsyncApi } from '../../services/VOAsyncApi';
+import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
+import type { Dispatch } from '../../services/core/types';
+import type { ApiResult, CustomerRole } from '../../store/types';
+
+/** Roles of an account customer, the only ones with service appointments. */
+const APPOINTMENT_ROLES: ReadonlySet<string> = new Set(['authed', 'saveLogin']);
+
+/** The cached appointments, or an empty list when none are cached. */
+export function appointmentsOf(answer: ApiResult | null | undefined): readonly unknown[] {
+  const data = answer?.data;
+  return Array.isArray(data) ? data : [];
+}
+
+/**
+ * Asks for the service appointments when an account customer's header is shown (or the customer
+ * becomes one while it is shown) and the store holds none. The answer reaches the header only
+ * through the store; one request at a time.
+ */
+export function useAppointmentCheck(
+  customerRole: CustomerRole | string,
+  appointmentList: ApiResult | null | undefined,
+  dispatch: Dispatch | undefined,
+): void {
+  const pending = useRef(false);
+  const hasAppointments = appointmentsOf(appointmentList).length > 0;
+  useEffect(() => {
+    if (!APPOINTMENT_ROLES.has(customerRole) || hasAppointments || pending.current) return;
+    pending.current = true;
+    void Promise.resolve(
+      VOAsyncApi.getAppointmentList(dispatch, dispatchMessage.getAppointmentListCompeleted),
+    ).finally(() => {
+      pending.current = false;
+    });
+    // Checked when the header is shown and when the role changes, not on every answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerRole]);
+}
