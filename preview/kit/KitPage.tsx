@@ -37,6 +37,7 @@ import {
 } from '../../src/components';
 import { pictures } from '../../src/images';
 import { VOTranslator } from '../../src/i18n/VOTranslator';
+import { HeaderSection } from './sections/Header';
 import { ChoicesSection } from './sections/Choices';
 import { DialogsSection } from './sections/Dialogs';
 import { TabsSection } from './sections/Tabs';
@@ -119,6 +120,7 @@ export function KitPage() {
   const [expanded, setExpanded] = useState(false);
   return (
     <VOBackToTopScrollView testID="kit-page" style={styles.page}>
+      <HeaderSection />
       <VOCard>
         <VOCardItem>
           <VOCardTitle>Scale</VOCardTitle>
