@@ -1,12 +1,15 @@
 import { mixStatics } from '../network/mixStatics';
+import { accountCallbacks } from './areas/account';
+import { accountLookupCallbacks } from './areas/accountLookups';
+import { rewardsCallbacks } from './areas/rewards';
 import { homeContentCallbacks } from './areas/homeContent';
 import { messagesCallbacks } from './areas/messages';
 import { plansCallbacks } from './areas/plans';
 import { mobileUsageCallbacks } from './areas/plansMobileUsage';
 import { iddCallbacks } from './areas/idd';
-import { locationsCallbacks } from './areas/locations';
 import { paymentCallbacks } from './areas/payment';
 import { paymentRemoteFiles } from './areas/paymentRemoteFiles';
+import { locationsCallbacks } from './areas/locations';
 import { pocketWifiCallbacks } from './areas/pocketWifi';
 import { signInCallbacks } from './areas/signIn';
 import { coreCallbacks } from './core/coreOperations';
@@ -37,6 +40,9 @@ export const VOApi = mixStatics(
   paymentRemoteFiles,
   pocketWifiCallbacks,
   locationsCallbacks,
+  accountCallbacks,
+  accountLookupCallbacks,
+  rewardsCallbacks,
 );
 
 export type VOApiType = typeof VOApi;

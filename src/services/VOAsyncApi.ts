@@ -1,4 +1,6 @@
 import { mixStatics } from '../network/mixStatics';
+import { accountPromises } from './areas/account';
+import { rewardsPromises } from './areas/rewards';
 import { homeContentPromises } from './areas/homeContent';
 import { messagesPromises } from './areas/messages';
 import { plansPromises } from './areas/plans';
@@ -30,6 +32,8 @@ export const VOAsyncApi = mixStatics(
   iddPromises,
   paymentPromises,
   pocketWifiPromises,
+  accountPromises,
+  rewardsPromises,
 );
 
 export type VOAsyncApiType = typeof VOAsyncApi;

@@ -4,6 +4,7 @@ import { baseUrl } from '../network/settings';
 import { UniRestApi } from '../network/UniRestApi';
 import { VOInsights } from '../telemetry/VOInsights';
 import { VOAPIInterface } from './VOAPIInterface';
+import { VOApi } from './VOApi';
 import { VOAsyncApi } from './VOAsyncApi';
 
 /**
@@ -26,6 +27,12 @@ export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}):
     getFavouriteMenus: (dispatch, type) => VOAsyncApi.getFavouriteMenus(dispatch, type),
     getSpecialBanners: (dispatch, type) => VOAsyncApi.getSpecialBanners(dispatch, type),
     getOutstandingBalance: (dispatch, type) => VOAsyncApi.getOutstandingBalance(dispatch, type),
+    grantAllAvailableCoupons: (role, ok, fail) => VOApi.grantAllAvailableCoupons(role, ok, fail),
+    getGiftSummary: (dispatch, type) => VOAsyncApi.getGiftSummary(dispatch, type),
+    getUsedExpiredGifts: (dispatch, type) => VOAsyncApi.getUsedExpiredGifts(dispatch, type),
+    updateUnusedGiftsStatus: (ok, fail) => VOApi.updateUnusedGiftsStatus(ok, fail),
+    getRedemptionGift: (dispatch, type, ok, fail) =>
+      VOApi.getRedemptionGift(dispatch, type, ok, fail),
     ...catalogue,
   });
 }

@@ -3,10 +3,12 @@ import { homeContentCases } from '../areas/homeContent.cases';
 import { messagesCases } from '../areas/messages.cases';
 import { plansCases } from '../areas/plans.cases';
 import { iddCases } from '../areas/idd.cases';
-import { locationsCases } from '../areas/locations.cases';
 import { paymentCases } from '../areas/payment.cases';
+import { locationsCases } from '../areas/locations.cases';
 import { pocketWifiCases } from '../areas/pocketWifi.cases';
 import { signInCases } from '../areas/signIn.cases';
+import { accountCases } from '../areas/account.cases';
+import { rewardsCases } from '../areas/rewards.cases';
 import type { CatalogueCase } from './catalogueCase';
 import { coreCases } from './coreOperations.cases';
 
@@ -20,4 +22,6 @@ export const catalogueCases: readonly CatalogueCase[] = [
   ...paymentCases,
   ...pocketWifiCases,
   ...locationsCases,
+  ...accountCases,
+  ...rewardsCases,
 ];
