@@ -90,6 +90,9 @@ function scheduleNext(): void {
   nextFetch = setTimeout(() => {
     void fetchOnce();
   }, CONFIG_REFRESH_MS);
+  // The refresh lives for the process but never keeps a script host alive on its own (Node's
+  // timers can be unreferenced; a device's cannot and need not).
+  (nextFetch as { unref?: () => void }).unref?.();
 }
 
 /** The remote configuration: fetched on the first question, then every 300,000 ms. */
