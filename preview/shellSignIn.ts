@@ -1,0 +1,139 @@
+// The stand-in shell's sign-in in the preview: it makes the sign-in request to the local back end
+// the way the native shell does (credentials encrypted), keeps nothing but the snapshot it answers,
+// and builds the `NativeLoginResult` the layer reads.
+import { EncryptApi, wrapAes } from '../src/services/crypto';
+import { baseUrl } from '../src/network/settings';
+import {
+  sessionControl,
+  type ShellLoginResult,
+  type ShellSession,
+  type SignInHandler,
+  type SignInRequest,
+} from '../shell/modules/session';
+
+export interface ShellSignInOptions {
+  /** Root of the back end; the layer's `baseUrl` when not given. */
+  root?: string;
+  fetchImpl?: typeof fetch;
+}
+
+interface Outgoing {
+  path: string;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+const DEVICE_FIELDS = { platform: 'app', deviceSystem: 'web', deviceModel: 'preview' };
+
+function bundleHeaders(bundle: { passphrase: string; salt: string; iv: string }) {
+  return { 'aes-passphrase': bundle.passphrase, 'aes-salt': bundle.salt, 'aes-iv': bundle.iv };
+}
+
+/** The request of one sign-in kind: password, e-mail code or biometric signature. */
+async function outgoing(request: SignInRequest): Promise<Outgoing> {
+  const saveLogin = request.remember === true;
+  switch (request.method) {
+    case 'passwordLoginV5': {
+      const bundle = await EncryptApi.testEncrypt(request.password ?? '');
+      return {
+        path: '/login/session',
+        body: {
+          username: request.account,
+          password: wrapAes(bundle.result),
+          ...DEVICE_FIELDS,
+          saveLogin,
+        },
+        headers: bundleHeaders(bundle),
+      };
+    }
+    case 'emailBaseLoginV5': {
+      const bundle = await EncryptApi.testEncrypt(request.account, request.emailCode ?? '');
+      return {
+        path: '/login/session/sms/authed',
+        body: {
+          username: wrapAes(bundle.result),
+          password: wrapAes(bundle.data2),
+          ...DEVICE_FIELDS,
+          saveLogin,
+        },
+        headers: bundleHeaders(bundle),
+      };
+    }
+    case 'biometricLoginV3':
+      return {
+        path: '/login/biometric/session',
+        body: {
+          bioType: request.bioType ?? '',
+          signature: request.signature ?? '',
+          username: request.account,
+          ...DEVICE_FIELDS,
+          saveLogin,
+        },
+        headers: {},
+      };
+  }
+}
+
+function sessionOf(data: unknown): ShellSession | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const { accessToken, refreshToken, expiresIn } = data as Record<string, unknown>;
+  if (typeof accessToken !== 'string' || accessToken === '') return undefined;
+  return {
+    accessToken,
+    refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
+    expiresIn: typeof expiresIn === 'number' ? expiresIn : 0,
+  };
+}
+
+function failed(status: number, message = ''): ShellLoginResult {
+  return { response: { status, code: -999, message, data: {} } };
+}
+
+/** Makes a sign-in handler for `shell.session.setSignInHandler`. */
+export function createShellSignIn(options: ShellSignInOptions = {}): SignInHandler {
+  const root = (options.root ?? baseUrl).replace(/\/+$/, '');
+  const send = options.fetchImpl ?? fetch;
+  return async (request) => {
+    let answer: Response;
+    try {
+      const { path, body, headers } = await outgoing(request);
+      answer = await send(`${root}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', platform: 'app', ...headers },
+        body: JSON.stringify(body),
+      });
+    } catch {
+      return failed(-1);
+    }
+    let envelope: Record<string, unknown>;
+    try {
+      envelope = (await answer.json()) as Record<string, unknown>;
+    } catch {
+      return failed(answer.status);
+    }
+    const code = typeof envelope.code === 'number' ? envelope.code : -999;
+    const response = {
+      status: answer.status,
+      code,
+      message: typeof envelope.message === 'string' ? envelope.message : '',
+      data: envelope.data ?? {},
+    };
+    const session = sessionOf(envelope.data);
+    if (answer.status !== 200 || code < 0 || !session) return { response };
+    const remember = request.remember === true;
+    return {
+      response,
+      store: {
+        language: sessionControl.snapshot().language,
+        customerRole: 'authed',
+        session,
+        ...(remember ? { longTermSession: session } : {}),
+        pps: request.account,
+        remember,
+      },
+    };
+  };
+}
+
+/** The preview's sign-in against the local back end. */
+export const shellSignIn: SignInHandler = (request) => createShellSignIn()(request);
