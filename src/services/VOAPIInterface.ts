@@ -7,10 +7,13 @@ export { dispatchMessage };
 export type Dispatch = (action: StoreAction) => unknown;
 
 /** A catalogue operation that dispatches its answer under the given type and resolves its result. */
+/** What a loader operation resolves with: a catalogue result (its `data` may be null). */
+type LoadResult = Omit<AsyncApiResult, 'data'> & { data: AsyncApiResult['data'] | null };
+
 export type LoaderOperation = (
   dispatch: Dispatch,
   type: string,
-) => Promise<AsyncApiResult | undefined | void>;
+) => Promise<LoadResult | undefined | void>;
 
 /** The catalogue operations the post-login loaders start. */
 export interface LoaderCatalogue {
@@ -54,7 +57,7 @@ function start(name: string, load: () => Promise<unknown>): void {
   }
 }
 
-async function settled(name: string, load: () => Promise<AsyncApiResult | undefined | void>) {
+async function settled(name: string, load: () => Promise<LoadResult | undefined | void>) {
   try {
     return (await load()) ?? undefined;
   } catch {
@@ -63,7 +66,7 @@ async function settled(name: string, load: () => Promise<AsyncApiResult | undefi
   }
 }
 
-function envelopeField(result: AsyncApiResult | undefined, name: 'message' | 'code'): unknown {
+function envelopeField(result: LoadResult | undefined, name: 'message' | 'code'): unknown {
   const envelope = result?.data as Record<string, unknown> | undefined;
   return envelope && typeof envelope === 'object' ? envelope[name] : undefined;
 }

@@ -3,7 +3,7 @@ import { switchLanguage, VOTranslator } from '../i18n/VOTranslator';
 import { baseUrl } from '../network/settings';
 import { UniRestApi } from '../network/UniRestApi';
 import { VOInsights } from '../telemetry/VOInsights';
-import { VOAPIInterface } from './VOAPIInterface';
+import { setLoaderCatalogue, VOAPIInterface } from './VOAPIInterface';
 import { VOApi } from './VOApi';
 import { VOAsyncApi } from './VOAsyncApi';
 
@@ -13,6 +13,13 @@ import { VOAsyncApi } from './VOAsyncApi';
  * nothing; pass them as `catalogue` once they exist.
  */
 export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}): void {
+  setLoaderCatalogue({
+    getCustomerInfo: (dispatch, type) => VOAsyncApi.getCustomerInfo(dispatch, type),
+    getNcFamilyCustomerInfo: (dispatch, type) => VOAsyncApi.getNcFamilyCustomerInfo(dispatch, type),
+    getIdd0074Service: (dispatch, type) => VOAsyncApi.getIdd0074Service(dispatch, type),
+    getFavouriteMenus: (dispatch, type) => VOAsyncApi.getFavouriteMenus(dispatch, type),
+    getOutstandingBalance: (dispatch, type) => VOAsyncApi.getOutstandingBalance(dispatch, type),
+  });
   setNativeStoreHooks({
     serverAddress: () => baseUrl,
     currentLanguage: () => VOTranslator.currentLocale(),
