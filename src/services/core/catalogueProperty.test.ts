@@ -179,15 +179,18 @@ describe.each(operations.map((entry) => [operationId(entry), entry] as const))(
           async (a, plan, role, map) => {
             const store = installCatalogueStore({ customerRole: role });
             setRequestClient(fakeClient(plan, map));
-            const run = await runOnce(entry, a, store);
             const promise = entry.declaration.style === 'promise';
             // Without a path a callback operation reports only when it fails such calls itself.
             const reported = pathless(entry, a, role)
               ? entry.declaration.style === 'callback' && entry.declaration.noPathFailure === true
               : plan.kind !== 'silent';
+            const refused = refusedCredentials(entry, a);
+            // Encrypting credentials takes an unknown number of turns: wait for the report then.
+            const awaitReport =
+              !promise && !ownReport(entry) && refused !== undefined && (reported || refused);
+            const run = await runOnce(entry, a, store, awaitReport);
             expect(run).toMatchObject({ threw: false, rejected: false });
             if (ownReport(entry)) return;
-            const refused = refusedCredentials(entry, a);
             if (refused === undefined) return;
             expect(promise ? run.actions : run.callbacks).toBe(
               promise && run.resolved === undefined ? 0 : Number(reported || promise || refused),
