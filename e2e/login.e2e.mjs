@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  backendOrigin,
   byTestId,
   callNavigation,
   launchBrowser,
@@ -35,27 +36,15 @@ async function withPreview(test) {
 }
 
 /**
- * The stand-in shell answers every password sign-in with this code (the session it opens on
- * success), on a device without a biometric sensor.
+ * The stand-in shell signs in at the local back end, as the native shell does; its invented
+ * accounts: one that signs in, one with a temporary password (answer code 1). The device has no
+ * biometric sensor, so no biometric offer follows the sign-in.
  */
-function scriptShell(page, code) {
-  return page.evaluate((answerCode) => {
-    const { shell } = globalThis.__shell;
-    shell.device.setSensor(null);
-    shell.session.setSignInHandler(async (request) => ({
-      response: { status: 200, code: answerCode, message: 'answer', data: {} },
-      store:
-        answerCode >= 0
-          ? {
-              language: 'en',
-              customerRole: 'authed',
-              session: { accessToken: 'e2e-access', refreshToken: 'e2e-refresh', expiresIn: 3600 },
-              pps: request.account,
-              remember: request.remember,
-            }
-          : undefined,
-    }));
-  }, code);
+const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
+const TEMPORARY = { name: '798765432', password: 'Temp#0001' };
+
+function withoutSensor(page) {
+  return page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
 }
 
 async function openLogin(page, params) {
@@ -92,24 +81,30 @@ describe('the Login screen', () => {
 
   it('signs in with a password and replaces itself by the target page', () =>
     withPreview(async (page) => {
-      await scriptShell(page, 0);
+      await withoutSensor(page);
       const host = await openLogin(page, { specifiedPage: 'Payment' });
-      await signIn(host, 'alice', 'secret-pass');
+      await signIn(host, ACCOUNT.name, ACCOUNT.password);
       await waitForTop(page, 'Payment');
       assert.deepEqual(await pageNames(page), ['Home', 'Payment']);
       const calls = await page.evaluate(() =>
         globalThis.__shell.shell.calls(undefined, 'passwordLoginV5').map((call) => call.args[0]),
       );
       assert.deepEqual(calls, [
-        { account: 'alice', password: 'secret-pass', remember: true, needOtp: true },
+        { account: ACCOUNT.name, password: ACCOUNT.password, remember: true, needOtp: true },
       ]);
+      // The shell's request reached the back end, with the credentials encrypted.
+      const recorded = await fetch(
+        `${backendOrigin()}/__control/ns/default/requests?method=POST&path=/login/session`,
+      ).then((response) => response.json());
+      assert.ok(recorded.length >= 1);
+      assert.ok(!JSON.stringify(recorded).includes(ACCOUNT.password));
     }));
 
   it('shows a wrong password under the password field and stays', () =>
     withPreview(async (page) => {
-      await scriptShell(page, -2);
+      await withoutSensor(page);
       const host = await openLogin(page, {});
-      await signIn(host, 'alice', 'wrong-pass');
+      await signIn(host, ACCOUNT.name, 'Wrong#0000');
       const message = host.locator(byTestId('VOLogin.passwordError'));
       await message.waitFor({ state: 'visible', timeout: 10000 });
       assert.match(await message.innerText(), /The input is incorrect/);
@@ -118,9 +113,9 @@ describe('the Login screen', () => {
 
   it('goes to the forced password reset for answer code 1', () =>
     withPreview(async (page) => {
-      await scriptShell(page, 1);
+      await withoutSensor(page);
       const host = await openLogin(page, { specifiedPage: 'Payment' });
-      await signIn(host, 'alice', 'temp-pass');
+      await signIn(host, TEMPORARY.name, TEMPORARY.password);
       await waitForTop(page, 'ForgetAndResetPassword');
       assert.deepEqual(await pageNames(page), ['Home', 'ForgetAndResetPassword']);
       await waitForScreen(topHostView(page), 'ForgetAndResetPassword');

@@ -7,6 +7,7 @@ import { installShell, shell } from '../shell';
 import { mountedHostViews } from './HostView';
 import { installFeedGlobals, registerFeed, feedGlobals } from './panelFeeds';
 import { followTelemetrySink } from './telemetryFeed';
+import { shellSignIn } from './shellSignIn';
 import { PreviewApp } from './PreviewApp';
 import { applyStartOptions } from './startOptions';
 import './preview.css';
@@ -25,6 +26,8 @@ declare global {
 
 async function start(): Promise<void> {
   installShell();
+  // As the native shell does, the stand-in makes the sign-in requests itself, at the local back end.
+  shell.session.setSignInHandler(shellSignIn);
   installFeedGlobals();
   const backendOrigin = (globalThis as { __DIDOVU_BUILD_CONFIG__?: { backendOrigin?: string } })
     .__DIDOVU_BUILD_CONFIG__?.backendOrigin;
