@@ -11,7 +11,9 @@ jest.mock('../telemetry/VOInsights');
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../shell';
+import { addNativeStoreChangeListener } from '../bridges/nativeStore/listeners';
 import { VONavigationService } from '../bridges/VONavigationService';
+import { resetTokenHolder } from '../network/tokenHolder';
 import { actionCreators } from '../store/loginStore/actionCreators';
 import { VOInsights } from '../telemetry/VOInsights';
 import { prepareHost, renderHost } from './testHost';
@@ -92,8 +94,6 @@ describe('host view', () => {
 
 describe('hand-off to the shell once the screen is stacked', () => {
   const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
-  const dispatch = (action: { type: string; payload?: object }) => () =>
-    act(() => VONavigationService.topLevelNavigator()?.dispatch(action));
 
   it.each([
     [
@@ -134,13 +134,8 @@ describe('hand-off to the shell once the screen is stacked', () => {
       press('Placeholder.replace'),
       ['popAndPush', 'CodeVerifyOTP', '{}', true],
     ],
-    [
-      'ios',
-      'pop to top',
-      dispatch({ type: 'POP_TO_TOP' }),
-      ['popToRootViewControllerAnimated', true],
-    ],
-    ['android', 'pop to top', dispatch({ type: 'POP_TO_TOP' }), ['popToTop']],
+    ['ios', 'pop to top', press('Placeholder.popToTop'), ['popToRootViewControllerAnimated', true]],
+    ['android', 'pop to top', press('Placeholder.popToTop'), ['popToTop']],
   ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
@@ -172,6 +167,42 @@ describe('hosts share one loginStore', () => {
     expect(first.getByTestId('LoadingOverlay')).toBeTruthy();
     expect(second.getByTestId('LoadingOverlay')).toBeTruthy();
   });
+});
+
+describe('the session as the layer sees it', () => {
+  afterEach(() => resetTokenHolder());
+
+  it.each(['ios', 'android'] as const)(
+    'on %s the placeholder follows the shell signing in and out',
+    async (platform) => {
+      shell.setPlatform(platform);
+      prepareHost();
+      const subscription = addNativeStoreChangeListener();
+      try {
+        renderHost({ screenName: 'Support' });
+        const line = await screen.findByTestId('Placeholder.session');
+        expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
+
+        await act(async () => {
+          shell.session.set({
+            language: 'en',
+            customerRole: 'authed',
+            pps: '61234567',
+            session: { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 },
+          });
+        });
+        expect(line).toHaveTextContent('customerRole: authed · token holder: session held');
+        expect(line).not.toHaveTextContent('access-1');
+
+        await act(async () => {
+          shell.session.set({ language: 'en', customerRole: 'neverLogin' });
+        });
+        expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
+      } finally {
+        subscription.remove();
+      }
+    },
+  );
 });
 
 describe('global alert', () => {

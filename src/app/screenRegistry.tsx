@@ -1,9 +1,12 @@
 import React, { type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { tokenHolder } from '../network/tokenHolder';
 import {
   PlaceholderScreen,
   type PlaceholderNavigation,
 } from '../screens/placeholder/PlaceholderScreen';
 import { Login } from '../screens/signin/Login';
+import type { RootState } from '../store/types';
 import { RNNavigator } from './RNNavigator';
 import { routeNames, routeParamDefaults, type RouteName } from './routes';
 
@@ -13,10 +16,21 @@ export interface RouteScreenProps {
   route: { name: string; params?: object };
 }
 
+const selectRole = (state: RootState) => state.loginStore.customerRole;
+
 function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
-  const Screen = (props: RouteScreenProps) => (
-    <PlaceholderScreen routeName={name} paramDefaults={routeParamDefaults[name]} {...props} />
-  );
+  const Screen = (props: RouteScreenProps) => {
+    // Redrawn on each change of role; the token holder is filled in the same reduction.
+    const customerRole = useSelector(selectRole);
+    return (
+      <PlaceholderScreen
+        routeName={name}
+        paramDefaults={routeParamDefaults[name]}
+        session={{ customerRole, tokenHeld: tokenHolder.isLogin }}
+        {...props}
+      />
+    );
+  };
   Screen.displayName = `Placeholder(${name})`;
   return Screen;
 }

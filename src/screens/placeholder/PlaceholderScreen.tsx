@@ -15,6 +15,8 @@ export interface PlaceholderScreenProps {
   paramDefaults: Readonly<Record<string, unknown>>;
   navigation: PlaceholderNavigation;
   route: { params?: object };
+  /** The session as the layer sees it: `loginStore`'s role and whether the token holder has a session. */
+  session?: { customerRole: string; tokenHeld: boolean };
 }
 
 /** Parameter names whose values never show on screen. */
@@ -52,6 +54,7 @@ export function PlaceholderScreen({
   paramDefaults,
   navigation,
   route,
+  session,
 }: PlaceholderScreenProps) {
   const read = readParams(route.params, paramDefaults);
   const buttons = [
@@ -66,12 +69,22 @@ export function PlaceholderScreen({
       label: 'replace CodeVerifyOTP',
       run: () => navigation.dispatch({ type: 'REPLACE', payload: { name: 'CodeVerifyOTP' } }),
     },
+    {
+      id: 'popToTop',
+      label: 'pop to top',
+      run: () => navigation.dispatch({ type: 'POP_TO_TOP' }),
+    },
   ];
   return (
     <ScrollView contentContainerStyle={styles.root} testID={`Placeholder.${routeName}`}>
       <Text style={styles.title} testID="Placeholder.routeName">
         {routeName}
       </Text>
+      {session && (
+        <Text testID="Placeholder.session">
+          {`customerRole: ${session.customerRole} · token holder: ${session.tokenHeld ? 'session held' : 'no session'}`}
+        </Text>
+      )}
       {Object.entries(read).map(([key, value]) => (
         <Text key={key} testID={`Placeholder.param.${key}`}>
           {`${key}: ${shown(key, value)}`}
