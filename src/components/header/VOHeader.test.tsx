@@ -230,8 +230,13 @@ describe('VOHeader menu', () => {
 
   it.each([
     ['item1', 'Account', 'menu_accountoverview', 'Account Overview'],
+    ['item2', 'PlanDetail', 'menu_serviceplan', 'Service Plan'],
+    ['item3', 'PromotionWallet', 'menu_myreward', 'My Reward'],
     ['item4', 'Dplus', 'menu_Dplus', 'Dplus'],
+    ['item5', 'ContactUs', 'menu_ContactUs', 'ContactUs'],
+    ['item6', 'Statement', 'menu_e-staments', 'e-Statement'],
     ['item7', 'WifiEgg', 'menu_pocketwifi', 'Pocket Wi-Fi'],
+    ['item8', 'CustomerizeMenu', 'menu_addfavourite', 'Add Favourite'],
     ['item10', 'Support', 'menu_support', 'Support'],
     ['item11', 'Setting', 'menu_setting', 'Setting'],
   ])('%s opens %s without parameters, closes the menu and sends %s', (key, page, event, label) => {
