@@ -108,6 +108,68 @@ describe('the page stack', () => {
   }
 });
 
+describe('the layer hands its navigation to the shell', () => {
+  const forms = {
+    ios: {
+      open: (route, params = {}) => ['pushViewController', route, params],
+      push: (route, params) => ['pushViewController', route, params, true],
+      back: ['popViewControllerAnimated', true],
+      popToTop: ['popToRootViewControllerAnimated', true],
+    },
+    android: {
+      open: (route, params = {}) => ['navigate', route, JSON.stringify(params)],
+      push: (route, params) => ['navigate', route, JSON.stringify(params)],
+      back: ['goBack'],
+      popToTop: ['popToTop'],
+    },
+  };
+  const top = (page, id) => page.locator(`[data-top="true"] ${byTestId(id)}`);
+
+  for (const platform of ['ios', 'android']) {
+    it(`opens three routes from Home in turn, goes back and pops to top (${platform})`, () =>
+      withPreview({ platform }, async (page) => {
+        const form = forms[platform];
+        const stack = ['Home'];
+        for (const route of ['Support', 'Payment', 'IDD0074']) {
+          if (stack.length > 1) {
+            // The placeholder's forward navigation asks the shell for a new Home page.
+            await top(page, 'Placeholder.navigate').click();
+            stack.push('Home');
+            await waitForStack(page, stack);
+          }
+          await top(page, `home-open-${route}`).click();
+          stack.push(route);
+          await waitForStack(page, stack);
+          await waitForScreen(topHostView(page), route);
+        }
+        await waitForMounted(page, 3);
+
+        await top(page, 'Placeholder.back').click();
+        await waitForStack(page, ['Home', 'Support', 'Home', 'Payment', 'Home']);
+        // The shell's own back button, then the layer's pop to top from Payment's host view.
+        await page.click(byTestId('shell-back'));
+        await waitForStack(page, ['Home', 'Support', 'Home', 'Payment']);
+        await top(page, 'Placeholder.popToTop').click();
+        await waitForStack(page, ['Home']);
+        await waitForMounted(page, 0);
+
+        const calls = await shellCalls(page, 'VONavigationModule');
+        assert.deepEqual(
+          calls.map((c) => [c.method, ...c.args]),
+          [
+            form.open('Support'),
+            form.push('Home', { from: 'Support' }),
+            form.open('Payment'),
+            form.push('Home', { from: 'Payment' }),
+            form.open('IDD0074'),
+            form.back,
+            form.popToTop,
+          ],
+        );
+      }));
+  }
+});
+
 describe('the platform switch', () => {
   it('changes the call form Home opens a screen with', () =>
     withPreview({}, async (page) => {
@@ -160,6 +222,23 @@ describe('the side panel', () => {
       await state.filter({ hasText: 'neverLogin' }).waitFor();
       const signedOut = await page.evaluate(() => globalThis.__shell.shell.session.snapshot());
       assert.deepEqual(signedOut, { language: 'zh', customerRole: 'neverLogin' });
+    }));
+
+  it("shows the shell's sign-in and sign-out on a screen of the layer", () =>
+    withPreview({}, async (page) => {
+      await page.click(byTestId('home-open-Support'));
+      await waitForScreen(topHostView(page), 'Support');
+      const line = topHostView(page).locator(byTestId('Placeholder.session'));
+      await line
+        .filter({ hasText: 'customerRole: neverLogin · token holder: no session' })
+        .waitFor();
+
+      await page.selectOption(byTestId('panel-session'), 'authed');
+      await line.filter({ hasText: 'customerRole: authed · token holder: session held' }).waitFor();
+      await page.selectOption(byTestId('panel-session'), 'neverLogin');
+      await line
+        .filter({ hasText: 'customerRole: neverLogin · token holder: no session' })
+        .waitFor();
     }));
 
   it('sets and clears a back-end fault', () =>
