@@ -47,11 +47,12 @@ export function callbackOutcome(
 
 /**
  * Lets the event loop turn until the condition holds (an HTTP exchange with the local back end
- * takes an unknown number of turns), failing after `maxRounds` turns.
+ * takes an unknown number of turns, many more while other test files load the same back end),
+ * failing after `maxRounds` turns.
  */
 export async function settleUntil(
   condition: () => boolean | Promise<boolean>,
-  maxRounds = 2000,
+  maxRounds = 50000,
 ): Promise<void> {
   for (let i = 0; i < maxRounds; i += 1) {
     if (await condition()) return;
