@@ -82,12 +82,25 @@ describe('transport and connection settings', () => {
   it.each([
     ['ios', 'ApplicationInsightsConnectString_JSSDK_iOS'],
     ['android', 'ApplicationInsightsConnectString_JSSDK_Android'],
+    ['ios', 'ApplicationInsightsConnectString_iOS'],
+    ['android', 'ApplicationInsightsConnectString_Android'],
   ] as const)('takes the %s connection string from its build setting', (platform, setting) => {
     shell.setPlatform(platform);
     setTelemetrySettings({
       buildSetting: (name) => (name === setting ? `cs-${platform}` : undefined),
     });
     expect(connectionString()).toBe(`cs-${platform}`);
+  });
+
+  it('prefers the script client setting over the general one', () => {
+    shell.setPlatform('android');
+    const settings: Record<string, string> = {
+      ApplicationInsightsConnectString_JSSDK_Android: 'cs-script',
+      ApplicationInsightsConnectString_Android: 'cs-general',
+      ApplicationInsightsConnectString_JSSDK_iOS: 'cs-other-platform',
+    };
+    setTelemetrySettings({ buildSetting: (name) => settings[name] });
+    expect(connectionString()).toBe('cs-script');
   });
 
   it('points a development build without a setting at the local back end', () => {

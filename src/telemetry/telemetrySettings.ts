@@ -80,15 +80,14 @@ export function telemetrySettings(): TelemetrySettings {
 }
 
 /**
- * The service's connection string for the running platform. A development build without its own
- * setting reports to the local back end.
+ * The service's connection string for the running platform: the script client's own setting, else
+ * the platform's general one. A development build without either reports to the local back end.
  */
 export function connectionString(): string | undefined {
-  const name =
-    shellPlatform() === 'android'
-      ? 'ApplicationInsightsConnectString_JSSDK_Android'
-      : 'ApplicationInsightsConnectString_JSSDK_iOS';
-  const configured = current.buildSetting(name);
+  const platform = shellPlatform() === 'android' ? 'Android' : 'iOS';
+  const configured =
+    current.buildSetting(`ApplicationInsightsConnectString_JSSDK_${platform}`) ||
+    current.buildSetting(`ApplicationInsightsConnectString_${platform}`);
   if (configured) return configured;
   const origin = injectedBuildConfig()?.backendOrigin;
   if (typeof origin === 'string' && origin !== '') {
