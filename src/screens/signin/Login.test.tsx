@@ -292,9 +292,12 @@ describe('failures', () => {
 
   it.each([
     ['code -4', refused(-4), /temporarily locked/],
-    ['code -7', refused(-7), /.+/],
+    ['code -7', refused(-7), /contact our Customer Service Officer on 139500/],
+    ['code -8', refused(-8), /overdue balance/],
+    ['code -998', refused(-998), /temporarily suspended for system maintenance/],
     ['an unknown code', refused(-12345), /Servers are too busy/],
-    ['HTTP 500', refused(-1, 500), /.+/],
+    ['HTTP 400', refused(-1, 400), /unable to proceed your request/],
+    ['HTTP 503', refused(-1, 503), /volume of users/],
   ])('%s shows in the error dialog, which Back closes', async (_case, answer, text) => {
     scriptSignIn(answer);
     await renderLogin();
@@ -553,6 +556,17 @@ describe('texts', () => {
     fireEvent.press(screen.getByTestId('VOLogin.saveLoginTnc'));
     await settle();
     expect(screen.getByText(new RegExp(tnc.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).toBeTruthy();
+  });
+
+  it('in Chinese, put the -3 warning and its links under the password field', async () => {
+    scriptSignIn(refused(-3));
+    const { navigation } = await renderLogin(undefined, { snapshot: { language: 'zh' } });
+    typeIn('alice', PASSWORD);
+    await tapLogin();
+    const inline = screen.getByTestId('VOLogin.passwordError');
+    expect(within(inline).getByText(/賬戶將被鎖定/)).toBeTruthy();
+    fireEvent.press(within(inline).getByText('忘記密碼'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ForgetPassword', { userName: 'alice' });
   });
 
   it('name the Android sensor on Android', async () => {
