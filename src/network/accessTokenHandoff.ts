@@ -8,6 +8,7 @@ export function handleAccessTokenFailed(): void {
   try {
     VONativeStore.handleAccessTokenFailed();
   } catch (error) {
-    console.warn(`Handing the refused token to the shell failed (${String(error)})`);
+    const reason = error instanceof Error ? error.name : typeof error;
+    console.warn(`Handing the refused token to the shell failed (${reason})`);
   }
 }

@@ -170,7 +170,8 @@ export async function getErrorString(
       const cached = cachedFile(url);
       if (entryOf(cached, code)) answer = texts(cached, language, code, detail, code2);
     } catch (error) {
-      console.warn(`Message map cache of ${module}/${method} unreadable`, error);
+      const reason = error instanceof Error ? error.name : typeof error;
+      console.warn(`Message map cache of ${module}/${method} unreadable (${reason})`);
     }
     if (answer.length === 1) answer = await fetchTexts(url, method, language, code, detail, code2);
   }

@@ -574,6 +574,59 @@ describe('the bearer token and the telemetry record', () => {
   });
 });
 
+describe('the console', () => {
+  const SECRETS = /tok-55501234|ref-55509876|pw-secret/;
+  const BODY = { userName: 'user5550', password: 'pw-secret' };
+  const printed: string[] = [];
+
+  const asText = (value: unknown): string => {
+    if (value instanceof Error) return `${value.name}: ${value.message} ${value.stack ?? ''}`;
+    if (typeof value === 'string') return value;
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  };
+
+  beforeEach(() => {
+    printed.length = 0;
+    for (const name of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, name).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map(asText).join(' '));
+      });
+    }
+    tokenHolder.assignToken('tok-55501234', 'ref-55509876', 3600);
+  });
+
+  it.each([
+    ['an answer', undefined],
+    ['HTTP 401', 'http401'],
+    ['HTTP 503', 'http503'],
+    ['a body that is not JSON', 'notJson'],
+    ['no answer', 'offline'],
+  ] as const)('gets no token or password from any operation for %s', async (_name, fault) => {
+    const root = fault === 'offline' ? await closedOrigin() : baseUrl;
+    for (const op of ALL) {
+      if (fault !== undefined && fault !== 'offline') await testBackend.fault(pathOf(op), fault);
+      await invoke(op, root, [MODULE, METHOD], BODY);
+    }
+    expect(printed.join('\n')).not.toMatch(SECRETS);
+  });
+
+  it('notes a callback that throws without quoting its error', async () => {
+    const url = `${baseUrl}${RECORD_PATH}`;
+    const thrower = () => {
+      throw new Error('the screen could not show the answer for pw-secret');
+    };
+    await restRequests.syncPost(MODULE, METHOD, url, 'POST', BODY, thrower, thrower);
+    await testBackend.fault(RECORD_PATH, 'http503');
+    await restRequests.syncGet(MODULE, METHOD, url, thrower, thrower);
+    expect(printed).toHaveLength(2);
+    expect(printed.join('\n')).not.toMatch(SECRETS);
+  });
+});
+
 async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }

@@ -37,8 +37,10 @@ function asRestResult(outcome: Outcome): RestResult | undefined {
   }
 }
 
+/** Names the fault only: a caller's error may quote what the customer typed. */
 function report(kind: string, error: unknown): void {
-  console.error(`A request ${kind} callback threw`, error);
+  const reason = error instanceof Error ? error.name : typeof error;
+  console.error(`A request ${kind} callback threw (${reason})`);
 }
 
 /** Calls exactly one of the callbacks (none for a gated call or a hand-off to the shell). */
