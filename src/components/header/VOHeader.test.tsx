@@ -162,6 +162,22 @@ describe('VOHeader buttons by role', () => {
     expect(appointmentRequest).not.toHaveBeenCalled();
   });
 
+  it('keeps the button hidden after a failed request and asks again at the next showing', async () => {
+    appointmentRequest.mockRejectedValueOnce(new Error('network down'));
+    const store = signedInStore('authed');
+    const first = drawHeader(store);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('VOHeader.serviceInfo')).toBeNull();
+    first.unmount();
+    drawHeader(store);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(appointmentRequest).toHaveBeenCalledTimes(2);
+  });
+
   it('does not ask again while appointments are cached', () => {
     const store = signedInStore('authed');
     withAppointments(store, [{ appointmentId: 'A1' }]);

@@ -28,11 +28,20 @@ export function useAppointmentCheck(
   useEffect(() => {
     if (!APPOINTMENT_ROLES.has(customerRole) || hasAppointments || pending.current) return;
     pending.current = true;
-    void Promise.resolve(
-      VOAsyncApi.getAppointmentList(dispatch, dispatchMessage.getAppointmentListCompeleted),
-    ).finally(() => {
-      pending.current = false;
-    });
+    // A failed request stores nothing: the button stays hidden and the next showing asks again.
+    let request: Promise<unknown>;
+    try {
+      request = Promise.resolve(
+        VOAsyncApi.getAppointmentList(dispatch, dispatchMessage.getAppointmentListCompeleted),
+      );
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    void request
+      .catch(() => undefined)
+      .finally(() => {
+        pending.current = false;
+      });
     // Checked when the header is shown and when the role changes, not on every answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerRole]);
