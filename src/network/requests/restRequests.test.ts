@@ -374,14 +374,14 @@ describe('the ten request operations against the local back end', () => {
     },
   );
 
-  it.each(ALL.filter((op) => op !== 'asyncGetJson' && op !== 'syncGetJson'))(
+  it.each(ALL)(
     '%s hands a -998 answer to the maintenance check unless it reads the answer as it is',
     async (op) => {
       const check = jest.spyOn(VOMaintenanceHandler, 'handleResponse');
       await testBackend.fault(pathOf(op), 'failCode', { code: -998 });
       await invoke(op);
-      const expected =
-        op === 'asyncGetWithoutErrJson' ? [] : [[METHOD, STATUS_200, like({ code: -998 })]];
+      const asSent = op === 'asyncGetWithoutErrJson' || op === 'asyncGetJson';
+      const expected = asSent ? [] : [[METHOD, STATUS_200, like({ code: -998 })]];
       expect(check.mock.calls).toEqual(expected);
     },
   );
