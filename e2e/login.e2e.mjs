@@ -16,6 +16,8 @@ import {
 const USER = 'id_text_loginpage_ecppsinput_03';
 const PASSWORD = 'id_text_loginpage_ecpawinput_04';
 const LOGIN = 'id_text_loginpage_ecloginbutton_06';
+const CLOSE_POPUP = 'id_text_closepopup_01';
+const INVITATION = /activate now to easily manage your ZUVO account/;
 
 let browser;
 before(async () => {
@@ -37,8 +39,8 @@ async function withPreview(test) {
 
 /**
  * The stand-in shell signs in at the local back end, as the native shell does; its invented
- * accounts: one that signs in, one with a temporary password (answer code 1). The device has no
- * biometric sensor, so no biometric offer follows the sign-in.
+ * accounts: one that signs in, one with a temporary password (answer code 1). Without a biometric
+ * sensor no biometric offer follows the sign-in; the stand-in device has one unless told otherwise.
  */
 const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
 const TEMPORARY = { name: '798765432', password: 'Temp#0001' };
@@ -59,6 +61,10 @@ async function signIn(host, name, password) {
   await host.locator(byTestId(PASSWORD)).fill(password);
   await host.locator(byTestId(LOGIN)).click();
 }
+
+/** The biometric invitation; dialogs are drawn outside the host view, over the whole page. */
+const invitation = (page) =>
+  page.locator(byTestId('VOModalNotification')).filter({ hasText: INVITATION });
 
 async function waitForTop(page, name) {
   await page.waitForFunction(
@@ -119,5 +125,26 @@ describe('the Login screen', () => {
       await waitForTop(page, 'ForgetAndResetPassword');
       assert.deepEqual(await pageNames(page), ['Home', 'ForgetAndResetPassword']);
       await waitForScreen(topHostView(page), 'ForgetAndResetPassword');
+    }));
+
+  it('invites to register biometrics on a device with a sensor; closing leads to the target', () =>
+    withPreview(async (page) => {
+      const host = await openLogin(page, { specifiedPage: 'Payment' });
+      await signIn(host, ACCOUNT.name, ACCOUNT.password);
+      await invitation(page).waitFor({ state: 'visible', timeout: 10000 });
+      assert.deepEqual(await pageNames(page), ['Home', 'Login']);
+      await invitation(page).locator(byTestId(CLOSE_POPUP)).click();
+      await waitForTop(page, 'Payment');
+      assert.deepEqual(await pageNames(page), ['Home', 'Payment']);
+    }));
+
+  it('replaces itself by the biometric registration when the invitation is taken', () =>
+    withPreview(async (page) => {
+      const host = await openLogin(page, { specifiedPage: 'Payment' });
+      await signIn(host, ACCOUNT.name, ACCOUNT.password);
+      await invitation(page).waitFor({ state: 'visible', timeout: 10000 });
+      await invitation(page).getByText('Activate', { exact: true }).click();
+      await waitForTop(page, 'BiometricRegister');
+      assert.deepEqual(await pageNames(page), ['Home', 'BiometricRegister']);
     }));
 });
