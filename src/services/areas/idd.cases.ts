@@ -72,7 +72,7 @@ export const iddCases: readonly CatalogueCase[] = [
     operation: 'VOAsyncApi.getIddNumbers',
     title: 'the registered numbers',
     request: { method: 'GET', path: '/idd0074/iddNumbers', body: null },
-    expect: { outcome: 'success', status: 200, result: { data: ['55501234', '55505678'] } },
+    expect: { outcome: 'success', status: 200, result: { data: ['55501001', '55501002'] } },
   },
   {
     operation: 'VOAsyncApi.getRateParam',

@@ -11,6 +11,16 @@ export const paymentCases: readonly CatalogueCase[] = [
   {
     operation: 'VOAsyncApi.getOutstandingBalance',
     title: 'the smallest payment is rounded down; other fields pass',
+    answer: {
+      code: 0,
+      message: 'success',
+      data: {
+        balance: '368.50',
+        paymentMinBalance: '10.6',
+        pps: '55501234',
+        qrCodeRemarkId: 'Q01',
+      },
+    },
     request: { method: 'GET', path: '/payment/outstandingBalance', body: null },
     expect: {
       outcome: 'success',
