@@ -7,6 +7,8 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
 import type { CatalogueCase, ExpectedRequest } from './catalogueCase';
+import { VOApi } from '../VOApi';
+import { VOAsyncApi } from '../VOAsyncApi';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
 import {
   callbackOutcome,
@@ -162,6 +164,39 @@ function describeCatalogue(rows: readonly CatalogueCase[]): void {
   );
 }
 
+/**
+ * Facade members that are not declarations (pure functions, store actions made without a request,
+ * the installation report and the remote-file readers); each is tested in its area's test file.
+ */
+const OWN_FORM_MEMBERS = [
+  'VOAsyncApi._filterPlans',
+  'VOAsyncApi.subServiceOrder',
+  'VOAsyncApi.saveDeviceLog',
+  'VOAsyncApi.changeBiometricLogin',
+  'VOAsyncApi.changeCustomerRole',
+  'VOAsyncApi.increaseInvalidPromoCodeCount',
+  'VOAsyncApi.recordFiveInvalidCountOccurTime',
+  'VOAsyncApi.resetInvalidPromoCodeCount',
+  'VOAsyncApi.changeHasRedemptionFalse',
+  'VOApi.createFormEncoding',
+  'VOApi.getEntryPointConfig',
+  'VOApi.getPaymentPPSEnable',
+  'VOApi.getPaymentQrCodeRemark',
+];
+
 describe('catalogue operations', () => {
+  it('are every member of both facades but the few of their own form', () => {
+    const members = (facade: object, name: string) =>
+      Object.getOwnPropertyNames(facade)
+        .filter((key) => typeof (facade as Record<string, unknown>)[key] === 'function')
+        .filter((key) => key !== 'prototype')
+        .map((key) => `${name}.${key}`);
+    const declared = new Set(catalogueOperations().map(operationId));
+    const undeclared = [...members(VOAsyncApi, 'VOAsyncApi'), ...members(VOApi, 'VOApi')].filter(
+      (id) => !declared.has(id),
+    );
+    expect(undeclared.sort()).toEqual([...OWN_FORM_MEMBERS].sort());
+  });
+
   describeCatalogue(catalogueCases);
 });
