@@ -38,7 +38,9 @@ const sent = async () =>
 
 const DEVICE_FAILURE = { code: -999, data: {}, message: expect.any(String) };
 
-const callbacks: [string, (ok: never, fail: never) => void][] = [
+type Start = Parameters<typeof callbackOutcome>[0];
+
+const callbacks: [string, Start][] = [
   [
     'VOApi.updateMyAccountPasswordV4',
     (ok, fail) => VOApi.updateMyAccountPasswordV4('712345678', SECRET, `${SECRET}!`, ok, fail),
