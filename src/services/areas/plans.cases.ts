@@ -274,6 +274,22 @@ const usageCases: readonly CatalogueCase[] = [
     },
     expect: { outcome: 'success', result: { message: '', rawErrorMessage: 'success' } },
   },
+  ...(['VOApi.getRoamingIddSetting', 'VOApi.updateRoamingIddSetting'] as const).map(
+    (operation) => ({
+      operation,
+      title: 'a service code with a separator stays one query value',
+      args: ['55501234', '8100/1&x=2', true, 'RDDPL', false, true].slice(
+        0,
+        operation === 'VOApi.getRoamingIddSetting' ? 2 : 6,
+      ),
+      request: {
+        method: operation === 'VOApi.getRoamingIddSetting' ? 'GET' : 'PUT',
+        path: '/mobile/mobileNos/55501234/roaming/idd/setting',
+        query: { serviceCode: '8100/1&x=2' },
+      },
+      expect: { outcome: 'success' as const },
+    }),
+  ),
   {
     operation: 'VOApi.getRoamingCountries',
     title: 'the names are decoded',
