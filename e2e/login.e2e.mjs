@@ -104,6 +104,10 @@ describe('the Login screen', () => {
       ).then((response) => response.json());
       assert.ok(recorded.length >= 1);
       assert.ok(!JSON.stringify(recorded).includes(ACCOUNT.password));
+      // The preview's list of shell calls shows the sign-in without its password.
+      const panel = await page.locator(byTestId('panel-calls')).innerText();
+      assert.match(panel, /passwordLoginV5/);
+      assert.ok(!panel.includes(ACCOUNT.password));
     }));
 
   it('shows a wrong password under the password field and stays', () =>

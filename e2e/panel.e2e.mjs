@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchBrowser, openPreview, topHostView, waitForScreen } from './lib.mjs';
+import {
+  backendOrigin,
+  byTestId,
+  launchBrowser,
+  openPreview,
+  topHostView,
+  waitForScreen,
+} from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -39,7 +46,42 @@ describe('the kit page', () => {
     try {
       await page.click(byTestId('home-open-Kit'));
       await page.locator(byTestId('kit-page')).waitFor({ timeout: 15000 });
+      for (const section of ['kit-tabs', 'kit-header-signed-in', 'kit-header-signed-out']) {
+        await page.locator(byTestId(section)).waitFor({ state: 'attached', timeout: 5000 });
+      }
       assert.deepEqual(preview.errors.map(String), []);
+    } finally {
+      await preview.close();
+    }
+  });
+});
+
+describe('the remote configuration control', () => {
+  it('publishes maintenance lists the back end then serves, and restores the built-in file', async () => {
+    const preview = await openPreview(browser, {});
+    const { page } = preview;
+    const served = () =>
+      fetch(`${backendOrigin()}/config/diDOVU_config_dev.json`).then((r) => r.json());
+    try {
+      await page.fill(byTestId('panel-config-maintenancePages'), 'Payment, WifiEgg');
+      await page.fill(byTestId('panel-config-maintenanceApis'), 'getPlanDetails');
+      await page.click(byTestId('panel-config-publish'));
+      await page.getByText('Configuration published').waitFor({ timeout: 5000 });
+      const file = await served();
+      assert.deepEqual(file.maintenance, {
+        enable: true,
+        pageEnable: true,
+        apiEnable: true,
+        events: [
+          { eventType: 'page', trigger: ['Payment', 'WifiEgg'] },
+          { eventType: 'api', trigger: ['getPlanDetails'] },
+        ],
+      });
+      assert.equal(file.queue.enable, false);
+
+      await page.click(byTestId('panel-config-restore'));
+      await page.getByText('Built-in file restored').waitFor({ timeout: 5000 });
+      assert.equal((await served()).maintenance.enable, false);
     } finally {
       await preview.close();
     }

@@ -4,11 +4,44 @@ import { Section } from './Section';
 
 const MAX_SHOWN = 200;
 
+/** Record fields that hold credentials; the panel never shows their values. */
+const SECRET_FIELD = /password|code|signature|token/i;
+
+/** Positions of credentials among the Android sign-ins' arguments. */
+const SECRET_POSITIONS: Record<string, number[]> = {
+  passwordLoginV5: [1],
+  emailBaseLoginV5: [1],
+  biometricLoginV3: [3],
+};
+
+function redact(value: unknown): unknown {
+  if (typeof value === 'string' && value.startsWith('{')) {
+    try {
+      return JSON.stringify(redact(JSON.parse(value)));
+    } catch {
+      return value;
+    }
+  }
+  if (Array.isArray(value)) return value.map(redact);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key) && typeof field === 'string' ? '****' : redact(field),
+    ]),
+  );
+}
+
 /** Arguments as JSON, so Android's JSON text shows quoted and apart from an iOS record. */
 const describeArg = (arg: unknown) => (arg === undefined ? 'undefined' : JSON.stringify(arg));
 
-const describeCall = (call: ShellCall) =>
-  `${call.module}.${call.method}(${call.args.map(describeArg).join(', ')})`;
+const describeCall = (call: ShellCall) => {
+  const secret = SECRET_POSITIONS[call.method] ?? [];
+  const args = call.args.map((arg, i) =>
+    secret.includes(i) && call.args.length > 1 && typeof arg === 'string' ? '****' : redact(arg),
+  );
+  return `${call.module}.${call.method}(${args.map(describeArg).join(', ')})`;
+};
 
 /** Every call the page made into the stand-in modules, newest first. */
 export function CallLog() {

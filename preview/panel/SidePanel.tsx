@@ -2,6 +2,7 @@ import React from 'react';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
 import { Feeds } from './Feeds';
+import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
 
 /** The controls of the stand-in shell and the back end, beside the phone. */
@@ -11,6 +12,7 @@ export function SidePanel() {
       <PlatformControl />
       <SessionControl />
       <FaultControl />
+      <RemoteConfigControl />
       <CallLog />
       <Feeds />
     </aside>
