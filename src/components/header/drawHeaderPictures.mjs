@@ -2,110 +2,11 @@
 // as PNG data addresses into headerPictures.ts, with each picture's size at 1x.
 // Run: node src/components/header/drawHeaderPictures.mjs, then format headerPictures.ts.
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { disc, paint, ring, stroke } from '../../images/pictureDrawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-function png(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 4 + 1)] = 0;
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function segmentDistance(px, py, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-// Shapes work in a unit square (0..1 both ways); each gives coverage 0..1 at a point.
-const stroke = (points, width) => (x, y) => {
-  let d = Infinity;
-  for (let i = 1; i < points.length; i += 1)
-    d = Math.min(d, segmentDistance(x, y, points[i - 1], points[i]));
-  return d <= width / 2 ? 1 : 0;
-};
-const disc = (cx, cy, r) => (x, y) => (Math.hypot(x - cx, y - cy) <= r ? 1 : 0);
-const ring =
-  (cx, cy, r, width, from = 0, to = Math.PI * 2) =>
-  (x, y) => {
-    const d = Math.hypot(x - cx, y - cy);
-    let a = Math.atan2(y - cy, x - cx);
-    if (a < 0) a += Math.PI * 2;
-    return Math.abs(d - r) <= width / 2 && a >= from && a <= to ? 1 : 0;
-  };
-
-/** Layers painted in order: [shape, [r, g, b, a]]. */
-function paint(width, height, layers) {
-  const rgba = Buffer.alloc(width * height * 4);
-  const samples = 4;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (const [shape, [cr, cg, cb, ca]] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < samples; sy += 1) {
-          for (let sx = 0; sx < samples; sx += 1) {
-            hits += shape((x + (sx + 0.5) / samples) / width, (y + (sy + 0.5) / samples) / height);
-          }
-        }
-        const cover = (hits / (samples * samples)) * ca;
-        if (cover === 0) continue;
-        const out = cover + a * (1 - cover);
-        r = (cr * cover + r * a * (1 - cover)) / out;
-        g = (cg * cover + g * a * (1 - cover)) / out;
-        b = (cb * cover + b * a * (1 - cover)) / out;
-        a = out;
-      }
-      const i = (y * width + x) * 4;
-      rgba[i] = Math.round(r);
-      rgba[i + 1] = Math.round(g);
-      rgba[i + 2] = Math.round(b);
-      rgba[i + 3] = Math.round(a * 255);
-    }
-  }
-  return png(width, height, rgba);
-}
 
 const BLUE = [0, 80, 139, 1];
 const ORANGE = [242, 111, 33, 1];
