@@ -2,13 +2,10 @@
 // entry-point file and the live-chat token and profile.
 import { BuildConfig } from '../../network/BuildConfig';
 import { defineCallbackOperation } from '../core/callbackOperation';
+import { emptyListOnNegativeCode } from '../core/emptyListRule';
 import { definePromiseOperation } from '../core/promiseOperation';
 import { readRemoteFile, type RemoteFileFailure } from '../core/remoteFile';
-import { codeOf, isRecord } from '../core/types';
 import { valueText, type NamedValues } from '../core/uriEncoding';
-
-/** The operation is under maintenance: a failure, whatever else a negative code means here. */
-const UNDER_MAINTENANCE = -998;
 
 /** The live-chat request body in the back end's key order. */
 function chatBody(values: NamedValues, withLocation: boolean): Record<string, unknown> {
@@ -61,14 +58,7 @@ export const homeServicePromises = {
     verb: 'GET',
     path: '/equipment/ont/addresses',
     pair: ['equipment', 'getOntAddresses'],
-    adjust: (outcome) => {
-      const code = codeOf(outcome.data);
-      if (outcome.status !== 200 || !isRecord(outcome.data) || code === undefined) return;
-      if (code < 0 && code !== UNDER_MAINTENANCE) {
-        outcome.data.data = [];
-        outcome.success = true;
-      }
-    },
+    adjust: emptyListOnNegativeCode,
     decode: ['data[].address'],
   }),
 

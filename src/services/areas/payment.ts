@@ -2,12 +2,10 @@
 // statement and letter lists, the credit card, and one transaction request per payment channel.
 import { defineCallbackOperation } from '../core/callbackOperation';
 import type { PromiseOutcome } from '../core/declaration';
+import { emptyListOnNegativeCode } from '../core/emptyListRule';
 import { definePromiseOperation } from '../core/promiseOperation';
 import { codeOf, isRecord } from '../core/types';
 import { dataOnSuccess } from './idd';
-
-/** The answer code of an operation under maintenance. */
-const UNDER_MAINTENANCE = -998;
 
 /** A number, or a text of one, as a finite number; otherwise undefined. */
 function amountOf(value: unknown): number | undefined {
@@ -36,16 +34,6 @@ function listOrEmpty(outcome: PromiseOutcome): void {
   if (isRecord(outcome.data) && (outcome.data.data === undefined || outcome.data.data === null)) {
     outcome.data.data = [];
   }
-}
-
-/** "No records": a negative code is an empty list, except maintenance, which stays a failure. */
-function recordsOrEmpty(outcome: PromiseOutcome): void {
-  const code = codeOf(outcome.data);
-  if (outcome.status !== 200 || code === undefined || code >= 0 || code === UNDER_MAINTENANCE) {
-    return;
-  }
-  (outcome.data as Record<string, unknown>).data = [];
-  outcome.success = true;
 }
 
 /** A successful transaction answer with code 0 and the channel's data (`needs` inside, if named). */
@@ -103,7 +91,7 @@ export const paymentPromises = {
     verb: 'GET',
     path: '/payment/record',
     pair: ['payment', 'getPaymentRecord'],
-    adjust: recordsOrEmpty,
+    adjust: emptyListOnNegativeCode,
     dispatchKey: 'requestGetPaymentRecordCompleted',
   }),
 
