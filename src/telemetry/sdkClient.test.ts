@@ -68,6 +68,37 @@ describe('the service client against the local back end', () => {
   });
 });
 
+describe('what the service client does on its own', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fetches no remote configuration and leaves no timer of its own running', async () => {
+    jest.useFakeTimers();
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const posted: string[] = [];
+    const client = createSdkClient({
+      connectionString: connection('http://127.0.0.1:9'),
+      sender: {
+        sendPOST(payload, oncomplete) {
+          posted.push(payload.urlString);
+          oncomplete(200, {});
+        },
+      },
+    });
+    client.trackEvent('DiDOVUBackgroundEvent', { scope: 'DiDOVU App', properties: {} });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(posted).toEqual(['http://127.0.0.1:9/telemetry/v2/track']);
+    expect(fetched).not.toHaveBeenCalled();
+    // Its start-up timers are short; nothing waits minutes to report on the client itself.
+    jest.advanceTimersByTime(20_000);
+    expect(jest.getTimerCount()).toBe(0);
+    await client.teardown();
+  });
+});
+
 describe('transport and connection settings', () => {
   afterEach(() => resetTelemetrySettings());
 

@@ -5,6 +5,12 @@ import { deviceContextInitializer } from './deviceContext';
 
 /** The identifier of the service client's sending channel, under which its settings live. */
 const SENDER_ID = 'AppInsightsChannelPlugin';
+/** The plug-in that would fetch and share the service's remote configuration. */
+const CONFIG_SYNC_ID = 'AppInsightsCfgSyncPlugin';
+const CONFIG_SYNC_NONE = 0;
+/** The service client's reports about itself, sent on a timer of their own. */
+const SDK_STATS = 'SdkStats';
+const FEATURE_DISABLED = 2;
 
 export interface SdkClientOptions {
   connectionString: string;
@@ -46,7 +52,11 @@ export function createSdkClient(options: SdkClientOptions): SdkClient {
       onunloadDisableBeacon: true,
       onunloadDisableFetch: true,
       maxBatchInterval: options.maxBatchInterval ?? 5000,
+      // The service's own remote configuration would be fetched from its content-delivery host
+      // at start; the app's client is configured here alone and talks to its endpoint only.
+      featureOptIn: { [SDK_STATS]: { mode: FEATURE_DISABLED } },
       extensionConfig: {
+        [CONFIG_SYNC_ID]: { cfgUrl: '', blkCdnCfg: true, syncMode: CONFIG_SYNC_NONE },
         [SENDER_ID]: {
           httpXHROverride: options.sender ?? fetchSender(),
           alwaysUseXhrOverride: true,
