@@ -1,0 +1,88 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+
+import { shell, type ShellSnapshot } from '../../shell';
+import { cleanupNativeStore, prepareNativeStore } from '../bridges/nativeStore/testSupport';
+import { VONativeStore } from '../bridges/VONativeStore';
+import { wireNativeStoreHooks } from '../services/nativeStoreWiring';
+import { switchLanguage, VOTranslator } from './VOTranslator';
+
+const signedOut = (language: string): ShellSnapshot => ({
+  language,
+  customerRole: 'neverLogin',
+  pps: '',
+  remember: false,
+});
+
+/** What a screen would show now, in the translator's and in the store's view. */
+function shown(login: () => { language: string }) {
+  return {
+    locale: VOTranslator.currentLocale(),
+    defaultLocale: VOTranslator.defaultLocale,
+    text: VOTranslator.t('Menu_Icon_Logout'),
+    stored: login().language,
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanupNativeStore();
+  switchLanguage('en');
+  jest.restoreAllMocks();
+});
+
+describe.each(['ios', 'android'] as const)('the language on %s', (platform) => {
+  beforeEach(() => shell.setPlatform(platform));
+
+  it("is the shell's from start-up on, and follows each change of the shell's store", async () => {
+    shell.session.preset(signedOut('zh'));
+    const { login } = prepareNativeStore();
+    wireNativeStoreHooks();
+
+    await VONativeStore.storeInitialazation();
+    expect(shown(login)).toEqual({ locale: 'zh', defaultLocale: 'zh', text: '登出', stored: 'zh' });
+
+    VONativeStore.startSubscribeStore();
+    shell.session.set(signedOut('en'));
+    await settle();
+    expect(shown(login)).toEqual({
+      locale: 'en',
+      defaultLocale: 'en',
+      text: 'Logout',
+      stored: 'en',
+    });
+
+    // An empty language keeps the translator's and empties the store's.
+    shell.session.set(signedOut(''));
+    await settle();
+    expect(shown(login)).toEqual({ locale: 'en', defaultLocale: 'en', text: 'Logout', stored: '' });
+
+    shell.session.set(signedOut('zh'));
+    await settle();
+    expect(shown(login).text).toBe('登出');
+  });
+
+  it('reads English for a start-up language without a table', async () => {
+    switchLanguage('zh');
+    shell.session.preset(signedOut('fr'));
+    const { login } = prepareNativeStore();
+    wireNativeStoreHooks();
+
+    await VONativeStore.storeInitialazation();
+    expect(shown(login)).toEqual({
+      locale: 'fr',
+      defaultLocale: 'fr',
+      text: 'Logout',
+      stored: 'fr',
+    });
+  });
+});
