@@ -1,10 +1,18 @@
 // Draws the app's pictures (simple strokes and discs, anti-aliased) and writes them as PNG data
 // addresses into pictures.ts, with each picture's size at 1x. Run: node src/images/drawPictures.mjs
 // With --png DIR it also writes the PNG files there, to look at them.
-import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { disc, paint, ring, stroke } from './pictureDrawing.mjs';
+import {
+  any,
+  box,
+  chevron,
+  disc,
+  rect,
+  ring,
+  stroke,
+  writePictureModule,
+} from './pictureDrawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -14,58 +22,26 @@ const ORANGE = [242, 111, 33, 1];
 const WHITE = [255, 255, 255, 1];
 const LIGHTGRAY = [204, 204, 204, 1];
 
-const chevronLeft = (w) =>
-  stroke(
-    [
-      [0.62, 0.2],
-      [0.32, 0.5],
-      [0.62, 0.8],
-    ],
-    w,
-  );
-const chevronRight = (w) =>
-  stroke(
-    [
-      [0.38, 0.2],
-      [0.68, 0.5],
-      [0.38, 0.8],
-    ],
-    w,
-  );
-const chevronUp = (w) =>
-  stroke(
-    [
-      [0.2, 0.62],
-      [0.5, 0.32],
-      [0.8, 0.62],
-    ],
-    w,
-  );
-const chevronDown = (w) =>
-  stroke(
-    [
-      [0.2, 0.38],
-      [0.5, 0.68],
-      [0.8, 0.38],
-    ],
-    w,
-  );
-const cross = (w) => (x, y) =>
-  Math.max(
+const chevronLeft = (w) => chevron('x', 0.62, 0.32, w);
+const chevronRight = (w) => chevron('x', 0.38, 0.68, w);
+const chevronUp = (w) => chevron('y', 0.62, 0.32, w);
+const chevronDown = (w) => chevron('y', 0.38, 0.68, w);
+const cross = (w) =>
+  any(
     stroke(
       [
         [0.25, 0.25],
         [0.75, 0.75],
       ],
       w,
-    )(x, y),
+    ),
     stroke(
       [
         [0.75, 0.25],
         [0.25, 0.75],
       ],
       w,
-    )(x, y),
+    ),
   );
 
 /** name -> [file, width, height, layers] */
@@ -244,32 +220,13 @@ const pictures = {
     ],
   ],
   rightLightgray: ['AntDesgin/right-lightgray.png', 45, 45, [[chevronRight(0.1), LIGHTGRAY]]],
-  checkBox: [
-    'check_box.png',
-    44,
-    44,
-    [
-      [
-        stroke(
-          [
-            [0.1, 0.1],
-            [0.9, 0.1],
-            [0.9, 0.9],
-            [0.1, 0.9],
-            [0.1, 0.1],
-          ],
-          0.07,
-        ),
-        [160, 160, 160, 1],
-      ],
-    ],
-  ],
+  checkBox: ['check_box.png', 44, 44, [[box(0.1, 0.1, 0.9, 0.9, 0.07), [160, 160, 160, 1]]]],
   checkedBox: [
     'checked_box.png',
     44,
     44,
     [
-      [(x, y) => (Math.abs(x - 0.5) <= 0.42 && Math.abs(y - 0.5) <= 0.42 ? 1 : 0), ORANGE],
+      [rect(0.08, 0.08, 0.92, 0.92), ORANGE],
       [
         stroke(
           [
@@ -305,32 +262,15 @@ const pictures = {
   ],
 };
 
-const pngDir = process.argv[2] === '--png' ? process.argv[3] : undefined;
-const lines = [
-  '// Drawn by drawPictures.mjs beside this file (then formatted); run it again rather than editing here.',
-  "import type { PackedImage } from './types';",
-  '',
-  "/** The app's pictures, each with its size in points at 1x. */",
-  'export const pictures = {',
-];
-for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
-  const bytes = paint(width, height, layers);
-  if (pngDir) {
-    mkdirSync(dirname(join(pngDir, file)), { recursive: true });
-    writeFileSync(join(pngDir, file), bytes);
-  }
-  lines.push(`  /** ${file} */`);
-  lines.push(`  ${name}: {`);
-  lines.push(`    name: '${file}',`);
-  lines.push(`    width: ${width},`);
-  lines.push(`    height: ${height},`);
-  lines.push(`    source: { uri: 'data:image/png;base64,${bytes.toString('base64')}' },`);
-  lines.push('  },');
-}
-lines.push(
-  '} satisfies Record<string, PackedImage>;',
-  '',
-  'export type PictureName = keyof typeof pictures;',
-  '',
-);
-writeFileSync(join(here, 'pictures.ts'), lines.join('\n'));
+writePictureModule(join(here, 'pictures.ts'), {
+  heading: [
+    '// Drawn by drawPictures.mjs beside this file (then formatted); run it again rather than editing here.',
+    "import type { PackedImage } from './types';",
+    '',
+    "/** The app's pictures, each with its size in points at 1x. */",
+  ],
+  exportName: 'pictures',
+  typeName: 'PictureName',
+  pictures,
+  pngDir: process.argv[2] === '--png' ? process.argv[3] : undefined,
+});

@@ -1,5 +1,7 @@
 // Drawing primitives of the pictures' generator scripts: shapes as coverage functions, painted
 // with anti-aliasing into RGBA pixels and encoded as PNG.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -66,6 +68,34 @@ export const ring =
     return Math.abs(d - r) <= width / 2 && a >= from && a <= to ? 1 : 0;
   };
 
+/** Covered where any of the shapes covers. */
+export const any =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y) === 1) ? 1 : 0;
+/** The outline of the box from (x0, y0) to (x1, y1). */
+export const box = (x0, y0, x1, y1, w) =>
+  stroke(
+    [
+      [x0, y0],
+      [x1, y0],
+      [x1, y1],
+      [x0, y1],
+      [x0, y0],
+    ],
+    w,
+  );
+export const rect = (x0, y0, x1, y1) => (x, y) =>
+  x >= x0 && x <= x1 && y >= y0 && y <= y1 ? 1 : 0;
+/**
+ * A chevron along the `x` or `y` axis, from its arms at `base` to its point at `tip`; the arms
+ * end at `near` and `far` across that axis.
+ */
+export const chevron = (axis, base, tip, w, [near, far] = [0.2, 0.8]) => {
+  const at = axis === 'x' ? (along, across) => [along, across] : (along, across) => [across, along];
+  return stroke([at(base, near), at(tip, 0.5), at(base, far)], w);
+};
+
 /** Layers painted in order: [shape, [r, g, b, a]]. */
 export function paint(width, height, layers) {
   const rgba = Buffer.alloc(width * height * 4);
@@ -99,4 +129,34 @@ export function paint(width, height, layers) {
     }
   }
   return png(width, height, rgba);
+}
+
+/**
+ * Paints each picture ({ name: [file, width, height, layers] }) and writes them as PNG data
+ * addresses into a TypeScript module below `heading`, as the object `exportName` with the key
+ * type `typeName`. With a `pngDir` the PNG files are written there as well.
+ */
+export function writePictureModule(path, { heading, exportName, typeName, pictures, pngDir }) {
+  const lines = [...heading, `export const ${exportName} = {`];
+  for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
+    const bytes = paint(width, height, layers);
+    if (pngDir) {
+      mkdirSync(dirname(join(pngDir, file)), { recursive: true });
+      writeFileSync(join(pngDir, file), bytes);
+    }
+    lines.push(`  /** ${file} */`);
+    lines.push(`  ${name}: {`);
+    lines.push(`    name: '${file}',`);
+    lines.push(`    width: ${width},`);
+    lines.push(`    height: ${height},`);
+    lines.push(`    source: { uri: 'data:image/png;base64,${bytes.toString('base64')}' },`);
+    lines.push('  },');
+  }
+  lines.push(
+    '} satisfies Record<string, PackedImage>;',
+    '',
+    `export type ${typeName} = keyof typeof ${exportName};`,
+    '',
+  );
+  writeFileSync(path, lines.join('\n'));
 }

@@ -1,33 +1,24 @@
 // Draws the header's and top bar's pictures (simple strokes and discs, anti-aliased) and writes them
 // as PNG data addresses into headerPictures.ts, with each picture's size at 1x.
 // Run: node src/components/header/drawHeaderPictures.mjs, then format headerPictures.ts.
-import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { disc, paint, ring, stroke } from '../../images/pictureDrawing.mjs';
+import {
+  any,
+  box,
+  chevron,
+  disc,
+  rect,
+  ring,
+  stroke,
+  writePictureModule,
+} from '../../images/pictureDrawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 const BLUE = [0, 80, 139, 1];
 const ORANGE = [242, 111, 33, 1];
 const WHITE = [255, 255, 255, 1];
-
-const any =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y) === 1) ? 1 : 0;
-const box = (x0, y0, x1, y1, w) =>
-  stroke(
-    [
-      [x0, y0],
-      [x1, y0],
-      [x1, y1],
-      [x0, y1],
-      [x0, y0],
-    ],
-    w,
-  );
-const rect = (x0, y0, x1, y1) => (x, y) => (x >= x0 && x <= x1 && y >= y0 && y <= y1 ? 1 : 0);
 
 const person = (w) => any(ring(0.5, 0.36, 0.15, w), ring(0.5, 0.95, 0.32, w, Math.PI, Math.PI * 2));
 const smile = (w) =>
@@ -102,15 +93,7 @@ const bars = (w) =>
       ),
     ),
   );
-const chevronUp = (w) =>
-  stroke(
-    [
-      [0.22, 0.64],
-      [0.5, 0.36],
-      [0.78, 0.64],
-    ],
-    w,
-  );
+const chevronUp = (w) => chevron('y', 0.64, 0.36, w, [0.22, 0.78]);
 const star = (w) => {
   const points = [];
   for (let i = 0; i <= 10; i += 1) {
@@ -283,32 +266,15 @@ const pictures = {
   settingWhite: ['setting_white.png', 84, 84, [[gear(0.07), WHITE]]],
 };
 
-const pngDir = process.argv[2] === '--png' ? process.argv[3] : undefined;
-const lines = [
-  '// Drawn by drawHeaderPictures.mjs beside this file (then formatted); run it again rather than editing here.',
-  "import type { PackedImage } from '../../images';",
-  '',
-  '/** The pictures of the header, its menu and the top bar, each with its size in points at 1x. */',
-  'export const headerPictures = {',
-];
-for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
-  const bytes = paint(width, height, layers);
-  if (pngDir) {
-    mkdirSync(pngDir, { recursive: true });
-    writeFileSync(join(pngDir, file), bytes);
-  }
-  lines.push(`  /** ${file} */`);
-  lines.push(`  ${name}: {`);
-  lines.push(`    name: '${file}',`);
-  lines.push(`    width: ${width},`);
-  lines.push(`    height: ${height},`);
-  lines.push(`    source: { uri: 'data:image/png;base64,${bytes.toString('base64')}' },`);
-  lines.push('  },');
-}
-lines.push(
-  '} satisfies Record<string, PackedImage>;',
-  '',
-  'export type HeaderPictureName = keyof typeof headerPictures;',
-  '',
-);
-writeFileSync(join(here, 'headerPictures.ts'), lines.join('\n'));
+writePictureModule(join(here, 'headerPictures.ts'), {
+  heading: [
+    '// Drawn by drawHeaderPictures.mjs beside this file (then formatted); run it again rather than editing here.',
+    "import type { PackedImage } from '../../images';",
+    '',
+    '/** The pictures of the header, its menu and the top bar, each with its size in points at 1x. */',
+  ],
+  exportName: 'headerPictures',
+  typeName: 'HeaderPictureName',
+  pictures,
+  pngDir: process.argv[2] === '--png' ? process.argv[3] : undefined,
+});
