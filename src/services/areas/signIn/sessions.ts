@@ -19,10 +19,16 @@ type DeviceArgs = [
   appVersion: string,
 ];
 
-const SESSION_BODY = [
+type SessionArgs = [username: string, password: string, ...DeviceArgs, saveLogin: boolean];
+
+/** The arguments of a user-name session, sent as body fields in their call order. */
+const SESSION_FIELDS = ['username', 'password', ...DEVICE_ARGUMENTS, 'saveLogin'] as const;
+
+/** The arguments of a biometric session, sent as body fields in their call order. */
+const BIOMETRIC_SESSION_FIELDS = [
+  'bioType',
+  'signature',
   'username',
-  'password',
-  'platform',
   'deviceSystem',
   'deviceModel',
   'deviceVersion',
@@ -31,6 +37,39 @@ const SESSION_BODY = [
   'appVersion',
   'saveLogin',
 ] as const;
+
+/** The body of a code request: the user name and the device fields, app version before ad id. */
+const CODE_REQUEST_BODY = [
+  'username',
+  'platform',
+  'deviceSystem',
+  'deviceModel',
+  'deviceVersion',
+  'deviceId',
+  'appVersion',
+  'adId',
+] as const;
+
+/** The arguments of the callback biometric session (with a public key), sent as body fields. */
+const BIOMETRIC_KEY_FIELDS = [
+  'bioType',
+  'deviceSystem',
+  'deviceModel',
+  'deviceVersion',
+  'publicKey',
+  'smsCode',
+] as const;
+
+/** What the promise and the callback password sessions send alike. */
+const PASSWORD_SESSION = {
+  name: 'createSession',
+  params: SESSION_FIELDS,
+  verb: 'POST',
+  path: '/login/session',
+  pair: ['login', 'createSession'],
+  body: SESSION_FIELDS,
+  credentials: ['password'],
+} as const;
 
 /** Code 1: signed in with a temporary password that must be replaced. */
 const TEMPORARY_PASSWORD = 1;
@@ -60,32 +99,22 @@ function sessionResult(outcome: PromiseOutcome) {
 
 export const sessionPromises = {
   /** A password session; the password travels encrypted. */
-  createSession: definePromiseOperation<
-    [username: string, password: string, ...DeviceArgs, saveLogin: boolean]
-  >({
-    name: 'createSession',
-    params: ['username', 'password', ...DEVICE_ARGUMENTS, 'saveLogin'],
+  createSession: definePromiseOperation<SessionArgs>({
+    ...PASSWORD_SESSION,
     transport: 'asyncPost',
-    verb: 'POST',
-    path: '/login/session',
-    pair: ['login', 'createSession'],
-    body: SESSION_BODY,
-    credentials: ['password'],
     skipAuth: true,
     resolvesRestResult: true,
   }),
 
   /** A code session: user name and code both travel encrypted under one bundle. */
-  createSmsSession: definePromiseOperation<
-    [username: string, password: string, ...DeviceArgs, saveLogin: boolean]
-  >({
+  createSmsSession: definePromiseOperation<SessionArgs>({
     name: 'createSmsSession',
-    params: ['username', 'password', ...DEVICE_ARGUMENTS, 'saveLogin'],
+    params: SESSION_FIELDS,
     transport: 'asyncPostWithoutErrJson',
     verb: 'POST',
     path: '/login/session/sms/authed',
     pair: ['login', 'session/sms/authed'],
-    body: SESSION_BODY,
+    body: SESSION_FIELDS,
     credentials: ['username', 'password'],
     skipAuth: true,
     resolvesRestResult: true,
@@ -96,11 +125,9 @@ export const sessionPromises = {
    * password travel encrypted; an empty one of them fails on the device and nothing is sent.
    * Code 1 (a temporary password) counts as success.
    */
-  createNcSession: definePromiseOperation<
-    [username: string, password: string, ...DeviceArgs, saveLogin: boolean]
-  >({
+  createNcSession: definePromiseOperation<SessionArgs>({
     name: 'createNcSession',
-    params: ['username', 'password', ...DEVICE_ARGUMENTS, 'saveLogin'],
+    params: SESSION_FIELDS,
     transport: 'sendRequest',
     verb: 'POST',
     path: '/login/session/united/passwordBased',
@@ -144,34 +171,12 @@ export const sessionPromises = {
     ]
   >({
     name: 'createBiometricSession',
-    params: [
-      'bioType',
-      'signature',
-      'username',
-      'deviceSystem',
-      'deviceModel',
-      'deviceVersion',
-      'deviceId',
-      'adId',
-      'appVersion',
-      'saveLogin',
-    ],
+    params: BIOMETRIC_SESSION_FIELDS,
     transport: 'asyncPostWithoutErrJson',
     verb: 'POST',
     path: '/login/biometric/session',
     pair: ['login', 'createBiometricSession'],
-    body: [
-      'bioType',
-      'signature',
-      'username',
-      'deviceSystem',
-      'deviceModel',
-      'deviceVersion',
-      'deviceId',
-      'adId',
-      'appVersion',
-      'saveLogin',
-    ],
+    body: BIOMETRIC_SESSION_FIELDS,
     skipAuth: true,
     resolvesRestResult: true,
   }),
@@ -208,17 +213,9 @@ export const sessionPromises = {
 
 export const sessionCallbacks = {
   /** A password session whose tokens the token holder keeps before ok is called. */
-  createSession: defineCallbackOperation<
-    [username: string, password: string, ...DeviceArgs, saveLogin: boolean]
-  >({
-    name: 'createSession',
-    params: ['username', 'password', ...DEVICE_ARGUMENTS, 'saveLogin'],
+  createSession: defineCallbackOperation<SessionArgs>({
+    ...PASSWORD_SESSION,
     transport: 'syncPost',
-    verb: 'POST',
-    path: '/login/session',
-    pair: ['login', 'createSession'],
-    body: SESSION_BODY,
-    credentials: ['password'],
     finish: keepSession,
   }),
 
@@ -233,12 +230,12 @@ export const sessionCallbacks = {
     ]
   >({
     name: 'createBiometricSession',
-    params: ['bioType', 'deviceSystem', 'deviceModel', 'deviceVersion', 'publicKey', 'smsCode'],
+    params: BIOMETRIC_KEY_FIELDS,
     transport: 'syncPost',
     verb: 'POST',
     path: '/login/biometric/session',
     pair: ['login', 'createBiometricSession'],
-    body: ['bioType', 'deviceSystem', 'deviceModel', 'deviceVersion', 'publicKey', 'smsCode'],
+    body: BIOMETRIC_KEY_FIELDS,
     remap: 'data',
   }),
 
@@ -252,17 +249,7 @@ export const sessionCallbacks = {
     verb: 'POST',
     path: '/login/session/united/email/authed/code/v5',
     pair: ['login', 'sendOTPSessionVerificationCode'],
-    body: [
-      'username',
-      'platform',
-      'deviceSystem',
-      'deviceModel',
-      'deviceVersion',
-      'deviceId',
-      'appVersion',
-      'adId',
-      'token',
-    ],
+    body: [...CODE_REQUEST_BODY, 'token'],
     credentials: ['username'],
     skipAuth: true,
   }),
@@ -275,16 +262,7 @@ export const sessionCallbacks = {
     verb: 'POST',
     path: '/login/session/united/sms/authed/code',
     pair: ['login', 'session/sms/code'],
-    body: [
-      'username',
-      'platform',
-      'deviceSystem',
-      'deviceModel',
-      'deviceVersion',
-      'deviceId',
-      'appVersion',
-      'adId',
-    ],
+    body: CODE_REQUEST_BODY,
     credentials: ['username'],
   }),
 };
