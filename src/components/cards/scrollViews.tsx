@@ -1,5 +1,7 @@
 import React, {
   forwardRef,
+  type ForwardedRef,
+  type RefObject,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -15,6 +17,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { pictures } from '../../images';
@@ -66,16 +69,52 @@ function useBackToTop() {
   return { hasScroll, onScroll };
 }
 
-function BackToTopButton({ position, onPress }: { position: ViewStyle; onPress: () => void }) {
+/** The caller's ref reaches the inner scroll view. */
+function useInnerScroll(ref: ForwardedRef<ScrollView | null>) {
+  const inner = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => inner.current as ScrollView);
+  return inner;
+}
+
+interface BackToTopFrameProps {
+  inner: RefObject<ScrollView | null>;
+  /** Props of the outer view. */
+  outer: ViewProps;
+  /** Props of the inner scroll view, but its scroll handling. */
+  scroll: ScrollViewProps;
+  /** Where the button stands in the outer view. */
+  position: ViewStyle;
+  /** Whether the button scrolls back with an animation. */
+  animated: boolean;
+  children?: ReactNode;
+}
+
+/** A scroll view inside an outer view, with the button once it is scrolled away from the top. */
+function BackToTopFrame({
+  inner,
+  outer,
+  scroll,
+  position,
+  animated,
+  children,
+}: BackToTopFrameProps) {
+  const { hasScroll, onScroll } = useBackToTop();
   return (
-    <TouchableOpacity
-      testID="VOBackToTop"
-      accessibilityRole="button"
-      style={[styles.backToTop, position]}
-      onPress={onPress}
-    >
-      <VOImage src={pictures.backToTop} scale={2.5} imageStyle={styles.dimmed} />
-    </TouchableOpacity>
+    <View {...outer}>
+      <ScrollView {...scroll} ref={inner} onScroll={onScroll} scrollEventThrottle={16}>
+        {children}
+      </ScrollView>
+      {hasScroll ? (
+        <TouchableOpacity
+          testID="VOBackToTop"
+          accessibilityRole="button"
+          style={[styles.backToTop, position]}
+          onPress={() => inner.current?.scrollTo({ x: 0, y: 0, animated })}
+        >
+          <VOImage src={pictures.backToTop} scale={2.5} imageStyle={styles.dimmed} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -92,31 +131,24 @@ export interface VOBackToTopScrollViewProps extends ScrollViewProps {
 export const VOBackToTopScrollView = forwardRef<ScrollView | null, VOBackToTopScrollViewProps>(
   function VOBackToTopScrollView(props, ref) {
     const { style, viewPaddingBottom = 10 * rem, pageNo, children, ...scrollProps } = props;
-    const inner = useRef<ScrollView>(null);
-    useImperativeHandle(ref, () => inner.current as ScrollView);
-    const { hasScroll, onScroll } = useBackToTop();
+    const inner = useInnerScroll(ref);
     useEffect(() => {
       if (pageNo) inner.current?.scrollTo({ x: 0, y: 0, animated: true });
     });
     return (
-      <View {...(props as object)} style={style}>
-        <ScrollView
-          {...withoutIds(scrollProps)}
-          ref={inner}
-          style={innerStyleOf(style)}
-          contentContainerStyle={{ paddingBottom: viewPaddingBottom }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
-          {children}
-        </ScrollView>
-        {hasScroll ? (
-          <BackToTopButton
-            position={styles.scrollViewButton}
-            onPress={() => inner.current?.scrollTo({ x: 0, y: 0, animated: true })}
-          />
-        ) : null}
-      </View>
+      <BackToTopFrame
+        inner={inner}
+        outer={{ ...(props as object), style }}
+        scroll={{
+          ...withoutIds(scrollProps),
+          style: innerStyleOf(style),
+          contentContainerStyle: { paddingBottom: viewPaddingBottom },
+        }}
+        position={styles.scrollViewButton}
+        animated
+      >
+        {children}
+      </BackToTopFrame>
     );
   },
 );
@@ -135,30 +167,23 @@ export const VOKeyboardAwareScrollView = forwardRef<
   VOKeyboardAwareScrollViewProps
 >(function VOKeyboardAwareScrollView(props, ref) {
   const { style, children, ...scrollProps } = props;
-  const inner = useRef<ScrollView>(null);
-  useImperativeHandle(ref, () => inner.current as ScrollView);
-  const { hasScroll, onScroll } = useBackToTop();
+  const inner = useInnerScroll(ref);
   return (
-    <View {...(props as object)} style={style}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        {...withoutIds(scrollProps)}
-        ref={inner}
-        style={innerStyleOf(style)}
-        contentContainerStyle={{ paddingBottom: 10 * rem }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {children}
-      </ScrollView>
-      {hasScroll ? (
-        <BackToTopButton
-          position={styles.scrollViewButton}
-          onPress={() => inner.current?.scrollTo({ x: 0, y: 0, animated: false })}
-        />
-      ) : null}
-    </View>
+    <BackToTopFrame
+      inner={inner}
+      outer={{ ...(props as object), style }}
+      scroll={{
+        keyboardShouldPersistTaps: 'handled',
+        automaticallyAdjustKeyboardInsets: true,
+        ...withoutIds(scrollProps),
+        style: innerStyleOf(style),
+        contentContainerStyle: { paddingBottom: 10 * rem },
+      }}
+      position={styles.scrollViewButton}
+      animated={false}
+    >
+      {children}
+    </BackToTopFrame>
   );
 });
 
@@ -170,29 +195,21 @@ export interface VOBackToTopContentProps extends ScrollViewProps {
 export const VOBackToTopContent = forwardRef<ScrollView | null, VOBackToTopContentProps>(
   function VOBackToTopContent(props, ref) {
     const { containerStyles = styles.contentContainer, children, ...scrollProps } = props;
-    const inner = useRef<ScrollView>(null);
-    useImperativeHandle(ref, () => inner.current as ScrollView);
-    const { hasScroll, onScroll } = useBackToTop();
     return (
-      <View style={[styles.flex, containerStyles]}>
-        <ScrollView
-          {...scrollProps}
-          ref={inner}
-          style={styles.greyGround}
-          contentContainerStyle={{}}
-          automaticallyAdjustContentInsets={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
-          {children}
-        </ScrollView>
-        {hasScroll ? (
-          <BackToTopButton
-            position={styles.contentButton}
-            onPress={() => inner.current?.scrollTo({ x: 0, y: 0, animated: true })}
-          />
-        ) : null}
-      </View>
+      <BackToTopFrame
+        inner={useInnerScroll(ref)}
+        outer={{ style: [styles.flex, containerStyles] }}
+        scroll={{
+          ...scrollProps,
+          style: styles.greyGround,
+          contentContainerStyle: {},
+          automaticallyAdjustContentInsets: false,
+        }}
+        position={styles.contentButton}
+        animated
+      >
+        {children}
+      </BackToTopFrame>
     );
   },
 );
