@@ -3,9 +3,12 @@ import type { AlertHandler, StoreAction } from '../types';
 
 /** Plain action creators of `loginStore`: each returns one action record. */
 
-const flag =
-  (type: string) =>
-  (value: unknown): StoreAction => ({ type, flag: value });
+/** A creator of an action that carries its one argument under `key`. */
+const field =
+  <V = unknown>(type: string, key: string) =>
+  (next: V): StoreAction => ({ type, [key]: next });
+
+const flag = (type: string) => field(type, 'flag');
 
 const data =
   (type: string) =>
@@ -13,20 +16,26 @@ const data =
 
 const bare = (type: string) => (): StoreAction => ({ type });
 
-const value =
-  (type: string) =>
-  (next: unknown): StoreAction => ({ type, value: next });
+const value = (type: string) => field(type, 'value');
 
-function alertAction(
-  type: string,
+type AlertArgs = [
   title?: string,
   description1?: string,
   onSubmit?: AlertHandler,
   onCancel?: AlertHandler,
   otherOptions?: Record<string, unknown>,
-): StoreAction {
-  return { type, title, description1, onSubmit, onCancel, otherOptions };
-}
+];
+
+const alertOf =
+  (type: string) =>
+  (...[title, description1, onSubmit, onCancel, otherOptions]: AlertArgs): StoreAction => ({
+    type,
+    title,
+    description1,
+    onSubmit,
+    onCancel,
+    otherOptions,
+  });
 
 // ---- creators the screens and bridges call ----
 
@@ -44,36 +53,21 @@ export const biometricRegistered = (isRegistered: boolean, userName?: string): S
   userName,
 });
 
-export const biometricSkipped = (isSkipped: boolean): StoreAction => ({
-  type: T.ACCOUNTSTORE_biometricSkippedMsg,
-  isSkipped,
-});
+export const biometricSkipped = field<boolean>(T.ACCOUNTSTORE_biometricSkippedMsg, 'isSkipped');
 
-export const changeBiometricLogin = (isBiometricLogin: boolean): StoreAction => ({
-  type: T.biometricLogin,
-  isBiometricLogin,
-});
+export const changeBiometricLogin = field<boolean>(T.biometricLogin, 'isBiometricLogin');
 
-export const setSpecifiedPageParams = (specifiedPageParams: unknown): StoreAction => ({
-  type: T.requestSetSpecifiedPageParams,
-  specifiedPageParams,
-});
+export const setSpecifiedPageParams = field(T.requestSetSpecifiedPageParams, 'specifiedPageParams');
 
 export const resetOtpErrorCode = data(T.resetOtpErrorCode);
 
-export const userIsActive = (isActive: boolean): StoreAction => ({
-  type: T.ACCOUNTSTORE_IS_ACTIVE,
-  isActive,
-});
+export const userIsActive = field<boolean>(T.ACCOUNTSTORE_IS_ACTIVE, 'isActive');
 
 // ---- creators kept for the reducer's other types ----
 
 export const requestRemarkJson = data(T.requestRemarkJson);
 
-export const requestVersionUpgrade = (upgradeStatus: unknown): StoreAction => ({
-  type: T.requestVersionUpgrade,
-  upgradeStatus,
-});
+export const requestVersionUpgrade = field(T.requestVersionUpgrade, 'upgradeStatus');
 
 /** The reducer takes the gifts from the answer under `data`; `expiredGifts` carries them too. */
 export const requestExpiredGifts = (gifts: unknown): StoreAction => ({
@@ -82,10 +76,10 @@ export const requestExpiredGifts = (gifts: unknown): StoreAction => ({
   data: { data: gifts },
 });
 
-export const requestNetworkConnection = (isConnected: boolean): StoreAction => ({
-  type: T.NETWORK_CONNECTION_COMPLETED,
-  isConnected,
-});
+export const requestNetworkConnection = field<boolean>(
+  T.NETWORK_CONNECTION_COMPLETED,
+  'isConnected',
+);
 
 export const setScroll = (name: unknown, component: unknown): StoreAction => ({
   type: T.ACCOUNTSTORE_SET_SCROLL,
@@ -110,40 +104,12 @@ export const biometricUpdateInfo = (
   biometricType,
 });
 
-export const alert = (
-  title?: string,
-  description1?: string,
-  onSubmit?: AlertHandler,
-  onCancel?: AlertHandler,
-  otherOptions?: Record<string, unknown>,
-): StoreAction =>
-  alertAction(T.ACCOUNTSTORE_SHOW_ALERT, title, description1, onSubmit, onCancel, otherOptions);
+export const alert = alertOf(T.ACCOUNTSTORE_SHOW_ALERT);
+export const loginAlert = alertOf(T.ACCOUNTSTORE_SHOW_LOGIN_ALERT);
 
-export const loginAlert = (
-  title?: string,
-  description1?: string,
-  onSubmit?: AlertHandler,
-  onCancel?: AlertHandler,
-  otherOptions?: Record<string, unknown>,
-): StoreAction =>
-  alertAction(
-    T.ACCOUNTSTORE_SHOW_LOGIN_ALERT,
-    title,
-    description1,
-    onSubmit,
-    onCancel,
-    otherOptions,
-  );
+export const setPromoWalletRoute = field(T.requestSetPromoWalletRoute, 'promoWalletRoute');
 
-export const setPromoWalletRoute = (promoWalletRoute: unknown): StoreAction => ({
-  type: T.requestSetPromoWalletRoute,
-  promoWalletRoute,
-});
-
-export const setLoginedPPS = (loginedPPS: unknown): StoreAction => ({
-  type: T.requestSetLoginedPPS,
-  loginedPPS,
-});
+export const setLoginedPPS = field(T.requestSetLoginedPPS, 'loginedPPS');
 
 export const changeShowPopupBanner = flag(T.changeShowPopupBanner);
 export const changeHomeShowPopupBanner = flag(T.changeHomeShowPopupBanner);
@@ -163,14 +129,8 @@ export const updateDobCompleted = bare(T.updateDobCompleted);
 export const resetPaymentInfo = bare(T.resetPaymentInfo);
 export const resetPaymentSummary = bare(T.resetPaymentSummary);
 
-export const updateMaintenanceEnable = (enable: boolean): StoreAction => ({
-  type: T.updateMaintenanceEnable,
-  enable,
-});
+export const updateMaintenanceEnable = field<boolean>(T.updateMaintenanceEnable, 'enable');
 
-export const updateLiveChatToken = (token: unknown): StoreAction => ({
-  type: T.updateLiveChatToken,
-  token,
-});
+export const updateLiveChatToken = field(T.updateLiveChatToken, 'token');
 
 export const getDobValidation = data(T.getDobValidation);
