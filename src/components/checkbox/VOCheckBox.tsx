@@ -18,8 +18,6 @@ import { voGetColor } from '../theme/colors';
 import { rem } from '../theme/scale';
 import { VOCardName, VOCardValue } from '../theme/textStyles';
 
-const doNothing = () => undefined;
-
 export interface VOCheckBoxProps {
   checked?: boolean;
   /** Called with no argument when the box is pressed; the form flips `checked`. */
@@ -91,48 +89,48 @@ export function CheckBoxText(props: {
   );
 }
 
+/** What both boxes read of their props, with the defaults filled in. */
+function boxParts(props: VOCheckBoxProps) {
+  const {
+    checked = false,
+    onPress,
+    marginTop = 5,
+    text = '',
+    htmlMode = false,
+    heavyMode = false,
+    size = 'lmedium',
+    textColor = '',
+    baseFontStyle = null,
+    textStyle = null,
+  } = props;
+  return {
+    marginTop,
+    checked,
+    press: {
+      testID: props.testID,
+      accessibilityLabel: props.accessibilityLabel,
+      accessibilityRole: 'checkbox' as const,
+      accessibilityState: { checked },
+      onPress: () => onPress?.(),
+    },
+    text: { text, htmlMode, heavyMode, size, textColor, baseFontStyle, textStyle },
+  };
+}
+
 /**
  * A square check box with its text. Only the box takes presses (and the links of HTML text); the
  * form holds `checked` and flips it in `onPress`.
  */
 export function VOCheckBox(props: VOCheckBoxProps) {
-  const {
-    checked = false,
-    onPress = doNothing,
-    text = '',
-    htmlMode = false,
-    baseFontStyle = null,
-    navigation,
-    onLinkPress,
-    heavyMode = false,
-    size = 'lmedium',
-    textColor = '',
-    textStyle = null,
-    marginTop = 5,
-    style,
-    testID,
-    accessibilityLabel,
-  } = props;
+  const { marginTop, checked, press, text } = boxParts(props);
   return (
-    <ViewRow style={[styles.row, { marginTop }, style]}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        onPress={() => onPress()}
-      >
+    <ViewRow style={[styles.row, { marginTop }, props.style]}>
+      <TouchableOpacity {...press}>
         <VOImage src={checked ? pictures.checkedBox : pictures.checkBox} scale={2.2} />
       </TouchableOpacity>
       <CheckBoxText
-        text={text}
-        htmlMode={htmlMode}
-        heavyMode={heavyMode}
-        size={size}
-        textColor={textColor}
-        baseFontStyle={baseFontStyle}
-        textStyle={textStyle}
-        onLink={checkBoxLinkHandler(onLinkPress, navigation)}
+        {...text}
+        onLink={checkBoxLinkHandler(props.onLinkPress, props.navigation)}
         htmlStyle={styles.textSpace}
         plainStyle={styles.textSpace}
       />
@@ -148,48 +146,18 @@ export interface VOCheckBoxHasSubTextProps extends Omit<VOCheckBoxProps, 'onLink
 
 /** A check box in the component kit's own look, with an optional pressable line below its text. */
 export function VOCheckBoxHasSubText(props: VOCheckBoxHasSubTextProps) {
-  const {
-    checked = false,
-    onPress = doNothing,
-    text = '',
-    htmlMode = false,
-    baseFontStyle = null,
-    navigation,
-    heavyMode = false,
-    size = 'lmedium',
-    textColor = '',
-    textStyle = null,
-    marginTop = 5,
-    style,
-    subText,
-    subTextStyle,
-    subTextClick,
-    testID,
-    accessibilityLabel,
-  } = props;
+  const { marginTop, checked, press, text } = boxParts(props);
+  const { subText, subTextStyle, subTextClick } = props;
   return (
-    <ViewRow style={[styles.wrap, { marginTop }, style]}>
-      <Pressable
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        onPress={() => onPress()}
-        style={[styles.kitBox, checked ? styles.kitBoxChecked : null]}
-      >
+    <ViewRow style={[styles.wrap, { marginTop }, props.style]}>
+      <Pressable {...press} style={[styles.kitBox, checked ? styles.kitBoxChecked : null]}>
         {checked ? <Text style={styles.kitTick}>✓</Text> : null}
       </Pressable>
       <CheckBoxText
-        text={text}
-        htmlMode={htmlMode}
-        heavyMode={heavyMode}
-        size={size}
-        textColor={textColor}
-        baseFontStyle={baseFontStyle}
-        textStyle={textStyle}
-        onLink={checkBoxLinkHandler(undefined, navigation)}
+        {...text}
+        onLink={checkBoxLinkHandler(undefined, props.navigation)}
         htmlStyle={styles.subHtml}
-        plainStyle={heavyMode ? styles.heavySpace : styles.textSpace}
+        plainStyle={text.heavyMode ? styles.heavySpace : styles.textSpace}
       />
       {subText ? (
         <View style={styles.subLine}>
