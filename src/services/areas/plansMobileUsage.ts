@@ -22,7 +22,8 @@ type WithPlanCode<A extends unknown[]> = ((
 ) => void) &
   Declared;
 
-const COUNTERS = [
+/** The usage counters of an unbilled-usage period, each decoded from `Base64Text`. */
+export const USAGE_COUNTERS = [
   'localAirtime',
   'totalLocalAirtime',
   'intraNetworkSms',
@@ -36,7 +37,7 @@ const COUNTERS = [
   'roamingMms',
 ];
 
-const COUNTER_FIELDS = COUNTERS.map((name) => `data[].${name}`);
+const COUNTER_FIELDS = USAGE_COUNTERS.map((name) => `data[].${name}`);
 
 const ACE_PLAN_CODE = { key: 'acePlanCode', omitWhenEmpty: true } as const;
 

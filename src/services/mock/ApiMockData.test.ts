@@ -1,3 +1,4 @@
+import { USAGE_COUNTERS } from '../areas/plansMobileUsage';
 import { VOBase64 } from '../crypto/VOBase64';
 import * as mocks from './ApiMockData';
 import type * as RetentionMocks from './retentionMocks';
@@ -148,19 +149,7 @@ describe('message answers', () => {
 });
 
 describe('usage and roaming answers', () => {
-  const ELEVEN = [
-    'localAirtime',
-    'totalLocalAirtime',
-    'intraNetworkSms',
-    'interNetworkSms',
-    'internationalSms',
-    'localMms',
-    'internationalMms',
-    'idd001',
-    'roamingAirtime',
-    'roamingSms',
-    'roamingMms',
-  ];
+  const ELEVEN = USAGE_COUNTERS;
 
   it('gives two periods, the newest first, with the eleven counters encoded', () => {
     const periods = dataOf(mocks.unbilledUsageMockResult);

@@ -10,12 +10,11 @@ import {
   premiumRecord,
   serviceAddress,
   subService,
+  term,
   type PlanForm,
 } from './planRecordForms';
 
 type Values = Record<string, unknown>;
-
-const term = (from: string, to: string) => ({ startDate: hkDayStart(from), endDate: hkDayEnd(to) });
 
 const texts = (code: string, english: string, chinese: string, fee: number) => ({
   planCode: code,

@@ -1,19 +1,18 @@
 // Mock answers of the plan-details request that show free IDD offers, a long list of plans and
 // the destinations of the IDD 0074 free minutes.
 
-import { answer, hkDayEnd, hkDayStart } from './mockForms';
+import { answer } from './mockForms';
 import {
   addressInfo,
   mobilePlanItems,
   plan,
   serviceAddress,
   subService,
+  term,
   vasPackage,
 } from './planRecordForms';
 
 type Values = Record<string, unknown>;
-
-const term = (from: string, to: string) => ({ startDate: hkDayStart(from), endDate: hkDayEnd(to) });
 
 const names = (code: string, english: string, chinese: string, fee: number) => ({
   planCode: code,

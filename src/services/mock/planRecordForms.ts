@@ -2,6 +2,8 @@
 // holds its plans in one of three forms: the current one with every field ("full"), the current
 // one as most answers carry it, and the earlier one.
 
+import { hkDayEnd, hkDayStart } from './mockForms';
+
 type Values = Record<string, unknown>;
 
 export type PlanForm = 'full' | 'current' | 'earlier';
@@ -263,6 +265,12 @@ export function plan(form: PlanForm, spec: PlanSpec, extraFields: readonly strin
 }
 
 // ---- Nested records ----
+
+/** A contract term from the start of one Hong Kong day to the end of another. */
+export const term = (from: string, to: string) => ({
+  startDate: hkDayStart(from),
+  endDate: hkDayEnd(to),
+});
 
 export const serviceAddress = (addressCode: string, floor: string, flat: string): Values => ({
   addressCode,
