@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type ViewStyle,
 } from 'react-native';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
@@ -45,6 +46,26 @@ const htmlBase = {
 
 /** An empty or absent text or colour falls back to the default. */
 const or = (value: string | null | undefined, fallback: string) => (value ? value : fallback);
+
+/** One of the box's full-width buttons in its own spaced row. */
+function DialogAction({
+  Button,
+  space,
+  ...button
+}: {
+  Button: typeof VOButton | typeof VOButtonRev;
+  space: ViewStyle;
+  testID: string;
+  color: string;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={space}>
+      <Button full size="normal" {...button} />
+    </View>
+  );
+}
 
 /**
  * A light alert box drawn inside the screen's own view as a dimmed layer over its parent's area;
@@ -93,27 +114,23 @@ export function VOAlertDialog(props: VOAlertDialogProps) {
             <HtmlView html={descriptionHTML} baseFontStyle={htmlBase} />
           </ScrollView>
         ) : null}
-        <View style={styles.confirmSpace}>
-          <VOButtonRev
-            testID="VOAlertDialog.confirm"
-            full
-            size="normal"
-            color={or(props.confirmColor, 'orange')}
-            text={or(props.confirmText, VOTranslator.t('didovu_components_unreach_flag_confirm'))}
-            onPress={confirm}
-          />
-        </View>
+        <DialogAction
+          Button={VOButtonRev}
+          testID="VOAlertDialog.confirm"
+          space={styles.confirmSpace}
+          color={or(props.confirmColor, 'orange')}
+          text={or(props.confirmText, VOTranslator.t('didovu_components_unreach_flag_confirm'))}
+          onPress={confirm}
+        />
         {supportCanel ? (
-          <View style={styles.dismissSpace}>
-            <VOButton
-              testID="VOAlertDialog.dismiss"
-              full
-              size="normal"
-              color={or(props.dismissColor, 'blue')}
-              text={or(props.dismissText, VOTranslator.t('didovu_components_unreach_flag_skip'))}
-              onPress={dismiss}
-            />
-          </View>
+          <DialogAction
+            Button={VOButton}
+            testID="VOAlertDialog.dismiss"
+            space={styles.dismissSpace}
+            color={or(props.dismissColor, 'blue')}
+            text={or(props.dismissText, VOTranslator.t('didovu_components_unreach_flag_skip'))}
+            onPress={dismiss}
+          />
         ) : null}
       </View>
     </View>
