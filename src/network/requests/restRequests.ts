@@ -85,6 +85,39 @@ function withCallbacks(
   );
 }
 
+/** The argument list shared by the two callback POST operations. */
+function callbackPost(name: 'syncPost' | 'syncPostWithoutErrJson') {
+  return (
+    module: string,
+    method: string,
+    url: string,
+    verb: string,
+    body: unknown,
+    onSuccess: ApiSuccessCallback,
+    onFail: ApiFailCallback,
+    skipAuth = false,
+    basicAuth = false,
+    aesHeaders?: AesHeaders | null,
+    extraHeaders?: Headers,
+  ): Promise<void> => {
+    const call = { module, method, url, verb, body, skipAuth, basicAuth, aesHeaders, extraHeaders };
+    return withCallbacks(name, call, onSuccess, onFail);
+  };
+}
+
+/** The argument list shared by the two callback GET operations. */
+function callbackGet(name: 'syncGet' | 'syncGetJson') {
+  return (
+    module: string,
+    method: string,
+    url: string,
+    onSuccess: ApiSuccessCallback,
+    onFail: ApiFailCallback,
+    skipAuth = false,
+  ): Promise<void> =>
+    withCallbacks(name, { module, method, url, verb: 'GET', skipAuth }, onSuccess, onFail);
+}
+
 /**
  * The ten request operations of the client, with their argument lists. The callback operations
  * also return a promise that settles once the call has ended (after its callback, if any).
@@ -169,71 +202,13 @@ export const restRequests = {
     }
   },
 
-  syncPost(
-    module: string,
-    method: string,
-    url: string,
-    verb: string,
-    body: unknown,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth = false,
-    basicAuth = false,
-    aesHeaders?: AesHeaders | null,
-    extraHeaders?: Headers,
-  ): Promise<void> {
-    const call = { module, method, url, verb, body, skipAuth, basicAuth, aesHeaders, extraHeaders };
-    return withCallbacks('syncPost', call, onSuccess, onFail);
-  },
+  syncPost: callbackPost('syncPost'),
 
-  syncPostWithoutErrJson(
-    module: string,
-    method: string,
-    url: string,
-    verb: string,
-    body: unknown,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth = false,
-    basicAuth = false,
-    aesHeaders?: AesHeaders | null,
-    extraHeaders?: Headers,
-  ): Promise<void> {
-    const call = { module, method, url, verb, body, skipAuth, basicAuth, aesHeaders, extraHeaders };
-    return withCallbacks('syncPostWithoutErrJson', call, onSuccess, onFail);
-  },
+  syncPostWithoutErrJson: callbackPost('syncPostWithoutErrJson'),
 
-  syncGet(
-    module: string,
-    method: string,
-    url: string,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth = false,
-  ): Promise<void> {
-    return withCallbacks(
-      'syncGet',
-      { module, method, url, verb: 'GET', skipAuth },
-      onSuccess,
-      onFail,
-    );
-  },
+  syncGet: callbackGet('syncGet'),
 
-  syncGetJson(
-    module: string,
-    method: string,
-    url: string,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth = false,
-  ): Promise<void> {
-    return withCallbacks(
-      'syncGetJson',
-      { module, method, url, verb: 'GET', skipAuth },
-      onSuccess,
-      onFail,
-    );
-  },
+  syncGetJson: callbackGet('syncGetJson'),
 
   liveChatPost(
     module: string,

@@ -1,106 +1,7 @@
 // The request operations of `UniRestApi` that the catalogue calls, in the client's argument order.
 // The catalogue reaches them only through `transport.ts`.
-import type { AesHeaders, ApiFailCallback, ApiSuccessCallback, RestResult } from './types';
-
-type Headers = Record<string, string> | null | undefined;
-type Aes = AesHeaders | null | undefined;
-type Done = RestResult | undefined | void;
-
-export interface RequestClient {
-  asyncPost(
-    module: string,
-    method: string,
-    url: string,
-    verb: string,
-    body: unknown,
-    skipAuth?: boolean,
-    aesHeaders?: Aes,
-    extraHeaders?: Headers,
-  ): Promise<Done>;
-  asyncPostWithoutErrJson(
-    module: string,
-    method: string,
-    url: string,
-    verb: string,
-    body: unknown,
-    skipAuth?: boolean,
-    aesHeaders?: Aes,
-  ): Promise<Done>;
-  asyncGet(
-    module: string,
-    method: string,
-    url: string,
-    skipAuth?: boolean,
-    extraHeaders?: Headers,
-  ): Promise<Done>;
-  asyncGetWithoutErrJson(
-    module: string,
-    method: string,
-    url: string,
-    skipAuth?: boolean,
-  ): Promise<Done>;
-  asyncGetJson(module: string, method: string): Promise<unknown>;
-  syncPost(
-    module: string,
-    method: string,
-    url: string,
-    verb: string,
-    body: unknown,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth?: boolean,
-    basicAuth?: boolean,
-    aesHeaders?: Aes,
-    extraHeaders?: Headers,
-  ): void;
-  syncPostWithoutErrJson(
-    module: string,
-    method: string,
-    url: string,
-    verb: string,
-    body: unknown,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth?: boolean,
-    basicAuth?: boolean,
-    aesHeaders?: Aes,
-    extraHeaders?: Headers,
-  ): void;
-  syncGet(
-    module: string,
-    method: string,
-    url: string,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth?: boolean,
-  ): void;
-  syncGetJson(
-    module: string,
-    method: string,
-    url: string,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth?: boolean,
-  ): void;
-  liveChatPost(
-    module: string,
-    method: string,
-    url: string,
-    verb: string,
-    body: unknown,
-    onSuccess: ApiSuccessCallback,
-    onFail: ApiFailCallback,
-    skipAuth?: boolean,
-  ): void;
-  getErrorString(
-    module: string,
-    method: string,
-    code: unknown,
-    detail: unknown,
-    callback: (text: string, text2?: string) => void,
-    code2?: unknown,
-  ): void;
-}
+import type { UniRestApiType } from '../../network/UniRestApi';
+import type { ApiFailCallback, RestResult } from './types';
 
 export type PromiseTransportName =
   | 'asyncPost'
@@ -114,3 +15,37 @@ export type PromiseTransportName =
 
 export type CallbackTransportName =
   'syncPost' | 'syncPostWithoutErrJson' | 'syncGet' | 'syncGetJson' | 'liveChatPost';
+
+/** The promise operations that answer with a result record. */
+export type ResultOperationName = Exclude<PromiseTransportName, 'asyncGetJson' | 'sendRequest'>;
+
+type Done = RestResult | undefined | void;
+
+/** A client callback seen from the catalogue: it takes whatever result the client gives. */
+type LooseCallbacks<A extends unknown[]> = {
+  [I in keyof A]: A[I] extends (result: never, status: number) => void ? ApiFailCallback : A[I];
+};
+
+/** The client's own argument list of an operation, its callbacks loosened. */
+export type ClientArguments<K extends keyof UniRestApiType> = UniRestApiType[K] extends (
+  ...args: infer A
+) => unknown
+  ? LooseCallbacks<A>
+  : never;
+
+/**
+ * The client's operations with their own argument lists. What they answer is left loose, so that a
+ * stand-in may answer nothing.
+ */
+export type RequestClient = ResultClient &
+  CallbackClient & {
+    asyncGetJson(...args: ClientArguments<'asyncGetJson'>): Promise<unknown>;
+  };
+
+export type ResultClient = {
+  [K in ResultOperationName]: (...args: ClientArguments<K>) => Promise<Done>;
+};
+
+export type CallbackClient = {
+  [K in CallbackTransportName | 'getErrorString']: (...args: ClientArguments<K>) => void;
+};

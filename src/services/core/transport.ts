@@ -2,8 +2,18 @@
 // does wrong (throws, rejects), the catalogue sees a failure value, never an exception.
 import { UniRestApi } from '../../network/UniRestApi';
 import { VORequest, VORequestSender, type VOResponse } from '../../network/secondStack';
-import type { CallbackTransportName, PromiseTransportName, RequestClient } from './requestClient';
+import type {
+  CallbackClient,
+  CallbackTransportName,
+  ClientArguments,
+  PromiseTransportName,
+  RequestClient,
+  ResultClient,
+  ResultOperationName,
+} from './requestClient';
 import type { AesHeaders, ApiFailCallback, ApiSuccessCallback, RestResult } from './types';
+
+type Done = RestResult | undefined | void;
 
 let override: Partial<RequestClient> | undefined;
 
@@ -61,101 +71,107 @@ async function sendSecondStack(request: CatalogueRequest): Promise<RestResult> {
   };
 }
 
+/** Where a request goes: the first three arguments of every operation. */
+const address = (r: CatalogueRequest) => [r.module, r.method, r.url] as const;
+
+/** The arguments of each result operation, in the client's order. */
+const resultArguments: {
+  [K in ResultOperationName]: (request: CatalogueRequest) => ClientArguments<K>;
+} = {
+  asyncPost: (r) => [...address(r), r.verb, r.body, r.skipAuth, r.aesHeaders, r.extraHeaders],
+  asyncPostWithoutErrJson: (r) => [...address(r), r.verb, r.body, r.skipAuth, r.aesHeaders],
+  asyncGet: (r) => [...address(r), r.skipAuth, r.extraHeaders],
+  asyncGetWithoutErrJson: (r) => [...address(r), r.skipAuth],
+};
+
+function sendResult<K extends ResultOperationName>(
+  name: K,
+  request: CatalogueRequest,
+): Promise<Done> {
+  const send: ResultClient[K] = operation(name);
+  return send(...resultArguments[name](request));
+}
+
+/** The message-map file of the pair as a result record (status 200), or nothing. */
+async function sendMapFile({ module, method }: CatalogueRequest): Promise<RestResult | undefined> {
+  const file = await operation('asyncGetJson')(module, method);
+  return file !== null && typeof file === 'object'
+    ? { json: file, status: 200, success: true }
+    : undefined;
+}
+
+function sendPromise(name: PromiseTransportName, request: CatalogueRequest): Promise<Done> {
+  switch (name) {
+    case 'asyncGetJson':
+      return sendMapFile(request);
+    case 'sendRequest':
+      return sendSecondStack(request);
+    default:
+      return sendResult(name, request);
+  }
+}
+
 /** Sends through a promise operation; nothing when a gate ended the call or the client failed. */
 export async function sendAsync(
   name: PromiseTransportName,
   request: CatalogueRequest,
 ): Promise<RestResult | undefined> {
-  const { module, method, url, verb, body, skipAuth, aesHeaders, extraHeaders } = request;
   try {
-    let result: RestResult | undefined | void;
-    switch (name) {
-      case 'asyncPost':
-        result = await operation('asyncPost')(
-          module,
-          method,
-          url,
-          verb,
-          body,
-          skipAuth,
-          aesHeaders,
-          extraHeaders,
-        );
-        break;
-      case 'asyncPostWithoutErrJson':
-        result = await operation('asyncPostWithoutErrJson')(
-          module,
-          method,
-          url,
-          verb,
-          body,
-          skipAuth,
-          aesHeaders,
-        );
-        break;
-      case 'asyncGet':
-        result = await operation('asyncGet')(module, method, url, skipAuth, extraHeaders);
-        break;
-      case 'asyncGetWithoutErrJson':
-        result = await operation('asyncGetWithoutErrJson')(module, method, url, skipAuth);
-        break;
-      case 'asyncGetJson': {
-        const file = await operation('asyncGetJson')(module, method);
-        result =
-          file !== null && typeof file === 'object'
-            ? { json: file, status: 200, success: true }
-            : undefined;
-        break;
-      }
-      case 'sendRequest':
-        result = await sendSecondStack(request);
-        break;
-    }
+    const result = await sendPromise(name, request);
     return result && typeof result === 'object' ? result : undefined;
   } catch {
     return undefined;
   }
 }
 
+type CallbackArguments<K extends CallbackTransportName> = (
+  request: CatalogueRequest,
+  onSuccess: ApiSuccessCallback,
+  onFail: ApiFailCallback,
+) => ClientArguments<K>;
+
+const postArguments: CallbackArguments<'syncPost' | 'syncPostWithoutErrJson'> = (r, ok, fail) => [
+  ...address(r),
+  r.verb,
+  r.body,
+  ok,
+  fail,
+  r.skipAuth,
+  r.basicAuth ?? false,
+  r.aesHeaders,
+  r.extraHeaders,
+];
+
+const getArguments: CallbackArguments<'syncGet' | 'syncGetJson'> = (r, ok, fail) => [
+  ...address(r),
+  ok,
+  fail,
+  r.skipAuth,
+];
+
+/** The arguments of each callback operation, in the client's order. */
+const callbackArguments: { [K in CallbackTransportName]: CallbackArguments<K> } = {
+  syncPost: postArguments,
+  syncPostWithoutErrJson: postArguments,
+  syncGet: getArguments,
+  syncGetJson: getArguments,
+  liveChatPost: (r, ok, fail) => [...address(r), r.verb, r.body, ok, fail, r.skipAuth],
+};
+
 /**
  * Sends through a callback operation. A client that throws before answering counts as a request
  * that failed on the device.
  */
-export function sendWithCallbacks(
-  name: CallbackTransportName,
+export function sendWithCallbacks<K extends CallbackTransportName>(
+  name: K,
   request: CatalogueRequest,
   onSuccess: ApiSuccessCallback,
   onFail: ApiFailCallback,
   deviceFailure: () => unknown,
 ): void {
-  const { module, method, url, verb, body, skipAuth, basicAuth = false } = request;
-  const { aesHeaders, extraHeaders } = request;
   try {
-    switch (name) {
-      case 'syncPost':
-      case 'syncPostWithoutErrJson':
-        operation(name)(
-          module,
-          method,
-          url,
-          verb,
-          body,
-          onSuccess,
-          onFail,
-          skipAuth,
-          basicAuth,
-          aesHeaders,
-          extraHeaders,
-        );
-        break;
-      case 'syncGet':
-      case 'syncGetJson':
-        operation(name)(module, method, url, onSuccess, onFail, skipAuth);
-        break;
-      case 'liveChatPost':
-        operation('liveChatPost')(module, method, url, verb, body, onSuccess, onFail, skipAuth);
-        break;
-    }
+    const send: CallbackClient[K] = operation(name);
+    send(...callbackArguments[name](request, onSuccess, onFail));
   } catch {
     onFail(deviceFailure(), -1);
   }
