@@ -7,7 +7,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { shell } from '../../../shell';
 import { appEvents, REMINDER_USER_NAME } from '../../bridges/appEvents';
-import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { voGetColor } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { zh } from '../../i18n/tables/zh';
@@ -22,25 +21,17 @@ import {
   renderLogin,
   scriptSignIn,
   settle,
+  setUpLoginTests,
   t,
   tapLogin,
   typeIn,
 } from './loginTestSupport';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  // Lets the tap guard's timer run out under the fake clock that started it.
-  await settle();
-  cleanupNativeStore();
-  await AsyncStorage.clear();
-  VOTranslator.locale = 'en';
-  VOTranslator.defaultLocale = 'en';
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+setUpLoginTests({
+  afterClear: () => {
+    VOTranslator.locale = 'en';
+    VOTranslator.defaultLocale = 'en';
+  },
 });
 
 const refused = (code: number, status = 200) => ({
@@ -262,16 +253,6 @@ describe('the remember box', () => {
     typeIn('alice', PASSWORD);
     await tapLogin();
     expect(passwordSignIns()[0]).toMatchObject({ remember: false });
-  });
-
-  it('explains staying logged in, in the store language, and closes with Confirm', async () => {
-    await renderLogin();
-    fireEvent.press(screen.getByTestId('VOLogin.saveLoginTnc'));
-    await settle();
-    expect(screen.getByText(/stay logged in for up to 30 days/)).toBeTruthy();
-    fireEvent.press(screen.getByText(t('acUpdate_btnlabel_Confirm')));
-    await settle();
-    expect(screen.queryByText(/stay logged in for up to 30 days/)).toBeNull();
   });
 });
 

@@ -2,10 +2,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
-import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import type { TestIdKey } from '../../components/testIds';
 import * as T from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
@@ -18,6 +16,7 @@ import {
   renderLogin,
   scriptSignIn,
   settle,
+  setUpLoginTests,
   t,
   tapLogin,
   typeIn,
@@ -28,22 +27,13 @@ let clicks: jest.SpyInstance;
 let installedFlows: BiometricFlows;
 const biometricSignIn = jest.fn();
 
+setUpLoginTests({ afterSettle: () => setLoginBiometricFlows(installedFlows) });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clicks = jest.spyOn(VOInsights, 'trackClickEvent');
   installedFlows = loginBiometricFlows();
   biometricSignIn.mockReset();
   setLoginBiometricFlows({ signIn: biometricSignIn });
-});
-
-afterEach(async () => {
-  await settle();
-  setLoginBiometricFlows(installedFlows);
-  cleanupNativeStore();
-  await AsyncStorage.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const REGISTERED: LoginSetup = { registered: '8800123' };
@@ -209,12 +199,15 @@ describe('links and dialogs', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Support');
   });
 
-  it('closes the stay-logged-in explanation with its close button', async () => {
+  it.each([
+    ['Confirm', () => screen.getByText(t('acUpdate_btnlabel_Confirm'))],
+    ['its close button', () => screen.getByTestId(id('FirstLoginPopupCloseButton'))],
+  ])('explains staying logged in, in the store language, and closes with %s', async (_, close) => {
     await renderLogin();
     fireEvent.press(screen.getByTestId('VOLogin.saveLoginTnc'));
     await settle();
     expect(screen.getByText(/stay logged in for up to 30 days/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(id('FirstLoginPopupCloseButton')));
+    fireEvent.press(close());
     await settle();
     expect(screen.queryByText(/stay logged in for up to 30 days/)).toBeNull();
   });

@@ -23,10 +23,8 @@ function mockCountRenders(path: string, name: string) {
 jest.mock('./VOLoginLogoTitle', () => mockCountRenders('./VOLoginLogoTitle', 'VOLoginLogoTitle'));
 jest.mock('./VOInput', () => mockCountRenders('./VOInput', 'VOInput'));
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as ReactModule from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import {
   fieldValue,
   id,
@@ -35,6 +33,7 @@ import {
   renderLogin,
   scriptSignIn,
   settle,
+  setUpLoginTests,
   tapLogin,
 } from './loginTestSupport';
 
@@ -62,18 +61,7 @@ const typeUserName = async (text: string) => {
   await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await settle();
-  cleanupNativeStore();
-  await AsyncStorage.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpLoginTests();
 
 describe('a keystroke in the user-name field', () => {
   it('redraws that field alone, not the logo title or the password field', async () => {

@@ -1,10 +1,12 @@
 // Test support for the Login screen: a real store behind the session bridge, the stand-in shell's
 // sign-in answers, and the screen rendered with a recording navigation object.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { shell } from '../../../shell';
+import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { testIds, type TestIdKey } from '../../components/testIds';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import * as T from '../../store/actionTypes';
@@ -33,6 +35,27 @@ export const id = (key: TestIdKey) => testIds[key];
 
 /** Runs every timer and pending promise, as time passing would. */
 export const settle = () => act(() => jest.runAllTimersAsync());
+
+/**
+ * Each test of the file runs on fake timers with console warnings muted. Afterwards the timers run
+ * out under the clock that started them (the tap guard's among them), then the session mirror and
+ * the saved settings are cleared; `afterSettle` and `afterClear` run at those two points.
+ */
+export function setUpLoginTests(hooks: { afterSettle?: () => void; afterClear?: () => void } = {}) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await settle();
+    hooks.afterSettle?.();
+    cleanupNativeStore();
+    await AsyncStorage.clear();
+    hooks.afterClear?.();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
