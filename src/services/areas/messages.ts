@@ -63,6 +63,17 @@ const PROMOTION_FLAGS = [
 
 type Flags = [boolean, boolean, boolean, boolean, boolean, boolean];
 
+/** The arguments of the forward and auto-reply setting, sent as body fields in their call order. */
+const FORWARD_AUTO_REPLY_FIELDS = [
+  'loginId',
+  'autoForwardEmail',
+  'autoReplyEmailSubject',
+  'autoReplyEmailContent',
+  'autoReply',
+  'autoForward',
+  'keepEmailCopy',
+] as const;
+
 export const messagesPromises = {
   /** Consent flags of account customers; guests, family accounts and the signed-out skip it. */
   getPromotionSetting: definePromiseOperation({
@@ -207,28 +218,12 @@ export const messagesCallbacks = {
     ]
   >({
     name: 'updateForwardAutoReplySetting',
-    params: [
-      'loginId',
-      'autoForwardEmail',
-      'autoReplyEmailSubject',
-      'autoReplyEmailContent',
-      'autoReply',
-      'autoForward',
-      'keepEmailCopy',
-    ],
+    params: FORWARD_AUTO_REPLY_FIELDS,
     transport: 'syncPost',
     verb: 'PUT',
     path: '/email/setting/update',
     pair: ['email', 'updateForwardAutoReplySetting'],
-    body: [
-      'loginId',
-      'autoForwardEmail',
-      'autoReplyEmailSubject',
-      'autoReplyEmailContent',
-      'autoReply',
-      'autoForward',
-      'keepEmailCopy',
-    ],
+    body: FORWARD_AUTO_REPLY_FIELDS,
     remap: 'data',
   }),
 
