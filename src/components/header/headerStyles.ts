@@ -67,6 +67,16 @@ export function blankBandHeight(): number {
 }
 
 /** The top bar; every length in `rem`. */
+/** The space of the top bar's back and message buttons. */
+const topBarButton = {
+  marginLeft: 4 * rem,
+  marginRight: 8 * rem,
+  marginTop: 8 * rem,
+  marginBottom: 8 * rem,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const topBarStyles = StyleSheet.create({
   topBarStyle: { height: 44 * rem, backgroundColor: HEADER_BLUE },
   topBarFlex: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
@@ -102,22 +112,8 @@ export const topBarStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  back: {
-    marginLeft: 4 * rem,
-    marginRight: 8 * rem,
-    marginTop: 8 * rem,
-    marginBottom: 8 * rem,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  message: {
-    marginLeft: 4 * rem,
-    marginRight: 8 * rem,
-    marginTop: 8 * rem,
-    marginBottom: 8 * rem,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: topBarButton,
+  message: topBarButton,
   qrCode: {
     marginLeft: 5 * rem,
     marginRight: 8 * rem,
