@@ -25,25 +25,30 @@ export interface TokenState {
   longTermAccessToken: string;
   longTermRefreshToken: string;
   longTermtokenExpiryDate: Date | null;
+  /** True until the sign-in screen has been shown once in this process. */
   appStart: boolean;
   deviceId: string;
   /** Message-map files by URL. */
   errorCodeCache: Record<string, unknown>;
 }
 
-const state: TokenState = {
-  accessToken: '',
-  refreshToken: '',
-  tokenExpiryDate: undefined,
-  liveChatToken: '',
-  isLogin: false,
-  longTermAccessToken: '',
-  longTermRefreshToken: '',
-  longTermtokenExpiryDate: null,
-  appStart: true,
-  deviceId: '',
-  errorCodeCache: {},
-};
+function initialState(): TokenState {
+  return {
+    accessToken: '',
+    refreshToken: '',
+    tokenExpiryDate: undefined,
+    liveChatToken: '',
+    isLogin: false,
+    longTermAccessToken: '',
+    longTermRefreshToken: '',
+    longTermtokenExpiryDate: null,
+    appStart: true,
+    deviceId: '',
+    errorCodeCache: {},
+  };
+}
+
+const state: TokenState = initialState();
 
 let clock: () => number = () => Date.now();
 
@@ -80,94 +85,44 @@ async function readEntry(name: string): Promise<string> {
 
 /** Resets every field to its value at process start (tests). */
 export function resetTokenHolder(): void {
-  Object.assign(state, {
-    accessToken: '',
-    refreshToken: '',
-    tokenExpiryDate: undefined,
-    liveChatToken: '',
-    isLogin: false,
-    longTermAccessToken: '',
-    longTermRefreshToken: '',
-    longTermtokenExpiryDate: null,
-    appStart: true,
-    deviceId: '',
-    errorCodeCache: {},
-  } satisfies TokenState);
+  Object.assign(state, initialState());
+}
+
+/** An object whose fields read and write the fields of `record`. */
+function fieldsOf<T extends object>(record: T): T {
+  const view = {} as T;
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    Object.defineProperty(view, key, {
+      get: () => record[key],
+      set: (value: T[keyof T]) => {
+        record[key] = value;
+      },
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return view;
+}
+
+/** Mirrors a session with the expiry given. */
+function assignTokenWithExpiryDate(
+  accessToken: string,
+  refreshToken: string,
+  expiryDate: Date,
+  liveChatToken?: string,
+): void {
+  state.accessToken = accessToken;
+  state.refreshToken = refreshToken;
+  state.liveChatToken = liveChatToken;
+  state.tokenExpiryDate = expiryDate;
+  state.isLogin = true;
 }
 
 /**
  * The token holder's fields and operations. Fields are accessors over the one state record, so they
  * read and write the same values however the holder is reached.
  */
-export const tokenHolder = {
-  get accessToken(): string {
-    return state.accessToken;
-  },
-  set accessToken(value: string) {
-    state.accessToken = value;
-  },
-  get refreshToken(): string {
-    return state.refreshToken;
-  },
-  set refreshToken(value: string) {
-    state.refreshToken = value;
-  },
-  get tokenExpiryDate(): Date | undefined {
-    return state.tokenExpiryDate;
-  },
-  set tokenExpiryDate(value: Date | undefined) {
-    state.tokenExpiryDate = value;
-  },
-  get liveChatToken(): string | undefined {
-    return state.liveChatToken;
-  },
-  set liveChatToken(value: string | undefined) {
-    state.liveChatToken = value;
-  },
-  get isLogin(): boolean {
-    return state.isLogin;
-  },
-  set isLogin(value: boolean) {
-    state.isLogin = value;
-  },
-  get longTermAccessToken(): string {
-    return state.longTermAccessToken;
-  },
-  set longTermAccessToken(value: string) {
-    state.longTermAccessToken = value;
-  },
-  get longTermRefreshToken(): string {
-    return state.longTermRefreshToken;
-  },
-  set longTermRefreshToken(value: string) {
-    state.longTermRefreshToken = value;
-  },
-  get longTermtokenExpiryDate(): Date | null {
-    return state.longTermtokenExpiryDate;
-  },
-  set longTermtokenExpiryDate(value: Date | null) {
-    state.longTermtokenExpiryDate = value;
-  },
-  /** True until the sign-in screen has been shown once in this process. */
-  get appStart(): boolean {
-    return state.appStart;
-  },
-  set appStart(value: boolean) {
-    state.appStart = value;
-  },
-  get deviceId(): string {
-    return state.deviceId;
-  },
-  set deviceId(value: string) {
-    state.deviceId = value;
-  },
-  get errorCodeCache(): Record<string, unknown> {
-    return state.errorCodeCache;
-  },
-  set errorCodeCache(value: Record<string, unknown>) {
-    state.errorCodeCache = value;
-  },
-
+export const tokenHolder = Object.assign(fieldsOf(state), {
   /** Mirrors a session: expiry is now + expiresIn − 180 s. */
   assignToken(
     accessToken: string,
@@ -175,35 +130,14 @@ export const tokenHolder = {
     expiresIn: number,
     liveChatToken?: string,
   ): void {
-    state.accessToken = accessToken;
-    state.refreshToken = refreshToken;
-    state.liveChatToken = liveChatToken;
-    state.tokenExpiryDate = expiryFrom(expiresIn);
-    state.isLogin = true;
+    assignTokenWithExpiryDate(accessToken, refreshToken, expiryFrom(expiresIn), liveChatToken);
   },
 
   /** As `assignToken`, with the expiry given. */
-  assignTokenWithExpiryDate(
-    accessToken: string,
-    refreshToken: string,
-    expiryDate: Date,
-    liveChatToken?: string,
-  ): void {
-    state.accessToken = accessToken;
-    state.refreshToken = refreshToken;
-    state.liveChatToken = liveChatToken;
-    state.tokenExpiryDate = expiryDate;
-    state.isLogin = true;
-  },
+  assignTokenWithExpiryDate,
 
-  assignCookieToken(
-    accessToken: string,
-    refreshToken: string,
-    expiryDate: Date,
-    liveChatToken?: string,
-  ): void {
-    tokenHolder.assignTokenWithExpiryDate(accessToken, refreshToken, expiryDate, liveChatToken);
-  },
+  /** The same for a session taken over from a cookie. */
+  assignCookieToken: assignTokenWithExpiryDate,
 
   assignLiveChatToken(token: string): void {
     state.liveChatToken = token;
@@ -260,7 +194,7 @@ export const tokenHolder = {
       expiry = parsed && !Number.isNaN(parsed.getTime()) ? parsed : null;
     }
     if (accessToken && refreshToken && expiry) {
-      tokenHolder.assignTokenWithExpiryDate(accessToken, refreshToken, expiry);
+      assignTokenWithExpiryDate(accessToken, refreshToken, expiry);
     }
   },
 
@@ -282,6 +216,6 @@ export const tokenHolder = {
   isLongTermTokenExpired(now?: number): boolean {
     return isExpired(state.longTermtokenExpiryDate, now);
   },
-};
+});
 
 export type TokenHolder = typeof tokenHolder;
