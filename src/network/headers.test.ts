@@ -27,6 +27,18 @@ afterAll(() => {
 
 const aes = { passphrase: 'RSA(cGFzcw==)', salt: 'c2FsdA==', iv: 'aXY=' };
 
+// Header runs most requests carry, in the order they are sent.
+const OPENING = [
+  ['Content-Type', 'application/json'],
+  ['Connection', 'close'],
+];
+const BEARER = ['Authorization', 'Bearer tok-1'];
+const APP = ['platform', 'app'];
+const closing = (os: string) => [
+  ['didovuTraceId', TRACE],
+  ['User-Agent', `DiDOVUApp;${os} AppVersion/5.2.1;`],
+];
+
 describe('apiHeaders', () => {
   it.each([
     {
@@ -35,13 +47,11 @@ describe('apiHeaders', () => {
       login: { customerRole: 'authed', language: 'en' },
       call: { skipAuth: false, token: 'tok-1' },
       expected: [
-        ['Content-Type', 'application/json'],
-        ['Connection', 'close'],
-        ['Authorization', 'Bearer tok-1'],
-        ['platform', 'app'],
+        ...OPENING,
+        BEARER,
+        APP,
         ['Accept-Language', 'en-US'],
-        ['didovuTraceId', TRACE],
-        ['User-Agent', 'DiDOVUApp;iOS AppVersion/5.2.1;'],
+        ...closing('iOS'),
         ['role', 'authed'],
       ],
     },
@@ -51,16 +61,14 @@ describe('apiHeaders', () => {
       login: { customerRole: 'saveLogin', language: 'zh' },
       call: { skipAuth: false, token: 'tok-1', aesHeaders: aes },
       expected: [
-        ['Content-Type', 'application/json'],
-        ['Connection', 'close'],
-        ['Authorization', 'Bearer tok-1'],
-        ['platform', 'app'],
+        ...OPENING,
+        BEARER,
+        APP,
         ['Accept-Language', 'zh-HK'],
         ['aes-passphrase', 'RSA(cGFzcw==)'],
         ['aes-iv', 'aXY='],
         ['aes-salt', 'c2FsdA=='],
-        ['didovuTraceId', TRACE],
-        ['User-Agent', 'DiDOVUApp;android AppVersion/5.2.1;'],
+        ...closing('android'),
         ['role', 'longTermAuthed'],
       ],
     },
@@ -69,14 +77,7 @@ describe('apiHeaders', () => {
       platform: 'ios' as const,
       login: { customerRole: 'neverLogin', language: 'zh' },
       call: { skipAuth: true, token: 'tok-1' },
-      expected: [
-        ['Content-Type', 'application/json'],
-        ['Connection', 'close'],
-        ['platform', 'app'],
-        ['Accept-Language', 'zh-HK'],
-        ['didovuTraceId', TRACE],
-        ['User-Agent', 'DiDOVUApp;iOS AppVersion/5.2.1;'],
-      ],
+      expected: [...OPENING, APP, ['Accept-Language', 'zh-HK'], ...closing('iOS')],
     },
     {
       name: 'extra headers at their place; the role replaces an extra role in place',
@@ -84,15 +85,13 @@ describe('apiHeaders', () => {
       login: { customerRole: 'preAuthed', language: '' },
       call: { skipAuth: false, token: 'tok-1', extra: { role: 'stale', 'x-channel': 'b' } },
       expected: [
-        ['Content-Type', 'application/json'],
-        ['Connection', 'close'],
-        ['Authorization', 'Bearer tok-1'],
-        ['platform', 'app'],
+        ...OPENING,
+        BEARER,
+        APP,
         ['Accept-Language', 'en-US'],
         ['role', 'preAuthed'],
         ['x-channel', 'b'],
-        ['didovuTraceId', TRACE],
-        ['User-Agent', 'DiDOVUApp;android AppVersion/5.2.1;'],
+        ...closing('android'),
       ],
     },
     {
@@ -100,15 +99,7 @@ describe('apiHeaders', () => {
       platform: 'ios' as const,
       login: undefined,
       call: { skipAuth: false, token: 'tok-1' },
-      expected: [
-        ['Content-Type', 'application/json'],
-        ['Connection', 'close'],
-        ['Authorization', 'Bearer tok-1'],
-        ['platform', 'app'],
-        ['Accept-Language', 'en-US'],
-        ['didovuTraceId', TRACE],
-        ['User-Agent', 'DiDOVUApp;iOS AppVersion/5.2.1;'],
-      ],
+      expected: [...OPENING, BEARER, APP, ['Accept-Language', 'en-US'], ...closing('iOS')],
     },
   ])('$name', ({ platform, login, call, expected }) => {
     shell.setPlatform(platform);
