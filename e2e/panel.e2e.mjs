@@ -87,3 +87,29 @@ describe('the remote configuration control', () => {
     }
   });
 });
+
+describe('a back-end fault during the post-login loads', () => {
+  it('shows the mapped busy text in one toast and keeps the page working', async () => {
+    const preview = await openPreview(browser, {});
+    const { page } = preview;
+    try {
+      await page.fill(byTestId('panel-fault-path'), '/personal/*');
+      await page.selectOption(byTestId('panel-fault-kind'), 'http503');
+      await page.click(byTestId('panel-fault-set'));
+      await page.click(byTestId('home-open-Support'));
+      await waitForScreen(topHostView(page), 'Support');
+      // Signing in as an account customer starts the loads; the customer info answers 503, whose
+      // text comes from the path-keyed message table.
+      await page.selectOption(byTestId('panel-session'), 'authed');
+      const toast = page.getByText(
+        'The number of users exceeds the limit, please try again later. (006)',
+      );
+      await toast.first().waitFor({ timeout: 15000 });
+      assert.equal(await toast.count(), 1);
+      assert.deepEqual(preview.errors.map(String), []);
+    } finally {
+      await page.click(byTestId('panel-fault-clear')).catch(() => undefined);
+      await preview.close();
+    }
+  });
+});
