@@ -1,0 +1,9 @@
+// Typed store hooks for screens and components: the one way to read the store and to dispatch.
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, AppState } from './createAppStore';
+
+/** The store's dispatch, typed for plain and thunk actions alike. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Reads one value of the store; select a field, never a whole slice. */
+export const useAppSelector = useSelector.withTypes<AppState>();
