@@ -24,7 +24,8 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend'],
+  // e2e/ holds browser specs (*.e2e.mjs, run by e2e/run.mjs) and unit tests of their helpers.
+  roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend', '<rootDir>/e2e'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['<rootDir>/shell/jest/buildConfig.ts', '<rootDir>/shell/jest/setupShell.ts'],

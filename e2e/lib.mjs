@@ -1,26 +1,49 @@
 // Helpers of the browser tests: the browser, the preview page and waiting on test ids.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readdirSync, statSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
-/** The chromium to drive: CHROMIUM_PATH, else the one on PATH. */
-export function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
-  throw new Error(
-    'no chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
+const { findBrowser } = await tsImport('./browserLookup.ts', import.meta.url);
+
+function runQuietly(command, args) {
+  const run = spawnSync(command, args, {
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.error) throw run.error;
+  if (run.status !== 0) throw new Error(`${command} ${args.join(' ')} exited with ${run.status}`);
 }
+
+/** This machine, as the browser lookup sees it. */
+export const machineView = () => ({
+  env: process.env,
+  isExecutable(path) {
+    try {
+      accessSync(path, constants.X_OK);
+      return statSync(path).isFile();
+    } catch {
+      return false;
+    }
+  },
+  list(dir) {
+    try {
+      return readdirSync(dir);
+    } catch {
+      return [];
+    }
+  },
+  isDebian: existsSync('/etc/debian_version'),
+  uid: process.getuid?.(),
+  installChromium() {
+    runQuietly('apt-get', ['update', '-qq']);
+    runQuietly('apt-get', ['install', '-y', '-qq', 'chromium']);
+  },
+  say: (line) => console.log(line),
+});
+
+/** The chromium to drive (see e2e/browserLookup.ts for where it is looked for). */
+export const chromiumPath = () => findBrowser(machineView()).path;
 
 export const chromiumArgs = () => [
   '--headless',
