@@ -45,11 +45,11 @@ describe('a guarded callback request', () => {
     const { seen, options } = screen();
     const call = guard.begin(options);
     expect(overlayUp()).toBe(true);
-    const ok = call.wrap((json: unknown, status: number) => {
+    const ok = call.wrap((_json: unknown, status: number) => {
       seen.push(`ok ${status}`);
       expect(overlayUp()).toBe(true);
     });
-    const fail = call.wrap(() => seen.push('fail'));
+    const fail = call.wrap((..._args: unknown[]) => seen.push('fail'));
 
     ok({ code: 0 }, 200);
     fail({}, 500);

@@ -36,7 +36,7 @@ function hangSignIn() {
   };
 }
 
-const CREDENTIAL = { bioType: 'faceid', signature: 'sig-1' };
+const CREDENTIAL = { bioType: 'faceid', signature: 'sig-1' } as const;
 
 const SIGN_INS: ReadonlyArray<[string, () => SignInThunk, string, Record<string, unknown>]> = [
   [
