@@ -1,4 +1,11 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Modal,
   Pressable,
@@ -12,8 +19,10 @@ import {
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
+import { namedColors } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { copyText, pasteText } from './clipboard';
+import type { FieldSource } from './formStore';
 
 /** How long a touch on a focused field waits before the copy-and-paste popover opens. */
 export const POPOVER_DELAY = 200;
@@ -22,12 +31,18 @@ const ARROW_WIDTH = 10;
 const ARROW_HEIGHT = 6;
 const POPOVER_HEIGHT = 36;
 
+/** Hints are grey, so they never read as typed text. */
+const HINT_COLOR = namedColors.gray;
+
+const NO_SOURCE: FieldSource = { subscribe: () => () => undefined, getSnapshot: () => '' };
+
 export interface VOInputProps {
   /** Automation id, used as test id and accessibility label. */
   testID?: string;
   maxLength?: number;
   disabled?: boolean;
   placeholder?: string;
+  /** The hint's colour; the kit's grey unless given. */
   placeholderTextColor?: string;
   /** Merged under the text colour. */
   style?: StyleProp<TextStyle>;
@@ -36,6 +51,11 @@ export interface VOInputProps {
   returnKeyType?: ReturnKeyTypeOptions;
   secureTextEntry?: boolean;
   value?: string;
+  /**
+   * Where the field reads its text instead of `value`: the field subscribes to it itself, so a
+   * keystroke redraws this field alone and not the form that holds the text.
+   */
+  source?: FieldSource;
 }
 
 interface Anchor {
@@ -54,14 +74,18 @@ export const VOInput = memo(function VOInput({
   maxLength,
   disabled = false,
   placeholder,
-  placeholderTextColor,
+  placeholderTextColor = HINT_COLOR,
   style,
   onChangeText,
   inputAccessoryViewID,
   returnKeyType,
   secureTextEntry,
-  value = '',
+  value: givenValue = '',
+  source,
 }: VOInputProps) {
+  const bound = source ?? NO_SOURCE;
+  const sourced = useSyncExternalStore(bound.subscribe, bound.getSnapshot, bound.getSnapshot);
+  const value = source ? sourced : givenValue;
   const input = useRef<TextInput>(null);
   const frame = useRef<View>(null);
   const focused = useRef(false);
