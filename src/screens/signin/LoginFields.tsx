@@ -72,9 +72,7 @@ export const LoginUserNameError = memo(function LoginUserNameError({ form }: { f
         <Text style={loginFormStyles.errorText}>{t('login_incorrectAccountID')}</Text>
       ) : null}
       {invalidSMSUsername ? (
-        <Text style={loginFormStyles.errorText}>
-          {t('login_incorrectSMSAccountID')}
-        </Text>
+        <Text style={loginFormStyles.errorText}>{t('login_incorrectSMSAccountID')}</Text>
       ) : null}
     </View>
   );

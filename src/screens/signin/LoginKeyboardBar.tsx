@@ -1,7 +1,14 @@
 // The bar above the password keyboard on iOS, with "Done" at its right. iOS draws an accessory
 // view only above the keyboard of a focused field that names it, so the bar is never in the page.
 import React, { memo } from 'react';
-import { InputAccessoryView, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  InputAccessoryView,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { shellPlatform } from '../../bridges/platform';
 import { namedColors } from '../../components/theme/colors';
 import { fontRem } from '../../components/theme/scale';

@@ -72,8 +72,7 @@ export const selectSecure = (s: LoginFormState) => s.secureTextEntry;
 export const selectInvalidUsername = (s: LoginFormState) => s.invalidUsername;
 export const selectInvalidSMSUsername = (s: LoginFormState) => s.invalidSMSUsername;
 /** The text under the password field, or the empty text when none shows. */
-export const selectPasswordError = (s: LoginFormState) =>
-  s.invalidPassword ? s.errorMessage : '';
+export const selectPasswordError = (s: LoginFormState) => (s.invalidPassword ? s.errorMessage : '');
 /** Both fields hold text: the Login button is orange. */
 export const selectFilled = (s: LoginFormState) => s.userName !== '' && s.password !== '';
 export const selectErrorMessage = (s: LoginFormState) => s.errorMessage;
