@@ -36,8 +36,9 @@ export const LoginUserNameRow = memo(function LoginUserNameRow({
 }: PartProps & { mode: boolean }) {
   const t = useLoginTexts();
   const [source] = useState(() => fieldSource(form, selectUserName));
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.fieldRow}>
+    <View style={[styles.fieldRow, focused ? styles.fieldRowFocused : null]}>
       <View style={styles.field}>
         <VOInput
           {...automationProps('LoginPageEcUserNameInput')}
@@ -46,6 +47,7 @@ export const LoginUserNameRow = memo(function LoginUserNameRow({
           disabled={mode}
           source={source}
           onChangeText={actions.onUserNameChange}
+          onFocusChange={setFocused}
         />
       </View>
       {mode ? null : (
@@ -87,8 +89,9 @@ export const LoginPasswordRow = memo(function LoginPasswordRow({
   const t = useLoginTexts();
   const [source] = useState(() => fieldSource(form, selectPassword));
   const secureTextEntry = useFormValue(form, selectSecure);
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.fieldRow}>
+    <View style={[styles.fieldRow, focused ? styles.fieldRowFocused : null]}>
       <View style={styles.field}>
         <VOInput
           {...automationProps('LoginPageEcPasswordInput')}
@@ -98,6 +101,7 @@ export const LoginPasswordRow = memo(function LoginPasswordRow({
           inputAccessoryViewID={keyboardBarId}
           source={source}
           onChangeText={actions.onPasswordChange}
+          onFocusChange={setFocused}
         />
       </View>
       <TouchableOpacity
@@ -137,6 +141,8 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 48 * rem,
   },
+  /** The focused field's underline: the primary colour, drawn thicker. */
+  fieldRowFocused: { borderBottomColor: namedColors.blue, borderBottomWidth: 2, marginBottom: -1 },
   field: { flex: 1 },
   eye: { padding: 4 },
   errorLine: { minHeight: 18 * rem, paddingTop: 2 },

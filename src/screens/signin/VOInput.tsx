@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -27,6 +28,13 @@ const POPOVER_HEIGHT = 36;
 /** Hints are grey, so they never read as typed text. */
 const HINT_COLOR = namedColors.gray;
 
+/**
+ * In a browser the form draws the focus (its underline), not the browser's own outline; React
+ * Native's style types do not list the web-only value.
+ */
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const NO_SOURCE: FieldSource = { subscribe: () => () => undefined, getSnapshot: () => '' };
 
 export interface VOInputProps {
@@ -49,6 +57,8 @@ export interface VOInputProps {
    * keystroke redraws this field alone and not the form that holds the text.
    */
   source?: FieldSource;
+  /** The field gained or lost the focus. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 interface Anchor {
@@ -75,6 +85,7 @@ export const VOInput = memo(function VOInput({
   secureTextEntry,
   value: givenValue = '',
   source,
+  onFocusChange,
 }: VOInputProps) {
   const bound = source ?? NO_SOURCE;
   const sourced = useSyncExternalStore(bound.subscribe, bound.getSnapshot, bound.getSnapshot);
@@ -138,7 +149,12 @@ export const VOInput = memo(function VOInput({
         editable={!disabled}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        style={[styles.input, style, { color: disabled ? '#999999' : '#000000' }]}
+        style={[
+          styles.input,
+          NO_BROWSER_OUTLINE,
+          style,
+          { color: disabled ? '#999999' : '#000000' },
+        ]}
         onChangeText={onChangeText}
         inputAccessoryViewID={inputAccessoryViewID}
         returnKeyType={returnKeyType}
@@ -149,9 +165,11 @@ export const VOInput = memo(function VOInput({
         autoCorrect={false}
         onFocus={() => {
           focused.current = true;
+          onFocusChange?.(true);
         }}
         onBlur={() => {
           focused.current = false;
+          onFocusChange?.(false);
         }}
         onTouchStart={onTouchStart}
         onTouchCancel={cancelPending}

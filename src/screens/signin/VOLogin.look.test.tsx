@@ -2,7 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { InputAccessoryView, StyleSheet } from 'react-native';
 import { shell } from '../../../shell';
 import { namedColors } from '../../components/theme/colors';
@@ -60,6 +60,26 @@ it.each([
     await renderLogin(undefined, { insets });
     const top = StyleSheet.flatten(screen.getByTestId('VOLogin.topRow').props.style).paddingTop;
     expect(top).toBeCloseTo(gap + 10 * rem, 0);
+  },
+  30_000,
+);
+
+it.each(['LoginPageEcUserNameInput', 'LoginPageEcPasswordInput'] as const)(
+  'the %s underline turns to the primary colour while the field has the focus',
+  async (key) => {
+    await renderLogin();
+    const field = screen.getByTestId(id(key));
+    const underline = () => {
+      // The field row is the nearest view with a bottom border above the field.
+      let node = field.parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.borderBottomColor) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.borderBottomColor;
+    };
+    expect(underline()).toBe(namedColors.lightgray);
+    fireEvent(field, 'focus');
+    expect(underline()).toBe(namedColors.blue);
+    fireEvent(field, 'blur');
+    expect(underline()).toBe(namedColors.lightgray);
   },
   30_000,
 );
