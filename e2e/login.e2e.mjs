@@ -110,6 +110,46 @@ describe('the Login screen', () => {
       assert.ok(!panel.includes(ACCOUNT.password));
     }));
 
+  it('ends a hung sign-in with the time-out text after the time-out; the form then signs in', () =>
+    withPreview(async (page) => {
+      const control = `${backendOrigin()}/__control/ns/default/faults`;
+      const put = (body) =>
+        fetch(control, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await withoutSensor(page);
+      const host = await openLogin(page, { specifiedPage: 'Payment' });
+      await page.clock.install();
+      await put({ path: '/login/session', fault: 'hang', times: 1 });
+      try {
+        await signIn(host, ACCOUNT.name, ACCOUNT.password);
+        const overlay = page.locator(byTestId('LoadingOverlay'));
+        const timedOut = page
+          .locator(byTestId('VOModalNotification'))
+          .filter({ hasText: 'Connection timed out, please check your network settings' });
+        // Wait for the request to be hanging at the back end, then let the time pass.
+        const requests = `${backendOrigin()}/__control/ns/default/requests?method=POST&path=/login/session`;
+        for (let i = 0; i < 100; i += 1) {
+          const seen = await fetch(requests).then((response) => response.json());
+          if (seen.length > 0) break;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        await page.clock.runFor(34_000);
+        assert.equal(await timedOut.count(), 0);
+        await page.clock.runFor(1_000);
+        await timedOut.waitFor({ state: 'visible', timeout: 10000 });
+        assert.equal(await overlay.count(), 0);
+        await timedOut.locator('[role="button"]').first().click();
+        await signIn(host, ACCOUNT.name, ACCOUNT.password);
+        await waitForTop(page, 'Payment');
+        assert.deepEqual(await pageNames(page), ['Home', 'Payment']);
+      } finally {
+        await fetch(control, { method: 'DELETE' });
+      }
+    }));
+
   it('shows a wrong password under the password field and stays', () =>
     withPreview(async (page) => {
       await withoutSensor(page);

@@ -73,8 +73,6 @@ export interface OperationSettings {
   storeGate: boolean;
   roleGate: boolean;
   queueGate: boolean;
-  /** Milliseconds before the request counts as unanswered; none waits for ever. */
-  timeoutMs?: number;
   busy503: Busy503;
   /** HTTP 502: toast and a failure without a body. */
   badGateway502: boolean;
@@ -94,9 +92,6 @@ export interface OperationSettings {
   aesHeaders: boolean;
   extraHeaders: boolean;
 }
-
-/** Milliseconds the two callback POST operations wait for an answer. */
-export const CALLBACK_POST_TIMEOUT_MS = 30_000;
 
 const promiseBase = {
   style: 'promise',
@@ -199,7 +194,6 @@ export const OPERATIONS: Readonly<Record<OperationName, Readonly<OperationSettin
       mockHook: true,
       roleGate: true,
       queueGate: true,
-      timeoutMs: CALLBACK_POST_TIMEOUT_MS,
       messages: 'pathThenCallbackMap',
       noAnswer: 'timeoutRecord',
       aesHeaders: true,
@@ -210,7 +204,6 @@ export const OPERATIONS: Readonly<Record<OperationName, Readonly<OperationSettin
       mockHook: false,
       roleGate: true,
       queueGate: false,
-      timeoutMs: CALLBACK_POST_TIMEOUT_MS,
       noAnswer: 'timeoutRecord',
       aesHeaders: true,
       extraHeaders: true,

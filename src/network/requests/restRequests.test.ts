@@ -458,32 +458,59 @@ describe('gates', () => {
   });
 });
 
-describe('time-out of the two callback POST operations', () => {
+describe('time-out of every operation', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
-  it.each([
-    ['syncPost', 'hang'],
-    ['syncPostWithoutErrJson', 'hang'],
-    ['syncPost', 'slow'],
-  ] as const)('%s with a %s back end fails after 30,000 ms', async (op, fault) => {
-    await testBackend.fault(RECORD_PATH, fault);
+  /** What each operation reports when its exchange times out: its own no-answer failure. */
+  const TIMED_OUT_AS: Record<OperationName, Seen> = {
+    asyncPost: R(-1, false),
+    asyncPostWithoutErrJson: R(-1, false, { message: undefined }),
+    asyncGet: R(-1, false, { message: undefined }),
+    asyncGetWithoutErrJson: R(-1, false),
+    asyncGetJson: NOTHING,
+    syncPost: F({ code: -999, data: {}, message: TIMED_OUT }, -1),
+    syncPostWithoutErrJson: F({ code: -999, data: {}, message: TIMED_OUT }, -1),
+    syncGet: F({ message: undefined }, -1),
+    syncGetJson: F({ message: undefined }, -1),
+    liveChatPost: F({ message: undefined }, -1),
+  };
+
+  it.each(
+    ALL.flatMap((op) => [
+      [op, 'hang'],
+      [op, 'slow'],
+    ]) as [OperationName, FaultKind][],
+  )('%s with a %s back end reports its failure after 30,000 ms', async (op, fault) => {
+    const path = pathOf(op);
+    await testBackend.fault(path, fault);
     const call = invoke(op);
-    await until(async () => (await testBackend.requests({ path: RECORD_PATH })).length === 1);
+    await until(async () => (await testBackend.requests({ path })).length === 1);
     let settled = false;
     void call.then(() => (settled = true));
     jest.advanceTimersByTime(29_999);
     await flush();
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(await call).toEqual(F({ code: -999, data: {}, message: TIMED_OUT }, -1));
-    expect(VOInsights.trackErrorEvent).toHaveBeenCalledWith(
-      expect.anything(),
-      undefined,
-      expect.objectContaining({ message: 'Request Timeout' }),
-    );
+    expect(await call).toEqual(TIMED_OUT_AS[op]);
   });
+
+  it.each(['syncPost', 'syncPostWithoutErrJson', 'asyncGetJson'] as const)(
+    '%s reports the time-out to telemetry',
+    async (op) => {
+      await testBackend.fault(pathOf(op), 'hang');
+      const call = invoke(op);
+      await until(async () => (await testBackend.requests({ path: pathOf(op) })).length === 1);
+      jest.advanceTimersByTime(30_000);
+      await call;
+      expect(VOInsights.trackErrorEvent).toHaveBeenCalledWith(
+        expect.anything(),
+        undefined,
+        expect.objectContaining({ message: 'Request Timeout' }),
+      );
+    },
+  );
 
   it('an answer that arrives after the time-out calls nothing more', async () => {
     const realFetch = global.fetch;
@@ -511,26 +538,6 @@ describe('time-out of the two callback POST operations', () => {
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(onFail).toHaveBeenCalledWith(like({ code: -999, message: TIMED_OUT }), -1);
     expect(await testBackend.requests({ path: RECORD_PATH })).toHaveLength(1);
-  });
-
-  it('the other operations wait longer than 30,000 ms', async () => {
-    await testBackend.fault(RECORD_PATH, 'hang');
-    const realFetch = global.fetch;
-    const stop = new AbortController();
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation((input, init) => realFetch(input, { ...init, signal: stop.signal }));
-    let settled = false;
-    const call = invoke('syncGet').then((seen) => {
-      settled = true;
-      return seen;
-    });
-    await until(async () => (await testBackend.requests({ path: RECORD_PATH })).length === 1);
-    jest.advanceTimersByTime(60_000);
-    await flush();
-    expect(settled).toBe(false);
-    stop.abort();
-    expect(await call).toEqual(F(like({}), -1));
   });
 });
 

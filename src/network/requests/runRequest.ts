@@ -126,7 +126,7 @@ export async function runRequest(settings: OperationSettings, call: RequestCall)
     VOInsights.trackRequestEvent(record);
     if (settings.queueGate) await VOQueueManager.checkQueueApi(method);
 
-    const sent = await exchange(url, options as RequestInit, settings.timeoutMs);
+    const sent = await exchange(url, options as RequestInit);
     return await answerOf(settings, call, sent, record, language);
   } catch (error) {
     return noAnswer(settings, call, record, error);

@@ -3,6 +3,12 @@ import { baseUrl } from '../settings';
 /** The message of the error a request fails with when its time-out comes first. */
 export const REQUEST_TIMEOUT_MESSAGE = 'Request Timeout';
 
+/**
+ * Milliseconds every exchange of both request stacks may take before it ends as unanswered: the
+ * operations of the fetch client, its message-map reads, and each attempt of the second stack.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** How a request that got no answer reads, whatever text the platform's client used. */
 export const NETWORK_FAILURE_TEXT = 'TypeError: Network request failed';
 
@@ -48,16 +54,12 @@ function send(url: string, init: RequestInit): Promise<Exchange> {
 }
 
 /**
- * Sends one request with the platform's `fetch` and reads its body. With a time-out, the exchange
- * fails with "Request Timeout" when it has not finished in time and the request is aborted, so a
- * late answer reaches nobody.
+ * Sends one request with the platform's `fetch` and reads its body. The exchange fails with
+ * "Request Timeout" when it has not finished within `REQUEST_TIMEOUT_MS`, and the request is
+ * aborted, so a late answer reaches nobody. No exchange waits for ever.
  */
-export async function exchange(
-  url: string,
-  init: RequestInit,
-  timeoutMs?: number,
-): Promise<Exchange> {
-  if (timeoutMs === undefined) return send(url, init);
+export async function exchange(url: string, init: RequestInit): Promise<Exchange> {
+  const timeoutMs = REQUEST_TIMEOUT_MS;
   const controller = new AbortController();
   const timed = timeout(timeoutMs, send(url, { ...init, signal: controller.signal }));
   timed.catch(() => controller.abort());

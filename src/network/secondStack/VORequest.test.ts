@@ -1,6 +1,7 @@
 import { shell } from '../../../shell';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { setAppVersionReader, setTraceClock } from '../headers';
+import { baseUrl } from '../settings';
 import { resetTokenHolder, tokenHolder } from '../tokenHolder';
 import { adoptSentHeaders, VORequest } from './VORequest';
 import { installTestStore, type TestStore } from './testStore';
@@ -9,6 +10,12 @@ const NOW = 1_717_171_717_171;
 const TRACE = new RegExp(`^${NOW}_[A-Za-z0-9]{16}$`);
 
 let store: TestStore;
+
+/** A request addressed to the back end, whose origin may receive the credentials. */
+const atBackEnd = (request: VORequest): VORequest => {
+  request.url = `${baseUrl}/mobile/probe`;
+  return request;
+};
 
 beforeEach(() => {
   resetTokenHolder();
@@ -37,7 +44,7 @@ describe('constructors', () => {
 
   it('makes the default request with its base headers in order and the current role', () => {
     store.set({ language: 'zh', customerRole: 'ncAuthed' });
-    const request = VORequest.postRequest();
+    const request = atBackEnd(VORequest.postRequest());
     expect(Object.entries(request.header)).toEqual([
       ['platform', 'app'],
       ['Content-type', 'application/json'],
@@ -60,7 +67,7 @@ describe('constructors', () => {
 
   it('keeps the language of the moment the object was made', () => {
     store.set({ language: 'zh' });
-    const request = VORequest.getRequest();
+    const request = atBackEnd(VORequest.getRequest());
     store.set({ language: 'en' });
     expect(request.requestHeaders()['Accept-Language']).toBe('zh-HK');
     expect(VORequest.getRequest().header['Accept-Language']).toBe('en-US');
@@ -70,7 +77,7 @@ describe('constructors', () => {
 describe('requestHeaders', () => {
   it('builds the set in its fixed order', () => {
     tokenHolder.accessToken = 'tok-1';
-    const request = VORequest.postRequest();
+    const request = atBackEnd(VORequest.postRequest());
     request.aesHeaders = { passphrase: 'RSA(p)', iv: 'aXY=', salt: 'c2FsdA==' };
     const headers = request.requestHeaders();
     expect(Object.keys(headers)).toEqual([
@@ -103,7 +110,7 @@ describe('requestHeaders', () => {
     { role: 'familyAuthed', header: 'familyAuthed' },
     { role: 'neverLogin', header: undefined },
   ])('sends role $role as $header, read when the headers are built', ({ role, header }) => {
-    const request = VORequest.getRequest();
+    const request = atBackEnd(VORequest.getRequest());
     store.set({ customerRole: role });
     expect(request.requestHeaders().role).toBe(header);
   });
@@ -115,10 +122,23 @@ describe('requestHeaders', () => {
   ])('sends no Authorization with $name', ({ token, skip, basic }) => {
     tokenHolder.accessToken = token;
     store.set({ loginUserName: 'user1' });
-    const request = VORequest.getRequest();
+    const request = atBackEnd(VORequest.getRequest());
     request.skipAuthHeader = skip;
     request.basicAuth = basic ?? false;
     expect(request.requestHeaders()).not.toHaveProperty('Authorization');
+  });
+
+  it.each([
+    ['another origin', 'https://elsewhere.example.invalid/mobile/probe'],
+    ['the back end host on another port', baseUrl.replace(/^(https?:\/\/[^/:]+)(:\d+)?/, '$1:1')],
+    ['an address with user credentials', baseUrl.replace('://', '://user:pw@')],
+    ['a relative address', '/mobile/probe'],
+  ])('sends no bearer token to %s', (_case, url) => {
+    tokenHolder.accessToken = 'tok-1';
+    const request = VORequest.getRequest();
+    request.url = url;
+    expect(request.requestHeaders()).not.toHaveProperty('Authorization');
+    expect(atBackEnd(request).requestHeaders().Authorization).toBe('Bearer tok-1');
   });
 
   it('names the Android shell in the user agent', () => {
@@ -130,7 +150,7 @@ describe('requestHeaders', () => {
 
   it('starts every send again from the base headers, not from the set sent before', () => {
     tokenHolder.accessToken = 'tok-1';
-    const request = VORequest.getRequest();
+    const request = atBackEnd(VORequest.getRequest());
     adoptSentHeaders(request, request.requestHeaders());
     expect(request.header.Authorization).toBe('Bearer tok-1');
     tokenHolder.accessToken = '';
@@ -145,13 +165,13 @@ describe('requestHeaders', () => {
 describe('insightsRequest', () => {
   it('reports headers, address, body and method with credentials masked on a copy', () => {
     tokenHolder.accessToken = 'secret-token-1234';
-    const request = VORequest.postRequest();
-    request.url = 'https://example.invalid/login/createSession';
+    const request = atBackEnd(VORequest.postRequest());
+    request.url = `${baseUrl}/login/createSession`;
     request.params = { username: 'user1', password: 'pa55word', nested: { tempPassword: 'x' } };
     adoptSentHeaders(request, request.requestHeaders());
     const record = request.insightsRequest();
     expect(record).toMatchObject({
-      url: 'https://example.invalid/login/createSession',
+      url: `${baseUrl}/login/createSession`,
       method: 'POST',
       headers: { Authorization: '****1234', platform: 'app' },
       body: { username: 'user1', password: '****', nested: { tempPassword: '****' } },

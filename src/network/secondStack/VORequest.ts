@@ -1,6 +1,7 @@
 import { deepClone, filterDataByKeys, maskingRules } from '../../telemetry/masking';
 import type { InsightsRequest } from '../../telemetry/types';
 import { acceptLanguage, roleHeader, standardHeaders, traceId, userAgent } from '../headers';
+import { REQUEST_TIMEOUT_MS, mayCarryToken } from '../requests/transport';
 import { currentLanguage, currentRole } from '../storeAccess';
 import { tokenHolder } from '../tokenHolder';
 import type { VOResponse } from './VOResponse';
@@ -39,7 +40,7 @@ export type VOResponseCallback = (response: VOResponse) => void;
 const VALID_METHODS = ['GET', 'POST', 'PUT', 'HEAD', 'DELETE'] as const;
 
 /** Milliseconds an exchange may take before it ends as a failure without an answer. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 /** Field names whose values never leave for telemetry in clear (tokens, passwords, codes). */
 const CREDENTIAL_RULES = maskingRules.filter(
@@ -172,9 +173,12 @@ export class VORequest {
     if (aes?.passphrase != null) headers['aes-passphrase'] = aes.passphrase;
     if (aes?.iv != null) headers['aes-iv'] = aes.iv;
     if (aes?.salt != null) headers['aes-salt'] = aes.salt;
+    // Credentials, bearer or Basic, go only to the back end's own origin.
+    const ownOrigin = mayCarryToken(this.url);
     const token = tokenHolder.accessToken;
-    if (!this.skipAuthHeader && token !== '') headers.Authorization = `Bearer ${token}`;
-    if (this.basicAuth) {
+    if (!this.skipAuthHeader && token !== '' && ownOrigin)
+      headers.Authorization = `Bearer ${token}`;
+    if (this.basicAuth && ownOrigin) {
       const basic = basicAuthorization();
       if (basic !== undefined) headers.Authorization = basic;
     }

@@ -1,3 +1,5 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { ACCOUNTSTORE_SHOW_ALERT } from '../../store/actionTypes';
@@ -125,4 +127,29 @@ it('aborts a hanging exchange when the customer role changes', async () => {
   const response = await sent;
   expect(response.status).toBe(1001);
   expect((response.error as { code?: string }).code).toBe('ERR_CANCELED');
+});
+
+it('sends the bearer token to the back end only, never to another origin', async () => {
+  tokenHolder.accessToken = 'tok-http';
+  const seen: IncomingHttpHeaders[] = [];
+  const other = createServer((req, res) => {
+    seen.push(req.headers);
+    res.setHeader('content-type', 'application/json');
+    res.end(JSON.stringify({ code: 0, message: 'ok', data: {} }));
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = other.address() as AddressInfo;
+    const elsewhere = await VORequestSender.sendRequest(
+      request('GET', { url: `http://127.0.0.1:${port}${PATH}` }),
+    );
+    await VORequestSender.sendRequest(request('GET'));
+    expect(elsewhere.status).toBe(200);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).not.toHaveProperty('authorization');
+    const [atBackEnd] = await testBackend.requests({ path: PATH });
+    expect(atBackEnd?.headers.authorization).toBe('Bearer tok-http');
+  } finally {
+    await new Promise((resolve) => other.close(resolve));
+  }
 });

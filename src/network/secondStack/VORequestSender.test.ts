@@ -9,6 +9,7 @@ import {
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOMaintenanceHandler, VOQueueManager } from '../remoteConfig';
 import { resetTokenHolder, tokenHolder } from '../tokenHolder';
+import { baseUrl } from '../settings';
 import { VORequest } from './VORequest';
 import { resetRequestManager, VORequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
@@ -54,7 +55,7 @@ const settle = async () => {
 
 function request(fields: Partial<VORequest> = {}): VORequest {
   const made = VORequest.postRequest();
-  Object.assign(made, { url: 'https://example.invalid/x', methodName: 'getThing' }, fields);
+  Object.assign(made, { url: `${baseUrl}/x`, methodName: 'getThing' }, fields);
   return made;
 }
 
@@ -180,7 +181,7 @@ describe('failures', () => {
     expect(success).not.toHaveBeenCalled();
     const [record, answer, error] = errorEvents.mock.calls[0]!;
     expect(record).toBe(requestEvents.mock.calls[0]![0]);
-    expect(answer).toMatchObject({ status: 500, url: 'https://example.invalid/x' });
+    expect(answer).toMatchObject({ status: 500, url: `${baseUrl}/x` });
     expect(error).toEqual({ code: 500, message: 'Internal Server Error' });
     expect(alerts()).toEqual(['Servers are too busy, please try again later.']);
   });

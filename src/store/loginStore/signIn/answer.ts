@@ -1,3 +1,5 @@
+import { VOTranslator } from '../../../i18n/VOTranslator';
+import { guardCall, SETTLE_AFTER_MS } from '../../../network/settle';
 import type { NativeLoginResult, NativeStoreSnapshot } from '../../types';
 
 export type LoginResponse = NativeLoginResult['response'];
@@ -15,7 +17,18 @@ export interface ReadAnswer {
   /** The snapshot after a successful sign-in; absent for every failure. */
   store?: NativeStoreSnapshot;
   succeeded: boolean;
+  /** The shell did not answer within `SIGN_IN_TIMEOUT_MS`; the sign-in ended without it. */
+  timedOut?: true;
 }
+
+/**
+ * Milliseconds a sign-in waits for the shell's answer: the request time-out and the settle
+ * guard's margin. The shell's own request has ended by then; a call still silent never answers.
+ */
+export const SIGN_IN_TIMEOUT_MS = SETTLE_AFTER_MS;
+
+/** The string-table key of the text a timed-out sign-in shows. */
+export const TIMED_OUT_TEXT = 'messagebox_network_request_timeout';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -43,7 +56,12 @@ export function readSignInAnswer(answer: unknown): ReadAnswer {
   return { response, succeeded: false };
 }
 
-/** Has the shell sign in and settles with the read answer; never rejects. */
+/**
+ * Has the shell sign in and settles with the read answer; never rejects. The call is guarded:
+ * when the shell has not answered within `SIGN_IN_TIMEOUT_MS` it settles as timed out, and an
+ * answer that comes later runs none of the sign-in's steps (the session bridge still mirrors the
+ * shell's session).
+ */
 export function askShell(call: () => Promise<unknown>): Promise<ReadAnswer> {
   let pending: Promise<unknown>;
   try {
@@ -51,8 +69,19 @@ export function askShell(call: () => Promise<unknown>): Promise<ReadAnswer> {
   } catch {
     pending = Promise.reject(new Error('sign-in call failed'));
   }
-  return Promise.resolve(pending).then(readSignInAnswer, () => ({
+  // The started action put the overlay up; the failure action of the sign-in takes it down.
+  const guarded = guardCall({ overlay: false, afterMs: SIGN_IN_TIMEOUT_MS });
+  const read: Promise<ReadAnswer> = Promise.resolve(pending).then(readSignInAnswer, () => ({
     response: failedCallResponse(),
     succeeded: false,
   }));
+  // The read answer never rejects: nothing tracked means the guard's time-out came first.
+  return guarded.track(read).then(
+    (answer) =>
+      answer ?? {
+        response: { ...failedCallResponse(), message: VOTranslator.t(TIMED_OUT_TEXT) },
+        succeeded: false,
+        timedOut: true,
+      },
+  );
 }

@@ -3,7 +3,7 @@ import * as T from '../../actionTypes';
 import type { BiometricCredential, LoginTarget } from '../../types';
 import { askShell, type LoginResponse } from './answer';
 import { signInDeps } from './deps';
-import { biometricFailure } from './failures';
+import { biometricFailure, timedOutFailure } from './failures';
 import { afterAnswer, leaveSignIn, startFollowUps } from './finish';
 import { guarded, type SignInThunk } from './thunk';
 import { storeRememberedUser } from './username';
@@ -42,7 +42,9 @@ export const biometricLogin =
     return afterAnswer(pending, 'biometric sign-in', (answer) => {
       const { response } = answer;
       if (!answer.succeeded) {
-        const failure = biometricFailure(response);
+        const failure = answer.timedOut
+          ? timedOutFailure(T.BIOMETRIC_LOGIN_FAILED)
+          : biometricFailure(response);
         if (failure) dispatch(failure);
         return;
       }

@@ -2,7 +2,7 @@ import { VONativeStore } from '../../../bridges/VONativeStore';
 import * as T from '../../actionTypes';
 import type { LoginTarget } from '../../types';
 import { askShell } from './answer';
-import { otpFailure } from './failures';
+import { otpFailure, timedOutFailure } from './failures';
 import { afterAnswer, leaveSignIn, startFollowUps } from './finish';
 import type { SignInThunk } from './thunk';
 import { rememberedName, storeRememberedUser } from './username';
@@ -28,7 +28,9 @@ export const otpLogin =
     return afterAnswer(pending, 'e-mail code sign-in', (answer) => {
       const { response } = answer;
       if (!answer.succeeded) {
-        const failure = otpFailure(response);
+        const failure = answer.timedOut
+          ? timedOutFailure(T.OTP_LOGIN_FAILED)
+          : otpFailure(response);
         if (failure) dispatch(failure);
         return;
       }

@@ -2,7 +2,7 @@ import { VOTranslator } from '../../../i18n/VOTranslator';
 import { mapError } from '../../../network/messages/VOErrorMessages';
 import * as T from '../../actionTypes';
 import type { StoreAction } from '../../types';
-import type { LoginResponse } from './answer';
+import { TIMED_OUT_TEXT, type LoginResponse } from './answer';
 import type { GetState, SignInDispatch, SignInThunk } from './thunk';
 
 /** The error code of a biometric sign-in whose signature the service refused. */
@@ -16,6 +16,22 @@ const hasCode = (code: unknown): code is number =>
   typeof code === 'number' && Number.isFinite(code) && code !== 0;
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * The failure action of a sign-in whose shell call never answered: the time-out text and the
+ * no-answer code, so that the form shows the text and takes input again.
+ */
+export function timedOutFailure(
+  type:
+    | typeof T.PASSWORD_LOGIN_FAILED
+    | typeof T.BIOMETRIC_LOGIN_FAILED
+    | typeof T.OTP_LOGIN_FAILED
+    | typeof T.SYNC_PASSWORD_LOGIN_FAILED,
+): StoreAction {
+  const errorString = VOTranslator.t(TIMED_OUT_TEXT);
+  const action: StoreAction = { type, errorString, errorCode: NO_CODE };
+  return type === T.OTP_LOGIN_FAILED ? { ...action, otpErrorCode: 0 } : action;
+}
 
 /** Mappers act on every answer except HTTP 200 with code 0. */
 const isCleanAnswer = (response: LoginResponse): boolean =>

@@ -3,7 +3,7 @@ import * as T from '../../actionTypes';
 import type { LoginTarget } from '../../types';
 import { biometricOfferDue } from './afterSignIn';
 import { askShell, type LoginResponse } from './answer';
-import { passwordFailure, syncPasswordFailure } from './failures';
+import { passwordFailure, syncPasswordFailure, timedOutFailure } from './failures';
 import { afterAnswer, leaveSignIn, startFollowUps } from './finish';
 import { guarded, readLoginStore, type SignInThunk } from './thunk';
 import { rememberedName, storeRememberedUser } from './username';
@@ -38,7 +38,9 @@ export const passwordLogin =
     return afterAnswer(pending, 'password sign-in', (answer) => {
       const { response } = answer;
       if (!answer.succeeded) {
-        const failure = passwordFailure(response);
+        const failure = answer.timedOut
+          ? timedOutFailure(T.PASSWORD_LOGIN_FAILED)
+          : passwordFailure(response);
         if (failure) dispatch(failure);
         return;
       }
@@ -83,7 +85,9 @@ export const syncPasswordLogin =
     return afterAnswer(pending, 'password re-check', (answer) => {
       const { response } = answer;
       if (!answer.succeeded) {
-        const failure = syncPasswordFailure(response);
+        const failure = answer.timedOut
+          ? timedOutFailure(T.SYNC_PASSWORD_LOGIN_FAILED)
+          : syncPasswordFailure(response);
         if (failure) dispatch(failure);
         if (typeof onFail === 'function')
           guarded('re-check failure', () => onFail(response, response.status));
