@@ -1,5 +1,6 @@
 import { VONativeStore } from '../bridges/VONativeStore';
 import { forgetDeviceFields } from './deviceFields';
+import { TOO_DEEP_MARKER } from './masking';
 import { setInsightsClient } from './insightsClient';
 import { createRecordingClient, type RecordingInsightsClient } from './recordingClient';
 import {
@@ -357,6 +358,20 @@ describe('VOInsights never fails towards its caller', () => {
     expect(() => VOInsights.trackPaymentEvent('PayNow.fps')).not.toThrow();
     await VOApplicationInsights.whenIdle();
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends an answer nested too deep to follow, cut at the limit and masked', async () => {
+    let data: Record<string, unknown> = { mobileNo: '91234567' };
+    for (let i = 0; i < 200_000; i += 1) data = { child: data, ecode: 'EC-0001-2233' };
+    VOInsights.trackResponseEvent(request, { status: 500, url: request.url }, data);
+    const event = await onlyEvent();
+    expect(event.name).toBe('DiDOVUResponseEvent');
+    const text = JSON.stringify(event.properties);
+    expect(text).toContain(TOO_DEEP_MARKER);
+    expect(text).not.toContain('EC-0001-2233');
+    expect(text).not.toContain('abcdefgh1234');
+    expect(event.properties).toMatchObject({ scope: 'DiDOVU App', pps: '12****78' });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void]>([
