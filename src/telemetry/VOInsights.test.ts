@@ -257,16 +257,22 @@ describe('VOInsights events', () => {
     expect(properties.language).toBe('zh');
   });
 
-  it('gathers the device fields once for many events', async () => {
+  it('gathers the device fields once for events sent while they are read, and keeps their order', async () => {
     const brand = jest.fn(() => 'Apple');
-    setTelemetrySettings({ deviceInfo: { ...device, brand } });
+    const scriptUpdateLabel = jest.fn(() => Promise.resolve('v7'));
+    setTelemetrySettings({ deviceInfo: { ...device, brand, scriptUpdateLabel } });
     VOInsights.trackClickEvent('a');
-    await VOApplicationInsights.whenIdle();
     VOInsights.trackClickEvent('b');
+    await Promise.resolve();
     VOInsights.trackClickEvent('c');
+    await VOApplicationInsights.whenIdle();
+    VOInsights.trackClickEvent('d');
     const events = await sentEvents();
-    expect(events.map((e) => e.properties.brand)).toEqual(['Apple', 'Apple', 'Apple']);
+    expect(events.map((e) => [e.properties.properties, e.properties.brand])).toEqual(
+      ['a', 'b', 'c', 'd'].map((buttonId) => [{ buttonId }, 'Apple']),
+    );
     expect(brand).toHaveBeenCalledTimes(1);
+    expect(scriptUpdateLabel).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out device facts the device cannot give', async () => {
