@@ -22,6 +22,20 @@ function load(): Promise<Renderer | null> {
   return loading;
 }
 
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => unknown;
+
+/**
+ * Fetches the renderer's chunk once the page is idle after start-up, so that the first HTML text
+ * (often an error message under a field) seldom waits for it. Start-up itself never loads it.
+ */
+function prefetchHtmlRendererWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(() => void load(), { timeout: 5000 });
+  else setTimeout(() => void load(), 2000);
+}
+
+prefetchHtmlRendererWhenIdle();
+
 /**
  * The HTML renderer, in a chunk of its own that the browser fetches when the first HTML text
  * draws; until it is there the text draws nothing, then it draws again with the renderer.
