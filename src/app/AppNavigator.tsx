@@ -53,11 +53,11 @@ export const AppNavigator = forwardRef<AppNavigatorRef, AppNavigatorProps>(funct
           screenOptions={screenOptions}
           UNSTABLE_router={router as never}
         >
-          {screenRegistry.map(({ name, component }) => (
+          {screenRegistry.map(({ name, getComponent }) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={component as ComponentType<object>}
+              getComponent={getComponent as () => ComponentType<object>}
               options={name === INITIAL_ROUTE ? { headerShown: false } : undefined}
             />
           ))}
