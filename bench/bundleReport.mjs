@@ -23,9 +23,14 @@ function decodeSegment(text) {
   return fields;
 }
 
-/** A source's group: its package (scoped or not) under node_modules, else its app folder. */
-export function groupOf(source) {
-  const path = source.replace(/\\/g, '/');
+/**
+ * A source's group: its package (scoped or not) under node_modules, else "(app)" and its folder
+ * below the project root.
+ */
+export function groupOf(source, root = '') {
+  const slashed = source.replace(/\\/g, '/');
+  const base = root.replace(/\\/g, '/').replace(/\/?$/, '/');
+  const path = root && slashed.startsWith(base) ? slashed.slice(base.length) : slashed;
   const at = path.lastIndexOf('node_modules/');
   if (at >= 0) {
     const parts = path.slice(at + 'node_modules/'.length).split('/');
@@ -36,8 +41,8 @@ export function groupOf(source) {
 }
 
 /** Bytes of generated code per group, from the bundle text and its source map. */
-export function bytesBySource(code, map) {
-  const groups = map.sources.map(groupOf);
+export function bytesBySource(code, map, root) {
+  const groups = map.sources.map((source) => groupOf(source, root));
   const totals = new Map();
   const add = (group, bytes) => totals.set(group, (totals.get(group) ?? 0) + bytes);
   const lines = code.split('\n');
