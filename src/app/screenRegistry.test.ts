@@ -3,7 +3,7 @@ import { routeNames } from './routes';
 import * as Registry from './screenRegistry';
 
 describe('the screen registry', () => {
-  it('evaluates a built screen’s module only when its route is first asked for', () => {
+  it('evaluates a built screen’s module only when its route is first asked for or preloaded', () => {
     const evaluated = jest.fn();
     const Login: ComponentType = () => null;
     jest.isolateModules(() => {
@@ -12,9 +12,12 @@ describe('the screen registry', () => {
         return { Login };
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry
-      const { screenRegistry } = require('./screenRegistry') as typeof Registry;
+      const { screenRegistry, preloadScreen } = require('./screenRegistry') as typeof Registry;
       expect(screenRegistry.map(({ name }) => name)).toEqual(routeNames);
+      preloadScreen('NoSuchRoute');
       expect(evaluated).not.toHaveBeenCalled();
+      preloadScreen('Login');
+      expect(evaluated).toHaveBeenCalledTimes(1);
 
       const login = screenRegistry.find(({ name }) => name === 'Login');
       expect(login?.getComponent()).toBe(Login);

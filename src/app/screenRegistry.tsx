@@ -54,3 +54,11 @@ export const screenRegistry: ReadonlyArray<{ name: RouteName; getComponent: Scre
     const load = screenLoaders[name];
     return { name, getComponent: load ? once(load) : once(() => placeholderFor(name)) };
   });
+
+/**
+ * Starts loading a route's screen ahead of the navigator's first render, so that the load runs
+ * beside the store's rehydration instead of after it. An unknown route is left alone.
+ */
+export function preloadScreen(name: string): void {
+  screenRegistry.find((entry) => entry.name === name)?.getComponent();
+}
