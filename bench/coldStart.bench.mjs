@@ -52,7 +52,10 @@ async function coldStart(browser, origin, { query, selector }) {
     await page.waitForFunction(() => globalThis.__benchDrawn !== undefined, null, {
       timeout: 60000,
     });
-    return await page.evaluate(() => globalThis.__benchDrawn);
+    return await page.evaluate(() => ({
+      drawn: globalThis.__benchDrawn,
+      evaluated: performance.getEntriesByName('layer:evaluated')[0]?.startTime,
+    }));
   } finally {
     await context.close();
   }
@@ -88,12 +91,15 @@ async function main() {
   const browser = await launchBrowser();
   cleanups.push(() => browser.close());
   const times = { bare: [], layer: [] };
+  const evaluated = [];
   // One unrecorded start each warms the disk cache and the browser's own start-up.
   for (const name of Object.keys(pages))
     await coldStart(browser, servers[name].origin, pages[name]);
   for (let run = 0; run < RUNS; run += 1) {
     for (const name of Object.keys(pages)) {
-      times[name].push(await coldStart(browser, servers[name].origin, pages[name]));
+      const start = await coldStart(browser, servers[name].origin, pages[name]);
+      times[name].push(start.drawn);
+      if (start.evaluated !== undefined) evaluated.push(start.evaluated);
     }
   }
 
@@ -107,6 +113,11 @@ async function main() {
   console.log(`${''.padEnd(24)}  median     min     max  JS KiB`);
   console.log(row('bare', 'bare react-native-web'));
   console.log(row('layer', `layer (${ROUTE})`));
+  if (evaluated.length > 0) {
+    console.log(
+      `  of which the layer's modules loaded and evaluated: median ${median(evaluated).toFixed(1)} ms`,
+    );
+  }
   console.log(
     `ratio (median layer / median bare): ${(median(times.layer) / median(times.bare)).toFixed(2)}`,
   );

@@ -6,6 +6,9 @@ import './shellModules';
 import '../../src/app/index';
 import { AppRegistry } from 'react-native';
 
+// Every module of the layer's start has been evaluated by now; the host view has not started.
+performance.mark('layer:evaluated');
+
 const route = new URLSearchParams(window.location.search).get('route') || 'Login';
 
 AppRegistry.runApplication('App', {
