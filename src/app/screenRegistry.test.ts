@@ -32,9 +32,12 @@ describe('the screen registry', () => {
       expect(getComponent()).toBe(Screen);
       return Screen.displayName ?? Screen.name;
     });
-    const built = ['RNNavigator', 'Login'];
-    expect(names).toEqual(
-      routeNames.map((name) => (built.includes(name) ? name : `Placeholder(${name})`)),
-    );
+    const built: Record<string, string> = {
+      RNNavigator: 'RNNavigator',
+      Login: 'Login',
+      IDD0074: 'IDD0074Container',
+      IDD0074UsageStatement: 'IDD0074UsageStatement',
+    };
+    expect(names).toEqual(routeNames.map((name) => built[name] ?? `Placeholder(${name})`));
   });
 });
