@@ -161,7 +161,9 @@ describe('IDD0074 tabs', () => {
       await screen.findByTestId('IDD0074.tabs');
       const tabs = screen.getAllByRole('tab');
       expect(tabs).toHaveLength(expected.length);
-      expected.forEach((label, index) => expect(within(tabs[index]!).getByText(label)).toBeTruthy());
+      expected.forEach((label, index) =>
+        expect(within(tabs[index]!).getByText(label)).toBeTruthy(),
+      );
     },
     30_000,
   );
@@ -186,7 +188,11 @@ describe('IDD0074 tabs', () => {
 
   it('the free-minutes tab gets the offers of the first plan that has any', async () => {
     const store = signedIn();
-    const second = { acePlanCode: 300, subServiceList: [], iddOfferInfoList: [{ iddCountryList: [{ countryName: 'Peru' }] }] };
+    const second = {
+      acePlanCode: 300,
+      subServiceList: [],
+      iddOfferInfoList: [{ iddCountryList: [{ countryName: 'Peru' }] }],
+    };
     storeAll(store, 'en', [...PLANS, second]);
     renderHost({ screenName: 'IDD0074', screenParams: { tabId: 3 } });
     expect(await screen.findByTestId('IDD0074FreeMinutes')).toBeTruthy();
@@ -226,7 +232,9 @@ describe('IDD0074 on a language change', () => {
     await screen.findByTestId('IDD0074.tabs');
     act(() => navigation.navigate('Top' as never));
     await waitFor(() =>
-      expect(screen.getAllByTestId('IDD0074.tabs', { includeHiddenElements: true })).toHaveLength(2),
+      expect(screen.getAllByTestId('IDD0074.tabs', { includeHiddenElements: true })).toHaveLength(
+        2,
+      ),
     );
     await readsBack();
     await testBackend.clearRequests();

@@ -63,7 +63,9 @@ describe('the free-minutes tab', () => {
     expect(names('iddCountryList', 0)).toBe('China , Korea  \u20F0 ');
     expect(names('iddCountryListLandline', 0)).toBe('Japan');
     expect(names('iddCountryListMobile', 0)).toBe('--');
-    expect(['iddCountryList', 'iddCountryListLandline', 'iddCountryListMobile'].map((f) => names(f, 2))).toEqual(['--', '--', '--']);
+    expect(
+      ['iddCountryList', 'iddCountryListLandline', 'iddCountryListMobile'].map((f) => names(f, 2)),
+    ).toEqual(['--', '--', '--']);
   }, 30_000);
 
   it('gives the names in Chinese after a language change, the mark kept', async () => {

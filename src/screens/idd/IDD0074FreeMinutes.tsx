@@ -52,7 +52,11 @@ function Region({
   });
   const Arrow = hidden ? ChevronDown : ChevronUp;
   return (
-    <VOCard insideTab style={[IDD0074Styles.card, styles.card]} testID={`IDD0074FreeMinutes.region.${index}`}>
+    <VOCard
+      insideTab
+      style={[IDD0074Styles.card, styles.card]}
+      testID={`IDD0074FreeMinutes.region.${index}`}
+    >
       <Pressable
         onPress={onToggle}
         style={styles.title}
@@ -92,7 +96,11 @@ function Region({
  * The free-minutes tab: one card per offer region, each opening and closing its destination
  * lists. Draws nothing until the numbers are stored and the offers are given.
  */
-export function IDD0074FreeMinutes({ navigation, iddNumbers, iddOfferInfoList }: IDD0074FreeMinutesProps) {
+export function IDD0074FreeMinutes({
+  navigation,
+  iddNumbers,
+  iddOfferInfoList,
+}: IDD0074FreeMinutesProps) {
   const [hiddenRegions, setHiddenRegions] = useState<readonly number[]>([]);
   if (!iddNumbers?.data || !iddOfferInfoList) return null;
   const toggle = (index: number) =>

@@ -22,8 +22,7 @@ import { resetRemoteConfig } from '../../network/remoteConfig';
 import { signedIn, storeAll, type Store } from './iddTestSupport';
 
 const NUMBER_PATH = '/idd0074/iddNumber';
-const FORMAT_MESSAGE =
-  'The format of the home telephone number is incorrect. Please enter again.';
+const FORMAT_MESSAGE = 'The format of the home telephone number is incorrect. Please enter again.';
 
 beforeEach(async () => {
   await testBackend.reset();
@@ -107,8 +106,12 @@ describe('the add form', () => {
     expect(within(dialog).getByText('25550123')).toBeTruthy();
     const readsBefore = await numbersReads();
     fireEvent.press(within(dialog).getByText('Confirm'));
-    await waitFor(async () => expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]));
-    await waitFor(() => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0));
+    await waitFor(async () =>
+      expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
+    );
+    await waitFor(() =>
+      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
+    );
     openDialogs();
     expect(store.getState().loginStore.showLoading).toBe(false);
     expect(screen.getByTestId('IDD0074NumberEdit.number').props.value).toBe('');
@@ -158,7 +161,10 @@ describe('deleting a number', () => {
     };
     let dialog = ask('55501002');
     expect(within(dialog).getByText('55501002')).toBeTruthy();
-    const confirm = () => within(dialogWith('Confirm to delete the below number?')!).getByTestId('VOModalNotification.submit');
+    const confirm = () =>
+      within(dialogWith('Confirm to delete the below number?')!).getByTestId(
+        'VOModalNotification.submit',
+      );
     expect(disabled(confirm())).toBe(true);
     fireEvent.press(within(dialog).getByTestId('IDD0074NumberEdit.deleteTerms'));
     expect(disabled(confirm())).toBe(false);
@@ -170,8 +176,12 @@ describe('deleting a number', () => {
     expect(disabled(confirm())).toBe(true);
     fireEvent.press(within(dialog).getByTestId('IDD0074NumberEdit.deleteTerms'));
     fireEvent.press(confirm());
-    await waitFor(async () => expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]));
-    await waitFor(() => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0));
+    await waitFor(async () =>
+      expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]),
+    );
+    await waitFor(() =>
+      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
+    );
     await waitFor(() =>
       expect(screen.queryByTestId('IDD0074NumberEdit.delete.55501001')).toBeNull(),
     );

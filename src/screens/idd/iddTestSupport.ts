@@ -98,7 +98,10 @@ export const NUMBERS = ['55501001', '55501002'];
 
 const sub = (subPlanType: number) => ({ subPlanType, subPlanName: `type ${subPlanType}` });
 export const region = (...names: string[]) => ({
-  iddCountryList: names.map((countryName) => ({ countryName, countryChineseName: `${countryName}中` })),
+  iddCountryList: names.map((countryName) => ({
+    countryName,
+    countryChineseName: `${countryName}中`,
+  })),
   iddCountryListLandline: [],
   iddCountryListMobile: [],
 });
