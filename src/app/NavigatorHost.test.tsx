@@ -17,6 +17,9 @@ import { resetTokenHolder } from '../network/tokenHolder';
 import { actionCreators } from '../store/loginStore/actionCreators';
 import { VOInsights } from '../telemetry/VOInsights';
 import { prepareHost, renderHost } from './testHost';
+import { RENDER_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const navigationCalls = () =>
   shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);

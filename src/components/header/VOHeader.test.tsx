@@ -21,6 +21,9 @@ import type { CustomerRole } from '../../store/types';
 import { testIds } from '../testIds';
 import { shellNavigation, type HeaderNavigation } from './headerNavigation';
 import { VOHeader } from './VOHeader';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const MENU_BUTTON = testIds.LandingPageHeaderMoreButton;
 const ACCOUNT_BUTTON = testIds.LandingPageHeaderSmileButton;

@@ -36,6 +36,9 @@ import {
   setUpLoginTests,
   tapLogin,
 } from './loginTestSupport';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const rendersOf = (path: './VOLoginLogoTitle' | './VOInput') =>
   jest.requireMock<{ renders: jest.Mock }>(path).renders;

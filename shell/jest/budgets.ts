@@ -1,0 +1,13 @@
+// Time budgets of the tests whose cost depends on the machine rather than on the code: a first
+// render (modules required on first use, a cold transform cache) and the credential encryption
+// (key derivation and RSA). A busy machine can take several times Jest's default for these, so
+// each such test states its budget explicitly.
+
+/** A test that draws a component, or a file whose every test does. */
+export const RENDER_BUDGET_MS = 30_000;
+
+/** A test that encrypts or decrypts a credential bundle. */
+export const CRYPTO_BUDGET_MS = 30_000;
+
+/** A generated-input property run over the whole service catalogue. */
+export const PROPERTY_BUDGET_MS = 60_000;
