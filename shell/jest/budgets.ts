@@ -3,8 +3,12 @@
 // (key derivation and RSA). A busy machine can take several times Jest's default for these, so
 // each such test states its budget explicitly.
 
-/** A test that draws a component, or a file whose every test does. */
-export const RENDER_BUDGET_MS = 30_000;
+/**
+ * A test that draws a component, or a file whose every test does. With a cold transform cache the
+ * first render of a screen requires and transforms most of the kit, which has taken a loaded
+ * machine several times Jest's default.
+ */
+export const RENDER_BUDGET_MS = 60_000;
 
 /** A test that encrypts or decrypts a credential bundle. */
 export const CRYPTO_BUDGET_MS = 30_000;
