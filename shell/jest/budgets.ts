@@ -10,6 +10,12 @@
  */
 export const RENDER_BUDGET_MS = 60_000;
 
+/**
+ * How long a test waits for a screen to appear after a first render (Testing Library's `findBy`
+ * queries give up after one second by default).
+ */
+export const FIRST_SHOW_WAIT = { timeout: 20_000 } as const;
+
 /** A test that encrypts or decrypts a credential bundle. */
 export const CRYPTO_BUDGET_MS = 30_000;
 
