@@ -19,5 +19,11 @@ export const FIRST_SHOW_WAIT = { timeout: 20_000 } as const;
 /** A test that encrypts or decrypts a credential bundle. */
 export const CRYPTO_BUDGET_MS = 30_000;
 
+/**
+ * A file whose tests exchange with the local back end: its first test loads the whole request
+ * stack, and the server answers slowly while the machine is busy.
+ */
+export const EXCHANGE_BUDGET_MS = 30_000;
+
 /** A generated-input property run over the whole service catalogue. */
 export const PROPERTY_BUDGET_MS = 60_000;

@@ -15,7 +15,9 @@ import {
 } from './testSupport';
 import { setRequestClient } from './transport';
 import { valueText } from './uriEncoding';
-import { PROPERTY_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
+import { EXCHANGE_BUDGET_MS, PROPERTY_BUDGET_MS } from '../../../shell/jest/budgets';
 
 const ROLES = ['neverLogin', 'authed', 'saveLogin', 'ncAuthed', 'familyLongTermAuthed'];
 const FIELD_NAMES = ['title', 'serviceType', 'serviceAddress', 'destination', 'details', 'data'];

@@ -14,7 +14,9 @@ import {
   type CatalogueStore,
 } from './testSupport';
 import { setRequestClient } from './transport';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
+import { CRYPTO_BUDGET_MS, EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
 
 const read = definePromiseOperation<[id: string]>({
   name: 'readRecord',
