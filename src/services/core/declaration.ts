@@ -53,10 +53,11 @@ export interface RequestDeclaration {
   headers?: (values: NamedValues, role: string) => Record<string, string> | undefined;
   /** Roles for which the operation sends nothing and reports nothing. */
   skipRoles?: readonly string[];
-  /** `Base64Text` fields of the answer, decoded on success (see `decodeFields`). */
+  /**
+   * `Base64Text` fields of the answer (see `decodeFields`); a promise operation decodes them
+   * whether or not it succeeded, a callback operation before its success callback.
+   */
   decode?: readonly string[];
-  /** Decode the named fields whatever the outcome, not only on success. */
-  decodeAlways?: boolean;
   /** The overlay and the error dialog of a second-stack request (both on when not given). */
   secondStack?: { showLoading: boolean; showError: boolean };
 }

@@ -227,12 +227,6 @@ describe('through the loginStore reducer', () => {
     expect(after).toBe(withBalance);
   });
 
-  it('clears the appointments on sign-out', () => {
-    const state = reducer(fresh(), ok(M.getAppointmentListCompeleted, answer([{ id: 1 }])));
-    const next = reducer(state, { type: 'REQUEST_SIGNOUT', signoutCustomerRole: 'neverLogin' });
-    expect(next.appointmentList).toBeNull();
-  });
-
   const accountState = () =>
     reducer(
       { ...fresh(), customerRole: 'authed', pps: '111' },

@@ -218,8 +218,9 @@ describe('each type and its record', () => {
       },
     ],
     [
-      'clearDatasAfterSignOut clears the summaries only',
+      'clearDatasAfterSignOut clears the summaries and the appointments only',
       {
+        appointmentList: { code: 0, message: 'success', data: [{ appointmentId: '1' }] },
         customerInfoSummary: { a: 1 },
         planUnbillUsageSummary: [{ serviceCode: 'A' }],
         hasIddService: true,
@@ -227,6 +228,7 @@ describe('each type and its record', () => {
       },
       { type: T.clearDatasAfterSignOut },
       {
+        appointmentList: null,
         customerInfoSummary: null,
         planUnbillUsageSummary: [],
         hasIddService: false,
