@@ -39,7 +39,7 @@ function signedInStore(language: Language = 'en'): Store {
 }
 
 /** The latest value the hook gave, read by the test. */
-let seen: ReadState<unknown> | undefined;
+let seen: ReadState<CustomerInfo> | undefined;
 function Probe() {
   seen = useCustomerInfo();
   return <Text testID="probe">{seen.data?.pps ?? '-'}</Text>;
