@@ -4,6 +4,7 @@ import {
   PlaceholderScreen,
   type PlaceholderNavigation,
 } from '../screens/placeholder/PlaceholderScreen';
+import { QRCodeContainer } from '../screens/promotions/QRCodeContainer';
 import { Login } from '../screens/signin/Login';
 import { useAppSelector } from '../store/hooks';
 import { selectCustomerRole } from '../store/selectors';
@@ -40,6 +41,7 @@ function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
 const builtScreens: Partial<Record<RouteName, ComponentType<RouteScreenProps>>> = {
   RNNavigator,
   Login,
+  QRCode: QRCodeContainer,
 };
 
 export const screenRegistry: ReadonlyArray<{

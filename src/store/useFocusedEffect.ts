@@ -1,6 +1,8 @@
 // Reactions of a screen to store changes, limited to the time the screen is focused.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type DependencyList } from 'react';
+import { useAppStore } from './hooks';
+import type { LoginStoreState } from './types';
 
 /**
  * Like `useEffect`, but the effect runs only while the screen is the focused route of its
@@ -32,4 +34,27 @@ export function useFocusedEffect(
     // `deps` are compared by hand above, so a render with equal values runs nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, ...deps]);
+}
+
+/**
+ * Calls `onChange` with the new `loginStore` at each change of it while the screen is focused;
+ * changes made before the screen opened, or while it was covered, do not count. Nothing redraws:
+ * the screen selects what it draws on its own.
+ */
+export function useFocusedStoreChange(onChange: (loginStore: LoginStoreState) => void): void {
+  const store = useAppStore();
+  const focused = useIsFocused();
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    let last = store.getState().loginStore;
+    return store.subscribe(() => {
+      const next = store.getState().loginStore;
+      if (next === last) return;
+      last = next;
+      onChangeRef.current(next);
+    });
+  }, [focused, store]);
 }
