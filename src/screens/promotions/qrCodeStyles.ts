@@ -20,7 +20,13 @@ export const qrCodeStyles = StyleSheet.create({
     marginHorizontal: 14 * rem,
   },
   titleIcon: { width: 26 * rem, height: 26 * rem, marginRight: 8 * rem },
-  card: { flex: 0, paddingVertical: 20 * rem, paddingHorizontal: 18 * rem },
+  card: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingVertical: 20 * rem,
+    paddingHorizontal: 18 * rem,
+  },
   item: { marginBottom: 14 * rem },
   value: { marginTop: 4 * rem, fontSize: fontRem.large },
   qrFrame: {
