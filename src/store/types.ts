@@ -151,6 +151,12 @@ export interface StoreAction {
   [field: string]: unknown;
 }
 
+/**
+ * The store's dispatch as the layer hands it around (to catalogue operations, bridges and
+ * sign-in steps): it takes a plain action and may return anything.
+ */
+export type Dispatch = (action: StoreAction) => unknown;
+
 /** Alert handlers and options are handed through unchanged. */
 export type AlertHandler = (...args: unknown[]) => unknown;
 

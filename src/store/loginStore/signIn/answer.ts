@@ -1,4 +1,5 @@
 import type { NativeLoginResult, NativeStoreSnapshot } from '../../types';
+import { isRecord } from '../../../bridges/records';
 
 export type LoginResponse = NativeLoginResult['response'];
 
@@ -16,9 +17,6 @@ export interface ReadAnswer {
   store?: NativeStoreSnapshot;
   succeeded: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Reads the shell's sign-in answer. A sign-in succeeded when the status is 200, the code 0 or
