@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
@@ -11,4 +12,7 @@ import type { RouteName } from './routes';
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
+  QRCode: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
 };

@@ -124,7 +124,7 @@ describe('answers shaped before they are kept', () => {
   });
 
   it('unbilled usage changes only the entry of its number', () => {
-    const other = answer({ other: true });
+    const other = { code: 0, data: [{ other: true }], locale: 'zh' };
     const state = { ...fresh(), unbilledUsage: { '61234567': other } };
     const usage = answer({ used: 5 });
     const next = apiReducerFunction(

@@ -220,7 +220,21 @@ describe('each type and its record', () => {
     [
       'clearDatasAfterSignOut clears the summaries and the appointments only',
       {
-        appointmentList: { code: 0, message: 'success', data: [{ appointmentId: '1' }] },
+        appointmentList: {
+          code: 0,
+          message: 'success',
+          data: [
+            {
+              requestNum: 'R1',
+              appointmentId: '1',
+              serviceAddress: 'Flat A',
+              appointmentDate: '2027-01-02',
+              serviceType: 'BB',
+              cancelable: true,
+              serviceCategory: 'install',
+            },
+          ],
+        },
         customerInfoSummary: { a: 1 },
         planUnbillUsageSummary: [{ serviceCode: 'A' }],
         hasIddService: true,
