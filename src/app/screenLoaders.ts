@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type * as IddModule from '../screens/idd/IDD0074Container';
 import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
+import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
@@ -20,4 +21,7 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/idd/IDD0074UsageStatement') as typeof IddStatementModule)
       .IDD0074UsageStatement,
+  QRCode: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
 };

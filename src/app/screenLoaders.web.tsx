@@ -53,4 +53,7 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   IDD0074UsageStatement: onFirstUse(
     async () => (await import('../screens/idd/IDD0074UsageStatement')).IDD0074UsageStatement,
   ),
+  QRCode: onFirstUse(
+    async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
+  ),
 };

@@ -37,6 +37,7 @@ describe('the screen registry', () => {
       Login: 'Login',
       IDD0074: 'IDD0074Container',
       IDD0074UsageStatement: 'IDD0074UsageStatement',
+      QRCode: 'QRCodeContainer',
     };
     expect(names).toEqual(routeNames.map((name) => built[name] ?? `Placeholder(${name})`));
   });

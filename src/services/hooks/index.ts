@@ -1,0 +1,8 @@
+// The data hooks screens read the back end with, one module per area of the catalogue.
+export * from './account';
+export * from './homeContent';
+export * from './idd';
+export * from './payment';
+export * from './plans';
+export { isStale, useRead, type ReadOptions, type ReadSpec, type ReadState } from './useRead';
+export { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
