@@ -79,7 +79,7 @@ async function openIdd(page, tabId) {
   await waitForScreen(host, 'IDD0074');
   await host.locator(byTestId('IDD0074.tabs')).waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    () => !document.querySelector('[data-testid="LoadingOverlay"]'),
+    () => !globalThis.document.querySelector('[data-testid="LoadingOverlay"]'),
     null,
     { timeout: 15000 },
   );
@@ -138,7 +138,7 @@ describe('the IDD service screen', () => {
       await host.getByRole('tab', { name: 'IDD 0074 Unbilled Usage Record' }).click();
       const numbers = host.locator(byTestId('IDD0074UnbilledUsage.numbers'));
       await page.waitForFunction(
-        (selector) => document.querySelector(selector)?.textContent === '55501002  25550123',
+        (selector) => globalThis.document.querySelector(selector)?.textContent === '55501002  25550123',
         byTestId('IDD0074UnbilledUsage.numbers'),
       );
       assert.equal(await numbers.innerText(), '55501002  25550123');

@@ -37,7 +37,7 @@ import {
   stored,
   switchLanguage,
   type Store,
-} from './iddTestSupport';
+} from './testSupport';
 
 const SUMMARY_PATH = '/idd0074/monthlyUsageSummary';
 const NUMBERS_PATH = '/idd0074/iddNumbers';

@@ -7,7 +7,7 @@ import { rem } from '../../components/theme/scale';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { actionTypeOf } from '../../services/core/actionType';
-import { VOAsyncApi } from '../../services/VOAsyncApi';
+import { planDetailRead } from '../../services/hooks/plans';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import {
@@ -80,26 +80,18 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
 
   const loadData = useCallback(() => {
     const state = store.getState();
-    void loadIddData(
-      {
-        language: selectRequestLanguage(state),
-        monthlyUsageSummary: selectMonthlyUsageSummary(state),
-        iddNumbers: selectIddNumbers(state),
-        rateParam: selectRateParam(state),
-        monthlyUsageDetail: selectMonthlyUsageDetail(state),
+    void loadIddData(state, {
+      dispatch,
+      language: selectRequestLanguage(state),
+      showLoading,
+      onReadFail: () => {
+        showLoading(false);
+        showAlert(VOTranslator.t('zuvo_global_msg_code_500'), null, () => {
+          hideAlert();
+          navigation.goBack();
+        });
       },
-      {
-        dispatch,
-        showLoading,
-        onReadFail: () => {
-          showLoading(false);
-          showAlert(VOTranslator.t('zuvo_global_msg_code_500'), null, () => {
-            hideAlert();
-            navigation.goBack();
-          });
-        },
-      },
-    );
+    });
   }, [store, dispatch, showLoading, showAlert, hideAlert, navigation]);
 
   // The loads of the opening, and the plan details when none are stored (quietly: no overlay and
@@ -107,7 +99,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
   useEffect(() => {
     loadData();
     if (!selectPlanDetail(store.getState())) {
-      const operation = VOAsyncApi.getPlanDetails;
+      const { operation } = planDetailRead;
       void operation(dispatch, actionTypeOf(operation));
     }
     // Once, when the screen opens.

@@ -19,7 +19,7 @@ import { renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import { signedIn, storeAll, switchLanguage } from './iddTestSupport';
+import { signedIn, storeAll, switchLanguage } from './testSupport';
 
 beforeEach(async () => {
   await testBackend.reset();

@@ -15,7 +15,7 @@ import type { ApiResult, Maybe } from '../../store/types';
 import { destinationNames } from './freeMinutes';
 import { IDD0074Styles } from './IDD0074Styles';
 import type { IddTabNavigation } from './iddNavigation';
-import type { IddOfferInfo } from './iddRecords';
+import type { IddOfferInfo } from '../../services/areas/iddAnswers';
 
 export interface IDD0074FreeMinutesProps {
   /** The page's tab in the pager. */

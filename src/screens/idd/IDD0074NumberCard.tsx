@@ -9,17 +9,17 @@ import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { IDD0074Styles } from './IDD0074Styles';
-import type { IddCallRecord } from './iddRecords';
+import type { MonthlyUsageCall } from '../../services/areas/iddAnswers';
 import { minutesText } from './usage';
 
 export interface IDD0074NumberCardProps {
   /** The registered number the calls were made from. */
   number: string;
   /** Its unbilled calls, in the order of the answer. */
-  calls: readonly IddCallRecord[];
+  calls: readonly MonthlyUsageCall[];
 }
 
-function CallLine({ call, last }: { call: IddCallRecord; last: boolean }) {
+function CallLine({ call, last }: { call: MonthlyUsageCall; last: boolean }) {
   const to = VOTranslator.t('spdetails_title_callto');
   return (
     <View style={[styles.call, last ? null : styles.separated]} testID="IDD0074NumberCard.call">

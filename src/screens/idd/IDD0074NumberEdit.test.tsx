@@ -19,7 +19,7 @@ import { renderHost } from '../../app/testHost';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { signedIn, storeAll, type Store } from './iddTestSupport';
+import { signedIn, storeAll, type Store } from './testSupport';
 
 const NUMBER_PATH = '/idd0074/iddNumber';
 const FORMAT_MESSAGE = 'The format of the home telephone number is incorrect. Please enter again.';

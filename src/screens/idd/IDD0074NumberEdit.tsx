@@ -1,5 +1,5 @@
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOCard, VOCardItem } from '../../components/cards/cards';
@@ -11,8 +11,8 @@ import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { VOAsyncApi } from '../../services/VOAsyncApi';
+import { actionTypeOf } from '../../services/core/actionType';
+import { iddNumbersRead } from '../../services/hooks/idd';
 import { useAppDispatch } from '../../store/hooks';
 import type { TabLabel } from '../../components/tabs/types';
 import type { ApiResult, Maybe } from '../../store/types';
@@ -49,7 +49,7 @@ export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEdit
   const [result, setResult] = useState<ChangeResult | typeof NO_RESULT>(NO_RESULT);
   const inputCheck = useRef<Check | null>(null);
   const mounted = useRef(true);
-  React.useEffect(
+  useEffect(
     () => () => {
       mounted.current = false;
     },
@@ -60,8 +60,10 @@ export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEdit
     inputCheck.current = check;
   }, []);
 
+  // Not awaited: the result dialog may show before the new list arrives.
   const reloadNumbers = () => {
-    void VOAsyncApi.getIddNumbers(dispatch, dispatchMessage.requestGetIddNumbersCompleted);
+    const { operation } = iddNumbersRead;
+    void operation(dispatch, actionTypeOf(operation));
   };
 
   const ready = termsTick && typed !== '' && checkResult !== false;

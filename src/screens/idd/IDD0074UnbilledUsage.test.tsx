@@ -18,7 +18,7 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { PLANS, shellMoves, signedIn, storeAll, stored } from './iddTestSupport';
+import { PLANS, shellMoves, signedIn, storeAll, stored } from './testSupport';
 
 beforeEach(async () => {
   await testBackend.reset();

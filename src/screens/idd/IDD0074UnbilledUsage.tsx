@@ -13,7 +13,8 @@ import type { ApiResult, Maybe } from '../../store/types';
 import { IDD0074NumberCard } from './IDD0074NumberCard';
 import { IDD0074Styles } from './IDD0074Styles';
 import type { IddTabNavigation } from './iddNavigation';
-import type { IddCallRecord, IddPlanRecord, IddUsageSummary } from './iddRecords';
+import type { MonthlyUsageCall, MonthlyUsageSummary } from '../../services/areas/iddAnswers';
+import type { PlanRecord } from '../../services/areas/plansAnswers';
 import {
   callsByNumber,
   findRelatedPlan,
@@ -26,9 +27,9 @@ export interface IDD0074UnbilledUsageProps {
   /** The page's tab in the pager. */
   tabLabel?: TabLabel;
   navigation: IddTabNavigation;
-  planDetail: Maybe<ApiResult<IddPlanRecord[]>>;
-  monthlyUsageSummary: Maybe<ApiResult<IddUsageSummary>>;
-  monthlyUsageDetail: Maybe<ApiResult<IddCallRecord[]>>;
+  planDetail: Maybe<ApiResult<PlanRecord[]>>;
+  monthlyUsageSummary: Maybe<ApiResult<MonthlyUsageSummary>>;
+  monthlyUsageDetail: Maybe<ApiResult<MonthlyUsageCall[]>>;
   iddNumbers: Maybe<ApiResult<string[]>>;
 }
 

@@ -18,7 +18,7 @@ import { resetRemoteConfig } from '../../network/remoteConfig';
 import { settle } from '../../services/core/testSupport';
 import { outcomeOf } from '../../services/hooks/outcome';
 import { VOApi } from '../../services/VOApi';
-import { shellMoves, signedIn, stored, switchLanguage } from './iddTestSupport';
+import { shellMoves, signedIn, stored, switchLanguage } from './testSupport';
 
 const LIST_PATH = '/eform/statement/list';
 const row = (typeId: string, yearMonthName: string) => ({

@@ -10,7 +10,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import type { ApiResult, Maybe } from '../../store/types';
 import { VOTagTracking } from '../../telemetry/VOTagTracking';
 import type { IddTabNavigation } from './iddNavigation';
-import type { StatementRow } from './iddRecords';
+import type { StatementRow } from '../../services/areas/paymentAnswers';
 import { pdfViewParams, rowsOfKind, yearMonthLabel } from './statementRows';
 
 export interface StatementListProps {

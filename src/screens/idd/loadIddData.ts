@@ -1,65 +1,50 @@
 // The IDD screen's loads: the answers that are missing, or stale for the current language, are
 // fetched together and awaited in a fixed order under the loading overlay.
-import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { VOAsyncApi } from '../../services/VOAsyncApi';
+import { actionTypeOf } from '../../services/core/actionType';
+import {
+  iddNumbersRead,
+  monthlyUsageDetailRead,
+  monthlyUsageSummaryRead,
+  rateParamRead,
+} from '../../services/hooks/idd';
+import type { ReadSpec } from '../../services/hooks/useRead';
 import type { AppDispatch } from '../../store/createAppStore';
-import type { ApiResult, Maybe } from '../../store/types';
-
-/** The cached answers the loads are decided on, and the language they should be in. */
-export interface IddCache {
-  language: string;
-  monthlyUsageSummary: Maybe<ApiResult>;
-  iddNumbers: Maybe<ApiResult>;
-  rateParam: Maybe<ApiResult>;
-  monthlyUsageDetail: Maybe<ApiResult>;
-}
+import type { LoginStoreRoot } from '../../store/selectors';
 
 export interface IddLoadHooks {
   dispatch: AppDispatch;
+  /** The language requests are sent in, which a fresh answer carries as its `locale`. */
+  language: string;
   /** Turns the global loading overlay on or off. */
   showLoading: (flag: boolean) => void;
   /** Called once, for the first failed load in the await order. */
   onReadFail: () => void;
 }
 
-const inLanguage = (answer: Maybe<ApiResult>, language: string) =>
-  answer !== null && answer !== undefined && answer.locale === language;
+/** The reads in their await order, each with whether its answer depends on the language. */
+const READS: readonly [ReadSpec<[], unknown>, boolean][] = [
+  [monthlyUsageSummaryRead, true],
+  [iddNumbersRead, false],
+  [rateParamRead, true],
+  [monthlyUsageDetailRead, true],
+];
 
 /**
- * Starts at once every load whose answer is missing or in another language (the numbers only when
- * missing: they do not depend on the language), then awaits them in the order summary, numbers,
- * rate parameters, details with the overlay on. The first failure turns the overlay off through
- * `onReadFail` and ends the wait; the loads not yet awaited still store their own answers. When
- * all succeed, or none was needed, the overlay goes off. Resolves whether every load succeeded.
+ * Starts at once every read whose answer is missing or in another language (the numbers only
+ * when missing: they do not depend on the language), then awaits them in the order summary,
+ * numbers, rate parameters, details with the overlay on. The first failure ends the wait through
+ * `onReadFail`; the reads not yet awaited still store their own answers. When all succeed, or none
+ * was needed, the overlay goes off. Resolves whether every read succeeded.
  */
-export async function loadIddData(cache: IddCache, hooks: IddLoadHooks): Promise<boolean> {
-  const { dispatch, language } = { ...hooks, ...cache };
-  const started: Promise<{ success: boolean } | undefined>[] = [];
-  if (!inLanguage(cache.monthlyUsageSummary, language)) {
-    started.push(
-      VOAsyncApi.getMonthlyUsageSummary(
-        dispatch,
-        dispatchMessage.requestGetMonthlyUsageSummaryCompleted,
-      ),
-    );
-  }
-  if (cache.iddNumbers === null || cache.iddNumbers === undefined) {
-    started.push(VOAsyncApi.getIddNumbers(dispatch, dispatchMessage.requestGetIddNumbersCompleted));
-  }
-  if (!inLanguage(cache.rateParam, language)) {
-    started.push(VOAsyncApi.getRateParam(dispatch, dispatchMessage.requestGetRateParamCompleted));
-  }
-  if (!inLanguage(cache.monthlyUsageDetail, language)) {
-    started.push(
-      VOAsyncApi.getMonthlyUsageDetail(
-        dispatch,
-        dispatchMessage.requestGetMonthlyUsageDetailCompleted,
-      ),
-    );
-  }
-  for (const load of started) {
+export async function loadIddData(state: LoginStoreRoot, hooks: IddLoadHooks): Promise<boolean> {
+  const started = READS.filter(([read, byLanguage]) => {
+    const answer = read.select(state);
+    if (answer === null || answer === undefined) return true;
+    return byLanguage && answer.locale !== hooks.language;
+  }).map(([{ operation }]) => operation(hooks.dispatch, actionTypeOf(operation)));
+  for (const read of started) {
     hooks.showLoading(true);
-    const result = await load;
+    const result = await read;
     if (result?.success !== true) {
       hooks.onReadFail();
       return false;

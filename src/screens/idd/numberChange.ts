@@ -1,5 +1,6 @@
 // Adding or removing a registered number, and the text of the result dialog that follows.
 import { VOTranslator } from '../../i18n/VOTranslator';
+import { outcomeOf } from '../../services/hooks/outcome';
 import { VOApi } from '../../services/VOApi';
 import type { ApiResult } from '../../store/types';
 
@@ -24,14 +25,15 @@ export function failureResult(answer: unknown): ChangeResult {
   return { type: 'fail', message: textOf(answer) || VOTranslator.t('messagebox_updatefail') };
 }
 
-/** Sends an addition or a removal and resolves with whether it succeeded and its result text. */
-export function changeNumber(kind: 'add' | 'delete', iddNumber: string): Promise<ChangeResult> {
+/**
+ * Sends an addition or a removal and resolves with its result text. It settles also after the
+ * screen has closed, so that the caller can always turn its loading overlay off.
+ */
+export async function changeNumber(
+  kind: 'add' | 'delete',
+  iddNumber: string,
+): Promise<ChangeResult> {
   const operation = kind === 'add' ? VOApi.addIddNumber : VOApi.delIddNumber;
-  return new Promise((resolve) => {
-    operation(
-      iddNumber,
-      (answer) => resolve(successResult(answer)),
-      (answer) => resolve(failureResult(answer)),
-    );
-  });
+  const outcome = await outcomeOf(operation, iddNumber);
+  return outcome.ok ? successResult(outcome.result) : failureResult(outcome.result);
 }

@@ -7,7 +7,7 @@ import {
   relatedPlanParams,
   wholeMinutes,
 } from './usage';
-import type { IddPlanRecord } from './iddRecords';
+import type { PlanRecord } from '../../services/areas/plansAnswers';
 
 describe('whole minutes', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('calls by registered number', () => {
 const sub = (subPlanType: number | string) => ({ subPlanType });
 
 describe('the related plan', () => {
-  it.each<[string, IddPlanRecord[], number | null]>([
+  it.each<[string, PlanRecord[], number | null]>([
     ['both sub-services in one plan', [{ acePlanCode: 1, subServiceList: [sub(1), sub(3)] }], 1],
     ['numeric texts', [{ acePlanCode: 2, subServiceList: [sub('3'), sub('1')] }], 2],
     [

@@ -1,6 +1,7 @@
 // Reading the unbilled usage: whole minutes, the calls of each registered number, and the plans the
 // usage tab and the free-minutes tab are drawn from.
-import type { IddCallRecord, IddOfferInfo, IddPlanRecord, Minutes } from './iddRecords';
+import type { IddOfferInfo, Minutes, MonthlyUsageCall } from '../../services/areas/iddAnswers';
+import type { PlanRecord } from '../../services/areas/plansAnswers';
 
 /** Shown for an airtime that cannot be read as a number. */
 export const UNREADABLE_MINUTES = '--';
@@ -28,17 +29,17 @@ export function registeredNumbers(data: unknown): string[] {
 }
 
 /** The numbers that have calls, each with its calls in the order of the answer. */
-export function callsByNumber(
+export function callsByNumber<C extends Pick<MonthlyUsageCall, 'fromNumber'>>(
   numbers: readonly string[],
-  calls: readonly IddCallRecord[] | null | undefined,
-): { number: string; calls: IddCallRecord[] }[] {
+  calls: readonly C[] | null | undefined,
+): { number: string; calls: C[] }[] {
   const list = Array.isArray(calls) ? calls : [];
   return numbers
     .map((number) => ({ number, calls: list.filter((call) => call?.fromNumber === number) }))
     .filter((entry) => entry.calls.length > 0);
 }
 
-const hasSubPlanType = (plan: IddPlanRecord, type: number) =>
+const hasSubPlanType = (plan: PlanRecord, type: number) =>
   Array.isArray(plan.subServiceList) &&
   plan.subServiceList.some((sub) => sub != null && String(sub.subPlanType) === String(type));
 
@@ -47,8 +48,8 @@ const IDD_0074 = 3;
 
 /** The first plan with both an IDD 0074 and a home-telephone sub-service, or null. */
 export function findRelatedPlan(
-  plans: readonly IddPlanRecord[] | null | undefined,
-): IddPlanRecord | null {
+  plans: readonly PlanRecord[] | null | undefined,
+): PlanRecord | null {
   if (!Array.isArray(plans)) return null;
   return (
     plans.find(
@@ -59,14 +60,14 @@ export function findRelatedPlan(
 }
 
 /** What the shell's plan page is opened with for the related plan. */
-export function relatedPlanParams(plan: IddPlanRecord): Record<string, unknown> {
+export function relatedPlanParams(plan: PlanRecord): Record<string, unknown> {
   const first = Array.isArray(plan.subServiceList) ? plan.subServiceList[0] : undefined;
   return { plan, subPlan: first ?? null, acePlanCode: plan.acePlanCode };
 }
 
 /** The offers of the first plan whose offer list is present and not empty; none otherwise. */
 export function offerRegionsOf(
-  plans: readonly IddPlanRecord[] | null | undefined,
+  plans: readonly PlanRecord[] | null | undefined,
 ): (IddOfferInfo | null)[] | undefined {
   if (!Array.isArray(plans)) return undefined;
   const plan = plans.find(
