@@ -239,7 +239,7 @@ describe('IDD0074 on a language change', () => {
     await readsBack();
     await testBackend.clearRequests();
 
-    const overlay: boolean[] = [];
+    const overlay: boolean[] = [overlayShown(store)];
     const unsubscribe = store.subscribe(() => {
       const shown = overlayShown(store);
       if (overlay[overlay.length - 1] !== shown) overlay.push(shown);
@@ -249,6 +249,6 @@ describe('IDD0074 on a language change', () => {
     unsubscribe();
     // One page's reads: the three language-bound answers once each.
     expect((await iddReads()).sort()).toEqual([SUMMARY_PATH, RATES_PATH, DETAILS_PATH].sort());
-    expect(overlay).toEqual([true, false]);
+    expect(overlay).toEqual([false, true, false]);
   }, 30_000);
 });

@@ -82,7 +82,7 @@ function Region({
             <VOHtmlText
               html={VOTranslator.t('didovu_components_spdetails_iddcalltoRemark')}
               baseFontStyle={styles.remarkText}
-              tagsStyles={{ a: styles.link }}
+              tagsStyles={LINK_TAGS}
               onLinkPress={(_event, href) => VOLinking.openUrl(navigation, href)}
             />
           </View>
@@ -139,3 +139,6 @@ const styles = StyleSheet.create({
   remarkText: { color: namedColors.dark, fontSize: fontRem.small, lineHeight: fontRem.small + 5 },
   link: { color: namedColors.blue, textDecorationLine: 'underline' },
 });
+
+/** Links in the HTML texts: blue and underlined. */
+const LINK_TAGS = { a: styles.link };

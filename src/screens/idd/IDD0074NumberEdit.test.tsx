@@ -36,13 +36,15 @@ afterEach(() => {
   VOTranslator.locale = 'en';
 });
 
+/** Fake time the back end's answers may take to reach the screen (each poll also waits on I/O). */
+const ANSWERED = { timeout: 20_000 };
 const openDialogs = () => act(() => jest.advanceTimersByTime(OPEN_DELAY));
 const submit = () => screen.getByTestId('IDD0074NumberEdit.submit');
 const disabled = (element: ReturnType<typeof submit>) =>
   element.props.accessibilityState?.disabled === true;
 /** The dialog that holds a text; dialogs are drawn in modals beside the page. */
 const dialogWith = (text: string | RegExp) =>
-  screen.getAllByTestId('VOModalNotification').find((d) => within(d).queryByText(text) !== null);
+  screen.queryAllByTestId('VOModalNotification').find((d) => within(d).queryByText(text) !== null);
 const requestsTo = async (method: string) =>
   (await testBackend.requests({ method, path: NUMBER_PATH })).map((r) => r.body);
 const numbersReads = async () =>
@@ -106,19 +108,22 @@ describe('the add form', () => {
     expect(within(dialog).getByText('25550123')).toBeTruthy();
     const readsBefore = await numbersReads();
     fireEvent.press(within(dialog).getByText('Confirm'));
-    await waitFor(async () =>
-      expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
+    await waitFor(
+      async () => expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
+      ANSWERED,
     );
-    await waitFor(() =>
-      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
+    await waitFor(
+      () => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
+      ANSWERED,
     );
     openDialogs();
     expect(store.getState().loginStore.showLoading).toBe(false);
     expect(screen.getByTestId('IDD0074NumberEdit.number').props.value).toBe('');
     expect(disabled(submit())).toBe(true);
-    await waitFor(async () => expect(await numbersReads()).toBe(readsBefore + 1));
-    await waitFor(() =>
-      expect(screen.getByTestId('IDD0074NumberEdit.delete.25550123')).toBeTruthy(),
+    await waitFor(async () => expect(await numbersReads()).toBe(readsBefore + 1), ANSWERED);
+    await waitFor(
+      () => expect(screen.getByTestId('IDD0074NumberEdit.delete.25550123')).toBeTruthy(),
+      ANSWERED,
     );
     fireEvent.press(within(dialogWith('Update Success！')!).getByText('Confirm'));
     expect(dialogWith('Update Success！')).toBeUndefined();
@@ -133,7 +138,7 @@ describe('the add form', () => {
     const readsBefore = await numbersReads();
     fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
     const refusal = 'This number has already been registered, please enter another number.';
-    await waitFor(() => expect(screen.queryAllByText(refusal).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByText(refusal).length).toBeGreaterThan(0), ANSWERED);
     expect(screen.getByTestId('IDD0074NumberEdit.number').props.value).toBe('55501001');
     expect(disabled(submit())).toBe(false);
     expect(await numbersReads()).toBe(readsBefore);
@@ -147,7 +152,10 @@ describe('the add form', () => {
     fireEvent.press(submit());
     openDialogs();
     fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
-    await waitFor(() => expect(screen.queryAllByText('Update Fail').length).toBeGreaterThan(0));
+    await waitFor(
+      () => expect(screen.queryAllByText('Update Fail').length).toBeGreaterThan(0),
+      ANSWERED,
+    );
   }, 30_000);
 });
 
@@ -176,14 +184,17 @@ describe('deleting a number', () => {
     expect(disabled(confirm())).toBe(true);
     fireEvent.press(within(dialog).getByTestId('IDD0074NumberEdit.deleteTerms'));
     fireEvent.press(confirm());
-    await waitFor(async () =>
-      expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]),
+    await waitFor(
+      async () => expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]),
+      ANSWERED,
     );
-    await waitFor(() =>
-      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
+    await waitFor(
+      () => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
+      ANSWERED,
     );
-    await waitFor(() =>
-      expect(screen.queryByTestId('IDD0074NumberEdit.delete.55501001')).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByTestId('IDD0074NumberEdit.delete.55501001')).toBeNull(),
+      ANSWERED,
     );
     expect(screen.getByTestId('IDD0074NumberEdit.delete.55501002')).toBeTruthy();
   }, 30_000);

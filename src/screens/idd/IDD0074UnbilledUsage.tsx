@@ -110,7 +110,7 @@ export function IDD0074UnbilledUsage(props: IDD0074UnbilledUsageProps) {
           <VOHtmlText
             html={VOTranslator.t('didovu_components_spdetails_relatedPlan')}
             baseFontStyle={styles.linkText}
-            tagsStyles={{ a: styles.link }}
+            tagsStyles={LINK_TAGS}
             onLinkPress={() =>
               navigation.navigate('PlanDetailByService', relatedPlanParams(relatedPlan))
             }
@@ -143,3 +143,6 @@ const styles = StyleSheet.create({
   link: { color: namedColors.blue, textDecorationLine: 'underline' },
   bottom: { marginHorizontal: 14 * rem, marginTop: 20 * rem, marginBottom: 10 * rem },
 });
+
+/** Links in the HTML texts: blue and underlined. */
+const LINK_TAGS = { a: styles.link };

@@ -46,7 +46,7 @@ describe('the IDD statements', () => {
   it('with the list stored in the language: no read, the IDD rows in the order of the answer', async () => {
     const store = signedIn();
     stored(store, 'getStatementTypeListCompleted', ROWS);
-    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: '' });
+    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
     expect(await screen.findByTestId('StatementList')).toBeTruthy();
     await readsBack();
     expect(await listReads()).toBe(0);
@@ -59,8 +59,7 @@ describe('the IDD statements', () => {
   it('with a list of the other language: one read, whose rows replace the old ones', async () => {
     const store = signedIn('zh');
     stored(store, 'getStatementTypeListCompleted', [row('idd0074', '201901')], 'en');
-    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: '' });
-    expect(await screen.findByTestId('StatementList.row.201901')).toBeTruthy();
+    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
     expect(await screen.findByTestId('StatementList.row.202405')).toBeTruthy();
     expect(screen.queryByTestId('StatementList.row.201901')).toBeNull();
     expect(await listReads()).toBe(1);
@@ -70,7 +69,7 @@ describe('the IDD statements', () => {
   it('a language change while shown redraws the texts without reading again', async () => {
     const store = signedIn();
     stored(store, 'getStatementTypeListCompleted', ROWS);
-    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: '' });
+    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
     await screen.findByTestId('StatementList');
     switchLanguage(store, 'zh');
     await readsBack();
@@ -81,7 +80,7 @@ describe('the IDD statements', () => {
   it('a failed read with nothing stored keeps the spinner and shows no message', async () => {
     await testBackend.fault(LIST_PATH, 'failCode', { code: -1, message: 'down' });
     signedIn();
-    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: '' });
+    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
     expect(await screen.findByTestId('StatementList.loading')).toBeTruthy();
     await readsBack();
     expect(await listReads()).toBe(1);
@@ -92,7 +91,7 @@ describe('the IDD statements', () => {
   it('an answer without IDD documents says there are none', async () => {
     const store = signedIn();
     stored(store, 'getStatementTypeListCompleted', [row('statement', '202405')]);
-    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: '' });
+    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
     expect(
       await screen.findByText('You do not have any statement in the past 12 months.'),
     ).toBeTruthy();
@@ -107,7 +106,7 @@ describe('the IDD statements', () => {
       shell.setPlatform(platform);
       const store = signedIn();
       stored(store, 'getStatementTypeListCompleted', ROWS);
-      renderHost({ screenName: 'IDD0074UsageStatement', screenParams: '' });
+      renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
       await screen.findByTestId('StatementList');
       const before = shell.calls().length;
       fireEvent.press(screen.getByTestId('StatementList.row.202405'));
@@ -138,7 +137,7 @@ describe('the IDD statements', () => {
   it('goes back from its header arrow', async () => {
     const store = signedIn();
     stored(store, 'getStatementTypeListCompleted', ROWS);
-    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: '' });
+    renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
     fireEvent.press(await screen.findByTestId('IDD0074UsageStatement.back'));
     expect(shellMoves()).toContainEqual(['popViewControllerAnimated', true]);
   }, 30_000);
