@@ -203,52 +203,79 @@ describe('IDD0074 tabs', () => {
 });
 
 describe('IDD0074 on a language change', () => {
-  it('of two mounted pages, only the focused one loads and turns the overlay on', async () => {
-    const store = signedIn();
-    storeAll(store);
-    const Stack = createStackNavigator();
-    const page = (name: string) =>
-      function Page() {
-        return (
-          <IDD0074Container
-            navigation={{ navigate: () => undefined, goBack: () => undefined }}
-            route={{ params: { tabId: 0 }, key: name } as never}
-          />
-        );
-      };
-    const Covered = page('covered');
-    const Top = page('top');
-    const navigation = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Covered" component={Covered} />
-            <Stack.Screen name="Top" component={Top} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await screen.findByTestId('IDD0074.tabs');
-    act(() => navigation.navigate('Top' as never));
-    await waitFor(() =>
-      expect(screen.getAllByTestId('IDD0074.tabs', { includeHiddenElements: true })).toHaveLength(
-        2,
-      ),
-    );
-    await readsBack();
-    await testBackend.clearRequests();
-
-    const overlay: boolean[] = [overlayShown(store)];
+  /** The overlay's values from now on, each change once. */
+  function overlayChanges(store: Store) {
+    const seen = [overlayShown(store)];
     const unsubscribe = store.subscribe(() => {
       const shown = overlayShown(store);
-      if (overlay[overlay.length - 1] !== shown) overlay.push(shown);
+      if (seen[seen.length - 1] !== shown) seen.push(shown);
     });
-    switchLanguage(store, 'zh');
-    await readsBack();
-    unsubscribe();
-    // One page's reads: the three language-bound answers once each.
-    expect((await iddReads()).sort()).toEqual([SUMMARY_PATH, RATES_PATH, DETAILS_PATH].sort());
-    expect(overlay).toEqual([false, true, false]);
-  }, 30_000);
+    return { seen, stop: unsubscribe };
+  }
+
+  it.each([
+    [
+      'two shell pages: only the page in front',
+      async (store: Store) => {
+        renderHost({ screenName: 'IDD0074', screenParams: {} });
+        await screen.findByTestId('IDD0074.tabs');
+        const top = renderHost({ screenName: 'IDD0074', screenParams: {} });
+        await top.findByTestId('IDD0074.tabs');
+        void store;
+      },
+    ],
+    [
+      'two pages of one stack: only the focused one',
+      async (store: Store) => {
+        const Stack = createStackNavigator();
+        const page = () =>
+          function Page() {
+            return (
+              <IDD0074Container
+                navigation={{ navigate: () => undefined, goBack: () => undefined }}
+                route={{ params: { tabId: 0 } }}
+              />
+            );
+          };
+        const Covered = page();
+        const Top = page();
+        const navigation = createNavigationContainerRef();
+        render(
+          <Provider store={store}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Covered" component={Covered} />
+                <Stack.Screen name="Top" component={Top} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Provider>,
+        );
+        await screen.findByTestId('IDD0074.tabs');
+        act(() => navigation.navigate('Top' as never));
+        await waitFor(() =>
+          expect(
+            screen.getAllByTestId('IDD0074.tabs', { includeHiddenElements: true }),
+          ).toHaveLength(2),
+        );
+      },
+    ],
+  ])(
+    '%s loads the new language and turns the overlay on and off',
+    async (_name, mountTwo) => {
+      const store = signedIn();
+      storeAll(store);
+      await mountTwo(store);
+      await readsBack();
+      await testBackend.clearRequests();
+
+      const overlay = overlayChanges(store);
+      switchLanguage(store, 'zh');
+      await readsBack();
+      overlay.stop();
+      // One page's reads: the three answers that depend on the language, once each.
+      expect((await iddReads()).sort()).toEqual([SUMMARY_PATH, RATES_PATH, DETAILS_PATH].sort());
+      expect(overlay.seen).toEqual([false, true, false]);
+    },
+    30_000,
+  );
 });

@@ -8,6 +8,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { actionTypeOf } from '../../services/core/actionType';
 import { planDetailRead } from '../../services/hooks/plans';
+import { useSettleGuard } from '../../services/hooks';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import {
@@ -66,6 +67,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
   const rateParam = useAppSelector(selectRateParam);
   const [tabId] = useState(() => firstTab(route.params));
   const [alert, setAlert] = useState<AlertState>(NO_ALERT);
+  const guard = useSettleGuard();
 
   const showLoading = useCallback(
     (flag: boolean) => dispatch(actionCreators.showLoading(flag)),
@@ -84,6 +86,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
       dispatch,
       language: selectRequestLanguage(state),
       showLoading,
+      track: (read) => guard.begin({ overlay: false }).track(read),
       onReadFail: () => {
         showLoading(false);
         showAlert(VOTranslator.t('zuvo_global_msg_code_500'), null, () => {
@@ -92,7 +95,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
         });
       },
     });
-  }, [store, dispatch, showLoading, showAlert, hideAlert, navigation]);
+  }, [store, dispatch, showLoading, showAlert, hideAlert, navigation, guard]);
 
   // The loads of the opening, and the plan details when none are stored (quietly: no overlay and
   // no message; the spinner stays when they fail).

@@ -17,6 +17,7 @@ import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
+import { SETTLE_AFTER_MS } from '../../services/hooks';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { signedIn, storeAll, type Store } from './testSupport';
@@ -157,6 +158,34 @@ describe('the add form', () => {
       ANSWERED,
     );
   }, 30_000);
+});
+
+describe('a change the back end does not answer', () => {
+  const waitOut = () => act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS));
+  it.each([
+    ['the page closes meanwhile', (page: { unmount: () => void }) => page.unmount()],
+    ['no answer comes in time', waitOut],
+  ])(
+    'takes the overlay down when %s',
+    async (_name, end) => {
+      await testBackend.fault(NUMBER_PATH, 'hang', { method: 'POST' });
+      const store = signedIn();
+      storeAll(store);
+      const page = renderHost({ screenName: 'IDD0074', screenParams: { tabId: 2 } });
+      await screen.findByTestId('IDD0074NumberEdit');
+      fireEvent.press(screen.getByTestId('IDD0074NumberEdit.terms'));
+      typeNumber('25550123');
+      fireEvent.press(submit());
+      openDialogs();
+      fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
+      expect(store.getState().loginStore.showLoading).toBe(true);
+      end(page);
+      expect(store.getState().loginStore.showLoading).toBe(false);
+      // The request gives up on the back end, so nothing stays open after the test.
+      waitOut();
+    },
+    30_000,
+  );
 });
 
 describe('deleting a number', () => {

@@ -1,5 +1,5 @@
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOCard, VOCardItem } from '../../components/cards/cards';
@@ -12,18 +12,23 @@ import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { actionTypeOf } from '../../services/core/actionType';
+import { useSettleGuard } from '../../services/hooks';
 import { iddNumbersRead } from '../../services/hooks/idd';
+import { VOApi } from '../../services/VOApi';
 import { useAppDispatch } from '../../store/hooks';
 import type { TabLabel } from '../../components/tabs/types';
 import type { ApiResult, Maybe } from '../../store/types';
 import { IDD0074Styles } from './IDD0074Styles';
 import { IDD_NUMBER_PATTERN } from './numberPattern';
-import { changeNumber, type ChangeResult } from './numberChange';
+import { failureResult, successResult, type ChangeResult } from './numberChange';
 
 export interface IDD0074NumberEditProps {
   /** The page's tab in the pager. */
   tabLabel?: TabLabel;
-  /** Turns the global loading overlay on or off. */
+  /**
+   * Turns the global loading overlay on or off. The tab's own changes hold the overlay through
+   * their settle guard instead, which also takes it down when a change ends without an answer.
+   */
   showLoading: (flag: boolean) => void;
   iddNumbers: Maybe<ApiResult<string[]>>;
 }
@@ -37,8 +42,9 @@ const NO_RESULT = { type: '', message: '' } as const;
  * acceptance, and registers a new home telephone number after a confirmation; each change is
  * followed by a result dialog and a reload of the registered numbers.
  */
-export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEditProps) {
+export function IDD0074NumberEdit({ iddNumbers }: IDD0074NumberEditProps) {
   const dispatch = useAppDispatch();
+  const guard = useSettleGuard();
   const [typed, setTyped] = useState('');
   const [termsTick, setTermsTick] = useState(false);
   const [deleteTick, setDeleteTick] = useState(false);
@@ -48,14 +54,6 @@ export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEdit
   const [checkResult, setCheckResult] = useState<boolean | null>(null);
   const [result, setResult] = useState<ChangeResult | typeof NO_RESULT>(NO_RESULT);
   const inputCheck = useRef<Check | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const setCheck = useCallback((check: Check | null) => {
     inputCheck.current = check;
   }, []);
@@ -74,19 +72,30 @@ export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEdit
     if (valid) setAddDialog(true);
   };
 
-  const confirmAdd = async () => {
-    const number = typed;
+  /**
+   * Sends a change under the overlay; the guard takes the overlay down when the answer comes, or
+   * when none comes at all, and runs nothing once the screen is gone.
+   */
+  const send = (kind: 'add' | 'delete', number: string, onSuccess: () => void) => {
+    const call = guard.begin();
+    const operation = kind === 'add' ? VOApi.addIddNumber : VOApi.delIddNumber;
+    operation(
+      number,
+      call.wrap((answer) => {
+        onSuccess();
+        setResult(successResult(answer));
+      }),
+      call.wrap((answer) => setResult(failureResult(answer))),
+    );
+  };
+
+  const confirmAdd = () => {
     setAddDialog(false);
-    showLoading(true);
-    const outcome = await changeNumber('add', number);
-    showLoading(false);
-    if (!mounted.current) return;
-    if (outcome.type === 'success') {
+    send('add', typed, () => {
       reloadNumbers();
       setTyped('');
       setTermsTick(false);
-    }
-    setResult(outcome);
+    });
   };
 
   const askDelete = (number: string) => {
@@ -95,14 +104,10 @@ export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEdit
     setDeleteDialog(true);
   };
 
-  const confirmDelete = async () => {
+  const confirmDelete = () => {
     if (toDelete === null) return;
-    showLoading(true);
     setDeleteDialog(false);
-    const outcome = await changeNumber('delete', toDelete);
-    if (outcome.type === 'success') reloadNumbers();
-    showLoading(false);
-    if (mounted.current) setResult(outcome);
+    send('delete', toDelete, reloadNumbers);
   };
 
   const numbers = Array.isArray(iddNumbers?.data) ? iddNumbers.data : undefined;
@@ -191,7 +196,7 @@ export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEdit
         buttonTopPadding={0}
         submitText={VOTranslator.t('acUpdate_btnlabel_Confirm')}
         submitColor="orange"
-        onSubmit={() => void confirmAdd()}
+        onSubmit={confirmAdd}
         button1Text={VOTranslator.t('acUpdate_btnlabel_Cancel')}
         button1Color="orange"
         borderButton1
@@ -209,7 +214,7 @@ export function IDD0074NumberEdit({ showLoading, iddNumbers }: IDD0074NumberEdit
         submitText={VOTranslator.t('acUpdate_btnlabel_Confirm')}
         submitColor={deleteTick ? 'orange' : 'gray'}
         submitDisabled={!deleteTick}
-        onSubmit={() => void confirmDelete()}
+        onSubmit={confirmDelete}
         button1Text={VOTranslator.t('acUpdate_btnlabel_Cancel')}
         button1Color="orange"
         borderButton1

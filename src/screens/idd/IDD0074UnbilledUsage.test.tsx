@@ -88,13 +88,18 @@ describe('the unbilled-usage tab', () => {
     expect(screen.getByTestId('IDD0074UnbilledUsage.statements')).toBeTruthy();
   }, 30_000);
 
-  it('draws nothing while the call details are missing', async () => {
+  it('draws nothing while the call details are missing (their read failed)', async () => {
     const store = signedIn();
     stored(store, 'getPlanDetailCompleted', PLANS);
     stored(store, 'requestGetMonthlyUsageSummaryCompleted', { startDate: '2024/05/01' });
-    await testBackend.fault('/idd0074/monthlyUsageDetails', 'hang');
+    await testBackend.fault('/idd0074/monthlyUsageDetails', 'failCode', {
+      code: -1,
+      message: 'down',
+    });
     renderHost({ screenName: 'IDD0074', screenParams: {} });
     await screen.findByTestId('IDD0074.tabs');
+    // The failed read stores nothing: its alert shows, the tab stays empty.
+    expect(await screen.findByText('Servers are too busy, please try again later.')).toBeTruthy();
     expect(screen.queryByTestId('IDD0074UnbilledUsage')).toBeNull();
   }, 30_000);
 

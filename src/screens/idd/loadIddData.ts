@@ -19,6 +19,11 @@ export interface IddLoadHooks {
   showLoading: (flag: boolean) => void;
   /** Called once, for the first failed load in the await order. */
   onReadFail: () => void;
+  /**
+   * Bounds the wait for one read: resolves with its result, or with nothing when it ended without
+   * one (a read the client dropped, the screen gone). Nothing counts as a failure.
+   */
+  track?: <T>(read: Promise<T>) => Promise<T | undefined>;
 }
 
 /** The reads in their await order, each with whether its answer depends on the language. */
@@ -41,7 +46,10 @@ export async function loadIddData(state: LoginStoreRoot, hooks: IddLoadHooks): P
     const answer = read.select(state);
     if (answer === null || answer === undefined) return true;
     return byLanguage && answer.locale !== hooks.language;
-  }).map(([{ operation }]) => operation(hooks.dispatch, actionTypeOf(operation)));
+  }).map(([{ operation }]) => {
+    const read = operation(hooks.dispatch, actionTypeOf(operation));
+    return hooks.track ? hooks.track(read) : read;
+  });
   for (const read of started) {
     hooks.showLoading(true);
     const result = await read;

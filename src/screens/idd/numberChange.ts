@@ -1,7 +1,5 @@
 // Adding or removing a registered number, and the text of the result dialog that follows.
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { outcomeOf } from '../../services/hooks/outcome';
-import { VOApi } from '../../services/VOApi';
 import type { ApiResult } from '../../store/types';
 
 /** What the result dialog shows after a change. */
@@ -23,17 +21,4 @@ export function successResult(answer: unknown): ChangeResult {
 /** The failure's text when it has one, else "Update Fail". */
 export function failureResult(answer: unknown): ChangeResult {
   return { type: 'fail', message: textOf(answer) || VOTranslator.t('messagebox_updatefail') };
-}
-
-/**
- * Sends an addition or a removal and resolves with its result text. It settles also after the
- * screen has closed, so that the caller can always turn its loading overlay off.
- */
-export async function changeNumber(
-  kind: 'add' | 'delete',
-  iddNumber: string,
-): Promise<ChangeResult> {
-  const operation = kind === 'add' ? VOApi.addIddNumber : VOApi.delIddNumber;
-  const outcome = await outcomeOf(operation, iddNumber);
-  return outcome.ok ? successResult(outcome.result) : failureResult(outcome.result);
 }
