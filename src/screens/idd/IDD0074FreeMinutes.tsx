@@ -127,7 +127,7 @@ export function IDD0074FreeMinutes({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: namedColors.white },
-  card: { flex: 0, marginTop: 8 * rem },
+  card: { flex: -1, marginTop: 8 * rem },
   title: {
     flexDirection: 'row',
     alignItems: 'center',

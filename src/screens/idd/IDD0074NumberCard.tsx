@@ -76,7 +76,7 @@ export function IDD0074NumberCard({ number, calls }: IDD0074NumberCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0 },
+  card: { flex: -1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

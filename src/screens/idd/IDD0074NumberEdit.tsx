@@ -252,7 +252,7 @@ export function IDD0074NumberEdit({ iddNumbers }: IDD0074NumberEditProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: namedColors.white },
   content: { flexGrow: 1 },
-  card: { flex: 0, marginTop: 8 * rem },
+  card: { flex: -1, marginTop: 8 * rem },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

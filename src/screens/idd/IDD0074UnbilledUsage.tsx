@@ -136,7 +136,7 @@ export function IDD0074UnbilledUsage(props: IDD0074UnbilledUsageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: namedColors.white },
-  card: { flex: 0, marginTop: 8 * rem },
+  card: { flex: -1, marginTop: 8 * rem },
   remarks: { marginHorizontal: 16 * rem, marginTop: 12 * rem },
   remarkText: { color: namedColors.dark, fontSize: fontRem.small, lineHeight: fontRem.small + 5 },
   linkText: { color: namedColors.blue, fontSize: fontRem.medium },

@@ -4,6 +4,7 @@ import { VOBackArrow, VOBlueBackArrow } from '../../components/cards/icons';
 import { PURE_WHITE, namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOCardTitle } from '../../components/theme/textStyles';
+import { VOTranslator } from '../../i18n/VOTranslator';
 
 export interface IddHeaderProps {
   /** The title (a translated text). */
@@ -27,7 +28,7 @@ export function IddHeader({ title, onBack, arrow = 'blue', owner }: IddHeaderPro
         trackPress
         testID={`${owner}.back`}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={VOTranslator.t('acUpdate_btnlabel_Back')}
         hitSlop={12}
         style={styles.arrow}
       />
