@@ -1,7 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { VOButton, VOButtonRev } from '../buttons/VOButton';
 import { imageSource, type ImageRef } from '../cards/VOImage';
 import { HtmlView } from '../html/HtmlView';
 import { TestIdHelper } from '../testIds';
+import { DialogLayer } from './DialogLayer';
 import { voGetColor } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
 import { VOCardTitle } from '../theme/textStyles';
@@ -270,13 +270,7 @@ export class VOModalNotification extends Component<Props, State> {
     const closeId = TestIdHelper.testIdForComponent('FirstLoginPopupCloseButton');
     const lines = Array.isArray(p.textarray) ? p.textarray : [];
     return (
-      <Modal
-        transparent
-        visible={this.state.show}
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={doNothing}
-      >
+      <DialogLayer visible={this.state.show} statusBarTranslucent onRequestClose={doNothing}>
         <View
           style={[
             styles.backdrop,
@@ -346,7 +340,7 @@ export class VOModalNotification extends Component<Props, State> {
             ) : null}
           </View>
         </View>
-      </Modal>
+      </DialogLayer>
     );
   }
 }
