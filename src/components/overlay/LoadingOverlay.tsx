@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { pictures } from '../../images';
 import { rem } from '../theme/scale';
+import { nativeAnimationDriver } from '../animated/nativeDriver';
 
 /** One full turn of the icon, in milliseconds. */
 export const SPIN_DURATION = 500;
@@ -23,7 +24,7 @@ export function LoadingOverlay() {
       Animated.timing(spin, {
         toValue: 1,
         duration: SPIN_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver(),
       }),
     );
     turn.start();

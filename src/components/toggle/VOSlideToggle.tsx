@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { voGetColor } from '../theme/colors';
 import { slideGeometry, type SlideGeometry } from './slideGeometry';
+import { nativeAnimationDriver } from '../animated/nativeDriver';
 
 /** The knob's slide to a new value, in milliseconds. */
 export const SLIDE_DURATION = 300;
@@ -93,7 +94,7 @@ export class VOSlideToggle extends Component<Props> {
     Animated.timing(this.offset, {
       toValue: to,
       duration: SLIDE_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver(),
     }).start();
   }
 
