@@ -25,7 +25,11 @@ function square(side: number) {
 function iconWithAllProps(name: string, picture: PackedImage, side: number, extra?: object) {
   function Icon({ onPress = doNothing, buttonId, trackPress, ...rest }: VOIconProps) {
     return (
-      <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress === true)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...rest}
+        onPress={trackedPress(buttonId, onPress, trackPress === true)}
+      >
         <Image source={picture.source} style={[square(side), extra]} />
       </TouchableOpacity>
     );
@@ -44,6 +48,8 @@ function iconWithPressAndStyle(name: string, picture: PackedImage, keepStyle = t
   function Icon({ onPress = doNothing, style, buttonId, trackPress }: VOLimitedIconProps) {
     return (
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
         onPress={trackedPress(buttonId, onPress, trackPress === true)}
         style={keepStyle ? style : undefined}
       >
@@ -78,7 +84,12 @@ export function VOEditIcon({
   ...rest
 }: VOEditIconProps) {
   return (
-    <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress === true)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="VOEditIcon"
+      {...rest}
+      onPress={trackedPress(buttonId, onPress, trackPress === true)}
+    >
       <Image source={pictures.edit.source} style={square(30)} {...iconStyle} />
     </TouchableOpacity>
   );
@@ -109,7 +120,12 @@ export function VOExpandCardIcon({
       ? pictures.arrowDownWhite
       : pictures.arrowDown;
   return (
-    <TouchableOpacity onPress={trackedPress(buttonId, onPress, trackPress === true)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="VOExpandCardIcon"
+      accessibilityState={{ expanded: isExpand }}
+      onPress={trackedPress(buttonId, onPress, trackPress === true)}
+    >
       <VOImage key={picture.name} src={picture} scale={scale} />
     </TouchableOpacity>
   );

@@ -27,6 +27,8 @@ export interface VORoundCheckProps {
   /** Receives the negation of `checked`. */
   onValueChange: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the ring: the box's text. */
+  accessibilityLabel?: string;
 }
 
 /** The ring of a round check box, with its dot shown while checked. */
@@ -37,10 +39,12 @@ export function VORoundCheck({
   backgroundColor,
   onValueChange,
   testID,
+  accessibilityLabel,
 }: VORoundCheckProps) {
   return (
     <TouchableWithoutFeedback
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       hitSlop={REACH}
@@ -97,6 +101,7 @@ export function VORoundCheckBox({
     <ViewRow style={[styles.row, { marginTop }, style]}>
       <VORoundCheck
         testID={testID}
+        accessibilityLabel={text}
         size={24}
         checked={checked}
         borderColor={gray}

@@ -221,6 +221,7 @@ export class UnderlineTabBar extends React.Component<UnderlineTabBarProps, Under
       <Pressable
         key={`${tab.label}_${page}`}
         accessibilityRole="tab"
+        accessibilityLabel={tab.label}
         accessibilityState={{ selected: isTabActive }}
         style={[styles.tab, { marginLeft: this.margin }, tabStyles.tab]}
         onPress={() => onPressHandler(page)}
@@ -280,6 +281,7 @@ export class UnderlineTabBar extends React.Component<UnderlineTabBarProps, Under
     return (
       <View
         testID="tab-bar"
+        accessibilityRole="tablist"
         style={[styles.tabs, { backgroundColor }, style, tabBarStyle]}
         onLayout={this.measureTabsContainer}
       >

@@ -37,6 +37,8 @@ export interface VOSlideToggleProps {
   /** Receives the negation of `value`. */
   onToggle: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the switch. */
+  accessibilityLabel?: string;
 }
 
 const defaults = {
@@ -112,6 +114,7 @@ export class VOSlideToggle extends Component<Props> {
       <View style={styles.row}>
         <TouchableOpacity
           testID={p.testID}
+          accessibilityLabel={p.accessibilityLabel || label || undefined}
           accessibilityRole="switch"
           accessibilityState={{ checked: p.value, disabled: p.disabled }}
           activeOpacity={1}

@@ -51,14 +51,26 @@ export function VOToggleSwitch({
     <View style={{ width }}>
       <ViewRow style={styles.labels}>
         <View style={styles.left}>
-          <TouchableOpacity testID={id('true')} onPress={() => (checked ? undefined : onPress())}>
+          <TouchableOpacity
+            testID={id('true')}
+            accessibilityRole="button"
+            accessibilityLabel={trueLabel}
+            accessibilityState={{ disabled: checked }}
+            onPress={() => (checked ? undefined : onPress())}
+          >
             <VOCardValue size={size} color={checked ? onColor : offColor}>
               {trueLabel}
             </VOCardValue>
           </TouchableOpacity>
         </View>
         <View style={styles.right}>
-          <TouchableOpacity testID={id('false')} onPress={() => (checked ? onPress() : undefined)}>
+          <TouchableOpacity
+            testID={id('false')}
+            accessibilityRole="button"
+            accessibilityLabel={falseLabel}
+            accessibilityState={{ disabled: !checked }}
+            onPress={() => (checked ? onPress() : undefined)}
+          >
             <VOCardValue size={size} color={checked ? offColor : onColor}>
               {falseLabel}
             </VOCardValue>
@@ -67,6 +79,7 @@ export function VOToggleSwitch({
       </ViewRow>
       <VOSlideToggle
         testID={id('slider')}
+        accessibilityLabel={[trueLabel, falseLabel].filter(Boolean).join(' / ')}
         value={checked}
         buttonWidth={width}
         barColor="#BBB"
