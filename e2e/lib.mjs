@@ -152,7 +152,8 @@ export async function accessibilityViolations(page, include = byTestId('phone-sc
     .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes.map(
-        (node) => `${violation.id}: ${node.html.slice(0, 160)} (${violation.help})`,
+        (node) =>
+          `${violation.id}: ${node.html.slice(0, 160)} at ${node.target.join(' ')} (${violation.help})`,
       ),
     );
 }

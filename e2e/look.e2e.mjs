@@ -74,10 +74,29 @@ describe('screenshots', () => {
     }
   }
 
-  it('of the kit, top and whole', () =>
+  it('of the kit, one phone screen at a time from the top to the end', () =>
     withPreview({}, async (page) => {
       await SCREENS.Kit(page);
-      await savePhoneShot(page, 'kit');
-      await savePhoneShot(page, 'kit-whole', page.locator(byTestId('kit-page')).locator('> div').first());
+      // The element that scrolls: the kit's scroll view, or the page body holding it.
+      const scroller = async (run, arg) =>
+        page.evaluate(
+          ([code, value]) => {
+            const page = document.querySelector('[data-top="true"]');
+            const scrolling = [...page.querySelectorAll('*')].find(
+              (element) =>
+                element.scrollHeight > element.clientHeight + 20 &&
+                /auto|scroll/.test(getComputedStyle(element).overflowY),
+            );
+            return new Function('element', 'value', code)(scrolling, value);
+          },
+          [run, arg],
+        );
+      const height = await scroller('return element.clientHeight');
+      const scrollHeight = await scroller('return element.scrollHeight');
+      assert.ok(scrollHeight > height, 'the kit is longer than one screen');
+      for (let top = 0, part = 1; top < scrollHeight; top += height, part += 1) {
+        await scroller('element.scrollTo(0, value)', top);
+        await savePhoneShot(page, `kit-${part}`);
+      }
     }));
 });

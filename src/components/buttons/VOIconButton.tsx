@@ -40,6 +40,7 @@ function drawIconButton(props: VOIconButtonProps, iconStyle: object) {
   } = props;
   return (
     <KitButton
+      accessibilityLabel={label || 'VOIconButton'}
       {...rest}
       transparent
       vertical
@@ -86,6 +87,7 @@ export function VOExpandIconButton({
 }: VOExpandIconButtonProps) {
   return (
     <KitButton
+      accessibilityLabel="VOExpandIconButton"
       {...rest}
       transparent
       style={[styles.expand, { width, height }]}

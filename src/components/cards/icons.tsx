@@ -27,6 +27,7 @@ function iconWithAllProps(name: string, picture: PackedImage, side: number, extr
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={name}
         {...rest}
         onPress={trackedPress(buttonId, onPress, trackPress === true)}
       >
