@@ -1,5 +1,10 @@
 import type { ShellRole, ShellSnapshot } from '../../shell';
-import { LOCAL_ACCOUNTS, loginIdOf, type AccountRole, type LocalAccount } from '../../backend/accounts';
+import {
+  LOCAL_ACCOUNTS,
+  loginIdOf,
+  type AccountRole,
+  type LocalAccount,
+} from '../../backend/accounts';
 
 /** Every role the shell may report; `neverLogin` is the signed-out state. */
 export const roles: ShellRole[] = [

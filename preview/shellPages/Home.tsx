@@ -13,7 +13,10 @@ export function HomePage({ open }: ShellPageProps) {
           stack in this phone, and the layer&apos;s screens talk to a local back end.
         </p>
         <ul>
-          <li>Tap a route below to open it as a new page; ‹ Back or the shell&apos;s back key closes it.</li>
+          <li>
+            Tap a route below to open it as a new page; ‹ Back or the shell&apos;s back key closes
+            it.
+          </li>
           <li>
             The panel on the right switches platform and language, plays a session or signs in as
             one of the back end&apos;s accounts, and makes back-end paths fail.
