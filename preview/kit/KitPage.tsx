@@ -42,7 +42,7 @@ import { ChoicesSection } from './sections/Choices';
 import { DialogsSection } from './sections/Dialogs';
 import { TabsSection } from './sections/Tabs';
 import { TextAndMotionSection } from './sections/TextAndMotion';
-import { VOAlertDialog } from '../../src/components/dialogs';
+import { DialogLayer, VOAlertDialog } from '../../src/components/dialogs';
 import { AppWideAlert } from './AppWideAlert';
 import { Caption } from './Caption';
 
@@ -129,15 +129,19 @@ export function KitPage() {
         onExpand={() => setExpanded((value) => !value)}
         onOpenAlert={() => setAlert(true)}
       />
-      <VOAlertDialog
-        show={alert}
-        title="Pocket Wi-Fi"
-        description="Your booking was cancelled."
-        supportCanel
-        hasCloseButton
-        onConfirm={() => setAlert(false)}
-        onDismiss={() => setAlert(false)}
-      />
+      {/* A screen draws it as the last child of its outermost view; the kit page scrolls inside
+          the shell's page, so it stands in a dialog layer over that page instead. */}
+      <DialogLayer visible={alert} onRequestClose={() => setAlert(false)}>
+        <VOAlertDialog
+          show={alert}
+          title="Pocket Wi-Fi"
+          description="Your booking was cancelled."
+          supportCanel
+          hasCloseButton
+          onConfirm={() => setAlert(false)}
+          onDismiss={() => setAlert(false)}
+        />
+      </DialogLayer>
       <AppWideAlert />
     </View>
   );
@@ -216,7 +220,7 @@ function KitSamples({ expanded, onExpand, onOpenAlert }: KitSamplesProps) {
       <VOCard>
         <VOCardItem>
           <VOCardTitle>Inputs</VOCardTitle>
-          <Caption>Checked on leaving a field; Submit turns orange once both are valid.</Caption>
+          <Caption>Checked on leaving a field; Submit needs both valid.</Caption>
         </VOCardItem>
         <FormDemo />
         <VOCardItem>

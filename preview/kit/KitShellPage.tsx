@@ -7,10 +7,10 @@ import { KitPage } from './KitPage';
 /** The kit page as a page of the stand-in shell. */
 export function KitShellPage({ back }: ShellPageProps) {
   return (
-    <PageChrome title="Kit" onBack={back} flush>
-      <DialogHost>
+    <DialogHost>
+      <PageChrome title="Kit" onBack={back} flush>
         <KitPage />
-      </DialogHost>
-    </PageChrome>
+      </PageChrome>
+    </DialogHost>
   );
 }

@@ -4,7 +4,7 @@ interface PageChromeProps {
   title: string;
   /** Left out on the root page, which has nowhere to go back to. */
   onBack?: () => void;
-  /** The body without padding or scrolling of its own: the content scrolls itself. */
+  /** The body without padding: the content has margins of its own. */
   flush?: boolean;
   children?: ReactNode;
 }

@@ -26,9 +26,9 @@ export function TabsSection() {
   const container = useRef<ScrollTabViewContainer | null>(null);
   const [change, setChange] = useState<TabChange | null>(null);
   const labels: TabLabel[] = [
-    { label: t('support_wifinear') },
-    { label: t('zuvopocketwifi_retalrecord'), badge: '3' },
-    { label: t('contactus_findvoshop'), badgeTag: true, badgeColor: voGetColor('orange') },
+    { label: t('Menu_Icon_Support') },
+    { label: t('Menu_Icon_Special'), badge: '3' },
+    { label: t('Menu_Icon_Setting'), badgeTag: true, badgeColor: voGetColor('orange') },
   ];
   return (
     <VOCard>
