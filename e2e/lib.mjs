@@ -121,7 +121,7 @@ export async function savePhoneShot(page, name, target = page.locator(byTestId('
   // Fonts and pictures first, so the picture shows what a customer would see: the font's pieces
   // load as their characters are drawn, so wait for the requests to settle, then for the fonts.
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => globalThis.document.fonts.ready);
   await target.screenshot({ path, animations: 'disabled' });
   return path;
 }

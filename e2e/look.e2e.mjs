@@ -77,25 +77,22 @@ describe('screenshots', () => {
   it('of the kit, one phone screen at a time from the top to the end', () =>
     withPreview({}, async (page) => {
       await SCREENS.Kit(page);
-      // The element that scrolls: the kit's scroll view, or the page body holding it.
-      const scroller = async (run, arg) =>
-        page.evaluate(
-          ([code, value]) => {
-            const page = document.querySelector('[data-top="true"]');
-            const scrolling = [...page.querySelectorAll('*')].find(
-              (element) =>
-                element.scrollHeight > element.clientHeight + 20 &&
-                /auto|scroll/.test(getComputedStyle(element).overflowY),
-            );
-            return new Function('element', 'value', code)(scrolling, value);
-          },
-          [run, arg],
-        );
-      const height = await scroller('return element.clientHeight');
-      const scrollHeight = await scroller('return element.scrollHeight');
+      // The element that scrolls the kit (the shell page's body): its height, or scrolled to y.
+      const scroll = (y) =>
+        page.evaluate((top) => {
+          const shown = globalThis.document.querySelector('[data-top="true"]');
+          const element = [...shown.querySelectorAll('*')].find(
+            (candidate) =>
+              candidate.scrollHeight > candidate.clientHeight + 20 &&
+              /auto|scroll/.test(globalThis.getComputedStyle(candidate).overflowY),
+          );
+          if (top !== null) element.scrollTo(0, top);
+          return { height: element.clientHeight, scrollHeight: element.scrollHeight };
+        }, y);
+      const { height, scrollHeight } = await scroll(null);
       assert.ok(scrollHeight > height, 'the kit is longer than one screen');
       for (let top = 0, part = 1; top < scrollHeight; top += height, part += 1) {
-        await scroller('element.scrollTo(0, value)', top);
+        await scroll(top);
         await savePhoneShot(page, `kit-${part}`);
       }
     }));

@@ -126,7 +126,7 @@ describe('a 503 answer', () => {
       assert.equal(await inside(toast.first(), page.locator(byTestId('phone-screen'))), true);
       const opacity = await toast
         .first()
-        .evaluate((element) => Number(getComputedStyle(element.parentElement).opacity));
+        .evaluate((element) => Number(globalThis.getComputedStyle(element.parentElement).opacity));
       assert.ok(opacity > 0, 'the toast is not transparent');
     }));
 });

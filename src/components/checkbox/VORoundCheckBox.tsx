@@ -10,7 +10,7 @@ import { isAndroid } from '../../bridges/platform';
 import { pictures } from '../../images';
 import { VOImage } from '../cards/VOImage';
 import { ViewRow } from '../cards/cards';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, namedColors } from '../theme/colors';
 import { rem } from '../theme/scale';
 import { VOCardName } from '../theme/textStyles';
 
@@ -96,7 +96,7 @@ export function VORoundCheckBox({
   style,
   testID,
 }: VORoundCheckBoxProps) {
-  const gray = voGetColor('gray', '#A0A0A0');
+  const gray = namedColors.gray;
   return (
     <ViewRow style={[styles.row, { marginTop }, style]}>
       <VORoundCheck
@@ -105,7 +105,7 @@ export function VORoundCheckBox({
         size={24}
         checked={checked}
         borderColor={gray}
-        backgroundColor={voGetColor(color, voGetColor('orange', '#f26f21'))}
+        backgroundColor={voGetColor(color, namedColors.orange)}
         onValueChange={() => onPress()}
       />
       <VOCardName size={size} color={checked ? textColor : 'gray'} style={styles.text}>

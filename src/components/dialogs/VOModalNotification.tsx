@@ -19,14 +19,14 @@ import { imageSource, type ImageRef } from '../cards/VOImage';
 import { HtmlView } from '../html/HtmlView';
 import { TestIdHelper } from '../testIds';
 import { DialogLayer } from './DialogLayer';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, namedColors, backdropColor } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
 import { VOCardTitle } from '../theme/textStyles';
 
 /** How long a dialog asked to open waits before it opens, in milliseconds. */
 export const OPEN_DELAY = 500;
 
-const BODY_TEXT = 'rgb(77, 77, 76)';
+const BODY_TEXT = namedColors.dark;
 
 export interface VOModalNotificationProps {
   show?: boolean;
@@ -272,10 +272,7 @@ export class VOModalNotification extends Component<Props, State> {
     return (
       <DialogLayer visible={this.state.show} statusBarTranslucent onRequestClose={doNothing}>
         <View
-          style={[
-            styles.backdrop,
-            { backgroundColor: `rgba(0, 0, 0, ${p.backdropOpacity ?? 0.35})` },
-          ]}
+          style={[styles.backdrop, { backgroundColor: backdropColor(p.backdropOpacity ?? 0.35) }]}
         >
           <View style={styles.box} testID="VOModalNotification">
             <View style={styles.column}>

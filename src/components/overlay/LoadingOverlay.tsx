@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { pictures } from '../../images';
 import { rem } from '../theme/scale';
 import { nativeAnimationDriver } from '../animated/nativeDriver';
+import { partColors } from '../theme/colors';
 
 /** One full turn of the icon, in milliseconds. */
 export const SPIN_DURATION = 500;
@@ -52,14 +53,14 @@ const styles = StyleSheet.create({
     left: 0,
     width: 380 * rem,
     height: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: partColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 65 * rem,
     height: 65 * rem,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: partColors.loadingBox,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -21,6 +21,7 @@ import {
   type TabBox,
   type UnderlineInterpolations,
 } from './underlineGeometry';
+import { partColors } from '../theme/colors';
 
 export type RenderTab = (
   tab: TabLabel,
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     borderBottomWidth: 1,
-    borderBottomColor: '#d2d2d2',
+    borderBottomColor: partColors.tabDivider,
   },
   scrollContainer: { paddingRight: 20 },
   tab: { flexDirection: 'row', justifyContent: 'center', marginLeft: 20, paddingBottom: 10 },

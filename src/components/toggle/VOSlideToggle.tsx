@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, PRIMARY, partColors } from '../theme/colors';
 import { slideGeometry, type SlideGeometry } from './slideGeometry';
 import { nativeAnimationDriver } from '../animated/nativeDriver';
 
@@ -108,7 +108,11 @@ export class VOSlideToggle extends Component<Props> {
   override render() {
     const p = this.props;
     const g = geometryOf(p);
-    const fill = p.disabled ? '#666' : p.value ? p.buttonOnColor : p.buttonOffColor;
+    const fill = p.disabled
+      ? partColors.toggleDisabled
+      : p.value
+        ? p.buttonOnColor
+        : p.buttonOffColor;
     const label = p.value ? p.yesLabel : p.noLabel;
     return (
       <View style={styles.row}>
@@ -169,8 +173,8 @@ const styles = StyleSheet.create({
   knob: {
     position: 'absolute',
     borderWidth: 1,
-    backgroundColor: '#00508B',
-    shadowColor: '#888',
+    backgroundColor: PRIMARY,
+    shadowColor: partColors.toggleShadow,
     shadowOpacity: 0.5,
     shadowRadius: 0,
     shadowOffset: { width: 1, height: 1 },

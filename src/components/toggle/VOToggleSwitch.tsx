@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ViewRow } from '../cards/cards';
 import { VOCardValue } from '../theme/textStyles';
 import { VOSlideToggle } from './VOSlideToggle';
+import { partColors } from '../theme/colors';
 
 const doNothing = () => undefined;
 
@@ -82,7 +83,7 @@ export function VOToggleSwitch({
         accessibilityLabel={[trueLabel, falseLabel].filter(Boolean).join(' / ')}
         value={checked}
         buttonWidth={width}
-        barColor="#BBB"
+        barColor={partColors.toggleBar}
         leftBarSpace={leftBarSpace}
         rightBarSpace={rightBarSpace}
         onToggle={() => onPress()}
