@@ -32,5 +32,10 @@ module.exports = {
   globalTeardown: '<rootDir>/shell/jest/backendGlobalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  // Icons by their subpath; the package's `react-native` build is .mjs, which Jest does not run.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   clearMocks: true,
 };

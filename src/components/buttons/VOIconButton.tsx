@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { pictures } from '../../images';
-import { imageSource, type ImageRef } from '../cards/VOImage';
+import { RefImage } from '../cards/PictureImage';
+import type { ImageRef } from '../cards/VOImage';
 import { KitButton, type KitButtonProps } from '../kit/KitButton';
 import { VOCardName } from '../theme/textStyles';
 import { voGetColor } from '../theme/colors';
@@ -47,7 +48,7 @@ function drawIconButton(props: VOIconButtonProps, iconStyle: object) {
       style={[styles.cell, { width, height }]}
       onPress={trackedPress(buttonId, () => onPress(link, params), trackPress === true)}
     >
-      <Image source={imageSource(icon)} style={[styles.icon, iconStyle]} />
+      <RefImage src={icon} style={[styles.icon, iconStyle]} />
       <VOCardName color="black" style={styles.label} textAlign="center">
         {label}
       </VOCardName>
@@ -94,7 +95,7 @@ export function VOExpandIconButton({
       onPress={trackedPress(buttonId, () => onPress(), trackPress === true)}
     >
       <View style={styles.expandIconBox}>
-        <Image source={imageSource(icon)} style={VOStyleSheet.expandiconsize} />
+        <RefImage src={icon} style={VOStyleSheet.expandiconsize} />
       </View>
     </KitButton>
   );

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   TouchableOpacity,
   View,
   type ImageProps,
@@ -11,6 +10,7 @@ import {
 import { pictures, type PackedImage } from '../../images';
 import { trackedPress, type PressTrackingProps } from '../buttons/pressTracking';
 import { rem } from '../theme/scale';
+import { PictureImage } from './PictureImage';
 import { VOImage } from './VOImage';
 
 const doNothing = () => undefined;
@@ -31,7 +31,7 @@ function iconWithAllProps(name: string, picture: PackedImage, side: number, extr
         {...rest}
         onPress={trackedPress(buttonId, onPress, trackPress === true)}
       >
-        <Image source={picture.source} style={[square(side), extra]} />
+        <PictureImage picture={picture} style={[square(side), extra]} />
       </TouchableOpacity>
     );
   }
@@ -54,7 +54,7 @@ function iconWithPressAndStyle(name: string, picture: PackedImage, keepStyle = t
         onPress={trackedPress(buttonId, onPress, trackPress === true)}
         style={keepStyle ? style : undefined}
       >
-        <Image source={picture.source} style={square(30)} />
+        <PictureImage picture={picture} style={square(30)} />
       </TouchableOpacity>
     );
   }
@@ -91,7 +91,7 @@ export function VOEditIcon({
       {...rest}
       onPress={trackedPress(buttonId, onPress, trackPress === true)}
     >
-      <Image source={pictures.edit.source} style={square(30)} {...iconStyle} />
+      <PictureImage picture={pictures.edit} style={[square(30), iconStyle?.style]} />
     </TouchableOpacity>
   );
 }
@@ -134,7 +134,7 @@ export function VOExpandCardIcon({
 
 /** The large success tick. */
 export function VOTickLarge() {
-  return <Image source={pictures.tick.source} style={square(120)} />;
+  return <PictureImage picture={pictures.tick} style={square(120)} />;
 }
 
 /** The light-grey forward chevron at the right edge of a row. */

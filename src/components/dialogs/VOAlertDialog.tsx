@@ -13,6 +13,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { VOButton, VOButtonRev } from '../buttons/VOButton';
 import { imageSource, type ImageRef } from '../cards/VOImage';
+import { PictureImage } from '../cards/PictureImage';
 import { HtmlView } from '../html/HtmlView';
 import { voGetColor, partColors, namedColors } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
@@ -87,7 +88,7 @@ export function VOAlertDialog(props: VOAlertDialogProps) {
             testID="VOAlertDialog.close"
             onPress={dismiss}
           >
-            <Image source={pictures.closeButton.source} style={styles.closeImage} />
+            <PictureImage picture={pictures.closeButton} style={styles.closeImage} />
           </TouchableOpacity>
         ) : null}
         {icon ? (

@@ -16,6 +16,7 @@ import { pictures } from '../../images';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOButton, VOButtonRev } from '../buttons/VOButton';
 import { imageSource, type ImageRef } from '../cards/VOImage';
+import { PictureImage } from '../cards/PictureImage';
 import { HtmlView } from '../html/HtmlView';
 import { TestIdHelper } from '../testIds';
 import { DialogLayer } from './DialogLayer';
@@ -284,11 +285,11 @@ export class VOModalNotification extends Component<Props, State> {
                 />
               ) : null}
               {p.type ? (
-                <Image
+                <PictureImage
                   testID={
                     p.type === 'success' ? 'VOModalNotification.tick' : 'VOModalNotification.note'
                   }
-                  source={(p.type === 'success' ? pictures.tick : pictures.note).source}
+                  picture={p.type === 'success' ? pictures.tick : pictures.note}
                   style={styles.status}
                 />
               ) : null}
@@ -332,7 +333,7 @@ export class VOModalNotification extends Component<Props, State> {
                 accessibilityRole="button"
                 onPress={this.press('cancel', p.onCancel)}
               >
-                <Image source={pictures.closeButton.source} style={styles.closeImage} />
+                <PictureImage picture={pictures.closeButton} style={styles.closeImage} />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { pictures } from '../../images';
+import { PictureImage } from '../cards/PictureImage';
 import { rem } from '../theme/scale';
 import { nativeAnimationDriver } from '../animated/nativeDriver';
 import { partColors } from '../theme/colors';
@@ -35,12 +36,12 @@ export function LoadingOverlay() {
   return (
     <View style={styles.layer} testID="LoadingOverlay" pointerEvents="auto">
       <View style={styles.box}>
-        <Animated.Image
+        <Animated.View
           testID="LoadingOverlay.icon"
-          source={pictures.loadingIcon.source}
-          resizeMode="stretch"
           style={[styles.icon, { transform: [{ rotate: spinAngle(spin) }] }]}
-        />
+        >
+          <PictureImage picture={pictures.loadingIcon} style={styles.icon} />
+        </Animated.View>
       </View>
     </View>
   );
