@@ -90,9 +90,7 @@ export function findAccount(loginId: string): LocalAccount | undefined {
   if (typed === '') return undefined;
   return LOCAL_ACCOUNTS.find(
     (account) =>
-      account.accountNumber === typed ||
-      account.userName === typed ||
-      account.email === typed,
+      account.accountNumber === typed || account.userName === typed || account.email === typed,
   );
 }
 

@@ -47,12 +47,20 @@ function session(account: LocalAccount, code: 0 | 1 = account.code): HandlerResp
     body: {
       code,
       message: code === 1 ? 'temporary password' : 'success',
-      data: { ...createSessionMockResult.data, customerRole: account.role, pps: loginIdOf(account) },
+      data: {
+        ...createSessionMockResult.data,
+        customerRole: account.role,
+        pps: loginIdOf(account),
+      },
     },
   };
 }
 
-function check(account: LocalAccount | undefined, secret: string, expected: string): HandlerResponse {
+function check(
+  account: LocalAccount | undefined,
+  secret: string,
+  expected: string,
+): HandlerResponse {
   if (!account) return WRONG;
   if (account.locked) return LOCKED;
   return secret === expected ? session(account) : WRONG;

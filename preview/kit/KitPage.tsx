@@ -283,7 +283,7 @@ function KitSamples({ expanded, onExpand, onOpenAlert }: KitSamplesProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: namedColors.white },
-  wrap: { flexWrap: 'wrap' },
+  wrap: { flexWrap: 'wrap', alignItems: 'flex-start' },
   swatch: { width: 70 * rem, alignItems: 'center', marginTop: 6 * rem },
   chip: { width: 40 * rem, height: 24 * rem, borderWidth: StyleSheet.hairlineWidth },
   gap: { marginTop: 8 * rem },

@@ -19,10 +19,8 @@ describe('a packed picture', () => {
       const drawn = screen.getByTestId('p');
       expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 30, height: 24 });
       expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(drawnAsIcon ? 0 : 1);
-      if (drawnAsIcon) {
-        // The icon is square, as large as the box's shorter side.
-        expect(screen.UNSAFE_getByProps({ width: 24, height: 24 })).toBeTruthy();
-      }
+      // An icon is square, as large as the box's shorter side.
+      expect(screen.UNSAFE_queryAllByProps({ width: 24, height: 24 }).length > 0).toBe(drawnAsIcon);
     },
     30_000,
   );
