@@ -103,9 +103,11 @@ export const handlers: HandlerTable = {
   'POST /login/biometric/session': (req) => {
     const fields = body(req);
     if ('publicKey' in fields) {
-      const owner = findAccountCustomer(text(fields.username)) ?? findGuest(text(fields.username));
-      if (!owner) return refuse(-5, 'Unknown account.');
-      return text(fields.smsCode) === SIGN_IN_CODE ? session(owner, 0) : WRONG;
+      // A device key registers for whoever the code was sent to: the named account, else the
+      // sample customer.
+      const owner = findAccount(text(fields.username)) ?? findAccount('712345678');
+      if (!owner || text(fields.smsCode) !== SIGN_IN_CODE) return refuse(-5, 'Wrong code.');
+      return session(owner, 0);
     }
     const account = findAccountCustomer(text(fields.username));
     if (!account) return refuse(-5, 'Unknown account.');
