@@ -6,7 +6,6 @@ import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 import {
   findAccount,
   findAccountCustomer,
-  findGuest,
   loginIdOf,
   SIGN_IN_CODE,
   type LocalAccount,
