@@ -20,7 +20,7 @@ import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
 import { SETTLE_AFTER_MS } from '../../services/hooks';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { signedIn, storeAll, type Store } from './testSupport';
+import { signedIn, storeAll, stored, type Store } from './testSupport';
 
 const NUMBER_PATH = '/idd0074/iddNumber';
 const FORMAT_MESSAGE = 'The format of the home telephone number is incorrect. Please enter again.';
@@ -189,6 +189,16 @@ describe('a change the back end does not answer', () => {
 });
 
 describe('deleting a number', () => {
+  it('with no number registered shows the label of the delete card and no lines', async () => {
+    const store = signedIn();
+    storeAll(store);
+    stored(store, 'requestGetIddNumbersCompleted', []);
+    renderHost({ screenName: 'IDD0074', screenParams: { tabId: 2 } });
+    await screen.findByTestId('IDD0074NumberEdit');
+    expect(screen.getByText('Delete IDD0074 number')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^IDD0074NumberEdit\.delete\./)).toHaveLength(0);
+  }, 30_000);
+
   it('asks for the tick each time the dialog opens, then removes the number', async () => {
     await openNumbers();
     const ask = (number: string) => {
