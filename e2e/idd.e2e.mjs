@@ -138,7 +138,8 @@ describe('the IDD service screen', () => {
       await host.getByRole('tab', { name: 'IDD 0074 Unbilled Usage Record' }).click();
       const numbers = host.locator(byTestId('IDD0074UnbilledUsage.numbers'));
       await page.waitForFunction(
-        (selector) => globalThis.document.querySelector(selector)?.textContent === '55501002  25550123',
+        (selector) =>
+          globalThis.document.querySelector(selector)?.textContent === '55501002  25550123',
         byTestId('IDD0074UnbilledUsage.numbers'),
       );
       assert.equal(await numbers.innerText(), '55501002  25550123');

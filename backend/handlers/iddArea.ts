@@ -17,7 +17,8 @@ export const MAX_REGISTERED_NUMBERS = 5;
 const NUMBER_FORM = /^(?!999.+)([23568947])(?!\1{6})([0-9])(?!\2{6})[0-9]{6}$/;
 
 function registered(req: HandlerRequest): string[] {
-  if (!Array.isArray(req.state.iddNumbers)) req.state.iddNumbers = [...(iddNumbersMockResult.data ?? [])];
+  if (!Array.isArray(req.state.iddNumbers))
+    req.state.iddNumbers = [...(iddNumbersMockResult.data ?? [])];
   return req.state.iddNumbers as string[];
 }
 
