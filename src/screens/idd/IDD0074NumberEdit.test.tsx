@@ -179,6 +179,11 @@ describe('a change the back end does not answer', () => {
       openDialogs();
       fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
       expect(store.getState().loginStore.showLoading).toBe(true);
+      await waitFor(
+        async () => expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
+        ANSWERED,
+      );
+      expect(store.getState().loginStore.showLoading).toBe(true);
       end(page);
       expect(store.getState().loginStore.showLoading).toBe(false);
       // The request gives up on the back end, so nothing stays open after the test.
