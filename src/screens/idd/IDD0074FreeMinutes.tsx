@@ -10,6 +10,7 @@ import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOInsights } from '../../telemetry/VOInsights';
 import type { TabLabel } from '../../components/tabs/types';
 import type { ApiResult, Maybe } from '../../store/types';
 import { destinationNames } from './freeMinutes';
@@ -103,10 +104,12 @@ export function IDD0074FreeMinutes({
 }: IDD0074FreeMinutesProps) {
   const [hiddenRegions, setHiddenRegions] = useState<readonly number[]>([]);
   if (!iddNumbers?.data || !iddOfferInfoList) return null;
-  const toggle = (index: number) =>
+  const toggle = (index: number) => {
+    VOInsights.trackClickEvent('IDD0074FreeMinutes.toggle', { region: index + 1 });
     setHiddenRegions((hidden) =>
       hidden.includes(index) ? hidden.filter((i) => i !== index) : [...hidden, index],
     );
+  };
   return (
     <VOBackToTopScrollView style={styles.page} testID="IDD0074FreeMinutes">
       {iddOfferInfoList.map((region, index) =>

@@ -11,6 +11,7 @@ import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOInsights } from '../../telemetry/VOInsights';
 import { actionTypeOf } from '../../services/core/actionType';
 import { useSettleGuard } from '../../services/hooks';
 import { iddNumbersRead } from '../../services/hooks/idd';
@@ -99,6 +100,7 @@ export function IDD0074NumberEdit({ iddNumbers }: IDD0074NumberEditProps) {
   };
 
   const askDelete = (number: string) => {
+    VOInsights.trackClickEvent('IDD0074NumberEdit.delete');
     setToDelete(number);
     setDeleteTick(false);
     setDeleteDialog(true);

@@ -8,6 +8,7 @@ import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { monthlyStatementKey, noStatementKey } from '../../i18n/builtKeys';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { ApiResult, Maybe } from '../../store/types';
+import { VOInsights } from '../../telemetry/VOInsights';
 import { VOTagTracking } from '../../telemetry/VOTagTracking';
 import type { IddTabNavigation } from './iddNavigation';
 import type { StatementRow } from '../../services/areas/paymentAnswers';
@@ -46,6 +47,7 @@ export function StatementList({ statement, typeId, navigation }: StatementListPr
     );
   }
   const open = (row: StatementRow) => {
+    VOInsights.trackClickEvent('StatementList.open', { yearMonthName: row.yearMonthName });
     VOTagTracking.trackStatementClick('monthly');
     navigation.navigate('PdfView', pdfViewParams(row));
   };
