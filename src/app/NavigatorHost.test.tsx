@@ -62,15 +62,15 @@ describe('host view', () => {
   });
 
   it.each([
-    ['ios', { callingNo: '55501001' }, 'callingNo: "55501001"'],
-    ['android', JSON.stringify({ callingNo: '55501001' }), 'callingNo: "55501001"'],
-    ['android', '{}', 'callingNo: ""'],
+    ['ios', { pps: '55501001' }, 'pps: "55501001"'],
+    ['android', JSON.stringify({ pps: '55501001' }), 'pps: "55501001"'],
+    ['android', '{}', 'pps: ""'],
   ] as const)('on %s reads the launch params %p', async (platform, screenParams, shown) => {
     shell.setPlatform(platform);
     prepareHost();
-    renderHost({ screenName: 'IDD0074ChargeEnquiryResult', screenParams });
+    renderHost({ screenName: 'SecondDeviceOTP', screenParams });
     expect(
-      await screen.findByTestId('Placeholder.param.callingNo', {}, FIRST_SHOW_WAIT),
+      await screen.findByTestId('Placeholder.param.pps', {}, FIRST_SHOW_WAIT),
     ).toHaveTextContent(shown);
   });
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type * as IddRateResultModule from '../screens/idd/IDD0074ChargeEnquiryResult';
 import type * as IddModule from '../screens/idd/IDD0074Container';
 import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
@@ -21,6 +22,10 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/idd/IDD0074UsageStatement') as typeof IddStatementModule)
       .IDD0074UsageStatement,
+  IDD0074ChargeEnquiryResult: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074ChargeEnquiryResult') as typeof IddRateResultModule)
+      .IDD0074ChargeEnquiryResult,
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,

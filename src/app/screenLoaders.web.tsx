@@ -53,6 +53,10 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   IDD0074UsageStatement: onFirstUse(
     async () => (await import('../screens/idd/IDD0074UsageStatement')).IDD0074UsageStatement,
   ),
+  IDD0074ChargeEnquiryResult: onFirstUse(
+    async () =>
+      (await import('../screens/idd/IDD0074ChargeEnquiryResult')).IDD0074ChargeEnquiryResult,
+  ),
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
