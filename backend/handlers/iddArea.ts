@@ -1,12 +1,11 @@
 // IDD 0074 reads whose answers are the app's documented mock answers, served from the mock module
 // itself so the preview shows exactly their form; and the registered numbers, which adding and
-// removing change for the namespace until its reset.
+// removing change for the namespace until its reset. The rate check answers in its live form
+// (iddRates.ts).
 import {
   iddNumbersMockResult,
   monthlyUsageDetailMockResult,
   monthlyUsageSummaryMockResult,
-  rateInfoMockResult,
-  rateParamMockResult,
 } from '../../src/services/mock/ApiMockData';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
@@ -58,6 +57,4 @@ export const handlers: HandlerTable = {
   'DELETE /idd0074/iddNumber': removeNumber,
   'GET /idd0074/monthlyUsageSummary': () => ({ body: monthlyUsageSummaryMockResult }),
   'GET /idd0074/monthlyUsageDetails': () => ({ body: monthlyUsageDetailMockResult }),
-  'GET /idd0074/rateParam': () => ({ body: rateParamMockResult }),
-  'POST /idd0074/rateInfo': () => ({ body: rateInfoMockResult }),
 };

@@ -48,8 +48,6 @@ const served: [string, string, string, unknown][] = [
     mocks.roamingVoiceRateMockResult,
   ],
   ['plan details', 'GET', '/plan/planDetails/v2', mocks.planDetailMockResult],
-  ['IDD rate parameters', 'GET', '/idd0074/rateParam', mocks.rateParamMockResult],
-  ['IDD rate', 'POST', '/idd0074/rateInfo', mocks.rateInfoMockResult],
   ['IDD numbers', 'GET', '/idd0074/iddNumbers', mocks.iddNumbersMockResult],
   ['IDD usage summary', 'GET', '/idd0074/monthlyUsageSummary', mocks.monthlyUsageSummaryMockResult],
   ['IDD calls', 'GET', '/idd0074/monthlyUsageDetails', mocks.monthlyUsageDetailMockResult],

@@ -18,7 +18,15 @@ export interface IDD0074RateDetailProps {
   now?: () => Date;
 }
 
-function Cell({ flex, children, first }: { flex: number; children: React.ReactNode; first?: boolean }) {
+function Cell({
+  flex,
+  children,
+  first,
+}: {
+  flex: number;
+  children: React.ReactNode;
+  first?: boolean;
+}) {
   return <View style={[styles.cell, { flex }, first ? null : styles.ruleLeft]}>{children}</View>;
 }
 
