@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOCard, VOCardItem, ViewRow } from '../../components/cards/cards';
@@ -78,6 +78,12 @@ export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const guard = useSettleGuard();
   const rateInfo = useOutcome<RateEnquiryArgs, ApiResult<Partial<RateInfo>>>(VOApi.getRateInfo);
+
+  // One handler for the life of the tab, so the remarks are not laid out again on each keystroke.
+  const openLink = useCallback(
+    (_event: unknown, href: string) => VOLinking.openUrl(navigation, href),
+    [navigation],
+  );
 
   const options = rateOptionsOf(rateParam);
   if (!options) return null;
@@ -220,7 +226,7 @@ export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
               html={VOTranslator.t(key)}
               baseFontStyle={styles.remarkText}
               tagsStyles={LINK_TAGS}
-              onLinkPress={(_event, href) => VOLinking.openUrl(navigation, href)}
+              onLinkPress={openLink}
             />
           </BulletpointRow>
         ))}
