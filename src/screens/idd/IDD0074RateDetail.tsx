@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     width: 340 * rem,
     maxWidth: '100%',
     alignSelf: 'center',
-    flex: 0,
+    flex: -1,
     marginTop: 20 * rem,
     marginLeft: 0,
     marginRight: 0,
