@@ -49,7 +49,10 @@ afterEach(() => {
   VOTranslator.locale = 'en';
 });
 
-async function openResult(screenParams: object | string, language: Language = 'en') {
+async function openResult(
+  screenParams: Record<string, unknown> | string,
+  language: Language = 'en',
+) {
   const store = signedIn(language);
   renderHost({ screenName: RESULT, screenParams });
   await screen.findByTestId(`${RESULT}.back`, {}, FIRST_SHOW_WAIT);
@@ -178,8 +181,8 @@ describe('the rate result', () => {
   });
 
   it.each([
-    ['ios', (params: object) => params, ['popViewControllerAnimated', true]],
-    ['android', (params: object) => JSON.stringify(params), ['goBack']],
+    ['ios', (params: Record<string, unknown>) => params, ['popViewControllerAnimated', true]],
+    ['android', (params: Record<string, unknown>) => JSON.stringify(params), ['goBack']],
   ] as const)(
     'on %s reads its parameters and goes back by the arrow',
     async (platform, form, move) => {

@@ -11,20 +11,9 @@ jest.mock('react-native-pager-view', () =>
   jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
 );
 jest.mock('../../telemetry/VOInsights');
-// The Android picker is a native view the test renderer cannot draw: a plain view holding the same
-// properties stands in for it there; iOS keeps the library's own picker.
-jest.mock('@react-native-picker/picker', () => {
-  const actual = jest.requireActual('@react-native-picker/picker');
-  const mockReact = jest.requireActual('react');
-  const { Platform, View } = jest.requireActual('react-native');
-  const Picker = mockReact.forwardRef((props: object, ref: unknown) =>
-    Platform.OS === 'android'
-      ? mockReact.createElement(View, { ...props, ref, children: undefined })
-      : mockReact.createElement(actual.Picker, { ...props, ref }),
-  );
-  Picker.Item = actual.Picker.Item;
-  return { ...actual, Picker };
-});
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('./pickerStandIn').pickerModule(),
+);
 
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -201,13 +190,13 @@ describe('a rate check', () => {
   it.each([
     [
       'ios',
-      (params: object) => ['pushViewController', RESULT, params, true],
-      (params: object) => params,
+      (params: Record<string, unknown>) => ['pushViewController', RESULT, params, true],
+      (params: Record<string, unknown>) => params,
     ],
     [
       'android',
-      (params: object) => ['navigate', RESULT, JSON.stringify(params)],
-      (params: object) => JSON.stringify(params),
+      (params: Record<string, unknown>) => ['navigate', RESULT, JSON.stringify(params)],
+      (params: Record<string, unknown>) => JSON.stringify(params),
     ],
   ] as const)(
     'on %s opens the result with the answer, the options and the peak-hour key, and the result shows them',
@@ -246,7 +235,10 @@ describe('a rate check', () => {
         peakHourMsgKey: '_1',
       };
       const [sent] = resultMoves();
-      const given = (platform === 'android' ? JSON.parse(sent![2] as string) : sent![2]) as object;
+      const given = (platform === 'android' ? JSON.parse(sent![2] as string) : sent![2]) as Record<
+        string,
+        unknown
+      >;
       expect(given).toEqual(params);
       expect(sent).toEqual(move(given));
 
