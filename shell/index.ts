@@ -10,6 +10,7 @@ import {
   type ShellAnswer,
 } from './core/recorder';
 import { keychainControl } from './modules/keychain';
+import { locationControl } from './modules/location';
 import { openedUrls } from './modules/navigation';
 import { sessionControl } from './modules/session';
 import { deviceControl } from './modules/small';
@@ -17,6 +18,7 @@ import { deviceControl } from './modules/small';
 export type { ShellCall, ShellAnswer } from './core/recorder';
 export type { ShellPlatform } from './core/platform';
 export type { ShellPage } from './core/pageStack';
+export type { DevicePosition, PermissionAnswer } from './modules/location';
 export type { ShellSnapshot, ShellRole, ShellLoginResult, SignInRequest } from './modules/session';
 export { installShell } from './install';
 export { hostedRoutes, isHostedRoute } from './core/routes';
@@ -52,6 +54,8 @@ export const shell = {
   pages: pageStack,
   device: deviceControl,
   keychain: keychainControl,
+  /** The device's position service, location permission and map app. */
+  location: locationControl,
   openedUrls,
   /** Back to a fresh shell: iOS, signed out, Home alone on the stack, nothing recorded. */
   reset(): void {
@@ -62,6 +66,7 @@ export const shell = {
     pageStack.reset();
     deviceControl.reset();
     keychainControl.reset();
+    locationControl.reset();
     openedUrls.reset();
   },
 };

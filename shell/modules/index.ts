@@ -1,5 +1,6 @@
 import type { ModuleSpec } from '../core/module';
 import { keychainModule } from './keychain';
+import { locationModules } from './location';
 import { navigationModule } from './navigation';
 import { queueModule } from './queue';
 import { sessionModule } from './session';
@@ -14,4 +15,5 @@ export const shellModules: ModuleSpec[] = [
   queueModule,
   ...smallModules,
   ...telemetryModules,
+  ...locationModules,
 ];
