@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
+import type * as ShopAddressModule from '../screens/support/ShopAddressContainer';
+import type * as SupportModule from '../screens/support/SupportContainer';
+import type * as WifiHotspotModule from '../screens/support/WifiHotspotContainer';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -15,4 +18,15 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
+  Support: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/SupportContainer') as typeof SupportModule).SupportContainer,
+  WifiHotspot: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/WifiHotspotContainer') as typeof WifiHotspotModule)
+      .WifiHotspotContainer,
+  ShopAddress: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/ShopAddressContainer') as typeof ShopAddressModule)
+      .ShopAddressContainer,
 };

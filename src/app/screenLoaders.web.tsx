@@ -50,4 +50,13 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
+  Support: onFirstUse(
+    async () => (await import('../screens/support/SupportContainer')).SupportContainer,
+  ),
+  WifiHotspot: onFirstUse(
+    async () => (await import('../screens/support/WifiHotspotContainer')).WifiHotspotContainer,
+  ),
+  ShopAddress: onFirstUse(
+    async () => (await import('../screens/support/ShopAddressContainer')).ShopAddressContainer,
+  ),
 };

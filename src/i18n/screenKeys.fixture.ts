@@ -424,4 +424,8 @@ export const ADDRESS_KEYS: readonly string[] = [
   'zuvopocketwifi_btnlabel_details_link',
   'zuvopocketwifi_btnlabel_storeloc_link',
   'zuvopocketwifi_btnlabel_tnc_link',
+  'support_location_close',
+  'support_location_openmap',
+  'support_location_back',
+  'support_location_noshop',
 ];
