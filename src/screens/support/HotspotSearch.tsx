@@ -20,7 +20,13 @@ import { locationStyles as s } from './supportStyles';
 export interface HotspotSearchProps {
   showAlert: (message: string) => void;
   showLoading: (on: boolean) => void;
-  onSearch: (keyword: string, region: string, district: string, category: string, type: string) => void;
+  onSearch: (
+    keyword: string,
+    region: string,
+    district: string,
+    category: string,
+    type: string,
+  ) => void;
 }
 
 interface Lists {

@@ -14,7 +14,11 @@ export interface HotspotSearchResultProps {
 }
 
 /** The search's hotspots in answer order, name above address; shown, it hides the overlay. */
-export function HotspotSearchResult({ searchResult, onSearch, showLoading }: HotspotSearchResultProps) {
+export function HotspotSearchResult({
+  searchResult,
+  onSearch,
+  showLoading,
+}: HotspotSearchResultProps) {
   useEffect(() => {
     showLoading(false);
     // Once, when the list is shown.

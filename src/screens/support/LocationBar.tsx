@@ -26,10 +26,7 @@ export function LocationBar({ id, title, onBack, iosSpacer, isIos }: LocationBar
   return (
     <>
       {iosSpacer && isIos ? (
-        <View
-          testID={`${id}.spacer`}
-          style={[styles.spacer, { height: spacerHeight() }]}
-        />
+        <View testID={`${id}.spacer`} style={[styles.spacer, { height: spacerHeight() }]} />
       ) : null}
       <View style={s.bar}>
         <VOBlueBackArrow

@@ -2,21 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VOSelectPicker } from '../../components/pickers';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import {
-  listOf,
-  positionNumber,
-  type HotspotRecord,
-} from '../../services/areas/locationsAnswers';
+import { listOf, positionNumber, type HotspotRecord } from '../../services/areas/locationsAnswers';
 import { useOutcome } from '../../services/hooks/outcome';
 import { VOApi } from '../../services/VOApi';
 import { HotspotInfoPopup } from './HotspotInfoPopup';
-import {
-  DEFAULT_RADIUS,
-  DEFAULT_SPAN,
-  RADIUS_CHOICES,
-  radiusToSend,
-  spanOf,
-} from './hotspotRules';
+import { DEFAULT_RADIUS, DEFAULT_SPAN, RADIUS_CHOICES, radiusToSend, spanOf } from './hotspotRules';
 import { LocationMap, type Region } from './LocationMap';
 import { locationStyles as s } from './supportStyles';
 
@@ -35,7 +25,8 @@ const failureMessage = (result: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
-const placeKey = (record: HotspotRecord, index: number) => `${record.hotspotId ?? 'hotspot'}-${index}`;
+const placeKey = (record: HotspotRecord, index: number) =>
+  `${record.hotspotId ?? 'hotspot'}-${index}`;
 
 /**
  * The hotspots within a chosen radius of the device: a radius picker above a map with a marker

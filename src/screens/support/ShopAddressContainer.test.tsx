@@ -59,7 +59,8 @@ async function open(
 }
 
 const positionAsks = () => shell.calls('RNCGeolocation', 'getCurrentPosition').length;
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => within(tab).queryAllByText(/./)[0]?.props.children);
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).queryAllByText(/./)[0]?.props.children);
 const allShopsRegion = () =>
   within(screen.getByTestId('ShopAddress.allShops')).UNSAFE_getByType(MapView).props.region;
 const backArrow = () => screen.getByTestId('ShopAddressContainer.back');
@@ -80,10 +81,13 @@ describe('the news tab', () => {
     expect(screen.getByTestId('ShopNewsList.loading')).toBeTruthy();
     expect(screen.getByTestId('tab-badge-dot')).toBeTruthy();
     const items = await screen.findAllByTestId('ShopNewsList.item', {}, FIRST_SHOW_WAIT);
-    expect(items.map((item) => within(item).getAllByText(/./).map((t) => t.props.children))).toEqual([
-      ['新店開幕', 'Our new shop opens on 1 April.'],
-      ['Holiday hours'],
-    ]);
+    expect(
+      items.map((item) =>
+        within(item)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([['新店開幕', 'Our new shop opens on 1 April.'], ['Holiday hours']]);
     expect(screen.queryByTestId('tab-badge-dot')).toBeNull();
     expect(tabLabels()).toEqual(['News', 'Your Location', 'Shop Search']);
   });
@@ -156,42 +160,49 @@ describe('shops by district', () => {
     shop('Mong Kok Shop', 'Kowloon'),
     shop('Causeway Bay Shop', ' HONG KONG ISLAND '),
     shop('Sha Tin Shop', 'New Territories', { serviceName: '' }),
-    shop('Mong Kok Shop', 'Kowloon', { address: b64('Second Mong Kok address'), latitude: '22.32', longitude: '114.169' }),
+    shop('Mong Kok Shop', 'Kowloon', {
+      address: b64('Second Mong Kok address'),
+      latitude: '22.32',
+      longitude: '114.169',
+    }),
   ];
 
   it('lists the districts in order, leads to the cards of a name, then to that shop on its map, and walks back', async () => {
     await open({ news: NO_NEWS, shops: SHOPS });
     fireEvent.press(await screen.findByText('Shop Search', {}, FIRST_SHOW_WAIT));
     await screen.findByTestId('ShopDistrictList');
-    expect(screen.getAllByTestId('ShopDistrictList.district').map((d) => d.props.children)).toEqual([
-      ' HONG KONG ISLAND ',
-      'Kowloon',
-      'New Territories',
-    ]);
-    expect(screen.getAllByTestId('ShopDistrictList.shop').map((r) => r.props.accessibilityLabel)).toEqual([
-      'Causeway Bay Shop',
-      'Mong Kok Shop',
-      'Mong Kok Shop',
-      'Sha Tin Shop',
-    ]);
+    expect(screen.getAllByTestId('ShopDistrictList.district').map((d) => d.props.children)).toEqual(
+      [' HONG KONG ISLAND ', 'Kowloon', 'New Territories'],
+    );
+    expect(
+      screen.getAllByTestId('ShopDistrictList.shop').map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Causeway Bay Shop', 'Mong Kok Shop', 'Mong Kok Shop', 'Sha Tin Shop']);
 
     fireEvent.press(screen.getAllByTestId('ShopDistrictList.shop')[1]!);
     const cards = await screen.findAllByTestId('ShopSearchResult.card');
     expect(cards).toHaveLength(2);
-    expect(within(cards[0]!).getAllByTestId('ShopSearchResult.service').map((l) => l.props.children)).toEqual([
-      'Bill payment',
-      ' Pocket Wi-Fi',
-    ]);
+    expect(
+      within(cards[0]!)
+        .getAllByTestId('ShopSearchResult.service')
+        .map((l) => l.props.children),
+    ).toEqual(['Bill payment', ' Pocket Wi-Fi']);
 
     fireEvent.press(within(cards[1]!).getByLabelText('Second Mong Kok address'));
     const single = await screen.findByTestId('ShopAddress.singleShop');
     const region = () => within(single).UNSAFE_getByType(MapView).props.region;
-    expect(region()).toEqual({ latitude: 22.32, longitude: 114.169, latitudeDelta: 0.006, longitudeDelta: 0.006 });
+    expect(region()).toEqual({
+      latitude: 22.32,
+      longitude: 114.169,
+      latitudeDelta: 0.006,
+      longitudeDelta: 0.006,
+    });
     fireEvent.press(within(single).getByLabelText('Mong Kok Shop'));
     expect(region().latitude).toBeCloseTo(22.32 - 0.0009, 10);
     const popup = within(single).getByTestId('ShopInfoPopup');
     fireEvent.press(within(popup).getByLabelText('Open in Maps'));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('maps:0,0?q=Address@22.32,114.169'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('maps:0,0?q=Address@22.32,114.169'),
+    );
 
     fireEvent.press(backArrow());
     expect(await screen.findAllByTestId('ShopSearchResult.card')).toHaveLength(2);

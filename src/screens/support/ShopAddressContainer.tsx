@@ -18,13 +18,7 @@ import { LocationBar } from './LocationBar';
 import { ShopDistrictList } from './ShopDistrictList';
 import { ShopMap } from './ShopMap';
 import { ShopNewsList } from './ShopNewsList';
-import {
-  shopBackStep,
-  shopTabs,
-  startsPosition,
-  type ShopPage,
-  type ShopTab,
-} from './shopRules';
+import { shopBackStep, shopTabs, startsPosition, type ShopPage, type ShopTab } from './shopRules';
 import { ShopSearchResult } from './ShopSearchResult';
 import { TabPage } from './TabPage';
 import { locationStyles as s } from './supportStyles';

@@ -15,14 +15,22 @@ export interface ShopSearchResultProps {
 }
 
 /** One card per shop of the chosen name: name, address (leading to the map), hours, services. */
-export function ShopSearchResult({ searchResult, availShop, onShowSingleShop }: ShopSearchResultProps) {
+export function ShopSearchResult({
+  searchResult,
+  availShop,
+  onShowSingleShop,
+}: ShopSearchResultProps) {
   if (availShop.length === 0) return null;
   return (
     <VOBackToTopScrollView testID="ShopSearchResult">
       {availShop
         .filter((shop) => shop.name === searchResult)
         .map((shop, index) => (
-          <View key={`${shop.shopId ?? 'shop'}-${index}`} style={s.card} testID="ShopSearchResult.card">
+          <View
+            key={`${shop.shopId ?? 'shop'}-${index}`}
+            style={s.card}
+            testID="ShopSearchResult.card"
+          >
             <Text style={s.cardName} accessibilityRole="header">
               {shop.name ?? ''}
             </Text>

@@ -65,7 +65,9 @@ describe('the support menu', () => {
     await open('ios');
     expect(screen.getByText('Support')).toBeTruthy();
     const labels = () =>
-      menuData.map((entry) => screen.getByTestId(`SupportMenu.${entry.name}`).props.accessibilityLabel);
+      menuData.map(
+        (entry) => screen.getByTestId(`SupportMenu.${entry.name}`).props.accessibilityLabel,
+      );
     expect(labels()).toEqual([
       'Tutorial',
       'Download Forms',
@@ -81,8 +83,14 @@ describe('the support menu', () => {
   it.each([
     {
       entry: 'Prog',
-      ios: [['pushViewController', 'Tutorial', {}, true], ['tag', 'support_tutorial', 'Tutorial']],
-      android: [['navigate', 'Tutorial', '{}'], ['tag', 'support_tutorial', 'Tutorial']],
+      ios: [
+        ['pushViewController', 'Tutorial', {}, true],
+        ['tag', 'support_tutorial', 'Tutorial'],
+      ],
+      android: [
+        ['navigate', 'Tutorial', '{}'],
+        ['tag', 'support_tutorial', 'Tutorial'],
+      ],
     },
     {
       entry: 'WifiHotspot',
@@ -90,7 +98,10 @@ describe('the support menu', () => {
         ['pushViewController', 'WifiHotspot', {}, true],
         ['tag', 'support_hotspots', 'Wifi Hotspots'],
       ],
-      android: [['navigate', 'WifiHotspot', '{}'], ['tag', 'support_hotspots', 'Wifi Hotspots']],
+      android: [
+        ['navigate', 'WifiHotspot', '{}'],
+        ['tag', 'support_hotspots', 'Wifi Hotspots'],
+      ],
     },
     {
       entry: 'ShopAddress',
@@ -98,7 +109,10 @@ describe('the support menu', () => {
         ['pushViewController', 'ShopAddress', {}, true],
         ['tag', 'support_shop', 'Shop locations'],
       ],
-      android: [['navigate', 'ShopAddress', '{}'], ['tag', 'support_shop', 'Shop locations']],
+      android: [
+        ['navigate', 'ShopAddress', '{}'],
+        ['tag', 'support_shop', 'Shop locations'],
+      ],
     },
   ])('$entry opens its page first, then reports the tap', async ({ entry, ios, android }) => {
     for (const [platform, calls] of [
@@ -127,11 +141,17 @@ describe('the support menu', () => {
       page('general-support-zh'),
       ['plan_detail_support_gensupport_link', 'support_gensupport_link'],
     ],
-  ] as const)('in %s %s opens its page in the web view, then reports it', async (language, entry, url, tag) => {
-    await open('ios', language);
-    fireEvent.press(screen.getByTestId(`SupportMenu.${entry}`));
-    expect(tapCalls()).toEqual([['pushViewController', 'HomeWebView', { url }, true], ['tag', ...tag]]);
-  });
+  ] as const)(
+    'in %s %s opens its page in the web view, then reports it',
+    async (language, entry, url, tag) => {
+      await open('ios', language);
+      fireEvent.press(screen.getByTestId(`SupportMenu.${entry}`));
+      expect(tapCalls()).toEqual([
+        ['pushViewController', 'HomeWebView', { url }, true],
+        ['tag', ...tag],
+      ]);
+    },
+  );
 
   it('each tap opens its target again', async () => {
     await open('android');

@@ -65,7 +65,10 @@ const sentUnder = async (prefix: string) =>
 /** The region the map of a page shows. */
 const shownRegion = (index = 0) => screen.UNSAFE_getAllByType(MapView)[index]!.props.region;
 
-type PickerProps = { children: { props: { value: unknown } }[]; onValueChange: Function };
+type PickerProps = {
+  children: { props: { value: unknown } }[];
+  onValueChange: (value: unknown, index: number) => void;
+};
 
 /**
  * Opens a picker (a sheet on iOS, the picker's own dialog on Android) and chooses the entry of
@@ -165,18 +168,21 @@ describe('hotspots nearby', () => {
   it.each([
     ['ios', 'maps:0,0?q=Wi-Fi%20Hotspots@22.3193,114.1694'],
     ['android', 'geo:0,0?q=22.3193,114.1694(Wi-Fi%20Hotspots)'],
-  ] as const)('on %s a marker opens the pop-up, whose button opens the map app', async (platform, address) => {
-    open(platform);
-    const map = await screen.findByTestId('NearbyHotspotMap.map', {}, FIRST_SHOW_WAIT);
-    fireEvent.press(await within(map).findByLabelText('Demo Centre Atrium'));
-    const popup = screen.getByTestId('HotspotInfoPopup');
-    expect(within(popup).getByText('G/F, 5 Demo Street')).toBeTruthy();
-    fireEvent.press(within(popup).getByLabelText('Open in Maps'));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
-    expect(VOInsights.trackLinkingEvent).toHaveBeenCalledWith(0, address);
-    fireEvent.press(within(popup).getByLabelText('Close'));
-    expect(screen.queryByTestId('HotspotInfoPopup')).toBeNull();
-  });
+  ] as const)(
+    'on %s a marker opens the pop-up, whose button opens the map app',
+    async (platform, address) => {
+      open(platform);
+      const map = await screen.findByTestId('NearbyHotspotMap.map', {}, FIRST_SHOW_WAIT);
+      fireEvent.press(await within(map).findByLabelText('Demo Centre Atrium'));
+      const popup = screen.getByTestId('HotspotInfoPopup');
+      expect(within(popup).getByText('G/F, 5 Demo Street')).toBeTruthy();
+      fireEvent.press(within(popup).getByLabelText('Open in Maps'));
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
+      expect(VOInsights.trackLinkingEvent).toHaveBeenCalledWith(0, address);
+      fireEvent.press(within(popup).getByLabelText('Close'));
+      expect(screen.queryByTestId('HotspotInfoPopup')).toBeNull();
+    },
+  );
 });
 
 describe('hotspot search', () => {
@@ -234,7 +240,10 @@ describe('hotspot search', () => {
     expect(screen.getByTestId('HotspotSearch.keyword').props.value).toBe('');
     await waitFor(async () =>
       expect(
-        (await testBackend.requests()).map((r) => r.path).filter((p) => LISTS.includes(p)).sort(),
+        (await testBackend.requests())
+          .map((r) => r.path)
+          .filter((p) => LISTS.includes(p))
+          .sort(),
       ).toEqual([...LISTS].sort()),
     );
     const pops = () => shell.calls('VONavigationModule', 'popViewControllerAnimated');

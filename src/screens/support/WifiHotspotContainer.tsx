@@ -85,9 +85,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
   const onSearch = async (...form: [string, string, string, string, string]) => {
     const [keyword, region, district, category, type] = form;
     showLoading(true);
-    const outcome = await search(
-      ...searchArguments({ keyword, region, district, category, type }),
-    );
+    const outcome = await search(...searchArguments({ keyword, region, district, category, type }));
     if (outcome.ok) {
       setSearchResult(listOf<HotspotRecord>(outcome.result));
       setDisplayScreen('searchResult');
@@ -144,9 +142,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
             showLoading={showLoading}
           />
         </TabPage>
-        <TabPage tabLabel={{ label: VOTranslator.t('support_wifisearch') }}>
-          {searchPage}
-        </TabPage>
+        <TabPage tabLabel={{ label: VOTranslator.t('support_wifisearch') }}>{searchPage}</TabPage>
       </ScrollTabView>
       {dialog.element}
     </View>

@@ -19,8 +19,14 @@ describe('the district list order', () => {
   });
 
   it.each([
-    [['離島', '新界', '九龍', '香港'], ['香港', '九龍', '離島', '新界']],
-    [['Sha Tin', 'Islands', 'Sha Tin'], ['Sha Tin', 'Islands']],
+    [
+      ['離島', '新界', '九龍', '香港'],
+      ['香港', '九龍', '離島', '新界'],
+    ],
+    [
+      ['Sha Tin', 'Islands', 'Sha Tin'],
+      ['Sha Tin', 'Islands'],
+    ],
   ])('%j lists as %j (equal values keep their first appearance)', (districts, listed) => {
     expect(districtsOf(districts.map((district) => ({ district })))).toEqual(listed);
   });
