@@ -1,6 +1,7 @@
 import React from 'react';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
+import { LocationControl } from './LocationControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
@@ -11,6 +12,7 @@ export function SidePanel() {
     <aside className="panel" data-testid="panel">
       <PlatformControl />
       <SessionControl />
+      <LocationControl />
       <FaultControl />
       <RemoteConfigControl />
       <CallLog />
