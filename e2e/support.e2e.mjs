@@ -19,8 +19,8 @@ import {
 const SHOTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'tmp', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
-/** The device's position as the browser reports it: Tsim Sha Tsui. */
-const HERE = { latitude: 22.2976, longitude: 114.1722 };
+/** The device's position as the browser reports it: beside the local back end's hotspots. */
+const HERE = { latitude: 22.3196, longitude: 114.1702 };
 
 let browser;
 before(async () => {
@@ -58,8 +58,22 @@ async function openRoute(page, route) {
   return host;
 }
 
-const shot = (page, name) =>
-  page.locator('[data-top="true"]').screenshot({ path: join(SHOTS, `${name}.png`) });
+/** A screenshot of the top page once the element shown is in place (the pager has settled). */
+async function shot(page, name, selector) {
+  const frame = page.locator('[data-top="true"]');
+  if (selector) {
+    await page.waitForFunction(
+      ([selector]) => {
+        const top = document.querySelector('[data-top="true"]')?.getBoundingClientRect();
+        const elements = document.querySelectorAll(`[data-top="true"] ${selector}`);
+        const box = elements[elements.length - 1]?.getBoundingClientRect();
+        return top && box && box.left >= top.left - 1 && box.right <= top.right + 1;
+      },
+      [selector],
+    );
+  }
+  await frame.screenshot({ path: join(SHOTS, `${name}.png`), animations: 'disabled' });
+}
 
 describe('support and locations', () => {
   it('the support menu opens the hotspot finder', () =>
@@ -87,7 +101,7 @@ describe('support and locations', () => {
       await marker.click();
       const popup = host.locator(byTestId('HotspotInfoPopup'));
       await popup.waitFor();
-      await shot(page, 'wifi-hotspot-nearby');
+      await shot(page, 'wifi-hotspot-nearby', byTestId('NearbyHotspotMap'));
       await popup.getByRole('button', { name: 'Open in Maps' }).click();
       await page.waitForFunction(
         () => globalThis.__shell.shell.calls('VOSystemUrlOpener', 'openURL').length === 1,
@@ -104,10 +118,10 @@ describe('support and locations', () => {
       const keyword = host.locator(byTestId('HotspotSearch.keyword'));
       await keyword.waitFor({ timeout: 15000 });
       await keyword.fill('plaza');
-      await shot(page, 'wifi-hotspot-search');
+      await shot(page, 'wifi-hotspot-search', byTestId('HotspotSearch'));
       await host.locator(byTestId('HotspotSearch.search')).click();
       await host.locator(byTestId('HotspotSearchResult')).waitFor({ timeout: 15000 });
-      await shot(page, 'wifi-hotspot-results');
+      await shot(page, 'wifi-hotspot-results', byTestId('HotspotSearchResult'));
       await host.getByRole('button', { name: 'Example Plaza Level 2' }).click();
       await host.locator(byTestId('SingleHotspotMap')).waitFor();
       await host.locator(byTestId('WifiHotspotContainer.back')).click();
@@ -130,23 +144,23 @@ describe('support and locations', () => {
     withPreview({}, async (page) => {
       const host = await openRoute(page, 'ShopAddress');
       await host.locator(byTestId('ShopNewsList')).waitFor({ timeout: 15000 });
-      await shot(page, 'shop-news');
+      await shot(page, 'shop-news', byTestId('ShopNewsList'));
       await host.getByRole('tab', { name: 'Shop Search' }).click();
       const list = host.locator(byTestId('ShopDistrictList'));
       await list.waitFor({ timeout: 15000 });
       const districts = await list.locator(byTestId('ShopDistrictList.district')).allInnerTexts();
       assert.deepEqual(districts.slice(0, 2), ['Hong Kong Island', 'Kowloon']);
-      await shot(page, 'shop-districts');
+      await shot(page, 'shop-districts', byTestId('ShopDistrictList'));
       await list.getByRole('button', { name: 'Tsim Sha Tsui Shop' }).click();
       const card = host.locator(byTestId('ShopSearchResult.card'));
       await card.waitFor();
-      await shot(page, 'shop-card');
+      await shot(page, 'shop-card', byTestId('ShopSearchResult'));
       await card.locator(byTestId('ShopSearchResult.address')).click();
       const single = host.locator(byTestId('ShopAddress.singleShop'));
       await single.waitFor();
       await single.getByRole('button', { name: 'Tsim Sha Tsui Shop' }).click();
       await single.locator(byTestId('ShopInfoPopup')).waitFor();
-      await shot(page, 'shop-map');
+      await shot(page, 'shop-map', byTestId('ShopAddress.singleShop'));
     }));
 
   it('says when the shops cannot be read', () =>
