@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import {
   backendOrigin,
   byTestId,
@@ -10,14 +7,11 @@ import {
   launchBrowser,
   openPreview,
   previewOrigin,
+  savePhoneShot,
   shellCalls,
   topHostView,
   waitForScreen,
 } from './lib.mjs';
-
-// Screenshots of the screens, in the git-ignored tmp/ folder.
-const SHOTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'tmp', 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
 
 /** The device's position as the browser reports it: beside the local back end's hotspots. */
 const HERE = { latitude: 22.3196, longitude: 114.1702 };
@@ -60,7 +54,6 @@ async function openRoute(page, route) {
 
 /** A screenshot of the top page once the element shown is in place (the pager has settled). */
 async function shot(page, name, selector) {
-  const frame = page.locator('[data-top="true"]');
   if (selector) {
     await page.waitForFunction(
       ([selector]) => {
@@ -72,7 +65,7 @@ async function shot(page, name, selector) {
       [selector],
     );
   }
-  await frame.screenshot({ path: join(SHOTS, `${name}.png`), animations: 'disabled' });
+  await savePhoneShot(page, name);
 }
 
 describe('support and locations', () => {

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { PagerPosition, TabPagerProps } from './types';
@@ -19,6 +19,23 @@ function PositionAnchor({ position }: { position: PagerPosition }) {
 
 interface PageRoute {
   key: string;
+}
+
+/**
+ * A page of the pager. The tab view hides the pages off screen from assistive technology; they
+ * are made inert as well, so that nothing on them takes the focus.
+ */
+function PageScene({ active, children }: { active: boolean; children: React.ReactNode }) {
+  const element = useRef<View>(null);
+  useEffect(() => {
+    const node = element.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = !active;
+  }, [active]);
+  return (
+    <View ref={element} style={styles.scene}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -53,13 +70,17 @@ export function TabPager({
   selectRef.current = select;
   useImperativeHandle(ref, () => ({ goToPage: (page) => selectRef.current(page) }), []);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
-    pagesRef.current[Number(route.key)] ?? null;
+  const shown = Math.min(index, Math.max(count - 1, 0));
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+    <PageScene active={Number(route.key) === shown}>
+      {pagesRef.current[Number(route.key)] ?? null}
+    </PageScene>
+  );
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <TabView
-        navigationState={{ index: Math.min(index, Math.max(count - 1, 0)), routes }}
+        navigationState={{ index: shown, routes }}
         onIndexChange={select}
         renderScene={renderScene}
         renderTabBar={({ position }) => (
@@ -77,4 +98,5 @@ export function TabPager({
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+  scene: { flex: 1 },
 });
