@@ -57,8 +57,8 @@ async function shot(page, name, selector) {
   if (selector) {
     await page.waitForFunction(
       ([selector]) => {
-        const top = document.querySelector('[data-top="true"]')?.getBoundingClientRect();
-        const elements = document.querySelectorAll(`[data-top="true"] ${selector}`);
+        const top = globalThis.document.querySelector('[data-top="true"]')?.getBoundingClientRect();
+        const elements = globalThis.document.querySelectorAll(`[data-top="true"] ${selector}`);
         const box = elements[elements.length - 1]?.getBoundingClientRect();
         return top && box && box.left >= top.left - 1 && box.right <= top.right + 1;
       },
