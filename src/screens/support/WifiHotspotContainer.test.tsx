@@ -11,6 +11,10 @@ jest.mock('react-native-pager-view', () =>
   jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
 );
 jest.mock('../../telemetry/VOInsights');
+// Android's back handler, which hears the device's back key as the event "hardwareBackPress".
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 // The Android picker is a native view the test renderer cannot draw: a plain view holding the
 // same properties stands in for it there; iOS keeps the library's own picker.
 jest.mock('@react-native-picker/picker', () => {
@@ -28,13 +32,16 @@ jest.mock('@react-native-picker/picker', () => {
 
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
+import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
+import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
+import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
 import MapView from 'react-native-maps';
@@ -91,6 +98,7 @@ beforeEach(async () => {
   await testBackend.reset();
 });
 afterEach(() => {
+  cleanupNativeStore();
   resetRemoteConfig();
   VOTranslator.locale = 'en';
 });
@@ -290,5 +298,36 @@ describe('hotspot search', () => {
     const dialog = await screen.findByTestId('VOAlertDialog');
     expect(within(dialog).getByText(text)).toBeTruthy();
     await waitFor(() => expect(store.getState().loginStore.showLoading).toBe(false));
+  });
+
+  it("asks for the form's lists again when the shell's language changes, keeping the keyword", async () => {
+    open();
+    wireNativeStoreHooks();
+    VONativeStore.startSubscribeStore();
+    await toSearchTab();
+    fireEvent.changeText(screen.getByTestId('HotspotSearch.keyword'), 'mall');
+    const listRequests = async () =>
+      (await testBackend.requests()).filter((r) => LISTS.includes(r.path));
+    await waitFor(async () => expect(await listRequests()).toHaveLength(3));
+    act(() => shell.session.set({ ...shell.session.snapshot(), language: 'zh' }));
+    expect(await screen.findByText('熱點搜尋')).toBeTruthy();
+    await waitFor(async () => expect(await listRequests()).toHaveLength(6));
+    expect(screen.getByTestId('HotspotSearch.keyword').props.value).toBe('mall');
+  });
+});
+
+describe('the back key on Android', () => {
+  it('steps from the result list to the form, then leaves the screen', async () => {
+    open('android');
+    await toSearchTab();
+    fireEvent.changeText(screen.getByTestId('HotspotSearch.keyword'), 'park');
+    fireEvent.press(screen.getByTestId('HotspotSearch.search'));
+    await screen.findByTestId('HotspotSearchResult');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(await screen.findByTestId('HotspotSearch')).toBeTruthy();
+    const leaves = () => shell.calls('VONavigationModule', 'goBack');
+    expect(leaves()).toEqual([]);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(leaves()).toHaveLength(1));
   });
 });
