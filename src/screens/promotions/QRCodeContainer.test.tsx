@@ -280,6 +280,32 @@ describe('QRCode navigation', () => {
   }, 30_000);
 });
 
+describe('QRCode on two shell pages', () => {
+  it('only the page in front goes Home on a role change; the page below once it is in front', async () => {
+    const { store } = prepareHost();
+    session(store, 'authed');
+    storeCommon(store, COMMON);
+    storeLongTerm(store, LONG_TERM);
+    renderHost({ screenName: 'QRCode' });
+    await screen.findByTestId('QRCode.common');
+    const top = renderHost({ screenName: 'QRCode' });
+    await top.findByTestId('QRCode.common');
+    await readsBack();
+    const homes = () => shellMoves().filter((m) => m[1] === 'Home');
+
+    act(() => {
+      store.dispatch({ type: dispatchMessage.changeCustomerRole, customerRole: 'ncAuthed' });
+    });
+    expect(homes()).toHaveLength(1);
+
+    top.unmount();
+    act(() => {
+      store.dispatch({ type: dispatchMessage.requestGetUnreadMessageCompleted, data: 1 });
+    });
+    expect(homes()).toHaveLength(2);
+  }, 30_000);
+});
+
 describe('QRCode when both reads fail', () => {
   it.each([
     ['en', 'We could not load your account details. Please try again.', 'Try again'],
