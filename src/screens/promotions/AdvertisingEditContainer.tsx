@@ -45,7 +45,11 @@ function Dialogs({ form, leave }: { form: ConsentForm; leave: () => void }) {
         show={failed}
         type="fail"
         title={
-          dialog.kind === 'fail' ? dialog.title : dialog.kind === 'saveError' ? dialog.errorMessage : ''
+          dialog.kind === 'fail'
+            ? dialog.title
+            : dialog.kind === 'saveError'
+              ? dialog.errorMessage
+              : ''
         }
         textarray={dialog.kind === 'fail' ? dialog.messageKeys : []}
         submitText={t('acUpdate_btnlabel_Back')}
@@ -118,7 +122,9 @@ export function AdvertisingEditContainer({ navigation, route }: AdvertisingEditC
           <VOHtmlText html={t('acDetails_content_promoType')} onLinkPress={openLink} />
           <View style={s.block} testID="AdvertisingEdit.reminder">
             <VOHtmlText
-              html={t(getDiffFlagReminder(stored.acceptZUVO === true, stored.acceptZUVOPartner === true))}
+              html={t(
+                getDiffFlagReminder(stored.acceptZUVO === true, stored.acceptZUVOPartner === true),
+              )}
               onLinkPress={openLink}
             />
           </View>
@@ -132,12 +138,16 @@ export function AdvertisingEditContainer({ navigation, route }: AdvertisingEditC
               onPress={form.toggleConsent}
             />
           </View>
-          <VOCardName style={s.consentLabel}>{t('acDetails_promoInfoSetting_pdataConsent')}</VOCardName>
+          <VOCardName style={s.consentLabel}>
+            {t('acDetails_promoInfoSetting_pdataConsent')}
+          </VOCardName>
           <TouchableOpacity
             testID="AdvertisingEdit.pdataDetails"
             accessibilityRole="link"
             accessibilityLabel={t('acDetails_promoInfoSetting_pdataConsentDetails')}
-            onPress={() => navigation.navigate('PdfView', { url: t('didovu_advertising_pics_link') })}
+            onPress={() =>
+              navigation.navigate('PdfView', { url: t('didovu_advertising_pics_link') })
+            }
           >
             <Text style={s.detailsLink}>{t('acDetails_promoInfoSetting_pdataConsentDetails')}</Text>
           </TouchableOpacity>

@@ -20,6 +20,11 @@ export const specialsStyles = StyleSheet.create({
     marginTop: 18 * rem,
   },
   arrow: { padding: 10 * rem },
-  pageText: { fontSize: fontRem.medium, color: namedColors.dark, minWidth: 48 * rem, textAlign: 'center' },
+  pageText: {
+    fontSize: fontRem.medium,
+    color: namedColors.dark,
+    minWidth: 48 * rem,
+    textAlign: 'center',
+  },
   empty: { marginTop: 40 * rem, marginHorizontal: 20 * rem, textAlign: 'center' },
 });

@@ -5,11 +5,8 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { failureMessage } from '../../services/hooks/failureMessage';
 import { useNcFamilyPromotionSetting, usePromotionSetting } from '../../services/hooks/messages';
-import {
-  sendSyncMessage,
-  syncUnreadMessage,
-  useSettleGuard,
-} from '../../services/promotionsShell';
+import { useSettleGuard } from '../../services/hooks';
+import { sendSyncMessage, syncUnreadMessage } from '../../services/promotionsShell';
 import { VOAPIInterface } from '../../services/VOAPIInterface';
 import { VOApi } from '../../services/VOApi';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
