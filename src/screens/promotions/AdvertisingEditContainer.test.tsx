@@ -258,15 +258,14 @@ describe('the check before a save', () => {
       renderHost({ screenName: 'AdvertisingEdit' });
       await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
       await tickAndSave();
-      if (saves) {
-        await screen.findByText('Updated Successfully!', {}, { timeout: 10_000 });
-        expect((await sent()).filter((r) => r.method === 'PUT')).toHaveLength(1);
-        return;
-      }
-      expect(await screen.findByText('Invalid Input', {}, { timeout: 10_000 })).toBeTruthy();
-      expect(screen.getByText(VOTranslator.t('messagebox_inputfail_promoInfochoice'))).toBeTruthy();
+      const dialog = saves ? 'Updated Successfully!' : 'Invalid Input';
+      expect(await screen.findByText(dialog, {}, { timeout: 10_000 })).toBeTruthy();
       await answersBack();
-      expect((await sent()).filter((r) => r.method === 'PUT')).toEqual([]);
+      const channelMessage = screen.queryByText(
+        VOTranslator.t('messagebox_inputfail_promoInfochoice'),
+      );
+      expect(channelMessage === null).toBe(saves);
+      expect((await sent()).filter((r) => r.method === 'PUT')).toHaveLength(saves ? 1 : 0);
       expect(store.getState().loginStore.showLoading).toBe(false);
     },
     30_000,
