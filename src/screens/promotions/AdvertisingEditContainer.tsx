@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import { VOButton } from '../../components/buttons/VOButton';
+import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
 import { VOBlueBackArrow } from '../../components/cards/icons';
 import { VOCheckBox } from '../../components/checkbox/VOCheckBox';
@@ -87,7 +87,7 @@ export function AdvertisingEditContainer({ navigation, route }: AdvertisingEditC
       <VOBlueBackArrow
         testID="AdvertisingEdit.back"
         accessibilityRole="button"
-        accessibilityLabel={t('didovu_components_back')}
+        accessibilityLabel={t('acDetails_btnlabel_back')}
         buttonId="AdvertisingEditContainer.back"
         trackPress
         onPress={back}
@@ -164,14 +164,14 @@ export function AdvertisingEditContainer({ navigation, route }: AdvertisingEditC
           <View style={s.block}>
             <VOHtmlText html={t('acDetails_content_promoTCInside')} onLinkPress={openLink} />
           </View>
-          <VOButton
+          <VOButtonRev
             style={s.save}
             testID="AdvertisingEdit.save"
             buttonId="AdvertisingEditContainer.save"
             trackPress
             accessibilityLabel={t('acUpdate_btnlabel_Save')}
             text={t('acUpdate_btnlabel_Save')}
-            color={ready ? 'orange' : 'lightgray'}
+            color={ready ? 'orange' : 'gray'}
             full
             disabled={!ready}
             onPress={form.pressSave}
