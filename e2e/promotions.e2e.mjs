@@ -186,6 +186,7 @@ describe('the promotions screens look and read', () => {
         withPreview({ platform, language }, async (page) => {
           const consent = await openConsent(page, language);
           await savePhoneShot(page, `consent-${platform}-${language}`);
+          await consent.locator(byTestId('AdvertisingEdit.agree')).click();
           await consent.locator(byTestId('AdvertisingEdit.save')).scrollIntoViewIfNeeded();
           await savePhoneShot(page, `consent-end-${platform}-${language}`);
           const host = await openSpecials(page);
@@ -202,6 +203,8 @@ describe('the promotions screens look and read', () => {
             ].every((picture) => globalThis.getComputedStyle(picture).opacity === '1'),
           );
           await savePhoneShot(page, `specials-${platform}-${language}`);
+          await host.locator(byTestId('Special.page')).scrollIntoViewIfNeeded();
+          await savePhoneShot(page, `specials-end-${platform}-${language}`);
         }));
     }
   }

@@ -124,7 +124,7 @@ export function SpecialsContainer({ navigation }: SpecialsContainerProps) {
   const count = pageCount(banners.length);
   return (
     <View style={s.page} testID="Special.screen">
-      <ScrollView contentContainerStyle={s.list}>
+      <ScrollView style={s.scroll} contentContainerStyle={s.list}>
         {header}
         {itemsOfPage(banners, page).map((banner: SpecialBanner, index) => (
           <VOAdvertisingCard

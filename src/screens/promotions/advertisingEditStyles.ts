@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PRIMARY } from '../../components/theme/colors';
+import { namedColors, PRIMARY, PURE_WHITE } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
 /** The consent toggle's width. */
 export const TOGGLE_WIDTH = 320 * rem;
 
 export const advertisingEditStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: namedColors.white },
+  page: { flex: 1, backgroundColor: PURE_WHITE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,8 +2,12 @@ import { StyleSheet } from 'react-native';
 import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
+/** The page background of the specials. */
+const PAGE_GREY = 'rgb(244, 244, 244)';
+
 export const specialsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgb(244, 244, 244)' },
+  page: { flex: 1, backgroundColor: PAGE_GREY },
+  scroll: { flex: 1, backgroundColor: PAGE_GREY },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -12,7 +16,7 @@ export const specialsStyles = StyleSheet.create({
     paddingBottom: 6 * rem,
   },
   title: { marginLeft: 10 * rem },
-  list: { paddingBottom: 24 * rem },
+  list: { flexGrow: 1, paddingBottom: 24 * rem },
   pager: {
     flexDirection: 'row',
     alignItems: 'center',
