@@ -312,6 +312,42 @@ describe('the check before a save', () => {
   }, 30_000);
 });
 
+describe('leaving the page', () => {
+  it.each([
+    [
+      'ios',
+      ['pushViewController', 'PdfView', { url: 'PDF' }, true],
+      ['popViewControllerAnimated', true],
+    ],
+    ['android', ['navigate', 'PdfView', JSON.stringify({ url: 'PDF' })], ['goBack']],
+  ] as const)(
+    'on %s the notice opens the PDF viewer; the success dialog goes back',
+    async (platform, pdf, back) => {
+      shell.setPlatform(platform);
+      const notice = VOTranslator.t('didovu_advertising_pics_link');
+      const { store } = prepareHost();
+      session(store, 'authed');
+      storeSetting(store, SERVED);
+      renderHost({ screenName: 'AdvertisingEdit' });
+      fireEvent.press(
+        await screen.findByTestId('AdvertisingEdit.pdataDetails', {}, { timeout: 10_000 }),
+      );
+      const moves = () =>
+        shell
+          .calls('VONavigationModule')
+          .map(({ method, args }) => [method, ...args])
+          .map((m) => JSON.parse(JSON.stringify(m).replaceAll(notice, 'PDF')));
+      expect(moves()).toEqual([pdf]);
+
+      await tickAndSave();
+      await screen.findByText('Updated Successfully!', {}, { timeout: 10_000 });
+      fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(moves()).toEqual([pdf, back]));
+    },
+    30_000,
+  );
+});
+
 describe('a failed read', () => {
   it('stores nothing: the spinner stays and no message shows', async () => {
     await testBackend.fault(V2, 'http502');
