@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PRIMARY, PURE_WHITE } from '../../components/theme/colors';
+import { PRIMARY, PURE_WHITE } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
 /** The consent toggle's width. */
