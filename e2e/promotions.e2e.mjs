@@ -145,7 +145,7 @@ describe('the promotion consent', () => {
 });
 
 describe('the specials', () => {
-  it('pages through the thirteen specials six at a time', () =>
+  it('pages through the thirteen specials six at a time; a shorter list read again shows its last page', () =>
     withPreview({}, async (page) => {
       const host = await openSpecials(page);
       const pager = host.locator(byTestId('Special.page'));
@@ -159,6 +159,27 @@ describe('the specials', () => {
       assert.equal(await cards.count(), 1);
       await host.locator(byTestId('SpecialContainer.previous')).click();
       assert.equal(await pager.innerText(), '2 / 3');
+      await host.locator(byTestId('SpecialContainer.next')).click();
+
+      // The shell asks for the list again (the panel's button) and it has become shorter.
+      const seven = Array.from({ length: 7 }, (_, i) => ({
+        imageMobileUrl: `${backendOrigin()}/ad/pictures/special-${i}.svg`,
+        imageTitle: `Offer ${i + 1}`,
+        imageText: '',
+        title: `Offer ${i + 1}`,
+        hyperlink: '@Support',
+      }));
+      await control('PUT', 'files', {
+        path: '/ad/banners/special',
+        content: { code: 0, message: 'success', data: seven },
+      });
+      await page.click(byTestId('panel-event-refreshSpecials'));
+      await page.waitForFunction(
+        () =>
+          globalThis.document.querySelector('[data-top="true"] [data-testid="Special.page"]')
+            ?.textContent === '2 / 2',
+      );
+      assert.equal(await cards.count(), 1);
     }));
 
   it('a signed-out tap on the pocket Wi-Fi card opens the sign-in first', () =>
