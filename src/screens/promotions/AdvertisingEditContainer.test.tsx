@@ -17,6 +17,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { settle } from '../../services/core/testSupport';
+import { SETTLE_AFTER_MS } from '../../services/hooks';
 import { outcomeOf } from '../../services/hooks/outcome';
 import { promotionSettingMockResult } from '../../services/mock/ApiMockData';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
@@ -346,6 +347,39 @@ describe('leaving the page', () => {
     },
     30_000,
   );
+});
+
+describe('a save that never calls back', () => {
+  it('refused as signed out: the shell takes the session; after the time-out the page says the save failed', async () => {
+    const { store } = prepareHost();
+    session(store, 'authed');
+    storeSetting(store, SERVED);
+    renderHost({ screenName: 'AdvertisingEdit' });
+    await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
+    await testBackend.fault(V1, 'http401', { method: 'PUT' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await tickAndSave();
+      await waitFor(
+        () => expect(shell.calls('VOStoreModule', 'handleAccessTokenFailed')).toHaveLength(1),
+        { timeout: 10_000 },
+      );
+      // The hand-off takes the overlay down; the page waits, Save off, nothing shown.
+      expect(store.getState().loginStore.showLoading).toBe(false);
+      expect(screen.getByTestId('AdvertisingEdit.save')).toBeDisabled();
+      act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS - 1_000));
+      expect(screen.queryByText('Update Fail')).toBeNull();
+      act(() => jest.advanceTimersByTime(2_000));
+      // The dialog opens a moment after it is asked for.
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(screen.getByText('Update Fail')).toBeTruthy();
+      expect(screen.getByTestId('AdvertisingEdit.save')).toBeEnabled();
+      expect(store.getState().loginStore.showLoading).toBe(false);
+      expect(syncMessages()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  }, 30_000);
 });
 
 describe('a failed read', () => {
