@@ -95,6 +95,7 @@ describe('the promotion consent', () => {
       await host.locator(byTestId('AdvertisingEdit.agree')).click();
       await save.click();
       await page.getByText('Updated Successfully!').waitFor({ timeout: 15000 });
+      await savePhoneShot(page, 'consent-saved');
       assert.deepEqual(await puts(), [
         {
           acceptZUVO: false,
