@@ -6,6 +6,7 @@ import { LocationControl } from './LocationControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
+import { ShellEvents } from './ShellEvents';
 
 /** The controls of the stand-in shell and the back end, beside the phone. */
 export function SidePanel() {
@@ -17,6 +18,7 @@ export function SidePanel() {
       <LocationControl />
       <FaultControl />
       <RemoteConfigControl />
+      <ShellEvents />
       <CallLog />
       <Feeds />
     </aside>

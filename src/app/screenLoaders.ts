@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import type * as IddModule from '../screens/idd/IDD0074Container';
+import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
+import type * as AdvertisingEditModule from '../screens/promotions/AdvertisingEditContainer';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
+import type * as SpecialsModule from '../screens/promotions/SpecialsContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type * as ShopAddressModule from '../screens/support/ShopAddressContainer';
 import type * as SupportModule from '../screens/support/SupportContainer';
@@ -15,9 +19,23 @@ import type { RouteName } from './routes';
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
+  IDD0074: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074Container') as typeof IddModule).IDD0074Container,
+  IDD0074UsageStatement: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074UsageStatement') as typeof IddStatementModule)
+      .IDD0074UsageStatement,
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
+  AdvertisingEdit: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/AdvertisingEditContainer') as typeof AdvertisingEditModule)
+      .AdvertisingEditContainer,
+  Special: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/SpecialsContainer') as typeof SpecialsModule).SpecialsContainer,
   Support: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/support/SupportContainer') as typeof SupportModule).SupportContainer,

@@ -1,4 +1,11 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { PagerPosition, TabPagerProps } from './types';
@@ -17,25 +24,25 @@ function PositionAnchor({ position }: { position: PagerPosition }) {
   );
 }
 
-interface PageRoute {
-  key: string;
-}
-
 /**
- * A page of the pager. The tab view hides the pages off screen from assistive technology; they
- * are made inert as well, so that nothing on them takes the focus.
+ * One page of the pager. The tab view hides the pages off screen from assistive technology, but
+ * their buttons and inputs could still take the keyboard's focus: such a page is made inert.
  */
-function PageScene({ active, children }: { active: boolean; children: React.ReactNode }) {
-  const element = useRef<View>(null);
+function PageFrame({ active, children }: { active: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
   useEffect(() => {
-    const node = element.current as unknown as { inert?: boolean } | null;
+    const node = frame.current as unknown as { inert?: boolean } | null;
     if (node && 'inert' in node) node.inert = !active;
   }, [active]);
   return (
-    <View ref={element} style={styles.scene}>
+    <View ref={frame} style={styles.page}>
       {children}
     </View>
   );
+}
+
+interface PageRoute {
+  key: string;
 }
 
 /**
@@ -72,9 +79,9 @@ export function TabPager({
 
   const shown = Math.min(index, Math.max(count - 1, 0));
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-    <PageScene active={Number(route.key) === shown}>
+    <PageFrame active={Number(route.key) === shown}>
       {pagesRef.current[Number(route.key)] ?? null}
-    </PageScene>
+    </PageFrame>
   );
 
   return (
@@ -98,5 +105,5 @@ export function TabPager({
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', width: 0, height: 0, opacity: 0 },
-  scene: { flex: 1 },
+  page: { flex: 1 },
 });
