@@ -20,7 +20,10 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
+import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
+import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
+import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 
 jest.setTimeout(RENDER_BUDGET_MS);
@@ -70,6 +73,7 @@ beforeEach(async () => {
   await testBackend.reset();
 });
 afterEach(() => {
+  cleanupNativeStore();
   resetRemoteConfig();
   VOTranslator.locale = 'en';
 });
@@ -98,6 +102,19 @@ describe('the news tab', () => {
   ])('%s removes the News tab', async (_name, news) => {
     await open({ news });
     await waitFor(() => expect(tabLabels()).toEqual(['Your Location', 'Shop Search']));
+  });
+
+  it('a change of language loads the news and the shops again; news found bring the tab back', async () => {
+    await open({ news: NO_NEWS });
+    wireNativeStoreHooks();
+    VONativeStore.startSubscribeStore();
+    await waitFor(() => expect(tabLabels()).toEqual(['Your Location', 'Shop Search']));
+    await testBackend.clearFiles();
+    act(() => shell.session.set({ ...shell.session.snapshot(), language: 'zh' }));
+    await waitFor(() => expect(tabLabels()).toEqual(['最新消息', '現在位置', '專門店搜尋']));
+    const paths = (await testBackend.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p === '/shop/news/v2')).toHaveLength(2);
+    expect(paths.filter((p) => p === '/shop/details')).toHaveLength(2);
   });
 });
 

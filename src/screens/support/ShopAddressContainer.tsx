@@ -23,7 +23,8 @@ import { ShopSearchResult } from './ShopSearchResult';
 import { TabPage } from './TabPage';
 import { locationStyles as s } from './supportStyles';
 import { useBackPress } from './useBackPress';
-import { useScreenDialog, useShowLoading } from './useScreenDialog';
+import { useScreenDialog } from './useScreenDialog';
+import { useShowLoading } from './useShowLoading';
 
 export interface ShopAddressContainerProps {
   navigation: { goBack(): void };

@@ -19,7 +19,8 @@ import { SingleHotspotMap } from './SingleHotspotMap';
 import { TabPage } from './TabPage';
 import { locationStyles as s } from './supportStyles';
 import { useBackPress } from './useBackPress';
-import { useScreenDialog, useShowLoading } from './useScreenDialog';
+import { useScreenDialog } from './useScreenDialog';
+import { useShowLoading } from './useShowLoading';
 
 export interface WifiHotspotContainerProps {
   navigation: { goBack(): void };

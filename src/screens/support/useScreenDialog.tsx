@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
-import { useAppDispatch } from '../../store/hooks';
-import { actionCreators } from '../../store/loginStore';
 
 interface DialogState {
   show: boolean;
@@ -34,10 +32,4 @@ export function useScreenDialog() {
     />
   );
   return { showAlert, element };
-}
-
-/** The global loading overlay, as the location screens switch it. */
-export function useShowLoading(): (on: boolean) => void {
-  const dispatch = useAppDispatch();
-  return useCallback((on: boolean) => void dispatch(actionCreators.showLoading(on)), [dispatch]);
 }
