@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type * as PaymentModule from '../screens/payment/Payment';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type { RouteScreenProps } from './screenRegistry';
@@ -15,4 +16,6 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  Payment: () => (require('../screens/payment/Payment') as typeof PaymentModule).Payment,
 };
