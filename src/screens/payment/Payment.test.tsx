@@ -26,7 +26,7 @@ import {
   signedIn,
   storeBalance,
   textOf,
-} from './paymentTestSupport';
+} from './testSupport';
 import { BALANCE_RELOAD_MS } from './usePayNowOpening';
 import { WAIT_CHECK_MS, WAIT_CHECKS } from './useBalanceWait';
 
@@ -151,9 +151,10 @@ describe('Pay Now opening', () => {
       expect(textOf('PayNow.title')).toBe(
         shown ? 'Pay by FPS/PPS/PayMe/AlipayHK/Octopus' : 'Pay by FPS/PayMe/AlipayHK/Octopus',
       );
-      if (!('fault' in file)) {
-        expect(shell.device.localStorage.get('DiDOVU_RN_isEnablePaymentPPS')).toBe(false);
-      }
+      // An answer is written for the next failed read; a failed read writes nothing.
+      expect(shell.device.localStorage.get('DiDOVU_RN_isEnablePaymentPPS')).toBe(
+        'fault' in file ? stored : false,
+      );
     },
     RENDER_BUDGET_MS,
   );
@@ -170,8 +171,10 @@ describe('Pay Now amount steps', () => {
       signedIn();
       openRoute('Payment');
       await screen.findByTestId('PayNow.screen');
-      await requestsBack();
+      await screen.findByTestId('PayNow.remark');
+      await screen.findByTestId('PayNow.row.pps');
       fireEvent.changeText(screen.getByTestId('PayNow.amount'), typed);
+      expect(screen.getByTestId('PayNow.amount').props.value).toBe(typed);
       for (const id of ['fps', 'pps', 'payme', 'alipay', 'octopus']) {
         fireEvent.press(screen.getByTestId(`PayNow.row.${id}`));
         expect(textOf('PayNow.error')).toBe(error);

@@ -1,8 +1,9 @@
 // Test support of the payment screens: a signed-in host against the local back end, with the
 // answers it serves and the shell's recorded moves.
-import { act, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { FIRST_SHOW_WAIT } from '../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { settle } from '../../services/core/testSupport';
@@ -11,6 +12,10 @@ import { VOApi } from '../../services/VOApi';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import type { Language } from '../../store/types';
+
+// A busy machine may take seconds for a first answer of the local back end: the waits for a
+// screen's answers get the first-show budget.
+configure({ asyncUtilTimeout: FIRST_SHOW_WAIT.timeout });
 
 export type Store = ReturnType<typeof prepareHost>['store'];
 
