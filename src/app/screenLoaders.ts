@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type * as PaymentModule from '../screens/payment/Payment';
+import type * as PaymentQRCodeModule from '../screens/payment/PaymentQRCode';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type { RouteScreenProps } from './screenRegistry';
@@ -18,4 +19,7 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Payment: () => (require('../screens/payment/Payment') as typeof PaymentModule).Payment,
+  PaymentQRCode: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/payment/PaymentQRCode') as typeof PaymentQRCodeModule).PaymentQRCode,
 };
