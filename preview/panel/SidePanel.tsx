@@ -1,6 +1,7 @@
 import React from 'react';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
+import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
@@ -13,6 +14,7 @@ export function SidePanel() {
       <SessionControl />
       <FaultControl />
       <RemoteConfigControl />
+      <PaymentAppsControl />
       <CallLog />
       <Feeds />
     </aside>
