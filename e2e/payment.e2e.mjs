@@ -67,7 +67,14 @@ async function openPayNow(page) {
   await callNavigation(page, 'pushViewController', 'Payment', {});
   const host = topHostView(page);
   await waitForScreen(host, 'Payment');
-  await host.locator(byTestId('PayNow.row.pps')).waitFor({ timeout: 15000 });
+  try {
+    await host.locator(byTestId('PayNow.row.pps')).waitFor({ timeout: 15000 });
+  } catch (error) {
+    await shot(page, 'payment-failed-open');
+    console.log(await page.evaluate(() => globalThis.__shell.shell.pages.names()));
+    console.log(await host.innerText());
+    throw error;
+  }
   return host;
 }
 
@@ -98,7 +105,7 @@ describe('Pay Now', () => {
       await shot(page, 'payment-paynow');
 
       await host.locator(byTestId('PayNow.amount')).fill('200');
-      await host.getByRole('button', { name: 'Octopus' }).click();
+      await host.getByRole('button', { name: 'Octopus', exact: true }).click();
       const [notice] = await receivedAt('/payment/wallet/notify');
       assert.match(notice.body.order, /^octopus:\/\/.+TXN\d+.*&return=https%3A%2F%2F/);
       const payments = await shellCalls(page, 'OctopusModule', 'payOrder');
@@ -119,12 +126,12 @@ describe('Pay Now', () => {
         code: -7,
         times: 1,
       });
-      await host.getByRole('button', { name: 'PayMe' }).click();
+      await host.getByRole('button', { name: 'PayMe', exact: true }).click();
       await page.getByText('Please try again.').waitFor({ timeout: 15000 });
       assert.equal(await page.locator(byTestId('LoadingOverlay')).count(), 0);
 
       await host.locator(byTestId('PayNow.amount')).fill('');
-      await host.getByRole('button', { name: 'AlipayHK' }).click();
+      await host.getByRole('button', { name: 'AlipayHK', exact: true }).click();
       await host.locator(byTestId('PayNow.error')).waitFor();
       assert.equal(await host.locator(byTestId('PayNow.error')).innerText(), 'Please input amount');
     }));

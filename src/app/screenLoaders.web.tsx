@@ -50,4 +50,8 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
+  Payment: onFirstUse(async () => (await import('../screens/payment/Payment')).Payment),
+  PaymentQRCode: onFirstUse(
+    async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
+  ),
 };
