@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import {
+  accessibilityViolations,
   backendOrigin,
   byTestId,
   callNavigation,
   launchBrowser,
   openPreview,
+  savePhoneShot,
   shellCalls,
   topHostView,
   waitForScreen,
@@ -17,13 +18,10 @@ const USER = 'id_text_loginpage_ecppsinput_03';
 const PASSWORD = 'id_text_loginpage_ecpawinput_04';
 const LOGIN = 'id_text_loginpage_ecloginbutton_06';
 const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
-/** Screenshots land here (git-ignored), to be looked at. */
-const SHOTS = new URL('../tmp/screenshots/', import.meta.url);
 
 let browser;
 before(async () => {
   browser = await launchBrowser();
-  await mkdir(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
@@ -70,16 +68,13 @@ async function openPayNow(page) {
   try {
     await host.locator(byTestId('PayNow.row.pps')).waitFor({ timeout: 15000 });
   } catch (error) {
-    await shot(page, 'payment-failed-open');
+    await savePhoneShot(page, 'payment-failed-open');
     console.log(await page.evaluate(() => globalThis.__shell.shell.pages.names()));
     console.log(await host.innerText());
     throw error;
   }
   return host;
 }
-
-const shot = (page, name) =>
-  page.locator('[data-top="true"]').screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
 
 /** Polls the back end until it has received a request to the path. */
 async function receivedAt(path) {
@@ -102,7 +97,7 @@ describe('Pay Now', () => {
       await host
         .getByText('Each payment must be a whole amount from HK$100 to HK$2,000.')
         .waitFor({ timeout: 15000 });
-      await shot(page, 'payment-paynow');
+      await savePhoneShot(page, 'payment-paynow');
 
       await host.locator(byTestId('PayNow.amount')).fill('200');
       await host.getByRole('button', { name: 'Octopus', exact: true }).click();
@@ -151,6 +146,38 @@ describe('Pay Now', () => {
       assert.equal(await code.getAttribute('width'), '200');
       assert.equal(await qr.locator(byTestId('PaymentQRCode.pps')).innerText(), '55501234');
       await qr.getByText('請於到期日前於便利店出示此二維碼付款', { exact: false }).waitFor();
-      await shot(page, 'payment-qrcode');
+      await savePhoneShot(page, 'payment-qrcode-zh');
     }));
+});
+
+/** Opens the convenience-store QR code from Pay Now and waits for its code. */
+async function openQrCode(page, payNow, label) {
+  await payNow.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForFunction(
+    () => globalThis.__shell.shell.pages.names().at(-1) === 'PaymentQRCode',
+  );
+  const qr = topHostView(page);
+  await waitForScreen(qr, 'PaymentQRCode');
+  await qr.locator(byTestId('PaymentQRCode.code')).waitFor({ timeout: 15000 });
+  return qr;
+}
+
+describe('the accessibility audit of the payment screens', () => {
+  for (const [language, shopLabel] of [
+    ['en', 'Convenience store QR code'],
+    ['zh', '便利店二維碼繳款'],
+  ]) {
+    it(`finds nothing serious on Pay Now and the QR code in ${language}`, () =>
+      withPreview({ language }, async (page) => {
+        await signIn(page);
+        const payNow = await openPayNow(page);
+        await payNow.locator(byTestId('PayNow.remark')).waitFor({ timeout: 15000 });
+        assert.deepEqual(await accessibilityViolations(page), []);
+        await savePhoneShot(page, `payment-paynow-${language}`);
+        await openQrCode(page, payNow, shopLabel);
+        await topHostView(page).locator(byTestId('PaymentQRCode.remark')).waitFor();
+        assert.deepEqual(await accessibilityViolations(page), []);
+        await savePhoneShot(page, `payment-qrcode-${language}`);
+      }));
+  }
 });
