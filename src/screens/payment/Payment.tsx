@@ -34,11 +34,7 @@ export function BalanceSpinnerCard({ title, testID }: { title: string; testID: s
         </View>
         <VOCardTitle accessibilityRole="header">{title}</VOCardTitle>
       </View>
-      <ActivityIndicator
-        size="large"
-        color={namedColors.lightgray}
-        style={{ marginTop: 24 * rem }}
-      />
+      <ActivityIndicator size="large" color={namedColors.lightgray} style={s.spinner} />
     </VOCard>
   );
 }

@@ -6,8 +6,8 @@ import { VOCard, VOContent } from '../../components/cards/cards';
 import { VOWhiteBackArrow } from '../../components/cards/icons';
 import { voGetDueDate } from '../../components/format/textFormatters';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { namedColors, PURE_WHITE } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { namedColors } from '../../components/theme/colors';
+import { rem } from '../../components/theme/scale';
 import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { useOutstandingBalance } from '../../services/hooks/payment';
@@ -25,8 +25,6 @@ export const PAYMENT_QR_SIZE = 200;
 export interface PaymentQRCodeProps {
   navigation: { goBack(): void };
 }
-
-const remarkStyle = { fontSize: fontRem.small, color: namedColors.gray };
 
 /**
  * The convenience-store QR code (route `PaymentQRCode`): the account's payment code with the
@@ -59,7 +57,7 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
           <BalanceSpinnerCard title={title} testID="PaymentQRCode.loading" />
         ) : (
           <VOCard style={s.card} testID="PaymentQRCode.card">
-            <View style={[s.titleRow, { marginTop: 0, marginHorizontal: 0 }]}>
+            <View style={s.qrTitleRow}>
               <View style={s.titleIcon}>
                 <Wallet size={26 * rem} color={namedColors.blue} />
               </View>
@@ -70,12 +68,7 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
                 testID="PaymentQRCode.code"
                 accessibilityRole="image"
                 accessibilityLabel={title}
-                style={{
-                  alignSelf: 'center',
-                  marginVertical: 18 * rem,
-                  padding: 8 * rem,
-                  backgroundColor: PURE_WHITE,
-                }}
+                style={s.qrFrame}
               >
                 <QRCode
                   value={data.qrCode}
@@ -85,17 +78,17 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
                 />
               </View>
             ) : null}
-            <View style={{ marginBottom: 12 * rem }}>
+            <View style={s.qrItem}>
               <VOCardName>{VOTranslator.t('accountInfo_accountNumber_col')}</VOCardName>
               <VOCardValue testID="PaymentQRCode.pps">{data.pps ?? ''}</VOCardValue>
             </View>
-            <View style={{ marginBottom: 12 * rem }}>
+            <View style={s.qrItem}>
               <VOCardName>{VOTranslator.t('paynow_outstanding')}</VOCardName>
               <Text style={s.balance} testID="PaymentQRCode.balance">
                 {balanceText(data.balance)}
               </Text>
             </View>
-            <View style={{ marginBottom: 12 * rem }}>
+            <View style={s.qrItem}>
               <VOCardName>{`${VOTranslator.t('accountInfo_payDuedate')}:`}</VOCardName>
               <VOCardValue testID="PaymentQRCode.dueDate">
                 {voGetDueDate(data.balance, data.overdue === true, data.dueDate)}
@@ -103,7 +96,7 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
             </View>
             {remark !== undefined && (
               <View testID="PaymentQRCode.remark">
-                <VOHtmlText html={remark} baseFontStyle={remarkStyle} />
+                <VOHtmlText html={remark} baseFontStyle={s.qrRemark} />
               </View>
             )}
           </VOCard>

@@ -91,5 +91,14 @@ export const payNowStyles = StyleSheet.create({
     paddingVertical: 40 * rem,
     alignItems: 'center',
   },
-  white: { backgroundColor: PURE_WHITE },
+  qrTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  qrFrame: {
+    alignSelf: 'center',
+    marginVertical: 18 * rem,
+    padding: 8 * rem,
+    backgroundColor: PURE_WHITE,
+  },
+  qrItem: { marginBottom: 12 * rem },
+  qrRemark: { fontSize: fontRem.small, color: namedColors.gray },
+  spinner: { marginTop: 24 * rem },
 });

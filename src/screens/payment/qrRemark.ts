@@ -1,5 +1,4 @@
 import type { QrCodeRemarkFile } from '../../services/areas/paymentAnswers';
-import { isRecord } from '../../services/core/types';
 import { inLanguage } from './payNowRules';
 
 /** An HTML text that shows nothing. */
@@ -16,7 +15,7 @@ export function getQRRemarkMsg(
   language: string,
 ): string | undefined {
   const remarks = file?.qrCodeRemarkId;
-  if (!isRecord(remarks)) return undefined;
+  if (remarks === undefined) return undefined;
   if (qrCodeRemarkId === undefined || !Object.hasOwn(remarks, qrCodeRemarkId)) return EMPTY_HTML;
   return inLanguage(remarks[qrCodeRemarkId], language) || EMPTY_HTML;
 }

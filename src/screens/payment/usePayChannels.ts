@@ -2,13 +2,12 @@
 // app's install check, then the channel's own request and hand-over.
 import { useCallback, useEffect, useRef } from 'react';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import type {
-  AlipayHKTransaction,
-  OctopusTransaction,
-  PaymeTransaction,
-  PPSHKTransaction,
-} from '../../services/areas/paymentAnswers';
-import { isRecord } from '../../services/core/types';
+import {
+  readAlipayTransaction,
+  readOctopusTransaction,
+  readPaymeAnswer,
+  readPpsTransaction,
+} from '../../services/areas/paymentReaders';
 import {
   ALIPAYHK_PAID,
   AlipayHKBridge,
@@ -48,7 +47,6 @@ const PAYME_FAILURE = 'paynow_content_payme_api_failure';
 /** The currency the back end asks for: Hong Kong dollars. */
 export const HKD_CURRENCY = '344';
 
-const asRecord = <T>(value: unknown): Partial<T> => (isRecord(value) ? (value as Partial<T>) : {});
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 async function underMaintenance(key: string | undefined): Promise<boolean> {
@@ -135,7 +133,7 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
           transaction(
             (ok, fail) => VOApi.createPPSHKTransaction(payAmount, ok, fail),
             (result) => {
-              const { ppsUrl } = asRecord<PPSHKTransaction>(result);
+              const { ppsUrl } = readPpsTransaction(result);
               if (isPpsAppUrl(ppsUrl)) {
                 PPSHKBridge.payOrder(ppsUrl);
                 VOInsights.trackPaymentEvent('VOPayment.PPSHKSucBack', { success: ppsUrl });
@@ -159,8 +157,7 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
             (ok, fail) =>
               VOApi.createPaymeTransaction(payAmount, HKD_CURRENCY, successsUrl, failUrl, ok, fail),
             (result) => {
-              const answer = asRecord<{ data: PaymeTransaction }>(result);
-              const { appUrl } = asRecord<PaymeTransaction>(answer.data);
+              const { appUrl } = readPaymeAnswer(result);
               if (nonEmpty(appUrl)) {
                 openOutside(appUrl);
                 VOInsights.trackPaymentEvent('VOPayment.paymeSucBack', { success: appUrl });
@@ -177,7 +174,7 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
           transaction(
             (ok, fail) => VOApi.createAlipayHKTransaction(payAmount, ok, fail),
             (result) => {
-              const { orderStr } = asRecord<AlipayHKTransaction>(result);
+              const { orderStr } = readAlipayTransaction(result);
               if (!nonEmpty(orderStr)) return;
               void AlipayHKBridge.payOrder(orderStr).then((payResult) => {
                 const status = payResult.resultStatus;
@@ -200,7 +197,7 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
           transaction(
             (ok, fail) => VOApi.createOctopusTransaction(payAmount, ok, fail),
             (result) => {
-              const { octopusUri, appReturnUrl } = asRecord<OctopusTransaction>(result);
+              const { octopusUri, appReturnUrl } = readOctopusTransaction(result);
               if (nonEmpty(octopusUri))
                 OctopusBridge.payOrder(octopusOrder(octopusUri, appReturnUrl));
             },

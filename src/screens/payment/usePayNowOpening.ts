@@ -1,8 +1,8 @@
 // What the Pay Now body loads when it is created: the amount-rule texts (under the overlay), the
 // PPS switch, and the balance, then again every minute for as long as the body lives.
 import { useEffect, useRef, useState } from 'react';
-import type { PaymentMessageMap, PpsPaymentConfig } from '../../services/areas/paymentAnswers';
-import { isRecord } from '../../services/core/types';
+import type { PaymentMessageMap } from '../../services/areas/paymentAnswers';
+import { readPaymentMessageMap, readPpsSwitch } from '../../services/areas/paymentReaders';
 import { useSettleGuard, VOStorage } from '../../services/paymentChannels';
 import { VOApi } from '../../services/VOApi';
 
@@ -37,16 +37,14 @@ export function usePayNowOpening(reloadBalance: () => void): PayNowOpening {
     VOApi.getErrorJson(
       'payment',
       'getOutstandingBalance',
-      call.wrap((file: unknown) => {
-        if (isRecord(file)) setJsonMessage(file as unknown as PaymentMessageMap);
-      }),
+      call.wrap((file: unknown) => setJsonMessage(readPaymentMessageMap(file))),
       call.wrap(),
     );
 
     const key = VOStorage.getRNStorageKey(PPS_SWITCH_KEY);
     VOApi.getPaymentPPSEnable(
       (file: unknown) => {
-        const enable = isRecord(file) && (file as PpsPaymentConfig).enable === true;
+        const enable = readPpsSwitch(file);
         if (live) setPps(enable);
         VOStorage.setBoolean(key, enable).catch(() => undefined);
       },

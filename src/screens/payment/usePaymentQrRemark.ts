@@ -2,7 +2,7 @@
 // overlay.
 import { useEffect, useState } from 'react';
 import type { QrCodeRemarkFile } from '../../services/areas/paymentAnswers';
-import { isRecord } from '../../services/core/types';
+import { readQrCodeRemarkFile } from '../../services/areas/paymentReaders';
 import { useSettleGuard } from '../../services/paymentChannels';
 import { VOApi } from '../../services/VOApi';
 
@@ -13,9 +13,7 @@ export function usePaymentQrRemark(): QrCodeRemarkFile | undefined {
   useEffect(() => {
     const call = guard.begin();
     VOApi.getPaymentQrCodeRemark(
-      call.wrap((answer: unknown) => {
-        if (isRecord(answer)) setFile(answer as QrCodeRemarkFile);
-      }),
+      call.wrap((answer: unknown) => setFile(readQrCodeRemarkFile(answer))),
       call.wrap(),
     );
   }, [guard]);
