@@ -273,6 +273,37 @@ describe('Pay Now balance wait', () => {
   );
 
   it(
+    'a covered Pay Now starts no wait; once in front again, the next store change does',
+    async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await testBackend.fault(BALANCE_PATH, 'failCode', { code: -1, message: 'down' });
+      const store = signedIn();
+      openRoute('Payment');
+      await until(async () => (await requestsTo(BALANCE_PATH)).length === 1);
+      await requestsBack();
+      const cover = openRoute('PaymentQRCode');
+      await until(async () => (await requestsTo(BALANCE_PATH)).length === 2);
+      await requestsBack();
+
+      act(() => {
+        store.dispatch(actionCreators.showLoading(true));
+      });
+      act(() => jest.advanceTimersByTime(WAIT_CHECK_MS * (WAIT_CHECKS + 5)));
+      expect(shellMoves()).toEqual([]);
+      expect(store.getState().loginStore.showLoading).toBe(true);
+
+      cover.unmount();
+      act(() => {
+        store.dispatch(actionCreators.showLoading(true));
+      });
+      act(() => jest.advanceTimersByTime(WAIT_CHECK_MS * WAIT_CHECKS));
+      expect(shellMoves()).toEqual([['pushViewController', 'Home', {}, true]]);
+      expect(store.getState().loginStore.showLoading).toBe(false);
+    },
+    RENDER_BUDGET_MS,
+  );
+
+  it(
     'a wait that saw the balance with no overlay never runs again for the screen',
     async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,11 +1,10 @@
 // The wait of the Pay Now route for a balance to show: started by a store change that has no
 // balance or an overlay up, it checks once a second and gives up after a minute.
 import { useCallback, useEffect, useRef } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import type { LoginStoreState } from '../../store/types';
-import { useFocusedStoreChange } from '../../store/useFocusedEffect';
+import { useFocusedStoreChange, useIsScreenFocused } from '../../store/useFocusedEffect';
 
 /** Milliseconds between two checks of a wait. */
 export const WAIT_CHECK_MS = 1_000;
@@ -27,7 +26,7 @@ export const balanceShown = (loginStore: LoginStoreState): boolean =>
 export function useBalanceWait(onGiveUp: () => void): void {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
+  const focused = useIsScreenFocused();
   const waiting = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const focusedRef = useRef(focused);
