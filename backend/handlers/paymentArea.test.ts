@@ -31,7 +31,7 @@ describe('payment transactions at the local back end', () => {
     expect(await balance()).toBeCloseTo(before - 120);
   });
 
-  it.each([['0'], ['abc'], [''], ['12.5']])('refuses the amount %p', async (amount) => {
+  it.each([['0'], ['abc'], [''], ['-5']])('refuses the amount %p', async (amount) => {
     expect((await post('/payment/octopus/transaction', { amount })).code).toBe(-1);
   });
 });

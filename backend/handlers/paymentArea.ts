@@ -34,8 +34,9 @@ const ok = (data: unknown) => ({ body: { code: 0, message: 'success', data } });
 /** Opens a transaction for the body's amount and answers the channel's data with its reference. */
 function transaction(data: (reference: string) => Record<string, string>) {
   return (req: HandlerRequest) => {
-    const amount = Number((req.body as { amount?: unknown } | undefined)?.amount);
-    if (!Number.isInteger(amount) || amount <= 0) {
+    const given = (req.body as { amount?: unknown } | undefined)?.amount;
+    const amount = given === '' || given === null ? Number.NaN : Number(given);
+    if (!Number.isFinite(amount) || amount <= 0) {
       return { body: { code: -1, message: 'invalid amount', data: null } };
     }
     const state = payments(req);
@@ -61,7 +62,7 @@ export const handlers: HandlerTable = {
     orderStr: `app_id=5550000001&out_trade_no=${ref}&biz_content=example&sign=example-signature`,
   })),
   'POST /payment/octopus/transaction': transaction((ref) => ({
-    octopusUri: `octopus://pay.example.invalid/transaction/${ref}?lang=en`,
+    octopusUri: `octopus://pay.example.invalid/transaction/${ref}`,
     appReturnUrl: `https://pay.example.invalid/octopus/return/${ref}`,
   })),
   'POST /payment/payme/transaction': transaction((ref) => ({

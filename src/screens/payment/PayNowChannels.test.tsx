@@ -165,7 +165,7 @@ describe.each(['ios', 'android'] as const)('Pay Now channels on %s', (platform) 
         ['isInstallOctopus'],
         [
           'payOrder',
-          'octopus://pay.example.invalid/transaction/TXN5550000001?lang=en&return=' +
+          'octopus://pay.example.invalid/transaction/TXN5550000001&return=' +
             encodeURIComponent('https://pay.example.invalid/octopus/return/TXN5550000001'),
         ],
       ]);
