@@ -85,6 +85,7 @@ describe('PaymentQRCode', () => {
       storeBalance(store, { ...BASE, balance, overdue });
       openRoute('PaymentQRCode');
       await screen.findByTestId('PaymentQRCode.card');
+      await waitFor(() => expect(remarkHtml()).not.toBeNull());
       expect(textOf('PaymentQRCode.balance')).toBe(shown);
       expect(textOf('PaymentQRCode.dueDate')).toBe(due);
     },
