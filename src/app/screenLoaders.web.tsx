@@ -63,4 +63,8 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   Special: onFirstUse(
     async () => (await import('../screens/promotions/SpecialsContainer')).SpecialsContainer,
   ),
+  Payment: onFirstUse(async () => (await import('../screens/payment/Payment')).Payment),
+  PaymentQRCode: onFirstUse(
+    async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
+  ),
 };
