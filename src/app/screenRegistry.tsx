@@ -1,5 +1,6 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
+import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
 import { tokenHolder } from '../network/tokenHolder';
 import {
   PlaceholderScreen,
@@ -22,6 +23,7 @@ function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
   const Screen = (props: RouteScreenProps) => {
     // Redrawn on each change of role; the token holder is filled in the same reduction.
     const customerRole = useSelector(selectRole);
+    useEffect(() => markFirstScreenDrawn(), []);
     return (
       <PlaceholderScreen
         routeName={name}
