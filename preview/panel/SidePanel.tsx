@@ -3,6 +3,7 @@ import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
 import { LocationControl } from './LocationControl';
+import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
@@ -19,6 +20,7 @@ export function SidePanel() {
       <FaultControl />
       <RemoteConfigControl />
       <ShellEvents />
+      <PaymentAppsControl />
       <CallLog />
       <Feeds />
     </aside>
