@@ -32,6 +32,12 @@ module.exports = {
   globalSetup: '<rootDir>/shell/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/shell/jest/backendGlobalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
+  // lucide-react-native ships .mjs under the react-native condition, which Jest does not transform:
+  // its icons are read from the CommonJS build, one file per icon.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   clearMocks: true,
 };

@@ -18,6 +18,13 @@ module.exports = mergeConfig(defaults, {
   projectRoot: root,
   watchFolders: [],
   cacheStores: [new FileStore({ root: path.join(root, 'node_modules', '.cache', 'metro') })],
+  transformer: {
+    // A module's imports are required where they are first used, not when the module loads, so
+    // start-up evaluates only what the first screen draws.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     // iOS and Android only: `X.ios.ts` / `X.android.ts`, then `X.native.ts`, then `X.ts`.
     platforms: ['ios', 'android'],

@@ -1,8 +1,10 @@
-// Cold start of a host view in headless chromium, the preview's host view of the
-// layer beside a bare react-native-web page of the same versions. Both are production builds served
-// from a temporary folder; every run opens a fresh browser context. The time is from navigation
-// start to the first frame after the first element with a test id appeared in the host view.
-// Settings: BENCH_RUNS (default 9), BENCH_ROUTE (the layer's screen to open, default Support).
+// Cold start of a host view in headless chromium: a page that runs the layer's `App` in one host
+// view and nothing else (bench/layer/), beside a bare react-native-web page of the same versions
+// (bench/bare/). Both are production builds of the preview's Vite settings, served from a temporary
+// folder; every run opens a fresh browser context, and the two pages take turns. The time is from
+// navigation start to the second frame after the route's own content was drawn (on Login, the
+// user-name field). Settings: BENCH_RUNS (default 9), BENCH_ROUTE (default Login) with
+// BENCH_SELECTOR (what marks that route drawn; a test id of the route's content).
 import { readdirSync, rmSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,27 +12,33 @@ import { ROOT, serveStatic, startBackend, viteBuild } from '../preview/servers.m
 import { launchBrowser } from '../e2e/lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
-const ROUTE = process.env.BENCH_ROUTE || 'Support';
+const ROUTE = process.env.BENCH_ROUTE || 'Login';
+// The Login user-name field's automation id; another route needs its own selector.
+const SELECTOR =
+  process.env.BENCH_SELECTOR ||
+  (ROUTE === 'Login' ? '[data-testid="id_text_loginpage_ecppsinput_03"]' : '[data-testid]');
 
 const pages = {
   bare: { root: join(ROOT, 'bench/bare'), query: '', selector: '[data-testid="Bare.ready"]' },
   layer: {
-    root: join(ROOT, 'preview'),
-    query: `?page=${encodeURIComponent(ROUTE)}`,
-    selector: '[data-testid="host-view"] [data-testid]',
+    root: join(ROOT, 'bench/layer'),
+    query: `?route=${encodeURIComponent(ROUTE)}`,
+    selector: `#host ${SELECTOR}`,
   },
 };
 
 /* global document, requestAnimationFrame, MutationObserver -- watchFirstDrawn runs in the page */
 
-/** Stamps, in the page, when the selector first matched and the frame after it. */
+/** Stamps, in the page, when the selector first matched and the second frame after it. */
 function watchFirstDrawn(selector) {
   const found = () => {
     if (globalThis.__benchInserted !== undefined || !document.querySelector(selector)) return;
     globalThis.__benchInserted = performance.now();
-    requestAnimationFrame(() => {
-      globalThis.__benchDrawn = performance.now();
-    });
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        globalThis.__benchDrawn = performance.now();
+      }),
+    );
   };
   new MutationObserver(found).observe(document, { childList: true, subtree: true });
 }
@@ -44,7 +52,10 @@ async function coldStart(browser, origin, { query, selector }) {
     await page.waitForFunction(() => globalThis.__benchDrawn !== undefined, null, {
       timeout: 60000,
     });
-    return await page.evaluate(() => globalThis.__benchDrawn);
+    return await page.evaluate(() => ({
+      drawn: globalThis.__benchDrawn,
+      evaluated: performance.getEntriesByName('layer:evaluated')[0]?.startTime,
+    }));
   } finally {
     await context.close();
   }
@@ -80,12 +91,15 @@ async function main() {
   const browser = await launchBrowser();
   cleanups.push(() => browser.close());
   const times = { bare: [], layer: [] };
+  const evaluated = [];
   // One unrecorded start each warms the disk cache and the browser's own start-up.
   for (const name of Object.keys(pages))
     await coldStart(browser, servers[name].origin, pages[name]);
   for (let run = 0; run < RUNS; run += 1) {
     for (const name of Object.keys(pages)) {
-      times[name].push(await coldStart(browser, servers[name].origin, pages[name]));
+      const start = await coldStart(browser, servers[name].origin, pages[name]);
+      times[name].push(start.drawn);
+      if (start.evaluated !== undefined) evaluated.push(start.evaluated);
     }
   }
 
@@ -99,6 +113,11 @@ async function main() {
   console.log(`${''.padEnd(24)}  median     min     max  JS KiB`);
   console.log(row('bare', 'bare react-native-web'));
   console.log(row('layer', `layer (${ROUTE})`));
+  if (evaluated.length > 0) {
+    console.log(
+      `  of which the layer's modules loaded and evaluated: median ${median(evaluated).toFixed(1)} ms`,
+    );
+  }
   console.log(
     `ratio (median layer / median bare): ${(median(times.layer) / median(times.bare)).toFixed(2)}`,
   );

@@ -1,6 +1,9 @@
 // Credential bundle benchmark: one bundle with two encrypted fields (random key material, RSA of
 // the passphrase, one PBKDF2 derivation, two AES-CBC fields) built by the app's scheme, beside the
-// same work done by node:crypto's native code. Prints the times and their ratio; asserts nothing.
+// same work done by node:crypto's native code: the same draws, one RSA, one derivation, two AES
+// fields on each side. The app's side runs on both of its key-derivation paths: Web Crypto's
+// native PBKDF2 (browsers, Node) and the script one (@noble/hashes, as on Hermes, where there is no
+// `crypto.subtle`). Prints the times and their ratios; asserts nothing.
 //
 //   node --import tsx bench/crypto.bench.mjs [--rounds N] [--json]
 //
@@ -13,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../backend/crypto/testKeys.ts';
 import { deriveAesKey } from '../src/services/crypto/aes.ts';
 import { buildCredentialBundle } from '../src/services/crypto/credentialScheme.ts';
+import { platformSubtle } from '../src/services/crypto/pbkdf2.ts';
 import { schemeSettingsFrom } from '../src/services/crypto/settings.ts';
 
 const FIRST = 'user@example.com';
@@ -51,6 +55,21 @@ function nativeBundle(publicKey) {
   };
 }
 
+/** Runs `work` on a platform with a random source and no Web Crypto, as on Hermes. */
+async function withoutSubtle(work) {
+  const platform = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  Object.defineProperty(globalThis, 'crypto', {
+    configurable: true,
+    value: { getRandomValues: crypto.webcrypto.getRandomValues.bind(crypto.webcrypto) },
+  });
+  try {
+    if (platformSubtle() !== undefined) throw new Error('Web Crypto still in reach');
+    return await work();
+  } finally {
+    if (platform) Object.defineProperty(globalThis, 'crypto', platform);
+  }
+}
+
 async function timeEach(rounds, step) {
   await step(); // warm-up
   const start = performance.now();
@@ -72,16 +91,41 @@ export async function runCryptoBench({ rounds = 30 } = {}) {
   const password = new TextEncoder().encode('P'.repeat(32));
   const salt = new TextEncoder().encode('S'.repeat(16));
 
-  const bundleOurs = await timeEach(rounds, () => buildCredentialBundle(FIRST, SECOND, settings));
+  if (platformSubtle() === undefined) throw new Error('no Web Crypto in this Node');
+  const bundle = () => buildCredentialBundle(FIRST, SECOND, settings);
+  const derive = () => deriveAesKey(password, salt, 'sha1');
   const bundleNative = await timeEach(rounds, () => nativeBundle(publicKey));
-  const pbkdf2Ours = await timeEach(rounds, () => deriveAesKey(password, salt, 'sha1'));
   const pbkdf2Native = await timeEach(rounds, () =>
     crypto.pbkdf2Sync(password, salt, 1500, 32, 'sha1'),
   );
-  return [
-    { name: 'credential bundle, two fields', oursMs: bundleOurs, nativeMs: bundleNative },
-    { name: 'PBKDF2-HMAC-SHA1, 1,500 iterations', oursMs: pbkdf2Ours, nativeMs: pbkdf2Native },
-  ].map((row) => ({ ...row, ratio: row.oursMs / row.nativeMs }));
+  const rows = [
+    ['credential bundle, two fields', 'Web Crypto', await timeEach(rounds, bundle), bundleNative],
+    [
+      'credential bundle, two fields',
+      'script',
+      await withoutSubtle(() => timeEach(rounds, bundle)),
+      bundleNative,
+    ],
+    [
+      'PBKDF2-HMAC-SHA1, 1,500 iterations',
+      'Web Crypto',
+      await timeEach(rounds, derive),
+      pbkdf2Native,
+    ],
+    [
+      'PBKDF2-HMAC-SHA1, 1,500 iterations',
+      'script',
+      await withoutSubtle(() => timeEach(rounds, derive)),
+      pbkdf2Native,
+    ],
+  ];
+  return rows.map(([name, path, oursMs, nativeMs]) => ({
+    name,
+    path,
+    oursMs,
+    nativeMs,
+    ratio: oursMs / nativeMs,
+  }));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -92,9 +136,14 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   if (args.includes('--json')) {
     console.log(JSON.stringify(rows));
   } else {
+    console.log(
+      `Mean of ${rounds} rounds each; the app's key derivation by Web Crypto or in script`,
+    );
+    console.log(`${''.padEnd(36)}${'path'.padEnd(12)}     app  node:crypto  ratio`);
     for (const row of rows) {
       console.log(
-        `${row.name}: ours ${row.oursMs.toFixed(2)} ms, node:crypto ${row.nativeMs.toFixed(2)} ms, ratio ${row.ratio.toFixed(1)}x`,
+        `${row.name.padEnd(36)}${row.path.padEnd(12)}${`${row.oursMs.toFixed(2)} ms`.padStart(10)}` +
+          `${`${row.nativeMs.toFixed(2)} ms`.padStart(13)}${`${row.ratio.toFixed(1)}x`.padStart(7)}`,
       );
     }
   }

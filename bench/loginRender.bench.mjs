@@ -1,7 +1,8 @@
-// Login screen render benchmark: one keystroke in the user-name field, and how many times each of
-// the screen's components runs again for it. The screen needs React Native's Jest environment, so
-// the measurement is a Jest file of its own (bench/render/*.perf.tsx, outside the unit suite's
-// roots), run here with the project's Jest config and these roots; this script prints its figures.
+// Login screen render benchmark: one keystroke in the user-name field, and every component React
+// runs again for it, by name. The screen needs React Native's Jest environment, so the measurement
+// is a Jest file of its own (bench/render/*.perf.tsx, outside the unit suite's roots), run here with
+// bench/render/jest.config.js (the project's settings, a long time budget and the commit recorder);
+// this script prints its figures.
 // Figures are printed, never asserted: the exit status is non-zero only when the measurement broke.
 //
 //   node --import tsx bench/loginRender.bench.mjs [--json]
@@ -20,12 +21,8 @@ const jest = spawnSync(
   [
     join(root, 'node_modules/jest/bin/jest.js'),
     '--ci',
-    '--rootDir',
-    root,
-    '--roots',
-    '<rootDir>/bench/render',
-    '--testMatch',
-    '**/*.perf.tsx',
+    '--config',
+    join(root, 'bench/render/jest.config.js'),
   ],
   {
     cwd: root,
@@ -55,26 +52,25 @@ if (process.argv.includes('--json')) {
   process.exit(0);
 }
 
-const width = Math.max(...result.rows.map((row) => row.component.length), 'component'.length);
-const line = (a, b, c, d) => `${a.padEnd(width)}  ${b.padStart(7)}  ${c.padStart(9)}  ${d}`;
+const names = (rows) =>
+  rows.map((row) => (row.renders > 1 ? `${row.component} x${row.renders}` : row.component));
+const ownRuns = result.own.reduce((sum, row) => sum + row.renders, 0);
+const libraryRuns = result.library.reduce((sum, row) => sum + row.renders, 0);
 console.log(`keystroke: ${result.keystroke}`);
-console.log(line('component', 'opening', 'keystroke', 'shows the field'));
-for (const row of result.rows) {
-  const mark = row.showsField ? 'yes' : row.renders > 0 ? 'no  <- runs again' : 'no';
-  console.log(line(row.component, String(row.mounted), String(row.renders), mark));
-}
-const others = result.rows.filter((row) => !row.showsField && row.renders > 0);
-const total = result.rows.reduce((sum, row) => sum + row.renders, 0);
 console.log(
-  `\n${total} component renders in ${result.commits} commit(s); ` +
-    `screen commit ${result.firstCommitMs.toFixed(1)} ms for the first keystroke, ` +
-    `median ${result.medianCommitMs.toFixed(1)} ms over ${result.laterKeystrokes} more ` +
-    '(test renderer, indicative only)' +
-    (result.laterDiffer ? '; later keystrokes drew a different set of components' : ''),
+  `components re-rendered: ${result.own.length}` +
+    (result.own.length ? ` (${names(result.own).join(', ')})` : '') +
+    `; ${ownRuns} run(s) in ${result.commits} commit(s); target 1, the field`,
 );
 console.log(
-  result.holds
-    ? 'one keystroke re-renders only what shows the field: holds'
-    : `one keystroke re-renders only what shows the field: does NOT hold ` +
-        `(${others.length} other components run again: ${others.map((row) => row.component).join(', ')})`,
+  `library components run inside them: ${result.library.length}` +
+    (result.library.length ? ` (${names(result.library).join(', ')})` : '') +
+    `; ${libraryRuns} run(s)`,
+);
+console.log(
+  `screen drew ${result.opened.own} own and ${result.opened.library} library components at opening; ` +
+    `keystroke commit ${result.firstCommitMs.toFixed(1)} ms for the first, ` +
+    `median ${result.medianCommitMs.toFixed(1)} ms over ${result.laterKeystrokes} more ` +
+    '(test renderer, indicative only)' +
+    (result.laterDiffer ? '; later keystrokes re-rendered a different set' : ''),
 );

@@ -157,6 +157,8 @@ describe('the Login screen', () => {
       await signIn(host, ACCOUNT.name, 'Wrong#0000');
       const message = host.locator(byTestId('VOLogin.passwordError'));
       await message.waitFor({ state: 'visible', timeout: 10000 });
+      // The message is HTML: its text is there once the renderer has drawn it.
+      await message.getByText(/The input is incorrect/).waitFor({ timeout: 10000 });
       assert.match(await message.innerText(), /The input is incorrect/);
       assert.deepEqual(await pageNames(page), ['Home', 'Login']);
     }));

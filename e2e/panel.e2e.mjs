@@ -56,6 +56,24 @@ describe('the kit page', () => {
   });
 });
 
+describe('the HTML text of the kit page', () => {
+  it('draws once its renderer has loaded, without the text of the script in it', async () => {
+    const preview = await openPreview(browser, {});
+    const { page } = preview;
+    try {
+      await page.click(byTestId('home-open-Kit'));
+      await page.locator(byTestId('kit-page')).waitFor({ timeout: 15000 });
+      await page.getByText('Peak hours').first().waitFor({ timeout: 15000 });
+      const drawn = await page.locator(byTestId('kit-page')).textContent();
+      assert.match(drawn, /run from 08:00 to 20:00/);
+      assert.doesNotMatch(drawn, /document\.title/);
+      assert.deepEqual(preview.errors.map(String), []);
+    } finally {
+      await preview.close();
+    }
+  });
+});
+
 describe('the remote configuration control', () => {
   it('publishes maintenance lists the back end then serves, and restores the built-in file', async () => {
     const preview = await openPreview(browser, {});

@@ -54,6 +54,14 @@ function checkResolver(config) {
   if (problems.length) throw new Error(`Metro config: ${problems.join('; ')}`);
 }
 
+/** Release bundles require each import where it is first used; start-up depends on it. */
+async function checkTransformer(config) {
+  const options = await config.transformer.getTransformOptions([ENTRY], { dev: false, hot: false });
+  if (options?.transform?.inlineRequires !== true) {
+    throw new Error('Metro config: inline requires are off');
+  }
+}
+
 const relative = (file) => path.relative(root, file).split(path.sep).join('/');
 
 /** What a device bundle must not hold, read from its source map and its text. */
@@ -131,6 +139,7 @@ async function main() {
   // Failures come back as rejections; the terminal reporter's progress lines are only noise here.
   const config = { ...loaded, reporter: { update() {} } };
   checkResolver(config);
+  await checkTransformer(config);
   const hermesc = hermesCompiler();
 
   const server = await Metro.runMetro(config, { watch: false });

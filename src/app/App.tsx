@@ -15,6 +15,7 @@ import { VOInsights } from '../telemetry/VOInsights';
 import { AppTheme } from './AppTheme';
 import { readScreenName, readScreenParams } from './launchProps';
 import { NavigatorHost } from './NavigatorHost';
+import { preloadScreen } from './screenRegistry';
 
 // While this unit loads: the style-sheet scale, and the time-zone data for Hong Kong reckoning.
 resolveRemStyles();
@@ -27,10 +28,11 @@ export type { AppLaunchProps } from '../store/types';
 /** The component the shell mounts in each of its pages. */
 export default function App(props: AppLaunchProps) {
   // Read once, at construction: a later update from the shell goes into the store instead.
-  const [launch] = useState(() => ({
-    screenName: readScreenName(props.screenName),
-    screenParams: readScreenParams(props.screenParams),
-  }));
+  const [launch] = useState(() => {
+    const screenName = readScreenName(props.screenName);
+    preloadScreen(screenName);
+    return { screenName, screenParams: readScreenParams(props.screenParams) };
+  });
 
   useEffect(() => {
     VOInsights.trackBackgroundEvent('App: setting up the state store');

@@ -5,23 +5,16 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { forwardRef, type ComponentType } from 'react';
 import { handOffRouter } from './handoffRouter';
+import { createHostStackNavigator } from './HostStack';
 import { INITIAL_ROUTE } from './routes';
 import { screenRegistry } from './screenRegistry';
 
-const Stack = createStackNavigator();
+/** No header, no swipe back, no animations: the shell animates its own pages. */
+const Stack = createHostStackNavigator();
 
 const router = handOffRouter();
-
-/** No header, no swipe back, no animations: the shell animates its own pages. */
-const screenOptions: StackNavigationOptions = {
-  presentation: 'modal',
-  headerShown: false,
-  gestureEnabled: false,
-  animation: 'none',
-};
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -48,17 +41,12 @@ export const AppNavigator = forwardRef<AppNavigatorRef, AppNavigatorProps>(funct
         onReady={onReady}
         onUnhandledAction={ignoreUnhandled}
       >
-        <Stack.Navigator
-          initialRouteName={INITIAL_ROUTE}
-          screenOptions={screenOptions}
-          UNSTABLE_router={router as never}
-        >
-          {screenRegistry.map(({ name, component }) => (
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} UNSTABLE_router={router as never}>
+          {screenRegistry.map(({ name, getComponent }) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={component as ComponentType<object>}
-              options={name === INITIAL_ROUTE ? { headerShown: false } : undefined}
+              getComponent={getComponent as () => ComponentType<object>}
             />
           ))}
         </Stack.Navigator>

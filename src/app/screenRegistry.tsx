@@ -5,10 +5,10 @@ import {
   PlaceholderScreen,
   type PlaceholderNavigation,
 } from '../screens/placeholder/PlaceholderScreen';
-import { Login } from '../screens/signin/Login';
 import type { RootState } from '../store/types';
 import { RNNavigator } from './RNNavigator';
 import { routeNames, routeParamDefaults, type RouteName } from './routes';
+import { screenLoaders } from './screenLoaders';
 
 /** The props the navigator gives each route component. */
 export interface RouteScreenProps {
@@ -35,16 +35,30 @@ function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
   return Screen;
 }
 
-/**
- * The screen each route mounts. A screen that is built replaces its placeholder here with one
- * import.
- */
-const builtScreens: Partial<Record<RouteName, ComponentType<RouteScreenProps>>> = {
-  RNNavigator,
-  Login,
-};
+/** Returns a route's component; called on each render of the route, always the same component. */
+export type ScreenGetter = () => ComponentType<RouteScreenProps>;
 
-export const screenRegistry: ReadonlyArray<{
-  name: RouteName;
-  component: ComponentType<RouteScreenProps>;
-}> = routeNames.map((name) => ({ name, component: builtScreens[name] ?? placeholderFor(name) }));
+/** Made once, on first use. */
+function once(make: () => ComponentType<RouteScreenProps>): ScreenGetter {
+  let made: ComponentType<RouteScreenProps> | undefined;
+  return () => (made ??= make());
+}
+
+/**
+ * The screen each route mounts, loaded on the route's first use. A screen that is built replaces
+ * its placeholder with one entry in `screenLoaders`; the empty first page is always at hand.
+ */
+export const screenRegistry: ReadonlyArray<{ name: RouteName; getComponent: ScreenGetter }> =
+  routeNames.map((name) => {
+    if (name === 'RNNavigator') return { name, getComponent: () => RNNavigator };
+    const load = screenLoaders[name];
+    return { name, getComponent: load ? once(load) : once(() => placeholderFor(name)) };
+  });
+
+/**
+ * Starts loading a route's screen ahead of the navigator's first render, so that the load runs
+ * beside the store's rehydration instead of after it. An unknown route is left alone.
+ */
+export function preloadScreen(name: string): void {
+  screenRegistry.find((entry) => entry.name === name)?.getComponent();
+}

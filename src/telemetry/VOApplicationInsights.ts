@@ -12,28 +12,30 @@ export class VOApplicationInsights {
   /** The relay subscription of the shell's own events, held for the life of the process. */
   static listener: { remove(): void } | null = null;
 
-  private static pending = new Set<Promise<void>>();
+  /** The last event in line; each event is built and handed on after the one before it. */
+  private static tail: Promise<void> = Promise.resolve();
 
-  /** Builds, masks and sends one custom event. Callers never wait for it. */
+  /**
+   * Builds, masks and sends one custom event. Callers never wait for it. Events reach the service
+   * client in the order of these calls, whatever each waits for on the way (the device fields,
+   * gathered once, for the first ones).
+   */
   static trackEvent(name: string, record?: TelemetryRecord, scope?: string): Promise<void> {
-    const sending = (async () => {
+    const sending = VOApplicationInsights.tail.then(async () => {
       const properties = await VOApplicationInsights._propertiesWithInfo(record, scope);
       if (!properties) return;
       insightsClient().trackEvent(name, properties);
-    })();
-    const tracked: Promise<void> = sending
-      .catch(() => undefined)
-      .then(() => {
-        VOApplicationInsights.pending.delete(tracked);
-      });
-    VOApplicationInsights.pending.add(tracked);
+    });
+    VOApplicationInsights.tail = sending.catch(() => undefined);
     return sending;
   }
 
   /** Resolves once every event begun so far has been handed to the service client (or lost). */
   static async whenIdle(): Promise<void> {
-    while (VOApplicationInsights.pending.size > 0) {
-      await Promise.allSettled([...VOApplicationInsights.pending]);
+    let seen: Promise<void> | undefined;
+    while (seen !== VOApplicationInsights.tail) {
+      seen = VOApplicationInsights.tail;
+      await seen;
     }
   }
 

@@ -1,5 +1,6 @@
 import { VONativeStore } from '../bridges/VONativeStore';
 import { forgetDeviceFields } from './deviceFields';
+import { TOO_DEEP_MARKER } from './masking';
 import { setInsightsClient } from './insightsClient';
 import { createRecordingClient, type RecordingInsightsClient } from './recordingClient';
 import {
@@ -256,16 +257,22 @@ describe('VOInsights events', () => {
     expect(properties.language).toBe('zh');
   });
 
-  it('gathers the device fields once for many events', async () => {
+  it('gathers the device fields once for events sent while they are read, and keeps their order', async () => {
     const brand = jest.fn(() => 'Apple');
-    setTelemetrySettings({ deviceInfo: { ...device, brand } });
+    const scriptUpdateLabel = jest.fn(() => Promise.resolve('v7'));
+    setTelemetrySettings({ deviceInfo: { ...device, brand, scriptUpdateLabel } });
     VOInsights.trackClickEvent('a');
-    await VOApplicationInsights.whenIdle();
     VOInsights.trackClickEvent('b');
+    await Promise.resolve();
     VOInsights.trackClickEvent('c');
+    await VOApplicationInsights.whenIdle();
+    VOInsights.trackClickEvent('d');
     const events = await sentEvents();
-    expect(events.map((e) => e.properties.brand)).toEqual(['Apple', 'Apple', 'Apple']);
+    expect(events.map((e) => [e.properties.properties, e.properties.brand])).toEqual(
+      ['a', 'b', 'c', 'd'].map((buttonId) => [{ buttonId }, 'Apple']),
+    );
     expect(brand).toHaveBeenCalledTimes(1);
+    expect(scriptUpdateLabel).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out device facts the device cannot give', async () => {
@@ -357,6 +364,20 @@ describe('VOInsights never fails towards its caller', () => {
     expect(() => VOInsights.trackPaymentEvent('PayNow.fps')).not.toThrow();
     await VOApplicationInsights.whenIdle();
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends an answer nested too deep to follow, cut at the limit and masked', async () => {
+    let data: Record<string, unknown> = { mobileNo: '91234567' };
+    for (let i = 0; i < 200_000; i += 1) data = { child: data, ecode: 'EC-0001-2233' };
+    VOInsights.trackResponseEvent(request, { status: 500, url: request.url }, data);
+    const event = await onlyEvent();
+    expect(event.name).toBe('DiDOVUResponseEvent');
+    const text = JSON.stringify(event.properties);
+    expect(text).toContain(TOO_DEEP_MARKER);
+    expect(text).not.toContain('EC-0001-2233');
+    expect(text).not.toContain('abcdefgh1234');
+    expect(event.properties).toMatchObject({ scope: 'DiDOVU App', pps: '12****78' });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void]>([

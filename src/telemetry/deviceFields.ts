@@ -4,7 +4,8 @@ import type { VODeviceFields } from './types';
 /** The storage entry in which the over-the-air update mechanism records the installed label. */
 export const SCRIPT_UPDATE_LABEL_KEY = 'DiDOVU_RN_hmrVersion';
 
-let held: VODeviceFields | null = null;
+/** The one gathering of the process, shared by every event that waits for it. */
+let held: Promise<VODeviceFields> | null = null;
 
 type DeviceInfoModule = {
   getVersion(): string;
@@ -84,10 +85,13 @@ async function gather(): Promise<VODeviceFields> {
   return fields;
 }
 
-/** A fresh copy of the device fields, gathered on the first call and held for the process. */
+/**
+ * A fresh copy of the device fields, gathered once for the process: every call made while the
+ * first gathering runs waits for that same gathering.
+ */
 export async function deviceFields(): Promise<VODeviceFields> {
-  if (!held) held = await gather();
-  return { ...held };
+  held ??= gather();
+  return { ...(await held) };
 }
 
 /** The device's unique identifier, or nothing when the device cannot tell. */

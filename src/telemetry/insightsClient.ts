@@ -1,6 +1,7 @@
-import { createSdkClient } from './sdkClient';
-import { connectionString } from './telemetrySettings';
+import { createDeferredClient } from './deferredClient';
 import { deviceUniqueId } from './deviceFields';
+import { loadSdkClient } from './loadSdkClient';
+import { connectionString } from './telemetrySettings';
 
 /** What the telemetry needs of the service client. */
 export interface InsightsClient {
@@ -39,8 +40,9 @@ export const disabledClient: InsightsClient = {
 let client: InsightsClient | null = null;
 
 /**
- * The process's service client, created on first use from the running platform's connection string
- * with the device's unique identifier as account identifier.
+ * The process's service client, for the running platform's connection string with the device's
+ * unique identifier as account identifier. The service's own library is loaded with the first
+ * call, not at start-up; calls made before it is there are queued in order and handed on once it is.
  */
 export function insightsClient(): InsightsClient {
   if (client) return client;
@@ -50,7 +52,11 @@ export function insightsClient(): InsightsClient {
     client = disabledClient;
     return client;
   }
-  client = createSdkClient({ connectionString: connection, accountId: deviceUniqueId() });
+  client = createDeferredClient(() =>
+    loadSdkClient().then(({ createSdkClient }) =>
+      createSdkClient({ connectionString: connection, accountId: deviceUniqueId() }),
+    ),
+  );
   return client;
 }
 

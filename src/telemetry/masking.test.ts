@@ -1,4 +1,4 @@
-import { filterData, maskTelemetryRecord } from './masking';
+import { filterData, MAX_COPY_DEPTH, maskTelemetryRecord, TOO_DEEP_MARKER } from './masking';
 
 const masked = (record: Record<string, unknown>) => filterData(record);
 
@@ -41,7 +41,9 @@ describe('personal-data masking of one field', () => {
     ['signature', 'c2lnbmVk', '****'],
     ['token', 'tok-abc', '****'],
     ['aio_session', 'sess-1', '****'],
+    ['ecode', 'ECODE-7731-2290', '****'],
     ['cardNumber', '4111111111111111', '****'],
+    ['cardHolder', 'CHAN TAI MAN', '****'],
     ['expiryDate', '12/29', '****'],
   ])('%s %j goes out as %j', (key, text, expected) => {
     expect(masked({ [key]: text })).toEqual({ [key]: expected });
@@ -55,7 +57,7 @@ describe('personal-data masking of one field', () => {
     expect(masked({ [key]: value })).toEqual({ [key]: value });
   });
 
-  it.each([['smsCode'], ['cardNumber'], ['password']])(
+  it.each([['smsCode'], ['cardNumber'], ['password'], ['ecode']])(
     'masks a secret held as a number under %s',
     (key) => {
       expect(masked({ [key]: 123456 })).toEqual({ [key]: '****' });
@@ -127,5 +129,56 @@ describe('masking of a whole record', () => {
     ['an error', new Error('x')],
   ])('yields nothing for %s', (_label, record) => {
     expect(filterData(record)).toBeUndefined();
+  });
+});
+
+/** A record `levels` deep: each level holds `next` and a mobile number to mask. */
+function nested(levels: number): Record<string, unknown> {
+  let inner: Record<string, unknown> = { mobile: '91234567', end: true };
+  for (let i = 1; i < levels; i += 1) inner = { mobile: '91234567', next: inner };
+  return inner;
+}
+
+/** The members along `next` down to the first that is not a record, and how many levels that took. */
+function follow(record: unknown): { levels: number; last: unknown; mobiles: Set<unknown> } {
+  const mobiles = new Set<unknown>();
+  let levels = 0;
+  let at: unknown = record;
+  while (at && typeof at === 'object') {
+    const level = at as Record<string, unknown>;
+    mobiles.add(level.mobile);
+    levels += 1;
+    at = level.next;
+  }
+  return { levels, last: at, mobiles };
+}
+
+describe('masking of a record nested deeper than the copy follows', () => {
+  it.each([
+    ['far deeper than the stack allows', 200_000],
+    ['one level past the limit', MAX_COPY_DEPTH + 1],
+  ])('masks what it follows and marks the cut, %s', (_label, levels) => {
+    const result = filterData({ answer: nested(levels) });
+    const { levels: kept, last, mobiles } = follow(result?.answer);
+    expect(kept).toBe(MAX_COPY_DEPTH - 1);
+    expect(last).toBe(TOO_DEEP_MARKER);
+    expect([...mobiles]).toEqual(['****4567']);
+  });
+
+  it('keeps a record that fits whole', () => {
+    const result = filterData({ answer: nested(MAX_COPY_DEPTH - 1) });
+    const { levels, last, mobiles } = follow(result?.answer);
+    expect(levels).toBe(MAX_COPY_DEPTH - 1);
+    expect(last).toBeUndefined();
+    expect(JSON.stringify(result)).not.toContain(TOO_DEEP_MARKER);
+    expect([...mobiles]).toEqual(['****4567']);
+  });
+
+  it('cuts deep lists as well', () => {
+    let list: unknown = ['leaf'];
+    for (let i = 0; i < 100_000; i += 1) list = [list];
+    const text = JSON.stringify(filterData({ list }));
+    expect(text).toContain(TOO_DEEP_MARKER);
+    expect(text).not.toContain('leaf');
   });
 });

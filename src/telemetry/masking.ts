@@ -52,7 +52,9 @@ export const maskingRules: readonly MaskingRule[] = [
       'signature',
       'token',
       'aio_session',
+      'ecode',
       'cardNumber',
+      'cardHolder',
       'expiryDate',
     ],
     transform: maskFully,
@@ -67,27 +69,46 @@ const isPlainRecord = (value: unknown): value is TelemetryRecord => {
 };
 
 /**
+ * How many levels of records and lists the copy follows. Telemetry records are a few levels deep;
+ * a back-end answer nested deeper than this is cut, so that copying, pruning and masking it can
+ * never exhaust the stack and the event still goes out.
+ */
+export const MAX_COPY_DEPTH = 48;
+
+/** What stands in the copy in place of a record or list nested deeper than `MAX_COPY_DEPTH`. */
+export const TOO_DEEP_MARKER = '[nested too deep]';
+
+/**
  * Deep copy of plain data: records and lists member by member, texts, numbers, booleans and null as
  * values. Anything else (an error, a date, a class instance, a function) and any reference back to
- * a record being copied becomes an empty record.
+ * a record being copied becomes an empty record; a record or list deeper than `MAX_COPY_DEPTH`
+ * levels becomes `TOO_DEEP_MARKER`.
  */
 export function deepClone(value: unknown, ancestors: Set<object> = new Set()): unknown {
+  return copyAt(value, ancestors, 0);
+}
+
+function copyAt(value: unknown, ancestors: Set<object>, depth: number): unknown {
   if (value === null || value === undefined) return value;
   const kind = typeof value;
   if (kind === 'string' || kind === 'number' || kind === 'boolean') return value;
   if (kind !== 'object') return {};
   const object = value as object;
   if (ancestors.has(object)) return {};
-  if (Array.isArray(object)) {
-    ancestors.add(object);
-    const copy = object.map((item: unknown) => deepClone(item, ancestors));
-    ancestors.delete(object);
-    return copy;
-  }
-  if (!isPlainRecord(object)) return {};
+  const isList = Array.isArray(object);
+  if (!isList && !isPlainRecord(object)) return {};
+  if (depth >= MAX_COPY_DEPTH) return TOO_DEEP_MARKER;
   ancestors.add(object);
-  const copy: TelemetryRecord = {};
-  for (const [key, member] of Object.entries(object)) copy[key] = deepClone(member, ancestors);
+  let copy: unknown;
+  if (isList) {
+    copy = (object as unknown[]).map((item: unknown) => copyAt(item, ancestors, depth + 1));
+  } else {
+    const record: TelemetryRecord = {};
+    for (const [key, member] of Object.entries(object)) {
+      record[key] = copyAt(member, ancestors, depth + 1);
+    }
+    copy = record;
+  }
   ancestors.delete(object);
   return copy;
 }

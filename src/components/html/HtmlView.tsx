@@ -8,79 +8,18 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import RenderHtml, {
-  HTMLContentModel,
-  HTMLElementModel,
-  type CustomTextualRenderer,
-  type MixedStyleDeclaration,
-  type RenderHTMLProps,
+import type {
+  CustomTextualRenderer,
+  MixedStyleDeclaration,
+  RenderHTMLProps,
 } from 'react-native-render-html';
+import { DROPPED_TAGS, domVisitorsDropping, isSafeLinkTarget } from './htmlDom';
+import { useHtmlRenderer } from './loadHtmlRenderer';
+
+export { DROPPED_TAGS, isSafeLinkTarget } from './htmlDom';
 
 /** A press on a link: the press event and the link's target exactly as written in the HTML. */
 export type HtmlLinkHandler = (event: GestureResponderEvent, href: string) => void;
-
-/** Tags whose content is never drawn: scripts and embedded documents stay inert text-free. */
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'];
-
-/** Link targets that would run script wherever they were opened. */
-const SCRIPT_SCHEME = /^\s*(javascript|vbscript|data):/i;
-
-/** Whether a link target may be handed on; script addresses are dropped. */
-export function isSafeLinkTarget(href: string): boolean {
-  return !SCRIPT_SCHEME.test(href);
-}
-
-/** Block elements inside the tag `text` are drawn inline, so the tag stays one text element. */
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'table',
-  'thead',
-  'tbody',
-  'tr',
-  'td',
-  'th',
-  'center',
-]);
-
-interface DomNode {
-  name?: string;
-  parent?: DomNode | null;
-}
-
-function insideTextTag(node: DomNode): boolean {
-  for (let up = node.parent; up; up = up.parent) if (up.name === 'text') return true;
-  return false;
-}
-
-const domVisitors = {
-  onElement(element: DomNode) {
-    if (element.name && BLOCK_TAGS.has(element.name) && insideTextTag(element)) {
-      element.name = 'span';
-    }
-  },
-};
-
-/** The tag `text`: its whole content as one text element, cut with an ellipsis. */
-const textModel = HTMLElementModel.fromCustomModel({
-  tagName: 'text',
-  contentModel: HTMLContentModel.textual,
-});
-const customHTMLElementModels = { text: textModel };
 
 export interface HtmlViewProps extends Omit<Partial<RenderHTMLProps>, 'source' | 'renderers'> {
   html: string;
@@ -112,6 +51,7 @@ export function HtmlView({
   ignoredDomTags,
   ...rest
 }: HtmlViewProps) {
+  const Renderer = useHtmlRenderer();
   const { width } = useWindowDimensions();
   const lines = textLines && textLines > 0 ? textLines : 4;
 
@@ -143,21 +83,27 @@ export function HtmlView({
     }),
     [renderersProps, onLinkPress],
   );
-  const ignored = useMemo(() => [...IGNORED_TAGS, ...(ignoredDomTags ?? [])], [ignoredDomTags]);
+  const domVisitors = useMemo(
+    () =>
+      domVisitorsDropping(
+        new Set([...DROPPED_TAGS, ...(ignoredDomTags ?? []).map((tag) => tag.toLowerCase())]),
+      ),
+    [ignoredDomTags],
+  );
 
   return (
     <View style={style}>
-      <RenderHtml
-        contentWidth={width}
-        {...rest}
-        source={source}
-        baseStyle={base}
-        renderers={renderers}
-        renderersProps={linkProps}
-        customHTMLElementModels={customHTMLElementModels}
-        ignoredDomTags={ignored}
-        domVisitors={domVisitors}
-      />
+      {Renderer ? (
+        <Renderer
+          contentWidth={width}
+          {...rest}
+          source={source}
+          baseStyle={base}
+          renderers={renderers}
+          renderersProps={linkProps}
+          domVisitors={domVisitors}
+        />
+      ) : null}
     </View>
   );
 }

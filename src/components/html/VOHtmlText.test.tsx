@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { shell } from '../../../shell';
+import { VOLinking } from '../linking/VOLinking';
 import { VOHtmlText } from './VOHtmlText';
 
 const LONG = `<p>${'A long remark about the plan. '.repeat(20)}</p>`;
@@ -19,7 +21,7 @@ describe('VOHtmlText', () => {
     expect(screen.getByText('today')).toHaveStyle({ color: '#f26f21' });
     expect(screen.queryByText(/globalThis/)).toBeNull();
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
-  });
+  }, 30_000);
 
   it('cuts the whole text to numberOfLines with an ellipsis', () => {
     render(<VOHtmlText html={LONG} numberOfLines={2} />);
@@ -48,20 +50,90 @@ describe('VOHtmlText', () => {
     expect(() => fireEvent.press(screen.getByText('Forgot?'))).not.toThrow();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,<b>x</b>'])(
-    'drops a press on the script address %s',
-    (href) => {
-      const onLinkPress = jest.fn();
-      render(<VOHtmlText html={`<a href="${href}">open</a>`} onLinkPress={onLinkPress} />);
-      fireEvent.press(screen.getByText('open'));
-      expect(onLinkPress).not.toHaveBeenCalled();
-    },
-  );
-
   it('starts from the base font style', () => {
     render(
       <VOHtmlText html="<p>plain</p>" baseFontStyle={{ color: 'rgb(77, 77, 76)', fontSize: 17 }} />,
     );
     expect(screen.getByText('plain')).toHaveStyle({ color: 'rgb(77, 77, 76)', fontSize: 17 });
+  });
+});
+
+/** Link targets as written in the markup; the renderer decodes their character references. */
+const SCRIPT_HREFS = [
+  'javascript:alert(1)',
+  ' JavaScript:void(0)',
+  'jav&#x09;ascript:alert(1)',
+  'java&#10;script:alert(1)',
+  '&#x01;javascript:alert(1)',
+  '&#x1F;&#x20;javascript:alert(1)',
+  'javascript&colon;alert(1)',
+  '&#106;avascript:alert(1)',
+  'jav&amp;#x09;ascript:alert(1)',
+  'vbscript:msgbox(1)',
+  'VB&#x0D;Script:msgbox(1)',
+  'data:text/html,&lt;b&gt;x&lt;/b&gt;',
+  'DA&#x0A;TA:text/html;base64,PHNjcmlwdD4=',
+];
+
+const SAFE_HREFS: [string, string, unknown][] = [
+  ['@ForgetPassword', 'ForgetPassword', {}],
+  ['https://example.com/offers', 'HomeWebView', { url: 'https://example.com/offers' }],
+  ['www.example.com/rates.pdf', 'PdfView', { url: 'https://www.example.com/rates.pdf' }],
+  ['javascript-guide.html', 'HomeWebView', { url: 'javascript-guide.html' }],
+];
+
+/** A text whose links go on to the link opener, as the screens hand them on. */
+function linkedText(href: string) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const handed: string[] = [];
+  render(
+    <VOHtmlText
+      html={`<p>Read <a href="${href}">open</a></p>`}
+      onLinkPress={(_event, target) => {
+        handed.push(target);
+        VOLinking.openUrl(undefined, target);
+      }}
+    />,
+  );
+  fireEvent.press(screen.getByText('open'));
+  warn.mockRestore();
+  return handed;
+}
+
+describe.each(['ios', 'android'] as const)('a link in an HTML text on %s', (platform) => {
+  beforeEach(() => shell.setPlatform(platform));
+
+  it.each(SCRIPT_HREFS)('%j reaches neither the handler nor the opener', (href) => {
+    expect(linkedText(href)).toEqual([]);
+    expect(shell.calls('VONavigationModule')).toEqual([]);
+  });
+
+  it.each(SAFE_HREFS)('%j is handed on and opens %s', (href, page, params) => {
+    expect(linkedText(href)).toEqual([href]);
+    const [call] = shell.calls('VONavigationModule');
+    expect(call?.args[0]).toBe(page);
+    expect(platform === 'ios' ? call?.args[1] : JSON.parse(String(call?.args[1]))).toEqual(params);
+  });
+});
+
+describe('elements that are left out', () => {
+  it.each([
+    ['script', '<script>document.title = "ran"</script>', /document\.title/],
+    ['style', '<style>p { color: red }</style>', /color: red/],
+    ['iframe', '<iframe src="https://example.com">framed text</iframe>', /framed/],
+    ['object', '<object data="x.swf">object text</object>', /object text/],
+    ['embed', '<embed src="x.swf">', /x\.swf/],
+    ['noscript', '<noscript>enable scripts</noscript>', /enable scripts/],
+    ['template', '<template><b>later</b></template>', /later/],
+    ['nested', '<iframe><script>inner()</script><b>deep</b></iframe>', /inner|deep/],
+  ])('a %s drops its text, with and without numberOfLines', (_tag, dropped, leaked) => {
+    const html = `<p>Peak <b>hours</b> run.${dropped}<span>After</span> it.</p>`;
+    for (const numberOfLines of [undefined, 2]) {
+      const { unmount } = render(<VOHtmlText html={html} numberOfLines={numberOfLines} />);
+      expect(screen.getByText(/Peak/)).toBeTruthy();
+      expect(screen.getByText(/After/)).toBeTruthy();
+      expect(screen.queryByText(leaked)).toBeNull();
+      unmount();
+    }
   });
 });

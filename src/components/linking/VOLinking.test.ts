@@ -97,6 +97,61 @@ describe('VOLinking.openUrl for the dialler', () => {
   });
 });
 
+/** Script and document links as they reach the opener: written in configuration, or decoded HTML. */
+const SCRIPT_LINKS = [
+  'javascript:alert(1)',
+  'JavaScript:alert(1)',
+  ' javascript:alert(1)',
+  'jav\tascript:alert(1)',
+  'java\nscript:alert(1)',
+  '\u0001javascript:alert(1)',
+  'jav&#x09;ascript:alert(1)',
+  'vbscript:msgbox(1)',
+  'VBSCRIPT:msgbox(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'Data:text/html;base64,PHNjcmlwdD4=',
+  'javascript:alert(1)//x.pdf',
+  'javascript:alert(1)[.pdf]',
+];
+
+describe('VOLinking.openUrl refuses links that would run script', () => {
+  it.each(
+    (['ios', 'android'] as const).flatMap((platform) =>
+      SCRIPT_LINKS.map((link) => [platform, link] as const),
+    ),
+  )('on %s opens nothing for %j', (platform, link) => {
+    shell.setPlatform(platform);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = { navigate: jest.fn() };
+    VOLinking.openUrl(navigation, link);
+    VOLinking.openUrl(undefined, link);
+    VOLinking.openScreenUrl(navigation, link);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shell.calls('VONavigationModule')).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(linkingEvents).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledWith('VOLinking: refused a link that would run script');
+  });
+
+  it.each([
+    [
+      'ios',
+      'pushViewController',
+      ['HomeWebView', { url: 'https://example.com/javascript:x' }, true],
+    ],
+    ['android', 'navigate', ['HomeWebView', '{"url":"https://example.com/javascript:x"}']],
+  ] as const)(
+    'on %s still opens a web address that only mentions a scheme',
+    (platform, method, args) => {
+      shell.setPlatform(platform);
+      VOLinking.openUrl(undefined, 'https://example.com/javascript:x');
+      expect(shell.calls('VONavigationModule')).toEqual([
+        expect.objectContaining({ method, args }),
+      ]);
+    },
+  );
+});
+
 describe('link helpers', () => {
   it.each([
     ['', { url: '', params: {} }],

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { VONavigationBridge, type NavigationParams } from '../../bridges/VONavigationBridge';
 import { isAndroid } from '../../bridges/platform';
 import { VOInsights, VOInsightsLinkingEventType } from '../../telemetry/VOInsights';
+import { isScriptLink } from './linkScheme';
 
 /** What the link opener needs of a page's navigation object. */
 export interface LinkNavigation {
@@ -44,10 +45,18 @@ function openOutside(url: string): void {
   }
 }
 
+/** Whether a link is refused: its scheme, read as a browser reads it, runs script or holds a document. */
+function refused(link: string): boolean {
+  if (!isScriptLink(link)) return false;
+  console.warn('VOLinking: refused a link that would run script');
+  return true;
+}
+
 /**
  * Opens the links held in texts and configuration: "@" + name opens that screen or shell page,
  * "tel:" dials, a "[.pdf]" marker or a name ending in "pdf" opens the PDF viewer, anything else the
- * in-app web view ("https://" put in front of a link starting "www").
+ * in-app web view ("https://" put in front of a link starting "www"). A `javascript:`, `vbscript:`
+ * or `data:` link, in any spelling, opens nothing.
  */
 export class VOLinking {
   static stringStartsWith(text: string, prefix: string): boolean {
@@ -64,6 +73,7 @@ export class VOLinking {
       return;
     }
     VOInsights.trackLinkingEvent(VOInsightsLinkingEventType.VOLinking, link);
+    if (refused(link)) return;
 
     if (VOLinking.stringStartsWith(link, '@')) {
       openPage(navigation, link.slice(1));
@@ -106,6 +116,7 @@ export class VOLinking {
   static openScreenUrl(navigation: LinkNavigation | null | undefined, link: string): void {
     if (typeof link !== 'string' || link === '') return;
     VOInsights.trackLinkingEvent(VOInsightsLinkingEventType.VOLinking, link);
+    if (refused(link)) return;
     if (VOLinking.stringStartsWith(link, '@')) {
       const { url, params } = VOLinking.getUrlPartition(link.slice(1));
       VONavigationBridge.push(url, params, true);

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { appEvents, REMINDER_USER_NAME } from '../../bridges/appEvents';
 import { shellPlatform } from '../../bridges/platform';
 import { VONativeStore } from '../../bridges/VONativeStore';
@@ -8,7 +8,9 @@ import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { actionCreators } from '../../store/loginStore/actionCreators';
-import type { BiometricCredential, LoginTarget, RootState, StoreAction } from '../../store/types';
+import type { AppState } from '../../store/createAppStore';
+import { useAppDispatch } from '../../store/hooks';
+import type { BiometricCredential, LoginTarget } from '../../store/types';
 import { FormStyles } from './FormStyles';
 import type { HandedUserName, LoginNavigation, LoginRouteParams, ShowAlert } from './loginTypes';
 import { VOLogin } from './VOLogin';
@@ -32,8 +34,6 @@ const CLOSED_ALERT: AlertState = {
   alert_icon: null,
   alert_button_text: '',
 };
-
-type Dispatch = (action: StoreAction | ((...args: never[]) => unknown)) => unknown;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -61,8 +61,8 @@ function ppsOf(params: LoginTarget['specifiedPageParams']): string {
  * `reminderUserName` event, starts the sign-ins the form asks for and shows a simple alert.
  */
 export function Login({ navigation, route }: LoginProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
   const params = useMemo(() => readLoginParams(route.params), [route.params]);
   const target: LoginTarget = useMemo(
     () => ({

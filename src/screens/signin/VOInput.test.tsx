@@ -5,6 +5,7 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { createFormStore, fieldSource } from './formStore';
 import { POPOVER_DELAY, VOInput } from './VOInput';
 
 beforeEach(() => jest.useFakeTimers());
@@ -89,5 +90,42 @@ describe('VOInput', () => {
     await act(() => Promise.resolve());
     expect(onChangeText.mock.calls).toEqual(calls);
     expect(popover()).toBeNull();
+  });
+});
+
+describe('VOInput bound to a form store', () => {
+  it('shows the store text, follows its changes and pastes after it', async () => {
+    const form = createFormStore({ text: 'ab' });
+    const { field, onChangeText } = renderInput({
+      value: undefined,
+      source: fieldSource(form, (s) => s.text),
+    });
+    expect(field.props.value).toBe('ab');
+    act(() => form.set({ text: 'abc' }));
+    expect(screen.getByTestId('field').props.value).toBe('abc');
+
+    (Clipboard.getString as jest.Mock).mockResolvedValueOnce('42');
+    touchFocused(screen.getByTestId('field'));
+    act(() => jest.advanceTimersByTime(POPOVER_DELAY));
+    await act(async () => fireEvent.press(screen.getByTestId('VOInput.paste')));
+    expect(onChangeText).toHaveBeenCalledWith('abc42');
+  }, 30_000);
+});
+
+describe('createFormStore', () => {
+  it('tells its listeners of real changes only, until they unsubscribe', () => {
+    const form = createFormStore({ a: 1, b: 'x' });
+    const heard = jest.fn();
+    const stop = form.subscribe(heard);
+    form.set({ a: 1 });
+    form.set((s) => ({ b: s.b }));
+    expect(heard).not.toHaveBeenCalled();
+    form.set((s) => ({ a: s.a + 1 }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(form.get()).toEqual({ a: 2, b: 'x' });
+    stop();
+    form.set({ b: 'y' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(form.get().b).toBe('y');
   });
 });

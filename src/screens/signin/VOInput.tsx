@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,8 +13,10 @@ import {
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
+import { namedColors } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { copyText, pasteText } from './clipboard';
+import type { FieldSource } from './formStore';
 
 /** How long a touch on a focused field waits before the copy-and-paste popover opens. */
 export const POPOVER_DELAY = 200;
@@ -22,12 +25,25 @@ const ARROW_WIDTH = 10;
 const ARROW_HEIGHT = 6;
 const POPOVER_HEIGHT = 36;
 
+/** Hints are grey, so they never read as typed text. */
+const HINT_COLOR = namedColors.gray;
+
+/**
+ * In a browser the form draws the focus (its underline), not the browser's own outline; React
+ * Native's style types do not list the web-only value.
+ */
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const NO_SOURCE: FieldSource = { subscribe: () => () => undefined, getSnapshot: () => '' };
+
 export interface VOInputProps {
   /** Automation id, used as test id and accessibility label. */
   testID?: string;
   maxLength?: number;
   disabled?: boolean;
   placeholder?: string;
+  /** The hint's colour; the kit's grey unless given. */
   placeholderTextColor?: string;
   /** Merged under the text colour. */
   style?: StyleProp<TextStyle>;
@@ -36,6 +52,13 @@ export interface VOInputProps {
   returnKeyType?: ReturnKeyTypeOptions;
   secureTextEntry?: boolean;
   value?: string;
+  /**
+   * Where the field reads its text instead of `value`: the field subscribes to it itself, so a
+   * keystroke redraws this field alone and not the form that holds the text.
+   */
+  source?: FieldSource;
+  /** The field gained or lost the focus. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 interface Anchor {
@@ -54,14 +77,19 @@ export const VOInput = memo(function VOInput({
   maxLength,
   disabled = false,
   placeholder,
-  placeholderTextColor,
+  placeholderTextColor = HINT_COLOR,
   style,
   onChangeText,
   inputAccessoryViewID,
   returnKeyType,
   secureTextEntry,
-  value = '',
+  value: givenValue = '',
+  source,
+  onFocusChange,
 }: VOInputProps) {
+  const bound = source ?? NO_SOURCE;
+  const sourced = useSyncExternalStore(bound.subscribe, bound.getSnapshot, bound.getSnapshot);
+  const value = source ? sourced : givenValue;
   const input = useRef<TextInput>(null);
   const frame = useRef<View>(null);
   const focused = useRef(false);
@@ -121,7 +149,12 @@ export const VOInput = memo(function VOInput({
         editable={!disabled}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        style={[styles.input, style, { color: disabled ? '#999999' : '#000000' }]}
+        style={[
+          styles.input,
+          NO_BROWSER_OUTLINE,
+          style,
+          { color: disabled ? '#999999' : '#000000' },
+        ]}
         onChangeText={onChangeText}
         inputAccessoryViewID={inputAccessoryViewID}
         returnKeyType={returnKeyType}
@@ -132,9 +165,11 @@ export const VOInput = memo(function VOInput({
         autoCorrect={false}
         onFocus={() => {
           focused.current = true;
+          onFocusChange?.(true);
         }}
         onBlur={() => {
           focused.current = false;
+          onFocusChange?.(false);
         }}
         onTouchStart={onTouchStart}
         onTouchCancel={cancelPending}

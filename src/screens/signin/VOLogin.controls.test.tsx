@@ -42,8 +42,11 @@ const SAVE_LOGIN: LoginSetup = {
   snapshot: { customerRole: 'saveLogin', pps: '8800123' },
 };
 
-/** A control by its automation name, or by its test id; `nth` picks among shared ids. */
-type Finder = { key: TestIdKey; nth?: number } | { testId: string };
+/**
+ * A control by its automation name, or by its test id; `nth` picks among shared ids. A control
+ * without an automation id is labelled with the text key `label`, when given.
+ */
+type Finder = { key: TestIdKey; nth?: number } | { testId: string; label?: string };
 const find = (finder: Finder) =>
   'key' in finder
     ? screen.getAllByTestId(id(finder.key))[finder.nth ?? 0]!
@@ -54,7 +57,13 @@ describe('each control reports its button id and does its part', () => {
   const opens = (route: string, params: object) => [[route, params]];
 
   it.each<[string, Finder, LoginSetup, string[], unknown[][]]>([
-    ['guest sign-up', { testId: 'VOLogin.ncRegister' }, {}, [], opens('NcRegisterForm', target)],
+    [
+      'guest sign-up',
+      { testId: 'VOLogin.ncRegister', label: 'login_nc_register' },
+      {},
+      [],
+      opens('NcRegisterForm', target),
+    ],
     [
       'Switch account',
       { key: 'ChangeToFirstLogin' },
@@ -128,7 +137,8 @@ describe('each control reports its button id and does its part', () => {
     const control = find(finder);
     const automationId = 'key' in finder ? id(finder.key) : undefined;
     expect(control.props.testID).toBe(automationId ?? ('testId' in finder ? finder.testId : ''));
-    expect(control.props.accessibilityLabel).toBe(automationId);
+    const label = 'label' in finder && finder.label ? t(finder.label) : undefined;
+    expect(control.props.accessibilityLabel).toBe(automationId ?? label);
     clicks.mockClear();
     fireEvent.press(control);
     await settle();

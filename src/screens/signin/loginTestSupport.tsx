@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { shell } from '../../../shell';
@@ -29,6 +30,8 @@ export interface LoginSetup {
   sensor?: 'TouchID' | 'FaceID' | 'Biometrics' | null;
   /** Runs against the store before the screen opens. */
   before?: (dispatch: (action: StoreAction) => unknown) => void;
+  /** The device's safe-area insets, as the app's safe-area provider measures them. */
+  insets?: EdgeInsets;
 }
 
 export const id = (key: TestIdKey) => testIds[key];
@@ -80,10 +83,20 @@ export async function renderLogin(params?: object, setup: LoginSetup = {}) {
   dispatch(actionCreators.biometricSkipped(setup.skipped ?? false));
   setup.before?.(dispatch);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  render(
+  const page = (
     <Provider store={h.store as unknown as Store}>
       <Login navigation={navigation} route={{ name: 'Login', params }} />
-    </Provider>,
+    </Provider>
+  );
+  const { insets } = setup;
+  render(
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        {page}
+      </SafeAreaProvider>
+    ) : (
+      page
+    ),
   );
   await settle();
   return { h, navigation, dispatch };

@@ -1,3 +1,5 @@
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { voGetColor } from '../../components/theme/colors';
@@ -61,10 +63,10 @@ export const SensorIcon = memo(function SensorIcon({
 
 /** An open eye while the password is hidden, a crossed-out eye while it shows. */
 export const EyeIcon = memo(function EyeIcon({ open }: { open: boolean }) {
+  const Picture = open ? Eye : EyeOff;
   return (
     <View style={styles.eye} testID={open ? 'EyeIcon.open' : 'EyeIcon.crossed'}>
-      <View style={styles.pupil} />
-      {open ? null : <View style={styles.strike} />}
+      <Picture size={22} color={voGetColor('gray')} strokeWidth={1.75} />
     </View>
   );
 });
@@ -102,23 +104,7 @@ const styles = StyleSheet.create({
   eyes: { flexDirection: 'row', gap: 4 },
   dot: { width: 3, height: 3, borderRadius: 2 },
   mouth: { height: 3, borderBottomWidth: 1.5, borderRadius: 3 },
-  eye: {
-    width: 22,
-    height: 12,
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: voGetColor('gray'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pupil: { width: 5, height: 5, borderRadius: 3, backgroundColor: voGetColor('gray') },
-  strike: {
-    position: 'absolute',
-    width: 26,
-    height: 1.5,
-    backgroundColor: voGetColor('gray'),
-    transform: [{ rotate: '-30deg' }],
-  },
+  eye: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   question: {
     width: 16,
     height: 16,

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import type * as LoginModule from '../screens/signin/Login';
+import type { RouteScreenProps } from './screenRegistry';
+import type { RouteName } from './routes';
+
+/**
+ * The built screens, each required on its route's first use: until a host view opens the route,
+ * its module (and every module only it imports) is not evaluated. A device bundle holds the code;
+ * the call below is what first runs it.
+ */
+export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
+};

@@ -1,0 +1,50 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import type { RouteScreenProps } from './screenRegistry';
+import type { RouteName } from './routes';
+
+type ScreenModule = () => Promise<ComponentType<RouteScreenProps>>;
+
+/**
+ * A screen whose module is fetched on the route's first use, in a chunk of its own. The fetch
+ * starts when the navigator first asks for the route; the screen draws nothing until the chunk has
+ * arrived, then draws at once (a plain state update: no suspense boundary, whose reveal React
+ * holds back). A failed fetch is retried by the next mount of the route.
+ */
+export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenProps> {
+  let loaded: ComponentType<RouteScreenProps> | undefined;
+  let pending: Promise<ComponentType<RouteScreenProps>> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (Screen) => (loaded = Screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function Deferred(props: RouteScreenProps) {
+    const [Screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      fetchScreen().then(
+        (next) => mounted && setScreen(() => next),
+        (error: unknown) => console.warn('screen: its module could not be loaded', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : null;
+  }
+
+  return () => {
+    void fetchScreen().catch(() => undefined);
+    return Deferred;
+  };
+}
+
+/** The built screens of the browser build: each module is fetched when its route first opens. */
+export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
+  Login: onFirstUse(async () => (await import('../screens/signin/Login')).Login),
+};

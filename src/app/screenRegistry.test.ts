@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { routeNames } from './routes';
+import * as Registry from './screenRegistry';
+
+describe('the screen registry', () => {
+  it('evaluates a built screen’s module only when its route is first asked for or preloaded', () => {
+    const evaluated = jest.fn();
+    const Login: ComponentType = () => null;
+    jest.isolateModules(() => {
+      jest.doMock('../screens/signin/Login', () => {
+        evaluated();
+        return { Login };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry
+      const { screenRegistry, preloadScreen } = require('./screenRegistry') as typeof Registry;
+      expect(screenRegistry.map(({ name }) => name)).toEqual(routeNames);
+      preloadScreen('NoSuchRoute');
+      expect(evaluated).not.toHaveBeenCalled();
+      preloadScreen('Login');
+      expect(evaluated).toHaveBeenCalledTimes(1);
+
+      const login = screenRegistry.find(({ name }) => name === 'Login');
+      expect(login?.getComponent()).toBe(Login);
+      expect(login?.getComponent()).toBe(Login);
+      expect(evaluated).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('gives every route one component for all its renders, a placeholder where none is built', () => {
+    const names = Registry.screenRegistry.map(({ getComponent }) => {
+      const Screen = getComponent();
+      expect(getComponent()).toBe(Screen);
+      return Screen.displayName ?? Screen.name;
+    });
+    const built = ['RNNavigator', 'Login'];
+    expect(names).toEqual(
+      routeNames.map((name) => (built.includes(name) ? name : `Placeholder(${name})`)),
+    );
+  });
+});
