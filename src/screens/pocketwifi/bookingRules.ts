@@ -81,8 +81,11 @@ export function isUnsendableCode(code: string): boolean {
 /** A failed check: the dialog text's key and its values. */
 export interface CheckFailure {
   key: string;
-  values?: Record<string, unknown>;
+  values?: Record<string, string | number>;
 }
+
+const figureOrText = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /** The dialog for a refused promo code, by the answer's code; no answer reads as a general one. */
 export function promoCodeFailure(answer: unknown): CheckFailure {
@@ -95,7 +98,7 @@ export function promoCodeFailure(answer: unknown): CheckFailure {
     case -13:
       return {
         key: 'zuvopocketwifi_promoCodeMinDayError',
-        values: { minRentalDay: record.data?.minRentalDay ?? '' },
+        values: { minRentalDay: figureOrText(record.data?.minRentalDay) },
       };
     default:
       return { key: 'zuvopocketwifi_promoCodeError' };
