@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type * as WifiEggModule from '../screens/pocketwifi/WifiEggContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
@@ -11,4 +12,7 @@ import type { RouteName } from './routes';
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
+  WifiEgg: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/pocketwifi/WifiEggContainer') as typeof WifiEggModule).WifiEggContainer,
 };
