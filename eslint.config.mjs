@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jestPlugin from 'eslint-plugin-jest';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { importBoundaries, TEST_ONLY_FILES } from './lint/importBoundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'preview/dist/', 'dist/', 'coverage/'] },
@@ -27,6 +28,14 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  {
+    // Which folder of src/ may import which (lint/importBoundaries.mjs names each boundary and
+    // each exception with its reason).
+    files: ['src/**/*.{ts,tsx,js,mjs}'],
+    ignores: TEST_ONLY_FILES,
+    plugins: { boundaries: importBoundaries },
+    rules: { 'boundaries/import-boundaries': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'shell/jest/**'],

@@ -1,5 +1,8 @@
 import { startBackend, type Backend } from './server';
 import type { TestBackend } from '../shell/jest/backendClient';
+import { EXCHANGE_BUDGET_MS } from '../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 type ConfigHolder = { __DIDOVU_BUILD_CONFIG__?: Record<string, unknown> };
 

@@ -42,6 +42,12 @@ export const shell = {
   emit(event: string, payload?: unknown, options: { raw?: boolean } = {}): void {
     emitNative(event, options.raw ? payload : toWire(payload));
   },
+  /** The game module's status event, sent in the platform's form (JSON text on Android). */
+  gameTasks: {
+    updateStatus(status: Record<string, unknown> = {}): void {
+      emitNative('updateGameTaskStatus', toWire(status));
+    },
+  },
   session: sessionControl,
   pages: pageStack,
   device: deviceControl,

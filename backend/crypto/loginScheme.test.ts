@@ -1,5 +1,8 @@
 import { EncryptApi } from '../../src/services/crypto/EncryptApi';
 import { decryptCredentialBundle } from './loginScheme';
+import { CRYPTO_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 async function request(): Promise<{
   headers: Record<string, string>;

@@ -2,6 +2,9 @@
 // is one of them, so the preview shows exactly those forms.
 import { testBackend } from '../../shell/jest/backendClient';
 import * as mocks from '../../src/services/mock/ApiMockData';
+import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 type Lookup = { result(): unknown };
 const built = (lookup: Lookup) => lookup.result();

@@ -1,6 +1,9 @@
 import { createShellSignIn } from '../../preview/shellSignIn';
 import { testBackend } from '../../shell/jest/backendClient';
 import type { SignInRequest } from '../../shell/modules/session';
+import { CRYPTO_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 const signIn = createShellSignIn({ root: testBackend.baseUrl });
 

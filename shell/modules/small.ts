@@ -11,6 +11,16 @@ const device = {
 
 const storage = new Map<string, unknown>();
 
+/** What the game module answers when a biometric registration ends (no task by default). */
+export interface GameTaskResult {
+  available: boolean;
+  taskName: string;
+  stampAmt: string;
+}
+
+const noGameTask: GameTaskResult = { available: false, taskName: '', stampAmt: '' };
+let gameTask: GameTaskResult = { ...noGameTask };
+
 const getter = (key: unknown) =>
   Promise.resolve(storage.has(String(key)) ? storage.get(String(key)) : null);
 const setter = (key: unknown, value: unknown) => {
@@ -75,6 +85,12 @@ export const smallModules: ModuleSpec[] = [
       goToMaintPage: () => undefined,
     },
   },
+  {
+    name: 'GamificationModule',
+    methods: {
+      completeGameTaskBioAuthen: () => Promise.resolve({ ...gameTask }),
+    },
+  },
   { name: 'VOSyncMessageModule', methods: { RNSyncMessage: () => undefined } },
   { name: 'VOMessageModule', methods: { syncUnreadMessage: () => undefined } },
 ];
@@ -90,7 +106,12 @@ export const deviceControl = {
   },
   /** The shell's typed key-value store (`VOLocalStorage`). */
   localStorage: storage,
+  /** The answer of the game module's next task completions. */
+  setGameTask(result: GameTaskResult): void {
+    gameTask = { ...result };
+  },
   reset(): void {
+    gameTask = { ...noGameTask };
     device.sensor = 'TouchID';
     device.maintenancePages.clear();
     storage.clear();

@@ -15,6 +15,9 @@ import { resetTokenHolder } from '../network/tokenHolder';
 import { actionCreators } from '../store/loginStore/actionCreators';
 import { VOInsights } from '../telemetry/VOInsights';
 import { prepareHost, renderHost } from './testHost';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const navigationCalls = () =>
   shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);
@@ -27,7 +30,9 @@ describe('host view', () => {
       screenParams: { specifiedPage: 'Message' },
     });
 
-    expect(await screen.findByTestId('Placeholder.ForgetAndResetPassword')).toBeTruthy();
+    expect(
+      await screen.findByTestId('Placeholder.ForgetAndResetPassword', {}, FIRST_SHOW_WAIT),
+    ).toBeTruthy();
     expect(screen.getByTestId('Placeholder.param.specifiedPage')).toHaveTextContent(
       'specifiedPage: "Message"',
     );
@@ -49,7 +54,7 @@ describe('host view', () => {
     renderHost(props);
     await act(async () => undefined);
 
-    expect(await screen.findByTestId('NavigatorHost')).toBeTruthy();
+    expect(await screen.findByTestId('NavigatorHost', {}, FIRST_SHOW_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('Placeholder.routeName')).toBeNull();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).not.toHaveBeenCalled();
     expect(recorder.breadcrumbs()).toEqual([]);
@@ -64,7 +69,9 @@ describe('host view', () => {
     shell.setPlatform(platform);
     prepareHost();
     renderHost({ screenName: 'IDD0074', screenParams });
-    expect(await screen.findByTestId('Placeholder.param.tabId')).toHaveTextContent(shown);
+    expect(
+      await screen.findByTestId('Placeholder.param.tabId', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent(shown);
   });
 
   it('on Android opens with an empty record when the params are not JSON, without logging them', async () => {
@@ -73,9 +80,9 @@ describe('host view', () => {
     prepareHost();
     renderHost({ screenName: 'ForgetPassword', screenParams: 'userName=secret-name' });
 
-    expect(await screen.findByTestId('Placeholder.param.userName')).toHaveTextContent(
-      'userName: ""',
-    );
+    expect(
+      await screen.findByTestId('Placeholder.param.userName', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent('userName: ""');
     const logged = warn.mock.calls.flat().map(String).join(' ');
     expect(logged).toContain('screenParams');
     expect(logged).not.toContain('secret-name');
@@ -84,9 +91,9 @@ describe('host view', () => {
   it('does not show secret params on the placeholder', async () => {
     prepareHost();
     renderHost({ screenName: 'ForgetAndResetPassword', screenParams: { tempPassword: 'pw-123' } });
-    expect(await screen.findByTestId('Placeholder.param.tempPassword')).toHaveTextContent(
-      'tempPassword: ••••',
-    );
+    expect(
+      await screen.findByTestId('Placeholder.param.tempPassword', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent('tempPassword: ••••');
   });
 });
 
@@ -138,7 +145,7 @@ describe('hand-off to the shell once the screen is stacked', () => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
     renderHost({ screenName: 'ForgetAndResetPassword' });
-    await screen.findByTestId('Placeholder.ForgetAndResetPassword');
+    await screen.findByTestId('Placeholder.ForgetAndResetPassword', {}, FIRST_SHOW_WAIT);
 
     await perform();
 
@@ -154,8 +161,8 @@ describe('hosts share one loginStore', () => {
     const { store } = prepareHost();
     const first = renderHost({ screenName: 'Support' });
     const second = renderHost({ screenName: 'Special' });
-    await first.findByTestId('Placeholder.Support');
-    await second.findByTestId('Placeholder.Special');
+    await first.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
+    await second.findByTestId('Placeholder.Special', {}, FIRST_SHOW_WAIT);
     expect(first.queryByTestId('LoadingOverlay')).toBeNull();
 
     act(() => {
@@ -178,7 +185,7 @@ describe('the session as the layer sees it', () => {
       const subscription = addNativeStoreChangeListener();
       try {
         renderHost({ screenName: 'Support' });
-        const line = await screen.findByTestId('Placeholder.session');
+        const line = await screen.findByTestId('Placeholder.session', {}, FIRST_SHOW_WAIT);
         expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
 
         await act(async () => {
@@ -209,7 +216,7 @@ describe('global alert', () => {
     // Set before the first draw, so the dialog is open at once rather than 500 ms later.
     store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
     renderHost({ screenName: 'Support' });
-    await screen.findByTestId('Placeholder.Support');
+    await screen.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
     return store;
   };
   const submit = () =>

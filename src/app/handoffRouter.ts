@@ -5,6 +5,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 import { VONavigationBridge, type NavigationParams } from '../bridges/VONavigationBridge';
+import { isRecord } from '../bridges/records';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -15,9 +16,6 @@ export interface ShellNavigation {
   popAndPush(route: string, params: NavigationParams, animated: boolean): void;
   popToTop(animated: boolean): void;
 }
-
-const isRecord = (value: unknown): value is NavigationParams =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function actionTarget(action: NavigationAction): { name: string; params: NavigationParams } {
   const payload = (action.payload ?? {}) as { name?: unknown; params?: unknown };

@@ -1,10 +1,8 @@
 import { isAndroid } from '../bridges/platform';
 import type { AppLaunchProps } from '../store/types';
+import { isRecord } from '../bridges/records';
 
 export type ScreenParams = Record<string, unknown> | '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The route parameters of one host view. Android hands them as JSON text: a text that is not a

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type * as WifiEggModule from '../screens/pocketwifi/WifiEggContainer';
+import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
@@ -15,4 +16,7 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   WifiEgg: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/pocketwifi/WifiEggContainer') as typeof WifiEggModule).WifiEggContainer,
+  QRCode: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
 };

@@ -3,6 +3,9 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { RouteScreenProps } from './screenRegistry';
 import { onFirstUse } from './screenLoaders.web';
+import { RENDER_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const props: RouteScreenProps = {
   navigation: {} as RouteScreenProps['navigation'],

@@ -47,4 +47,7 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
 /** The built screens of the browser build: each module is fetched when its route first opens. */
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   Login: onFirstUse(async () => (await import('../screens/signin/Login')).Login),
+  QRCode: onFirstUse(
+    async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
+  ),
 };

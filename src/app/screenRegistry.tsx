@@ -1,11 +1,11 @@
 import React, { type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { tokenHolder } from '../network/tokenHolder';
 import {
   PlaceholderScreen,
   type PlaceholderNavigation,
 } from '../screens/placeholder/PlaceholderScreen';
-import type { RootState } from '../store/types';
+import { useAppSelector } from '../store/hooks';
+import { selectCustomerRole } from '../store/selectors';
 import { RNNavigator } from './RNNavigator';
 import { routeNames, routeParamDefaults, type RouteName } from './routes';
 import { screenLoaders } from './screenLoaders';
@@ -16,12 +16,10 @@ export interface RouteScreenProps {
   route: { name: string; params?: object };
 }
 
-const selectRole = (state: RootState) => state.loginStore.customerRole;
-
 function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
   const Screen = (props: RouteScreenProps) => {
     // Redrawn on each change of role; the token holder is filled in the same reduction.
-    const customerRole = useSelector(selectRole);
+    const customerRole = useAppSelector(selectCustomerRole);
     return (
       <PlaceholderScreen
         routeName={name}

@@ -5,10 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../telemetry/VOInsights');
 
-import { AppRegistry } from 'react-native';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
 import { BuildConfig } from '../network/BuildConfig';
+import { MockApiResult } from '../network/requests/MockApiResult';
 import { currentStore } from '../network/storeAccess';
+import { messagePpsMockResult } from '../services/mock/messageMocks';
 import { createRecordingCrashReporter, setCrashReporterClient } from '../bridges/crashReporter';
+import { GamificationBridge } from '../bridges/GamificationBridge';
 import { VONativeStore } from '../bridges/VONativeStore';
 import { VONavigationBridge } from '../bridges/VONavigationBridge';
 import { setStartupHooks, startApp } from './startup';
@@ -32,12 +35,20 @@ describe('start-up', () => {
       order.push(`register ${name}`);
       return name;
     });
+    // The game-task subscription is start-up's own: watched, not replaced.
+    const subscribeGameTasks = GamificationBridge.setNativeUpdateGameTaskStatusListener;
+    jest
+      .spyOn(GamificationBridge, 'setNativeUpdateGameTaskStatusListener')
+      .mockImplementation(() => {
+        order.push('game');
+        subscribeGameTasks.call(GamificationBridge);
+      });
+    const gameTaskListeners = DeviceEventEmitter.listenerCount('updateGameTaskStatus');
     setStartupHooks({
       addMessageListener: track('badge'),
       addSyncMessageListener: () => {
         throw new Error('not ready');
       },
-      setNativeUpdateGameTaskStatusListener: track('game'),
     });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reporter = createRecordingCrashReporter();
@@ -53,5 +64,9 @@ describe('start-up', () => {
     expect(VONativeStore.persistor).toBeDefined();
     expect(currentStore()).toBe(VONativeStore.store);
     expect(reporter.startedWith()).toBe(BuildConfig.BUGSNAG_API_KEY);
+    expect(DeviceEventEmitter.listenerCount('updateGameTaskStatus')).toBe(gameTaskListeners + 1);
+    expect(GamificationBridge.statusListener).toBeDefined();
+    expect(MockApiResult.messageAll).toBe(messagePpsMockResult);
+    expect(MockApiResult.getMockResult('/message/list', 'GET')).toBe('');
   });
 });

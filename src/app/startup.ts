@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { startCrashReporter } from '../bridges/crashReporter';
+import { GamificationBridge } from '../bridges/GamificationBridge';
 import { MessageBadgeBridge } from '../bridges/MessageBadgeBridge';
 import { SyncMessageBridge } from '../bridges/SyncMessageBridge';
 import { VONativeStore } from '../bridges/VONativeStore';
@@ -10,6 +11,7 @@ import { VOAppConstants } from '../network/VOAppConstants';
 import { resolveRemStyles } from '../components/theme/remStyleSheet';
 import { startTelemetry } from '../telemetry';
 import { setStoreReader, type StoreView } from '../network/storeAccess';
+import { installMockHook } from '../services/mock/mockHook';
 import { wireNativeStoreHooks } from '../services/nativeStoreWiring';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import App from './App';
@@ -32,6 +34,8 @@ export interface StartupHooks {
 const hooks: StartupHooks = {
   addMessageListener: () => MessageBadgeBridge.addMessageListener(),
   addSyncMessageListener: () => SyncMessageBridge.addSyncMessageListener(),
+  setNativeUpdateGameTaskStatusListener: () =>
+    GamificationBridge.setNativeUpdateGameTaskStatusListener(),
 };
 
 export function setStartupHooks(next: StartupHooks): void {
@@ -77,6 +81,7 @@ export function startApp(): void {
     }),
   );
   wireNativeStoreHooks();
+  installMockHook();
 
   const { store, persistor } = createAppStore();
   globalThis.store = store;

@@ -3,6 +3,7 @@ import { updateScreenParams } from '../store/actionTypes';
 import type { ScreenParamsUpdate } from '../store/types';
 import { isAndroid } from './platform';
 import { VONativeStore } from './VONativeStore';
+import { isRecord } from './records';
 
 /** Route parameters handed to the shell: they must survive JSON encoding. */
 export type NavigationParams = Record<string, unknown>;
@@ -33,10 +34,6 @@ function navigationModule(): NavigationModule {
 /** Android's module takes params as JSON text; absent params encode as "null". */
 function asJsonText(params: NavigationParams | undefined): string {
   return JSON.stringify(params ?? null);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Reads a text that should hold a JSON record; anything else gives an empty record. */

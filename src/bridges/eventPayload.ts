@@ -1,4 +1,5 @@
 import { isAndroid } from './platform';
+import { isRecord } from './records';
 
 export type EventPayload = { readable: true; value: unknown } | { readable: false };
 
@@ -17,8 +18,7 @@ export function readEventPayload(event: string, payload: unknown): EventPayload 
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** The payload as a record; nothing when it is unreadable or not a record. */
 export function readEventRecord(

@@ -71,18 +71,21 @@ describe.each(['ios', 'android'] as const)('the language on %s', (platform) => {
     expect(shown(login).text).toBe('登出');
   });
 
-  it('reads English for a start-up language without a table', async () => {
-    switchLanguage('zh');
-    shell.session.preset(signedOut('fr'));
-    const { login } = prepareNativeStore();
-    wireNativeStoreHooks();
+  it.each(['fr', ''])(
+    'takes the start-up language %p unchecked, reading English for it',
+    async (language) => {
+      switchLanguage('zh');
+      shell.session.preset(signedOut(language));
+      const { login } = prepareNativeStore();
+      wireNativeStoreHooks();
 
-    await VONativeStore.storeInitialazation();
-    expect(shown(login)).toEqual({
-      locale: 'fr',
-      defaultLocale: 'fr',
-      text: 'Logout',
-      stored: 'fr',
-    });
-  });
+      await VONativeStore.storeInitialazation();
+      expect(shown(login)).toEqual({
+        locale: language,
+        defaultLocale: language,
+        text: 'Logout',
+        stored: language,
+      });
+    },
+  );
 });

@@ -405,6 +405,8 @@ export const SCREEN_KEYS: readonly string[] = [
   'accountInfo_accountNumber',
   'accountInfo_customertName',
   'zuvo_qrcodecontanier_logintext',
+  'zuvo_qrcodecontanier_loadfailed',
+  'zuvo_qrcodecontanier_retry',
 ];
 
 // Keys whose text is a whole address of the operator's sites.

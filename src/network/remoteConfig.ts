@@ -3,6 +3,7 @@ import { updateMaintenanceEnable } from '../store/actionTypes';
 import { BuildConfig } from './BuildConfig';
 import { currentStore } from './storeAccess';
 import { VOAppConstants } from './VOAppConstants';
+import { isRecord } from '../bridges/records';
 
 /** Per kind, the names listed. */
 export interface ConfigEvent {
@@ -59,10 +60,6 @@ let chainStarted = false;
 let nextFetch: ReturnType<typeof setTimeout> | undefined;
 /** Bumped by a reset, so a fetch still under way from before it changes nothing. */
 let generation = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isNonEmptyFile(body: unknown): body is DiDOVUConfig {
   return isRecord(body) && Object.keys(body).length > 0;

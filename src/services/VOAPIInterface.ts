@@ -1,10 +1,9 @@
 import { apiReducerFunction } from '../store/apiResults/apiReducerFunction';
 import { dispatchMessage } from '../store/apiResults/dispatchMessage';
-import type { AsyncApiResult, LoginStoreState, StoreAction } from '../store/types';
+import type { AsyncApiResult, Dispatch, LoginStoreState, StoreAction } from '../store/types';
 
 export { dispatchMessage };
-
-export type Dispatch = (action: StoreAction) => unknown;
+export type { Dispatch };
 
 /** A catalogue operation that dispatches its answer under the given type and resolves its result. */
 /** What a loader operation resolves with: a catalogue result (its `data` may be null). */

@@ -12,6 +12,9 @@ import { UniRestApi } from '../network/UniRestApi';
 import { settleUntil } from './core/testSupport';
 import { wireNativeStoreHooks } from './nativeStoreWiring';
 import { VOAPIInterface } from './VOAPIInterface';
+import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const grants = async () =>
   (await testBackend.requests({ method: 'POST' })).filter((request) =>

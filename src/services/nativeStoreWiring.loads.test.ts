@@ -11,6 +11,9 @@ import { resetRemoteConfig } from '../network/remoteConfig';
 import { UniRestApi } from '../network/UniRestApi';
 import { settleUntil } from './core/testSupport';
 import { wireNativeStoreHooks } from './nativeStoreWiring';
+import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const ANSWERS = [
   'REQUEST_GETCUSTOMERINFO_COMPLETED',

@@ -1,4 +1,32 @@
 // Shared types of the state store. A leaf module: types only, importable from anywhere.
+// The answer records come from the catalogue's areas as types only (no module is loaded).
+import type {
+  CommunicationSetting,
+  CustomerInfo,
+  EmailSetting,
+  PromotionSetting,
+  ServiceLoginIds,
+} from '../services/areas/accountAnswers';
+import type { Appointment, FavouriteMenus } from '../services/areas/homeContentAnswers';
+import type {
+  Idd0074Service,
+  IddNumbers,
+  MonthlyUsageCall,
+  MonthlyUsageSummary,
+  RateParam,
+} from '../services/areas/iddAnswers';
+import type {
+  LetterEntry,
+  OutstandingBalance,
+  PaymentRecord,
+} from '../services/areas/paymentAnswers';
+import type { PlanDetail, UnbilledUsagePeriod } from '../services/areas/plansAnswers';
+import type {
+  WifiPromoCode,
+  WifiReservations,
+  WifiValidPromoCodes,
+} from '../services/areas/pocketWifiAnswers';
+import type { RedemptionGifts } from '../services/areas/rewardsAnswers';
 
 /** Absent value: readers treat none, false, 0 and the empty text alike. */
 export type None = null | undefined;
@@ -123,6 +151,12 @@ export interface StoreAction {
   [field: string]: unknown;
 }
 
+/**
+ * The store's dispatch as the layer hands it around (to catalogue operations, bridges and
+ * sign-in steps): it takes a plain action and may return anything.
+ */
+export type Dispatch = (action: StoreAction) => unknown;
+
 /** Alert handlers and options are handed through unchanged. */
 export type AlertHandler = (...args: unknown[]) => unknown;
 
@@ -177,35 +211,35 @@ export interface LoginStoreState {
   isBiometricLogin: boolean;
 
   // Cached back-end answers
-  customerInfo: Maybe<ApiResult>;
-  LongTermAuthenticatedCustomerInfo: Maybe<ApiResult>;
-  outstandingBalance: Maybe<ApiResult>;
-  planDetail: Maybe<ApiResult>;
+  customerInfo: Maybe<ApiResult<CustomerInfo>>;
+  LongTermAuthenticatedCustomerInfo: Maybe<ApiResult<CustomerInfo>>;
+  outstandingBalance: Maybe<ApiResult<OutstandingBalance>>;
+  planDetail: Maybe<ApiResult<PlanDetail>>;
   hasRenewTargetPlan: boolean;
   renewTargetPlanThroshold: number;
-  iddNumbers: Maybe<ApiResult>;
-  rateParam: Maybe<ApiResult>;
-  monthlyUsageDetail: Maybe<ApiResult>;
-  monthlyUsageSummary: Maybe<ApiResult>;
-  statement: Maybe<ApiResult>;
-  favouriteMenus: Maybe<ApiResult>;
-  appointmentList: Maybe<ApiResult>;
-  promotionSetting: Maybe<ApiResult>;
-  wifiGetReservations: Maybe<ApiResult>;
-  wifiPromoCode: Maybe<ApiResult>;
+  iddNumbers: Maybe<ApiResult<IddNumbers>>;
+  rateParam: Maybe<ApiResult<RateParam>>;
+  monthlyUsageDetail: Maybe<ApiResult<MonthlyUsageCall[]>>;
+  monthlyUsageSummary: Maybe<ApiResult<MonthlyUsageSummary>>;
+  statement: Maybe<ApiResult<LetterEntry[]>>;
+  favouriteMenus: Maybe<ApiResult<FavouriteMenus>>;
+  appointmentList: Maybe<ApiResult<Appointment[]>>;
+  promotionSetting: Maybe<ApiResult<PromotionSetting>>;
+  wifiGetReservations: Maybe<ApiResult<WifiReservations>>;
+  wifiPromoCode: Maybe<ApiResult<WifiPromoCode>>;
   specialsBanners: unknown[];
   unreadMsgNum: Maybe<number>;
-  terminatedPlanDetail: Maybe<ApiResult>;
-  idd0074Service: Maybe<ApiResult>;
-  unbilledUsage: Record<string, ApiResult>;
-  letter: Maybe<ApiResult>;
-  communicationSetting: Maybe<ApiResult>;
-  emailSettingByPps: Maybe<ApiResult>;
-  serviceLoginIds: Maybe<ApiResult>;
-  wifiGetValidPromoCodes: Maybe<ApiResult>;
-  paymentRecord: Maybe<ApiResult>;
+  terminatedPlanDetail: Maybe<ApiResult<PlanDetail>>;
+  idd0074Service: Maybe<ApiResult<Idd0074Service>>;
+  unbilledUsage: Record<string, ApiResult<UnbilledUsagePeriod[]>>;
+  letter: Maybe<ApiResult<LetterEntry[]>>;
+  communicationSetting: Maybe<ApiResult<CommunicationSetting>>;
+  emailSettingByPps: Maybe<ApiResult<EmailSetting[]>>;
+  serviceLoginIds: Maybe<ApiResult<ServiceLoginIds>>;
+  wifiGetValidPromoCodes: Maybe<ApiResult<WifiValidPromoCodes>>;
+  paymentRecord: Maybe<ApiResult<PaymentRecord>>;
   productSalesList: unknown[];
-  redemptionGift: Maybe<ApiResult>;
+  redemptionGift: Maybe<ApiResult<RedemptionGifts>>;
   unUsedGiftSummary: unknown[];
   unRedeemedCount: unknown;
   newUnusedGiftCount: unknown;

@@ -7,6 +7,9 @@ import { createRecordingClient } from './recordingClient';
 import { insightsClient, setInsightsClient } from './insightsClient';
 import { resetTelemetrySettings, setTelemetrySettings } from './telemetrySettings';
 import { VOApplicationInsights } from './VOApplicationInsights';
+import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 type TelemetryItem = { data: { baseData: { name: string; properties: Record<string, string> } } };
 

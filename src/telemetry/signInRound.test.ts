@@ -15,6 +15,9 @@ import { createRecordingClient } from './recordingClient';
 import { resetTelemetrySettings, setTelemetrySettings } from './telemetrySettings';
 import { VOApplicationInsights } from './VOApplicationInsights';
 import { VOInsights } from './VOInsights';
+import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const EMAIL_CODE = '730194';
 const CAPTCHA_ANSWER = '03AFcWeA-captcha-answer-8812';

@@ -1,7 +1,6 @@
-import type { CustomerRole } from '../../store/types';
+import type { CustomerRole, Dispatch } from '../../store/types';
 
-/** The store's dispatch function as the catalogue operations take it. */
-export type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+export type { Dispatch };
 
 /** A catalogue operation that dispatches its answer under the given type. */
 export type DispatchingLoad = (dispatch: Dispatch, type: string) => Promise<unknown> | unknown;

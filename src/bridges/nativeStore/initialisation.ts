@@ -113,7 +113,12 @@ export async function appInitial(): Promise<void> {
 export async function storeInitialazation(): Promise<void> {
   const { snapshot, fromShell } = await readShellSnapshot();
   const { language, customerRole } = snapshot;
-  if (fromShell && language) runHook('language', () => hooks.switchLanguage(language));
+  // The shell's language is taken as it is, the empty text too: a code without a table reads
+  // English. Only the stand-in snapshot of an unreadable shell leaves the translator alone.
+  if (fromShell) {
+    const code = typeof language === 'string' ? language : '';
+    runHook('language', () => hooks.switchLanguage(code));
+  }
   loadTokens(snapshot);
   dispatchToStore({
     type: STORE_INIT_COMPLETE,

@@ -6,6 +6,9 @@ import { VOInsights } from '../../telemetry/VOInsights';
 import { fontRem } from '../theme/scale';
 import { VOButton, VOButtonRev, VOLoginOTPButtonRev } from './VOButton';
 import { VOExpandIconButton, VOIconButton } from './VOIconButton';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 let clicks: jest.SpyInstance;
 beforeEach(() => {

@@ -7,6 +7,9 @@ import { VOCard, VOCardFullScreen, VOCardItem } from './cards';
 import { VOBlueBackArrow, VOCrossButton } from './icons';
 import { VOBackToTopScrollView } from './scrollViews';
 import { VOImage } from './VOImage';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
 

@@ -4,6 +4,9 @@ import { VOLinking } from '../linking/VOLinking';
 import { automationProps } from '../testIds';
 import { VOCheckBox, VOCheckBoxHasSubText } from './VOCheckBox';
 import { VORoundCheckBox } from './VORoundCheckBox';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 afterEach(() => jest.restoreAllMocks());
 

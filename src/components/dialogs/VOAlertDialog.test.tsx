@@ -3,6 +3,9 @@ import React from 'react';
 import { switchLanguage } from '../../i18n/VOTranslator';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOAlertDialog } from './VOAlertDialog';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 afterEach(() => {
   switchLanguage('en');

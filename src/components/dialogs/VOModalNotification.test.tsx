@@ -3,6 +3,9 @@ import React from 'react';
 import { switchLanguage } from '../../i18n/VOTranslator';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOModalNotification, type VOModalNotificationProps } from './VOModalNotification';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const dialog = (props: VOModalNotificationProps) => (
   <VOModalNotification description1="Your payment was received." {...props} />

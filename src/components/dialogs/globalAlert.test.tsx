@@ -11,6 +11,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { prepareHost, renderHost } from '../../app/testHost';
 import { VOAlertManager } from '../../network/secondStack/VOAlertManager';
 import { VOInsights } from '../../telemetry/VOInsights';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -21,6 +21,9 @@ import type { CustomerRole } from '../../store/types';
 import { testIds } from '../testIds';
 import { shellNavigation, type HeaderNavigation } from './headerNavigation';
 import { VOHeader } from './VOHeader';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const MENU_BUTTON = testIds.LandingPageHeaderMoreButton;
 const ACCOUNT_BUTTON = testIds.LandingPageHeaderSmileButton;
@@ -341,7 +344,7 @@ describe('VOHeader appointments from the back end', () => {
     const store = signedInStore('authed');
     withAppointments(store, []);
     drawHeader(store);
-    expect(await screen.findByTestId('VOHeader.serviceInfo')).toBeTruthy();
+    expect(await screen.findByTestId('VOHeader.serviceInfo', {}, FIRST_SHOW_WAIT)).toBeTruthy();
     expect(await testBackend.requests({ path: '/appointment/list' })).toHaveLength(1);
     expect(store.getState().loginStore.appointmentList?.data).toHaveLength(1);
   });

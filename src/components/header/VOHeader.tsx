@@ -1,10 +1,16 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch as ReduxDispatch } from 'redux';
 import type { Dispatch } from '../../services/core/types';
 import { actionCreators } from '../../store/loginStore/actionCreators';
-import type { LoginStoreState, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectAppointmentList,
+  selectCustomerRole,
+  selectFavouriteMenus,
+  selectLanguage,
+  selectUnreadMsgNum,
+} from '../../store/selectors';
+import type { LoginStoreState } from '../../store/types';
 import { trackMenuClick } from '../../telemetry/VOTagTracking';
 import { If } from '../conditional/If';
 import { automationProps, type TestIdKey } from '../testIds';
@@ -168,23 +174,32 @@ export function VOHeaderView({
   );
 }
 
-const mapStateToProps = (state: RootState) => ({ loginStore: state.loginStore });
-
-// The store's dispatch runs functions (asynchronous actions) as well as records.
-const mapDispatchToProps = (storeDispatch: ReduxDispatch) => {
-  const dispatch = storeDispatch as unknown as (action: unknown) => unknown;
-  return {
-    dispatch: dispatch as Dispatch,
-    signOut: () => {
-      dispatch(actionCreators.signOut());
-    },
-    changeActivedNav: (key: string) => {
+/** The app header bound to `loginStore`: it redraws when one of the fields it reads changes. */
+export function VOHeader(props: VOHeaderOwnProps) {
+  const customerRole = useAppSelector(selectCustomerRole);
+  const language = useAppSelector(selectLanguage);
+  const unreadMsgNum = useAppSelector(selectUnreadMsgNum);
+  const appointmentList = useAppSelector(selectAppointmentList);
+  const favouriteMenus = useAppSelector(selectFavouriteMenus);
+  const dispatch = useAppDispatch();
+  const signOut = useCallback(() => {
+    dispatch(actionCreators.signOut());
+  }, [dispatch]);
+  const changeActivedNav = useCallback(
+    (key: string) => {
       dispatch(actionCreators.changeActivedNav(key));
     },
-  };
-};
-
-/** The app header bound to `loginStore`. */
-export const VOHeader = connect(mapStateToProps, mapDispatchToProps)(VOHeaderView);
+    [dispatch],
+  );
+  return (
+    <VOHeaderView
+      {...props}
+      loginStore={{ customerRole, language, unreadMsgNum, appointmentList, favouriteMenus }}
+      signOut={signOut}
+      changeActivedNav={changeActivedNav}
+      dispatch={dispatch}
+    />
+  );
+}
 
 export default VOHeader;

@@ -13,6 +13,9 @@ import type { CustomerRole } from '../../store/types';
 import { rem } from '../theme/scale';
 import { shellNavigation } from './headerNavigation';
 import { VOTopBar, type VOTopBarOwnProps } from './VOTopBar';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 type Store = ReturnType<typeof createAppStore>['store'];
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import type { LoginStoreState, RootState } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
+import { selectCustomerRole, selectIsLogin, selectUnreadMsgNum } from '../../store/selectors';
+import type { LoginStoreState } from '../../store/types';
 import { VOImage } from '../cards/VOImage';
 import { VOWhiteBackArrow } from '../cards/icons';
 import { CountBadge } from './headerBadge';
@@ -130,9 +131,12 @@ export function VOTopBarView({
   );
 }
 
-const mapStateToProps = (state: RootState) => ({ loginStore: state.loginStore });
-
-/** The top bar bound to `loginStore`. */
-export const VOTopBar = connect(mapStateToProps)(VOTopBarView);
+/** The top bar bound to `loginStore`: it redraws when one of the fields it reads changes. */
+export function VOTopBar(props: VOTopBarOwnProps) {
+  const customerRole = useAppSelector(selectCustomerRole);
+  const isLogin = useAppSelector(selectIsLogin);
+  const unreadMsgNum = useAppSelector(selectUnreadMsgNum);
+  return <VOTopBarView {...props} loginStore={{ customerRole, isLogin, unreadMsgNum }} />;
+}
 
 export default VOTopBar;

@@ -1,4 +1,5 @@
-import { VONavigationBridge, type NavigationParams } from '../../bridges/VONavigationBridge';
+import { VONavigationBridge } from '../../bridges/VONavigationBridge';
+import { isRecord } from '../../bridges/records';
 
 /** What the header and the top bar need of their page's navigation object. */
 export interface HeaderNavigation {
@@ -8,10 +9,6 @@ export interface HeaderNavigation {
   state?: { routeName?: string } | null;
   /** The navigator's state, where it tells the route this way instead. */
   getState?: () => { index?: number; routes?: ReadonlyArray<{ name?: string }> } | undefined;
-}
-
-function isRecord(value: unknown): value is NavigationParams {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The route name of the page the navigation object belongs to, when it can be told. */

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { shell } from '../../../shell';
 import { VOLinking } from '../linking/VOLinking';
 import { VOHtmlText } from './VOHtmlText';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const LONG = `<p>${'A long remark about the plan. '.repeat(20)}</p>`;
 

@@ -5,6 +5,7 @@ import { isLoginEmail } from '../format/checks';
 import { VOTextField } from './VOTextField';
 import { VOTextInput } from './VOTextInput';
 import { checkValue, FormValidation, type VOValidationProps } from './validation';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 describe('checkValue', () => {
   it.each<[string, VOValidationProps, [boolean | undefined, string?]]>([
@@ -82,76 +83,96 @@ function EmailForm({ onSubmit, showName = true }: { onSubmit: () => void; showNa
 const submitDisabled = () => screen.getByTestId('submit').props.accessibilityState?.disabled;
 
 describe('a validated form', () => {
-  it('disables its submit button while a field is invalid and submits once all are valid', () => {
-    const onSubmit = jest.fn();
-    render(<EmailForm onSubmit={onSubmit} />);
-    fireEvent.changeText(screen.getByTestId('email'), 'chan@mail');
-    fireEvent(screen.getByTestId('email'), 'blur');
-    expect(screen.getByText('Please enter a valid e-mail')).toBeTruthy();
-    expect(submitDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('submit'));
-    expect(onSubmit).not.toHaveBeenCalled();
+  it(
+    'disables its submit button while a field is invalid and submits once all are valid',
+    () => {
+      const onSubmit = jest.fn();
+      render(<EmailForm onSubmit={onSubmit} />);
+      fireEvent.changeText(screen.getByTestId('email'), 'chan@mail');
+      fireEvent(screen.getByTestId('email'), 'blur');
+      expect(screen.getByText('Please enter a valid e-mail')).toBeTruthy();
+      expect(submitDisabled()).toBe(true);
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(onSubmit).not.toHaveBeenCalled();
 
-    // Typing alone neither checks nor clears the message.
-    fireEvent.changeText(screen.getByTestId('email'), 'chan@mail.example');
-    expect(screen.getByText('Please enter a valid e-mail')).toBeTruthy();
-    fireEvent(screen.getByTestId('email'), 'blur');
-    expect(screen.queryByText('Please enter a valid e-mail')).toBeNull();
-    expect(submitDisabled()).toBe(false);
+      // Typing alone neither checks nor clears the message.
+      fireEvent.changeText(screen.getByTestId('email'), 'chan@mail.example');
+      expect(screen.getByText('Please enter a valid e-mail')).toBeTruthy();
+      fireEvent(screen.getByTestId('email'), 'blur');
+      expect(screen.queryByText('Please enter a valid e-mail')).toBeNull();
+      expect(submitDisabled()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('submit'));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('checks every field on submit, so an untouched invalid field shows its message', () => {
-    const onSubmit = jest.fn();
-    render(<EmailForm onSubmit={onSubmit} />);
-    fireEvent.changeText(screen.getByTestId('name'), 'Chan 2');
-    fireEvent.press(screen.getByTestId('submit'));
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByText('Please enter a valid e-mail')).toBeTruthy();
-    expect(screen.getByText('Letters only')).toBeTruthy();
-    expect(submitDisabled()).toBe(true);
-  });
+  it(
+    'checks every field on submit, so an untouched invalid field shows its message',
+    () => {
+      const onSubmit = jest.fn();
+      render(<EmailForm onSubmit={onSubmit} />);
+      fireEvent.changeText(screen.getByTestId('name'), 'Chan 2');
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(screen.getByText('Please enter a valid e-mail')).toBeTruthy();
+      expect(screen.getByText('Letters only')).toBeTruthy();
+      expect(submitDisabled()).toBe(true);
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('forgets a field that closes while invalid', () => {
-    const onSubmit = jest.fn();
-    const { rerender } = render(<EmailForm onSubmit={onSubmit} />);
-    fireEvent.changeText(screen.getByTestId('email'), 'chan@mail.example');
-    fireEvent.changeText(screen.getByTestId('name'), 'Chan 2');
-    fireEvent(screen.getByTestId('name'), 'blur');
-    expect(submitDisabled()).toBe(true);
-    rerender(<EmailForm onSubmit={onSubmit} showName={false} />);
-    expect(submitDisabled()).toBe(false);
-    fireEvent.press(screen.getByTestId('submit'));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-  });
+  it(
+    'forgets a field that closes while invalid',
+    () => {
+      const onSubmit = jest.fn();
+      const { rerender } = render(<EmailForm onSubmit={onSubmit} />);
+      fireEvent.changeText(screen.getByTestId('email'), 'chan@mail.example');
+      fireEvent.changeText(screen.getByTestId('name'), 'Chan 2');
+      fireEvent(screen.getByTestId('name'), 'blur');
+      expect(submitDisabled()).toBe(true);
+      rerender(<EmailForm onSubmit={onSubmit} showName={false} />);
+      expect(submitDisabled()).toBe(false);
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('shows the text a check answers in place of the message', () => {
-    render(
-      <VOTextInput
-        testID="code"
-        value="12"
-        custValidChecking={(value) => (value.length < 6 ? 'Six digits, please' : true)}
-        validationMessage="Invalid"
-      />,
-    );
-    fireEvent(screen.getByTestId('code'), 'blur');
-    expect(screen.getByText('Six digits, please')).toBeTruthy();
-    expect(screen.queryByText('Invalid')).toBeNull();
-  });
+  it(
+    'shows the text a check answers in place of the message',
+    () => {
+      render(
+        <VOTextInput
+          testID="code"
+          value="12"
+          custValidChecking={(value) => (value.length < 6 ? 'Six digits, please' : true)}
+          validationMessage="Invalid"
+        />,
+      );
+      fireEvent(screen.getByTestId('code'), 'blur');
+      expect(screen.getByText('Six digits, please')).toBeTruthy();
+      expect(screen.queryByText('Invalid')).toBeNull();
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('a field that need not validate is always valid', () => {
-    const handed: Array<((force: boolean) => boolean) | null> = [];
-    render(
-      <VOTextInput
-        value=""
-        isRequired
-        requireValidate={false}
-        validationMessage="Required"
-        setValidate={(v) => handed.push(v)}
-      />,
-    );
-    expect(handed[0]?.(true)).toBe(true);
-  });
+  it(
+    'a field that need not validate is always valid',
+    () => {
+      const handed: Array<((force: boolean) => boolean) | null> = [];
+      render(
+        <VOTextInput
+          value=""
+          isRequired
+          requireValidate={false}
+          validationMessage="Required"
+          setValidate={(v) => handed.push(v)}
+        />,
+      );
+      expect(handed[0]?.(true)).toBe(true);
+    },
+    RENDER_BUDGET_MS,
+  );
 });

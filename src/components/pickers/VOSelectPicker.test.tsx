@@ -8,6 +8,9 @@ import { ViewRow } from '../cards/cards';
 import { TestIdHelper } from '../testIds';
 import { VONumberSelectPicker, VOSelectPicker } from './VOSelectPicker';
 import type { VOSelectPickerItem } from './types';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 // The Android picker is a native view the test renderer cannot draw: a plain view stands in for
 // it there, holding the same properties; iOS keeps the library's own picker.

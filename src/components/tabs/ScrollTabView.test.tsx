@@ -9,6 +9,9 @@ import {
 } from './ScrollTabView';
 import type { TabChange, TabLabel } from './types';
 import { UnderlineTabBar } from './UnderlineTabBar';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 jest.mock('react-native-pager-view', () => jest.requireActual('./testing/pagerViewStandIn'));
 

@@ -8,6 +8,7 @@ import { fontRem } from './scale';
 import { VOCardName, VOCardTitle, VOCardValue } from './textStyles';
 import VOStyleSheet, { VOStyleConstants } from './VOStyleConstants';
 import { sheetRem } from './remStyleSheet';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 describe('voGetColor', () => {
   it.each([
@@ -113,29 +114,37 @@ describe('text styles', () => {
       { color: 'orange', style: { color: '#123456', fontSize: 7 } },
       { color: '#123456', fontSize: 7 },
     ],
-  ] as const)('%s %s %j draws %j', (platform, name, props, expected) => {
-    shell.setPlatform(platform);
-    const Component = { VOCardTitle, VOCardName, VOCardValue }[name];
-    render(
-      <Component testID="text" {...props}>
-        Amount
-      </Component>,
-    );
-    const style = styleOf('text') as Record<string, unknown>;
-    for (const [field, value] of Object.entries(expected))
-      expect([field, style[field]]).toEqual([field, value]);
-  });
+  ] as const)(
+    '%s %s %j draws %j',
+    (platform, name, props, expected) => {
+      shell.setPlatform(platform);
+      const Component = { VOCardTitle, VOCardName, VOCardValue }[name];
+      render(
+        <Component testID="text" {...props}>
+          Amount
+        </Component>,
+      );
+      const style = styleOf('text') as Record<string, unknown>;
+      for (const [field, value] of Object.entries(expected))
+        expect([field, style[field]]).toEqual([field, value]);
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('hands other properties to the text element', () => {
-    const onPress = jest.fn();
-    render(
-      <VOCardName testID="text" numberOfLines={2} onPress={onPress}>
-        Label
-      </VOCardName>,
-    );
-    expect(screen.getByTestId('text').props.numberOfLines).toBe(2);
-    expect(screen.getByText('Label')).toBeTruthy();
-  });
+  it(
+    'hands other properties to the text element',
+    () => {
+      const onPress = jest.fn();
+      render(
+        <VOCardName testID="text" numberOfLines={2} onPress={onPress}>
+          Label
+        </VOCardName>,
+      );
+      expect(screen.getByTestId('text').props.numberOfLines).toBe(2);
+      expect(screen.getByText('Label')).toBeTruthy();
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('VOStyleConstants', () => {

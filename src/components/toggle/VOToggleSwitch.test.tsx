@@ -3,6 +3,9 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { VOToggleSwitch } from './VOToggleSwitch';
 import { slideGeometry } from './slideGeometry';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -462,6 +462,8 @@ export const en: Record<string, string> = {
   "accountInfo_accountNumber": "Account Number",
   "accountInfo_customertName": "Customer Name",
   "zuvo_qrcodecontanier_logintext": "Please <span style=color:#0E4ADB;\"><u>login</u></span> to view more information",
+  "zuvo_qrcodecontanier_loadfailed": "We could not load your account details. Please try again.",
+  "zuvo_qrcodecontanier_retry": "Try again",
 
   // ==== Addresses read by the tag-manager page names ====
   "zuvopocketwifi_btnlabel_details_link": a.pocketWifiDetails.en,

@@ -463,6 +463,8 @@ export const zh: Record<string, string> = {
   "accountInfo_accountNumber": "賬戶號碼",
   "accountInfo_customertName": "客戶姓名",
   "zuvo_qrcodecontanier_logintext": "如需查看更多信息，請先<span style=color:#0E4ADB;\"><u>登入</u></span>",
+  "zuvo_qrcodecontanier_loadfailed": "未能載入你的賬戶資料，請再試一次。",
+  "zuvo_qrcodecontanier_retry": "再試一次",
 
   // ==== Addresses read by the tag-manager page names ====
   "zuvopocketwifi_btnlabel_details_link": a.pocketWifiDetails.zh,

@@ -6,6 +6,9 @@ import { restRequests } from '../requests/restRequests';
 import { baseUrl } from '../settings';
 import { resetTokenHolder, tokenHolder } from '../tokenHolder';
 import { asyncGetErrorString, getErrorString, messageMapUrl } from './messageMap';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const MODULE = 'tempreact';
 const METHOD = 'clientRecord';

@@ -8,6 +8,7 @@ import { currentLanguage } from '../storeAccess';
 import { tokenHolder } from '../tokenHolder';
 import { fillDetail } from './fillDetail';
 import { keyText } from './VOMessageMapper';
+import { isRecord } from '../../bridges/records';
 
 /**
  * The message maps of the back end: one JSON file per (module, method) pair with a text per result
@@ -25,10 +26,6 @@ export interface MessageMap {
 }
 
 export type ErrorStringCallback = (text: string, text2?: string) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Whether a parsed answer is a message map. Only a `code` that is a record counts: an error

@@ -13,6 +13,9 @@ import { resetToast, setToastPresenter } from '../toast';
 import { resetTokenHolder, tokenHolder } from '../tokenHolder';
 import type { OperationName } from './operations';
 import { restRequests } from './restRequests';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const MODULE = 'tempreact';
 const METHOD = 'clientRecord';

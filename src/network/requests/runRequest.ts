@@ -13,6 +13,7 @@ import { insightsRequest, responseOf } from './insightsRecord';
 import { MockApiResult } from './MockApiResult';
 import type { OperationSettings } from './operations';
 import { errorText, exchange, mayCarryToken, type Exchange } from './transport';
+import { isRecord } from '../../bridges/records';
 
 /** One call of a request operation, its arguments by name. */
 export interface RequestCall {
@@ -47,10 +48,6 @@ export type Outcome =
 
 const failure = (status: number, json?: Answer): Outcome =>
   json === undefined ? { kind: 'failure', status } : { kind: 'failure', json, status };
-
-function isRecord(value: unknown): value is Answer {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isPresentCode(code: unknown): boolean {
   return code !== undefined && code !== null && code !== '';

@@ -12,6 +12,9 @@ import { VORequest } from './VORequest';
 import { resetRequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
 import { installTestStore, type TestStore } from './testStore';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 // The stack over real HTTP: axios against the local back end, in this file's namespace.
 

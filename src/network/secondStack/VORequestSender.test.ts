@@ -15,6 +15,9 @@ import { resetRequestManager, VORequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
 import { installTestStore, type TestStore } from './testStore';
 import { setExchange, type VOExchangeAnswer } from './transport';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 /** One exchange handed to the fake HTTP client, settled by the test. */
 interface Pending {

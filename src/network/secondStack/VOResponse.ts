@@ -1,6 +1,7 @@
 import type { TelemetryRecord } from '../../telemetry/types';
 import { mapError } from './errorText';
 import type { VORequest } from './VORequest';
+import { isRecord } from '../../bridges/records';
 
 /** Status of a request that ended without an HTTP answer (network failure, time-out, cancel). */
 export const NO_ANSWER_STATUS = 1001;
@@ -20,10 +21,6 @@ export interface VOAnswer {
   statusText?: string;
   headers?: unknown;
   data?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The detail a message text may show: a text as it is, a number as its decimal text. */

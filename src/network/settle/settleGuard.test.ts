@@ -10,6 +10,9 @@ import {
   type SettleGuard,
 } from './settleGuard';
 import { useSettleGuard } from './useSettleGuard';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 let store: TestStore;
 const overlay = () =>

@@ -26,6 +26,9 @@ import {
   tapLogin,
   typeIn,
 } from './loginTestSupport';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 setUpLoginTests({
   afterClear: () => {

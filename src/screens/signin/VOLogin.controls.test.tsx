@@ -22,6 +22,9 @@ import {
   typeIn,
   type LoginSetup,
 } from './loginTestSupport';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 let clicks: jest.SpyInstance;
 let installedFlows: BiometricFlows;

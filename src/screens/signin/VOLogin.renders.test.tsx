@@ -52,6 +52,9 @@ import {
   setUpLoginTests,
   tapLogin,
 } from './loginTestSupport';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(RENDER_BUDGET_MS);
 
 const COUNTED = ['../../components/cards/scrollViews', './VOLoginLogoTitle', './VOInput'] as const;
 type Counted = (typeof COUNTED)[number];

@@ -12,6 +12,9 @@ import { UniRestApi } from '../../network/UniRestApi';
 import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const mockTermsAddress = { value: '' };
 const TERMS_PATH = '/pages/site/didovu/tnc/nc.json';

@@ -314,3 +314,6 @@ export const accountCallbacks = {
     }),
   }),
 };
+
+/** The answer records of this area that screens read. */
+export type * from './accountAnswers';

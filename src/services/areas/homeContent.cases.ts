@@ -113,10 +113,10 @@ export const homeContentCases: readonly CatalogueCase[] = [
   },
   {
     operation: 'VOAsyncApi.getAppointmentList',
-    title: 'code -3 stays a failure, nothing decoded',
+    title: 'code -3 stays a failure, its texts decoded all the same',
     answer: { code: -3, message: 'busy', data: [{ serviceType: b64('安裝') }] },
     request: { method: 'GET', path: '/appointment/list' },
-    expect: { outcome: 'failure', result: { code: -3, data: [{ serviceType: b64('安裝') }] } },
+    expect: { outcome: 'failure', result: { code: -3, data: [{ serviceType: '安裝' }] } },
   },
   {
     operation: 'VOApi.cancelAppointment',

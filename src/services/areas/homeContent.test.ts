@@ -5,6 +5,9 @@ import { availableFavorMenu } from '../menus';
 import { wireNativeStoreHooks } from '../nativeStoreWiring';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const MAP_PATH = '/appointment/messageMap/cancelAppointment.json';
 

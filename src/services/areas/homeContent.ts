@@ -106,3 +106,6 @@ export const homeContentCallbacks = {
   ...homeBannerCallbacks,
   ...homeServiceCallbacks,
 };
+
+/** The answer records of this area that screens read. */
+export type * from './homeContentAnswers';

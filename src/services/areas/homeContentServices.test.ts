@@ -13,6 +13,9 @@ import {
 } from '../core/testSupport';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const CHAT = [
   'app',

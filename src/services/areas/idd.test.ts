@@ -1,8 +1,16 @@
 import { testBackend } from '../../../shell/jest/backendClient';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
+import {
+  callbackOutcome,
+  installCatalogueStore,
+  releaseCatalogueStore,
+  type CatalogueStore,
+} from '../core/testSupport';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -39,13 +47,39 @@ describe.each([
 });
 
 describe('the IDD 0074 reads', () => {
-  it('decode nothing when the call records fail', async () => {
+  it.each([
+    [
+      'the call records',
+      '/idd0074/monthlyUsageDetails',
+      (dispatch: CatalogueStore['dispatch']) => VOAsyncApi.getMonthlyUsageDetail(dispatch, 'read'),
+      { data: [{ fromCountry: b64('香港'), toCountry: b64('英國'), toNumber: b64('4420') }] },
+      { data: [{ fromCountry: '香港', toCountry: '英國', toNumber: '4420' }] },
+    ],
+    [
+      'the rate parameters',
+      '/idd0074/rateParam',
+      (dispatch: CatalogueStore['dispatch']) => VOAsyncApi.getRateParam(dispatch, 'read'),
+      {
+        data: {
+          rateCountries: [{ value: b64('日本') }],
+          phoneCategories: [{ value: b64('Mobile') }],
+        },
+      },
+      { data: { rateCountries: [{ value: '日本' }], phoneCategories: [{ value: 'Mobile' }] } },
+    ],
+  ])('decode %s of a failed answer as of a good one', async (_what, path, read, wire, decoded) => {
     const store = installCatalogueStore();
-    const failing = { code: -5, message: 'busy', data: [{ toCountry: b64('英國') }] };
-    await testBackend.overrideFile('/idd0074/monthlyUsageDetails', failing);
-    const result = await VOAsyncApi.getMonthlyUsageDetail(store.dispatch, 'details');
-    expect(result).toEqual({ data: failing, status: 200, success: false });
-    expect(store.actions).toEqual([{ type: 'details', ...result }]);
+    for (const code of [0, -5]) {
+      store.actions.length = 0;
+      await testBackend.overrideFile(path, { code, message: 'm', ...wire });
+      const result = await read(store.dispatch);
+      expect(result).toEqual({
+        data: expect.objectContaining({ code, message: 'm', ...decoded }),
+        status: 200,
+        success: code === 0,
+      });
+      expect(store.actions).toEqual([{ type: 'read', ...result }]);
+    }
   });
 
   it('report a read before the store is ready as a failure without an answer', async () => {

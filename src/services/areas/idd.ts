@@ -155,3 +155,6 @@ export const iddCallbacks = {
     accept: hasPeakHoursFee,
   }),
 };
+
+/** The answer records of this area that screens read. */
+export type * from './iddAnswers';

@@ -2,6 +2,9 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { tokenHolder } from '../../network/tokenHolder';
 import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
 import { VOApi } from '../VOApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 beforeEach(async () => {
   await testBackend.reset();

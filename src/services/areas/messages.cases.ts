@@ -59,10 +59,10 @@ export const messagesCases: readonly CatalogueCase[] = [
   },
   {
     operation: 'VOAsyncApi.getCommunicationSetting',
-    title: 'code 1 is a failure, nothing decoded',
+    title: 'code 1 is a failure, its texts decoded all the same',
     answer: { code: 1, message: 'partial', data: { billingAddress: b64('地址') } },
     request: { method: 'GET', path: '/personal/communicationSetting' },
-    expect: { outcome: 'failure', status: 200, result: { data: { billingAddress: b64('地址') } } },
+    expect: { outcome: 'failure', status: 200, result: { data: { billingAddress: '地址' } } },
   },
   {
     operation: 'VOAsyncApi.getEmailSettingByPps',

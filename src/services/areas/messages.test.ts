@@ -11,6 +11,9 @@ import { dispatchMessage } from '../core/dispatchMessage';
 import { installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
 import { setRequestClient } from '../core/transport';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const TYPE = dispatchMessage.getEmailSettingByPpsCompleted;
 

@@ -14,6 +14,9 @@ import { wireNativeStoreHooks } from '../nativeStoreWiring';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { shapeBalance } from './payment';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 beforeEach(async () => {
   await testBackend.reset();

@@ -234,3 +234,6 @@ export const paymentCallbacks = {
     pairMethodFrom: 'method',
   }),
 };
+
+/** The answer records of this area that screens read. */
+export type * from './paymentAnswers';

@@ -4,6 +4,9 @@ import { installCatalogueStore, releaseCatalogueStore } from '../core/testSuppor
 import { VOApi } from '../VOApi';
 import { readRemoteFile, remoteFileAddress } from './paymentRemoteFiles';
 import type * as RemoteFiles from './paymentRemoteFiles';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 type Read = { called: 'ok' | 'fail'; value: unknown };
 

@@ -12,6 +12,9 @@ import { sortPlans, type PlanRecord } from '../plans';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { orderTerminatedPlans } from './plansTerminated';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

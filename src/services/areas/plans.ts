@@ -177,3 +177,6 @@ export const plansCallbacks = {
     pair: ['plan', 'planOfferDetails'],
   }),
 };
+
+/** The answer records of this area that screens read. */
+export type * from './plansAnswers';

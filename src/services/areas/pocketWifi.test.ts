@@ -1,6 +1,9 @@
 import { testBackend } from '../../../shell/jest/backendClient';
 import { installCatalogueStore, releaseCatalogueStore, settle } from '../core/testSupport';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 beforeEach(async () => {
   await testBackend.reset();

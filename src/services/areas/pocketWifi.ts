@@ -117,3 +117,6 @@ export const pocketWifiCallbacks = {
     decode: ['data[].shopName', 'data[].shopAddress'],
   }),
 };
+
+/** The answer records of this area that screens read. */
+export type * from './pocketWifiAnswers';

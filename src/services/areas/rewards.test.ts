@@ -17,6 +17,9 @@ import {
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { UNREDEEMED_COUNT_KEY } from './rewardsGifts';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const GIFTS = '/redemption/gifts/v2';

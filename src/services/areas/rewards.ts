@@ -5,3 +5,6 @@ import { rewardsRedemptionCallbacks, rewardsRedemptionPromises } from './rewards
 export const rewardsPromises = { ...rewardsGiftPromises, ...rewardsRedemptionPromises };
 
 export const rewardsCallbacks = { ...rewardsGiftCallbacks, ...rewardsRedemptionCallbacks };
+
+/** The answer records of this area that screens read. */
+export type * from './rewardsAnswers';

@@ -128,7 +128,6 @@ export const rewardsGiftPromises = {
     pair: ['', 'getGiftSummary'],
     secondStack: { showLoading: false, showError: false },
     success: 'exactZero',
-    decodeAlways: true,
     decode: ['data.unusedGifts[].thumbnailTitle'],
     finish: async (outcome) => {
       const data = isRecord(outcome.data) ? outcome.data.data : undefined;

@@ -11,6 +11,9 @@ import {
 } from '../core/testSupport';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 const DEVICE = ['ios', 'iOS', 'iPhone15,2', '17.4', 'UDID-0001', 'ad-0001', '5.2.0'] as const;
 

@@ -10,6 +10,9 @@ import {
   settle,
 } from '../core/testSupport';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),

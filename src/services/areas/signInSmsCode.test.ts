@@ -5,6 +5,9 @@ import { baseUrl } from '../../network/settings';
 import { tokenHolder } from '../../network/tokenHolder';
 import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
 import { VOApi } from '../VOApi';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 jest.mock('../../network/BuildConfig', () => {
   const actual = jest.requireActual('../../network/BuildConfig');

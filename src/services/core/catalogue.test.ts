@@ -17,6 +17,9 @@ import {
   installCatalogueStore,
   type CatalogueStore,
 } from './testSupport';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const ACTION_TYPE = 'catalogueCaseCompleted';
 

@@ -16,6 +16,9 @@ import {
 import { setRequestClient } from './transport';
 import { valueText } from './uriEncoding';
 
+jest.setTimeout(EXCHANGE_BUDGET_MS);
+import { EXCHANGE_BUDGET_MS, PROPERTY_BUDGET_MS } from '../../../shell/jest/budgets';
+
 const ROLES = ['neverLogin', 'authed', 'saveLogin', 'ncAuthed', 'familyLongTermAuthed'];
 const FIELD_NAMES = ['title', 'serviceType', 'serviceAddress', 'destination', 'details', 'data'];
 
@@ -165,41 +168,45 @@ afterEach(() => {
 describe.each(operations.map((entry) => [operationId(entry), entry] as const))(
   '%s under random answers',
   (_id, entry) => {
-    it('never throws or rejects, and reports once when the client reported', async () => {
-      const args = fc.array(argument, {
-        minLength: entry.declaration.params.length,
-        maxLength: entry.declaration.params.length,
-      });
-      await fc.assert(
-        fc.asyncProperty(
-          args,
-          report,
-          fc.constantFrom(...ROLES),
-          text,
-          async (a, plan, role, map) => {
-            const store = installCatalogueStore({ customerRole: role });
-            setRequestClient(fakeClient(plan, map));
-            const promise = entry.declaration.style === 'promise';
-            // Without a path a callback operation reports only when it fails such calls itself.
-            const reported = pathless(entry, a, role)
-              ? entry.declaration.style === 'callback' && entry.declaration.noPathFailure === true
-              : plan.kind !== 'silent';
-            const refused = refusedCredentials(entry, a);
-            // Encrypting credentials takes an unknown number of turns: wait for the report then.
-            const awaitReport =
-              !promise && !ownReport(entry) && refused !== undefined && (reported || refused);
-            const run = await runOnce(entry, a, store, awaitReport);
-            expect(run).toMatchObject({ threw: false, rejected: false });
-            if (ownReport(entry)) return;
-            if (refused === undefined) return;
-            expect(promise ? run.actions : run.callbacks).toBe(
-              promise && run.resolved === undefined ? 0 : Number(reported || promise || refused),
-            );
-          },
-        ),
-        { numRuns: 50 },
-      );
-    });
+    it(
+      'never throws or rejects, and reports once when the client reported',
+      async () => {
+        const args = fc.array(argument, {
+          minLength: entry.declaration.params.length,
+          maxLength: entry.declaration.params.length,
+        });
+        await fc.assert(
+          fc.asyncProperty(
+            args,
+            report,
+            fc.constantFrom(...ROLES),
+            text,
+            async (a, plan, role, map) => {
+              const store = installCatalogueStore({ customerRole: role });
+              setRequestClient(fakeClient(plan, map));
+              const promise = entry.declaration.style === 'promise';
+              // Without a path a callback operation reports only when it fails such calls itself.
+              const reported = pathless(entry, a, role)
+                ? entry.declaration.style === 'callback' && entry.declaration.noPathFailure === true
+                : plan.kind !== 'silent';
+              const refused = refusedCredentials(entry, a);
+              // Encrypting credentials takes an unknown number of turns: wait for the report then.
+              const awaitReport =
+                !promise && !ownReport(entry) && refused !== undefined && (reported || refused);
+              const run = await runOnce(entry, a, store, awaitReport);
+              expect(run).toMatchObject({ threw: false, rejected: false });
+              if (ownReport(entry)) return;
+              if (refused === undefined) return;
+              expect(promise ? run.actions : run.callbacks).toBe(
+                promise && run.resolved === undefined ? 0 : Number(reported || promise || refused),
+              );
+            },
+          ),
+          { numRuns: 50 },
+        );
+      },
+      PROPERTY_BUDGET_MS,
+    );
   },
 );
 

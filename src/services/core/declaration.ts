@@ -1,5 +1,6 @@
 // The declaration form of a catalogue operation: one record says everything the operation does,
 // and `definePromiseOperation` / `defineCallbackOperation` turn it into the static function.
+import type { DispatchMessageKey } from './dispatchMessage';
 import type { CallbackTransportName, PromiseTransportName } from './requestClient';
 import type { RolePath } from './roles';
 import type { SuccessRule } from './successRules';
@@ -53,10 +54,11 @@ export interface RequestDeclaration {
   headers?: (values: NamedValues, role: string) => Record<string, string> | undefined;
   /** Roles for which the operation sends nothing and reports nothing. */
   skipRoles?: readonly string[];
-  /** `Base64Text` fields of the answer, decoded on success (see `decodeFields`). */
+  /**
+   * `Base64Text` fields of the answer (see `decodeFields`); a promise operation decodes them
+   * whether or not it succeeded, a callback operation before its success callback.
+   */
   decode?: readonly string[];
-  /** Decode the named fields whatever the outcome, not only on success. */
-  decodeAlways?: boolean;
   /** The overlay and the error dialog of a second-stack request (both on when not given). */
   secondStack?: { showLoading: boolean; showError: boolean };
 }
@@ -103,8 +105,11 @@ export interface PromiseDeclaration extends RequestDeclaration {
   finish?: (outcome: PromiseOutcome, values: NamedValues) => void | Promise<void>;
   /** Further fields of the dispatched action. */
   extras?: (values: NamedValues) => JsonRecord;
-  /** The `dispatchMessage` key screens pass with this operation, for documentation and tests. */
-  dispatchKey?: string;
+  /**
+   * The `dispatchMessage` key of the action type this operation's answer is reduced under. The
+   * read hooks dispatch with the type it names (`actionTypeOf`); a read without it has no hook.
+   */
+  dispatchKey?: DispatchMessageKey;
   /**
    * Resolve the client's `RestResult` ({json, status, success}) as it came and dispatch nothing
    * (the session, sign-out and locale operations).

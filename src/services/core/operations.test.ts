@@ -15,6 +15,9 @@ import {
 } from './testSupport';
 import { setRequestClient } from './transport';
 
+jest.setTimeout(EXCHANGE_BUDGET_MS);
+import { CRYPTO_BUDGET_MS, EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
 const read = definePromiseOperation<[id: string]>({
   name: 'readRecord',
   params: ['id'],
@@ -235,33 +238,41 @@ describe('a callback operation', () => {
 describe('credentials', () => {
   const secret = 'pässwörd-5550';
 
-  it('travel only encrypted, and the back end reads them back', async () => {
-    tokenHolder.accessToken = 'held-token';
-    await testBackend.overrideFile('/login/session', { code: 0, message: 'ok', data: {} });
-    const outcome = await callbackOutcome((ok, fail) => signIn('55501234', secret, ok, fail));
-    const [arrived] = await apiRequests();
-    const body = arrived?.body as { username: string; password: string };
-    expect(outcome.called).toBe('ok');
-    expect(arrived?.bodyText).not.toContain(secret);
-    expect(body.username).toBe('55501234');
-    expect(arrived?.headers.authorization).toBeUndefined();
-    expect(decryptCredentialBundle(arrived?.headers ?? {}, { password: body.password })).toEqual({
-      ok: true,
-      passphrase: expect.any(String),
-      values: { password: secret },
-    });
-  });
+  it(
+    'travel only encrypted, and the back end reads them back',
+    async () => {
+      tokenHolder.accessToken = 'held-token';
+      await testBackend.overrideFile('/login/session', { code: 0, message: 'ok', data: {} });
+      const outcome = await callbackOutcome((ok, fail) => signIn('55501234', secret, ok, fail));
+      const [arrived] = await apiRequests();
+      const body = arrived?.body as { username: string; password: string };
+      expect(outcome.called).toBe('ok');
+      expect(arrived?.bodyText).not.toContain(secret);
+      expect(body.username).toBe('55501234');
+      expect(arrived?.headers.authorization).toBeUndefined();
+      expect(decryptCredentialBundle(arrived?.headers ?? {}, { password: body.password })).toEqual({
+        ok: true,
+        passphrase: expect.any(String),
+        values: { password: secret },
+      });
+    },
+    CRYPTO_BUDGET_MS,
+  );
 
-  it('of one request share one bundle', async () => {
-    await testBackend.overrideFile('/account/password', { code: 0, message: 'ok', data: {} });
-    await changePassword('old-pw', 'new-pw', store.dispatch, 't');
-    const [arrived] = await apiRequests();
-    const body = arrived?.body as Record<string, unknown>;
-    expect(decryptCredentialBundle(arrived?.headers ?? {}, body)).toMatchObject({
-      ok: true,
-      values: { oldPassword: 'old-pw', newPassword: 'new-pw' },
-    });
-  });
+  it(
+    'of one request share one bundle',
+    async () => {
+      await testBackend.overrideFile('/account/password', { code: 0, message: 'ok', data: {} });
+      await changePassword('old-pw', 'new-pw', store.dispatch, 't');
+      const [arrived] = await apiRequests();
+      const body = arrived?.body as Record<string, unknown>;
+      expect(decryptCredentialBundle(arrived?.headers ?? {}, body)).toMatchObject({
+        ok: true,
+        values: { oldPassword: 'old-pw', newPassword: 'new-pw' },
+      });
+    },
+    CRYPTO_BUDGET_MS,
+  );
 
   describe('that cannot be encrypted', () => {
     let logged: jest.SpyInstance[];
@@ -274,27 +285,35 @@ describe('credentials', () => {
 
     const everythingLogged = () => JSON.stringify(logged.map((spy) => spy.mock.calls));
 
-    it('fail a callback operation on the device, sending nothing', async () => {
-      const outcome = await withoutRandomSource(() =>
-        callbackOutcome((ok, fail) => signIn('55501234', secret, ok, fail)),
-      );
-      expect(outcome).toEqual({
-        called: 'fail',
-        result: { code: -999, data: {}, message: expect.any(String) },
-        status: -1,
-      });
-      expect(await apiRequests()).toEqual([]);
-      expect(everythingLogged()).not.toContain(secret);
-    });
+    it(
+      'fail a callback operation on the device, sending nothing',
+      async () => {
+        const outcome = await withoutRandomSource(() =>
+          callbackOutcome((ok, fail) => signIn('55501234', secret, ok, fail)),
+        );
+        expect(outcome).toEqual({
+          called: 'fail',
+          result: { code: -999, data: {}, message: expect.any(String) },
+          status: -1,
+        });
+        expect(await apiRequests()).toEqual([]);
+        expect(everythingLogged()).not.toContain(secret);
+      },
+      CRYPTO_BUDGET_MS,
+    );
 
-    it('fail a promise operation with status -1, sending nothing', async () => {
-      const result = await withoutRandomSource(() =>
-        changePassword(secret, `${secret}-new`, store.dispatch, 't'),
-      );
-      expect(result).toMatchObject({ success: false, status: -1, data: { code: -999 } });
-      expect(store.actions).toEqual([{ type: 't', ...result }]);
-      expect(await apiRequests()).toEqual([]);
-      expect(everythingLogged()).not.toContain(secret);
-    });
+    it(
+      'fail a promise operation with status -1, sending nothing',
+      async () => {
+        const result = await withoutRandomSource(() =>
+          changePassword(secret, `${secret}-new`, store.dispatch, 't'),
+        );
+        expect(result).toMatchObject({ success: false, status: -1, data: { code: -999 } });
+        expect(store.actions).toEqual([{ type: 't', ...result }]);
+        expect(await apiRequests()).toEqual([]);
+        expect(everythingLogged()).not.toContain(secret);
+      },
+      CRYPTO_BUDGET_MS,
+    );
   });
 });

@@ -3,6 +3,9 @@ import { resetRemoteConfig } from '../../network/remoteConfig';
 import { VOResponse } from '../../network/secondStack';
 import { definePromiseOperation } from './promiseOperation';
 import { installCatalogueStore, releaseCatalogueStore } from './testSupport';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const summary = definePromiseOperation({
   name: 'readSummary',

@@ -47,9 +47,8 @@ async function shape(
   values: NamedValues,
 ): Promise<void> {
   if (declaration.adjust) await runShapingStep(declaration, 'adjust', outcome, values);
-  if (declaration.decode && (outcome.success || declaration.decodeAlways)) {
-    decodeFields(outcome.data, declaration.decode);
-  }
+  // A failed answer is decoded too: its texts reach the store and the caller as readable text.
+  if (declaration.decode) decodeFields(outcome.data, declaration.decode);
   if (declaration.finish) await runShapingStep(declaration, 'finish', outcome, values);
 }
 

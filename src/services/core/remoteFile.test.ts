@@ -1,5 +1,8 @@
 import { testBackend } from '../../../shell/jest/backendClient';
 import { readRemoteFile } from './remoteFile';
+import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const PATH = '/fe/remote-file-test.json';
 

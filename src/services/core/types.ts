@@ -1,10 +1,8 @@
 // Records that travel between the catalogue, the request client, the store and the screens.
-import type { ApiResult } from '../../store/types';
+import type { ApiResult, Dispatch } from '../../store/types';
+import { isRecord, type JsonRecord } from '../../bridges/records';
 
-export type { ApiResult };
-
-/** What a screen hands in as the store's dispatch function. */
-export type Dispatch = (action: CatalogueAction) => unknown;
+export type { ApiResult, Dispatch };
 
 /**
  * The action a finished promise operation dispatches. `data` is the shaped envelope, an empty
@@ -48,12 +46,7 @@ export interface AesHeaders {
   iv: string;
 }
 
-/** A plain record of any JSON-like fields. */
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type JsonRecord };
 
 /** The envelope's `code` when it is a finite number. */
 export function codeOf(envelope: unknown): number | undefined {

@@ -12,6 +12,9 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { VOApi } from '../VOApi';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from './testSupport';
+import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 const mockKey: { value?: string } = {};
 const SECRET = 'Unusable#Key-2030';

@@ -1,6 +1,9 @@
 import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
 import { wrapAes } from './credentialScheme';
 import { EncryptApi } from './EncryptApi';
+import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 const ALPHABET_16 = /^[A-Za-z0-9]{16}$/;
 

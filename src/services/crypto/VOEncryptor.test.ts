@@ -1,6 +1,9 @@
 import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
 import { wrapAes } from './credentialScheme';
 import { VOEncryptor } from './VOEncryptor';
+import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 describe('VOEncryptor.getEncryptor', () => {
   it('draws fresh key material over the alphabet with its wire form', () => {

@@ -2,6 +2,9 @@ import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
 import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../../../backend/crypto/testKeys';
 import { buildCredentialBundle, wrapAes } from './credentialScheme';
 import { schemeSettingsFrom } from './settings';
+import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 describe('buildCredentialBundle under each scheme setting', () => {
   it.each([

@@ -4,6 +4,9 @@ import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../../../backend/crypto/testKeys';
 import { withoutRandomSource } from './testSupport';
 
 import type * as CryptoEntry from './index';
+import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 type Crypto = typeof CryptoEntry;
 

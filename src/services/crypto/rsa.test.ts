@@ -8,6 +8,9 @@ import { CredentialEncryptionError } from './errors';
 import { rsaEncrypt, type RsaPadding } from './rsa';
 import { parseRsaPublicKey } from './spki';
 import { cyclingSource } from './testSupport';
+import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(CRYPTO_BUDGET_MS);
 
 const key = parseRsaPublicKey(TEST_LOGIN_RSA_PUBLIC_KEY);
 const message = new Uint8Array(Buffer.from('Passphrase0123456789abcdefABCDEF', 'ascii'));

@@ -1,6 +1,7 @@
 // Mock answers of the sign-in, customer account, address lookup and consent operations.
 
 import { answer, b64, deepFreeze, type MockEnvelope } from './mockForms';
+import type { CustomerInfo, EmailSetting, PromotionSetting } from '../areas/accountAnswers';
 
 export const createSessionMockResult = answer({
   accessToken: '3f1c2a9e-5b7d-4e21-9c0a-7d6e5f4b3a21',
@@ -13,7 +14,7 @@ export const customerInfoMockResult = answer({
   userId: 'sample.tester',
   cusName: 'SAMPLE TESTER',
   gender: 'M',
-});
+} satisfies CustomerInfo);
 
 interface AddressOption {
   text: string;
@@ -93,14 +94,14 @@ export const promotionSettingMockResult = answer({
   acceptPost: false,
   acceptEmail: true,
   acceptSms: true,
-});
+} satisfies PromotionSetting);
 
 const mailbox = (
   loginId: string,
   forward: string | null,
   reply: { subject: string; content: string } | null,
   keepEmailCopy: boolean,
-) => ({
+): EmailSetting => ({
   loginId,
   outgoingMailServer: 'smtp.example.invalid',
   internalMailServer: 'mail.example.invalid',

@@ -1,6 +1,9 @@
 // Mock answers of the balance, letter, reward and appointment operations.
 
 import { answer, b64, hkDayEnd, hkDayStart } from './mockForms';
+import type { Appointment } from '../areas/homeContentAnswers';
+import type { LetterEntry, OutstandingBalance } from '../areas/paymentAnswers';
+import type { RedemptionGifts } from '../areas/rewardsAnswers';
 
 export const outstandingBalanceMockResult = answer({
   balance: 388.5,
@@ -12,9 +15,9 @@ export const outstandingBalanceMockResult = answer({
   paymentMinBalance: 100,
   paymentMaxBalance: 2000,
   remarkMsgId: '1',
-});
+} satisfies OutstandingBalance);
 
-const letter = (yearMonth: string) => ({
+const letter = (yearMonth: string): LetterEntry => ({
   name: '信件',
   yearMonth,
   formUrl: `https://docs.example.invalid/letters/${yearMonth.replace('/', '')}.pdf`,
@@ -78,7 +81,7 @@ export const redemptionGiftMockResult = answer({
     },
     tvOfferGift('800100004', true),
   ],
-});
+} satisfies RedemptionGifts);
 
 export const appointmentListResult = answer([
   {
@@ -90,4 +93,4 @@ export const appointmentListResult = answer([
     cancelable: true,
     serviceCategory: b64('寬頻服務\n請預留一小時'),
   },
-]);
+] satisfies Appointment[]);

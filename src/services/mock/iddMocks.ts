@@ -2,6 +2,13 @@
 // keep the earlier form in which their texts came encoded.
 
 import { answer, b64 } from './mockForms';
+import type {
+  IddNumbers,
+  MonthlyUsageCall,
+  MonthlyUsageSummary,
+  RateInfo,
+  RateParam,
+} from '../areas/iddAnswers';
 
 export const rateParamMockResult = answer({
   rateCountries: [
@@ -15,15 +22,15 @@ export const rateParamMockResult = answer({
     { key: 'L', value: b64('固網電話') },
   ],
   phoneNumbers: ['55501001', '55501002'],
-});
+} satisfies RateParam);
 
 export const rateInfoMockResult = answer({
   description: b64('2024/06/01 起，由 55501001 撥出的收費'),
   offPeakHoursFee: b64('$0.38/min'),
   peakHoursFee: b64('$0.58/min'),
-});
+} satisfies RateInfo);
 
-export const iddNumbersMockResult = answer(['55501001', '55501002']);
+export const iddNumbersMockResult = answer(['55501001', '55501002'] satisfies IddNumbers);
 
 export const monthlyUsageSummaryMockResult = answer({
   startDate: '2024/05/01',
@@ -34,7 +41,7 @@ export const monthlyUsageSummaryMockResult = answer({
   totalAirtime: b64('155 分鐘'),
   totalFee: '$12.50',
   showCorrespondingPlanButton: true,
-});
+} satisfies MonthlyUsageSummary);
 
 const call = (
   startTime: string,
@@ -42,7 +49,7 @@ const call = (
   toCountry: string,
   minutes: number,
   fee: string,
-) => ({
+): MonthlyUsageCall => ({
   startTime,
   fromNumber: '55501001',
   toNumber,

@@ -12,4 +12,15 @@ export {
   subServiceGrouping,
   subServiceTypeDictionary,
 } from './serviceDictionary';
+export {
+  getServiceTypeClass,
+  getServiceTypeClassGroup,
+  getServiceTypeClassLong,
+  getServiceTypeName,
+  mapBandwidthDisplay,
+  voGetServicePlanName,
+  voGetServiceTypeDesc,
+  voGetServiceTypeGroupDesc,
+  voGetServiceTypeGroupLongDesc,
+} from './serviceLookups';
 export type { ServiceTypeRow, SubServiceGroupRow, SubServiceTypeRow } from './serviceDictionary';

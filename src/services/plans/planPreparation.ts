@@ -4,11 +4,9 @@
 
 import { getServiceTypeClassOrder } from './serviceDictionary';
 import type { PlanRecord, SubServiceRecord } from './types';
+import { isRecord } from '../../bridges/records';
 
 type Plan = PlanRecord;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number, or a decimal text that reads as that number. */
 export function sameNumber(value: unknown, n: number): boolean {

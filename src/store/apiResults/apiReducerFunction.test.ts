@@ -124,7 +124,7 @@ describe('answers shaped before they are kept', () => {
   });
 
   it('unbilled usage changes only the entry of its number', () => {
-    const other = answer({ other: true });
+    const other = { code: 0, data: [{ other: true }], locale: 'zh' };
     const state = { ...fresh(), unbilledUsage: { '61234567': other } };
     const usage = answer({ used: 5 });
     const next = apiReducerFunction(
@@ -225,12 +225,6 @@ describe('through the loginStore reducer', () => {
     const after = reducer(withBalance, failed(M.getOutstandingBalanceCompleted));
     expect(after.outstandingBalance).toBe(balance);
     expect(after).toBe(withBalance);
-  });
-
-  it('clears the appointments on sign-out', () => {
-    const state = reducer(fresh(), ok(M.getAppointmentListCompeleted, answer([{ id: 1 }])));
-    const next = reducer(state, { type: 'REQUEST_SIGNOUT', signoutCustomerRole: 'neverLogin' });
-    expect(next.appointmentList).toBeNull();
   });
 
   const accountState = () =>

@@ -1,7 +1,7 @@
 // Pure shaping of answers before they are kept in loginStore.
+import { isRecord } from '../../bridges/records';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** The envelope's `data` member (`action.data.data`), or undefined. */
 export function innerData(envelope: unknown): unknown {

@@ -218,8 +218,23 @@ describe('each type and its record', () => {
       },
     ],
     [
-      'clearDatasAfterSignOut clears the summaries only',
+      'clearDatasAfterSignOut clears the summaries and the appointments only',
       {
+        appointmentList: {
+          code: 0,
+          message: 'success',
+          data: [
+            {
+              requestNum: 'R1',
+              appointmentId: '1',
+              serviceAddress: 'Flat A',
+              appointmentDate: '2027-01-02',
+              serviceType: 'BB',
+              cancelable: true,
+              serviceCategory: 'install',
+            },
+          ],
+        },
         customerInfoSummary: { a: 1 },
         planUnbillUsageSummary: [{ serviceCode: 'A' }],
         hasIddService: true,
@@ -227,6 +242,7 @@ describe('each type and its record', () => {
       },
       { type: T.clearDatasAfterSignOut },
       {
+        appointmentList: null,
         customerInfoSummary: null,
         planUnbillUsageSummary: [],
         hasIddService: false,

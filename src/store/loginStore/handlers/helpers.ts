@@ -1,4 +1,5 @@
 import type { LoginStoreState, StoreAction } from '../../types';
+import { isRecord } from '../../../bridges/records';
 
 /** Gives the next record for one action; it never changes the record it is given. */
 export type Handler = (state: LoginStoreState, action: StoreAction) => LoginStoreState;
@@ -36,8 +37,7 @@ function copyContainers(values: Readonly<Partial<LoginStoreState>>) {
   return copy as Partial<LoginStoreState>;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** The roles whose session is active, and the roles that count as signed in. */
 const activeRoles = new Set(['authed', 'ncAuthed', 'familyAuthed']);

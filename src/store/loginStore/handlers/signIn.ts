@@ -64,7 +64,9 @@ export const signInHandlers: HandlerTable = {
       field(action, 'isLogin') as boolean,
       field(action, 'timeoutCustomerRole') as CustomerRole,
     ),
+  // The sign-out action's own clearing: the account's summaries and its service appointments.
   [T.clearDatasAfterSignOut]: setFields({
+    appointmentList: null,
     mgmShareData: null,
     customerInfoSummary: null,
     paymentInfoSummary: null,

@@ -1,6 +1,7 @@
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { guardCall, SETTLE_AFTER_MS } from '../../../network/settle';
 import type { NativeLoginResult, NativeStoreSnapshot } from '../../types';
+import { isRecord } from '../../../bridges/records';
 
 export type LoginResponse = NativeLoginResult['response'];
 
@@ -29,9 +30,6 @@ export const SIGN_IN_TIMEOUT_MS = SETTLE_AFTER_MS;
 
 /** The string-table key of the text a timed-out sign-in shows. */
 export const TIMED_OUT_TEXT = 'messagebox_network_request_timeout';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Reads the shell's sign-in answer. A sign-in succeeded when the status is 200, the code 0 or

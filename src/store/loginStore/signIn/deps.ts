@@ -1,8 +1,7 @@
 import { nativeStoreHooks } from '../../../bridges/nativeStore/hooks';
 import { biometricLogin } from '../../actionTypes';
-import type { CustomerRole, StoreAction } from '../../types';
+import type { CustomerRole, Dispatch } from '../../types';
 
-type Dispatch = (action: StoreAction) => unknown;
 type Done = (result?: unknown, status?: number) => void;
 
 /**

@@ -6,6 +6,7 @@ import { shell, type ShellPlatform } from '../../../../shell';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import * as T from '../../actionTypes';
+import { dispatchMessage } from '../../apiResults/dispatchMessage';
 import { actionCreators } from '../actionCreators';
 import { authedSnapshot, prepareSignIn } from './testHarness';
 
@@ -31,12 +32,23 @@ describe.each(['ios', 'android'] as ShellPlatform[])('session actions on %s', (p
     const h = prepareSignIn();
     h.store.dispatch(actionCreators.changeBiometricLogin(true) as never);
     h.store.dispatch({ type: T.getCustomerInfoSummaryCompleted, data: { data: { x: 1 } } });
+    h.store.dispatch({
+      type: dispatchMessage.getAppointmentListCompeleted,
+      data: { code: 0, message: 'success', data: [{ appointmentId: '1001' }] },
+      status: 200,
+      success: true,
+    });
+    expect(h.login().appointmentList?.data).toHaveLength(1);
 
     await h.run(action);
 
     expect(shell.calls(storeModule[platform], 'signOut').map((c) => c.args)).toEqual([[deleted]]);
     expect(h.types()).toEqual([T.biometricLogin, T.clearDatasAfterSignOut]);
-    expect(h.login()).toMatchObject({ isBiometricLogin: false, customerInfoSummary: null });
+    expect(h.login()).toMatchObject({
+      isBiometricLogin: false,
+      customerInfoSummary: null,
+      appointmentList: null,
+    });
   });
 
   it('time-out asks the shell and dispatches nothing', async () => {

@@ -9,6 +9,9 @@ import { actionCreators } from '../actionCreators';
 import { resetSignInDeps } from './deps';
 import { answers, PASSWORD, prepareSignIn, scriptSignIn, type AnswerName } from './testHarness';
 import type { SignInThunk } from './thunk';
+import { EXCHANGE_BUDGET_MS } from '../../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const platforms: ShellPlatform[] = ['ios', 'android'];
 const storeModule = { ios: 'VOStoreModule', android: 'StoreManager' } as const;

@@ -1,0 +1,180 @@
+// The import boundaries of src/ as an ESLint rule: which folder may import which. Each boundary
+// names the importing folder, the folders (or units) it must not import, and why; an exception
+// names one file (or folder) that crosses a boundary and the reason it may.
+import { dirname, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const SRC_FOLDERS = [
+  'app',
+  'store',
+  'bridges',
+  'network',
+  'services',
+  'i18n',
+  'telemetry',
+  'components',
+  'screens',
+  'images',
+  'pdf',
+];
+
+/** The catalogue's runtime: the facades, the areas, the core and the data hooks. */
+const CATALOGUE = [
+  'src/services/VOAsyncApi',
+  'src/services/VOApi',
+  'src/services/areas',
+  'src/services/core',
+  'src/services/hooks',
+];
+
+/**
+ * `from`: importing folders; `forbid`: folders or units they must not import; `types`: whether a
+ * type-only import is allowed across this boundary (it loads nothing).
+ */
+export const BOUNDARIES = [
+  {
+    from: ['src'],
+    forbid: ['shell', 'preview', 'backend'],
+    types: false,
+    why: 'the stand-in shell, the preview and the local back end are not part of the layer',
+  },
+  {
+    from: SRC_FOLDERS.filter((f) => f !== 'app' && f !== 'screens').map((f) => `src/${f}`),
+    forbid: ['src/screens'],
+    types: false,
+    why: 'only app/ imports screens/',
+  },
+  {
+    from: ['src/screens'],
+    forbid: ['src/network', 'src/bridges'],
+    types: false,
+    why: 'screens reach the back end and the shell only through services/ and store/',
+  },
+  {
+    from: ['src/components'],
+    forbid: ['src/screens', 'src/app'],
+    types: false,
+    why: 'the UI kit sits below the screens and the app',
+  },
+  {
+    from: ['src/components'],
+    forbid: CATALOGUE,
+    types: true,
+    why: 'the UI kit draws what screens hand it; it does not call the back end',
+  },
+  {
+    from: ['src/services'],
+    forbid: ['src/components', 'src/screens', 'src/app'],
+    types: false,
+    why: 'the catalogue sits below the UI',
+  },
+  {
+    from: ['src/network'],
+    forbid: ['src/services', 'src/components', 'src/screens', 'src/app'],
+    types: false,
+    why: 'network/ sits below the catalogue and the UI',
+  },
+  {
+    from: ['src/store'],
+    forbid: [
+      ...CATALOGUE,
+      'src/network/requests',
+      'src/network/secondStack',
+      'src/network/UniRestApi',
+    ],
+    types: true,
+    why: 'the store holds state; it does not send requests',
+  },
+];
+
+/** Files that cross a boundary where their job needs it, each with its reason. */
+export const EXCEPTIONS = [
+  {
+    file: 'src/components/header/useAppointmentCheck.ts',
+    imports: ['src/services/VOAsyncApi'],
+    why: 'the app header asks for the service appointments its button shows',
+  },
+  {
+    file: 'src/store/loginStore/signIn',
+    imports: ['src/network/UniRestApi'],
+    why: 'the sign-in actions hand the new tokens to the token holder and leave through its redirects',
+  },
+  {
+    file: 'src/store/loginStore/effects.ts',
+    imports: ['src/network/UniRestApi'],
+    why: 'the mirrored shell snapshot loads the token holder in the same reduction',
+  },
+];
+
+const within = (path, folder) => path === folder || path.startsWith(`${folder}/`);
+const withoutExtension = (path) => path.replace(/\.(d\.ts|tsx?|jsx?|mjs|cjs)$/, '');
+
+function excepted(file, target) {
+  return EXCEPTIONS.some(
+    (e) => within(file, withoutExtension(e.file)) && e.imports.some((i) => within(target, i)),
+  );
+}
+
+function isTypeOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const specifiers = node.specifiers ?? [];
+  return (
+    node.type === 'ImportDeclaration' &&
+    specifiers.length > 0 &&
+    specifiers.every((s) => s.importKind === 'type')
+  );
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps the imports of src/ flowing one way between its folders' },
+    schema: [],
+    messages: { crossing: '{{from}} must not import {{target}}: {{why}}.' },
+  },
+  create(context) {
+    const file = withoutExtension(relative(ROOT, context.filename).split('\\').join('/'));
+    if (!within(file, 'src')) return {};
+    const check = (node, source, typeOnly) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const absolute = resolve(dirname(context.filename), source);
+      const target = withoutExtension(relative(ROOT, absolute).split('\\').join('/'));
+      for (const boundary of BOUNDARIES) {
+        if (!boundary.from.some((f) => within(file, f))) continue;
+        if (boundary.from.some((f) => f !== 'src' && within(target, f))) continue;
+        const hit = boundary.forbid.find((f) => within(target, f));
+        if (!hit || (typeOnly && boundary.types) || excepted(file, target)) continue;
+        context.report({
+          node,
+          messageId: 'crossing',
+          data: { from: file.split('/').slice(0, 2).join('/'), target: hit, why: boundary.why },
+        });
+        return;
+      }
+    };
+    const declaration = (node) => node.source && check(node, node.source.value, isTypeOnly(node));
+    return {
+      ImportDeclaration: declaration,
+      ExportNamedDeclaration: declaration,
+      ExportAllDeclaration: declaration,
+      ImportExpression: (node) => check(node, node.source?.value, false),
+      'CallExpression[callee.name="require"]': (node) =>
+        check(node, node.arguments[0]?.value, false),
+    };
+  },
+};
+
+export const importBoundaries = { rules: { 'import-boundaries': rule } };
+
+/** Files that only tests load: they drive the stand-ins and cross folders freely. */
+export const TEST_ONLY_FILES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testSupport.ts',
+  'src/**/testHarness.ts',
+  'src/**/loginTestSupport.tsx',
+  'src/**/testHost.tsx',
+  'src/**/*.fixture.ts',
+];

@@ -1,0 +1,162 @@
+// The import boundaries as the project's ESLint configuration applies them, on planted imports
+// linted as if they were files of src/ (nothing is written there).
+import assert from 'node:assert/strict';
+import { dirname, resolve } from 'node:path';
+import { describe, it, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RULE = 'boundaries/import-boundaries';
+// ESLint loads the configuration and the TypeScript parser on its first run.
+const BUDGET = { timeout: 60_000 };
+
+let eslint;
+before(() => {
+  eslint = new ESLint({ cwd: ROOT });
+});
+
+/** The boundary messages for `code` linted as the file `file` (relative to the root). */
+async function crossings(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: resolve(ROOT, file) });
+  return result.messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+}
+
+describe('import boundaries', () => {
+  const refused = [
+    [
+      'a component importing a screen',
+      'src/components/cards/Planted.tsx',
+      "import { Login } from '../../screens/signin/Login';",
+      'only app/ imports screens/',
+    ],
+    [
+      'a component importing the app',
+      'src/components/cards/Planted.tsx',
+      "import { screenRegistry } from '../../app/screenRegistry';",
+      'src/app',
+    ],
+    [
+      'the store importing a screen',
+      'src/store/planted.ts',
+      "export { Login } from '../screens/signin/Login';",
+      'only app/ imports screens/',
+    ],
+    [
+      'a screen importing a request unit',
+      'src/screens/promotions/Planted.tsx',
+      "import { restGet } from '../../network/requests/restRequests';",
+      'only through services/ and store/',
+    ],
+    [
+      'a screen importing a bridge',
+      'src/screens/promotions/Planted.tsx',
+      "import { VONativeStore } from '../../bridges/VONativeStore';",
+      'src/bridges',
+    ],
+    [
+      'a service importing a component',
+      'src/services/areas/planted.ts',
+      "import { VOCard } from '../../components/cards/cards';",
+      'src/components',
+    ],
+    [
+      'a service importing the app',
+      'src/services/planted.ts',
+      "import App from '../app/App';",
+      'src/app',
+    ],
+    [
+      'the network importing the catalogue',
+      'src/network/planted.ts',
+      "import { VOApi } from '../services/VOApi';",
+      'src/services',
+    ],
+    [
+      'the network importing the catalogue lazily',
+      'src/network/planted.ts',
+      "export const later = () => import('../services/VOApi');",
+      'src/services',
+    ],
+    [
+      'a component calling the catalogue',
+      'src/components/cards/planted.ts',
+      "import { VOAsyncApi } from '../../services/VOAsyncApi';",
+      'does not call the back end',
+    ],
+    [
+      'the store sending a request',
+      'src/store/planted.ts',
+      "import { VOAsyncApi } from '../services/VOAsyncApi';",
+      'does not send requests',
+    ],
+    [
+      'layer code importing the stand-in shell',
+      'src/bridges/planted.ts',
+      "import { shell } from '../../shell';",
+      'not part of the layer',
+    ],
+    [
+      'layer code importing the preview',
+      'src/app/planted.ts',
+      "import '../../preview/main';",
+      'not part of the layer',
+    ],
+    [
+      'layer code importing the local back end',
+      'src/telemetry/planted.ts',
+      "const server = require('../../backend/server');\nexport default server;",
+      'not part of the layer',
+    ],
+  ];
+  for (const [name, file, code, reason] of refused) {
+    it(`refuses ${name}`, BUDGET, async () => {
+      const messages = await crossings(file, code);
+      assert.equal(messages.length, 1, `${file}: ${code}`);
+      assert.match(messages[0], new RegExp(reason.replace(/[/.]/g, '\\$&')));
+    });
+  }
+
+  const allowed = [
+    [
+      'the app importing a screen',
+      'src/app/planted.ts',
+      "import { QRCodeContainer } from '../screens/promotions/QRCodeContainer';",
+    ],
+    [
+      'a screen reading through the data hooks',
+      'src/screens/promotions/Planted.tsx',
+      "import { useCustomerInfo } from '../../services/hooks/account';\nimport { useAppSelector } from '../../store/hooks';",
+    ],
+    [
+      'the store naming answer types',
+      'src/store/planted.ts',
+      "import type { CustomerInfo } from '../services/areas/accountAnswers';",
+    ],
+    [
+      'a component naming a catalogue type',
+      'src/components/cards/planted.ts',
+      "import type { Dispatch } from '../../services/core/types';",
+    ],
+    [
+      'the header reading its appointments',
+      'src/components/header/useAppointmentCheck.ts',
+      "import { VOAsyncApi } from '../../services/VOAsyncApi';",
+    ],
+    [
+      'the sign-in actions using the token holder',
+      'src/store/loginStore/signIn/planted.ts',
+      "import { UniRestApi } from '../../../network/UniRestApi';",
+    ],
+    [
+      'a test driving the stand-in shell',
+      'src/screens/promotions/Planted.test.tsx',
+      "import { shell } from '../../../shell';",
+    ],
+  ];
+  for (const [name, file, code] of allowed) {
+    it(`allows ${name}`, BUDGET, async () => {
+      assert.deepEqual(await crossings(file, code), []);
+    });
+  }
+});

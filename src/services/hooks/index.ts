@@ -1,0 +1,16 @@
+// The data hooks screens read the back end with, one module per area of the catalogue.
+export * from './account';
+export * from './homeContent';
+export * from './idd';
+export * from './payment';
+export * from './plans';
+export { isStale, useRead, type ReadOptions, type ReadSpec, type ReadState } from './useRead';
+export { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
+// A screen's guard for requests that may end without calling back (see network/settle).
+export {
+  useSettleGuard,
+  SETTLE_AFTER_MS,
+  type GuardedCall,
+  type GuardOptions,
+  type SettleGuard,
+} from '../../network/settle';
