@@ -47,6 +47,9 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
 /** The built screens of the browser build: each module is fetched when its route first opens. */
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   Login: onFirstUse(async () => (await import('../screens/signin/Login')).Login),
+  WifiEgg: onFirstUse(
+    async () => (await import('../screens/pocketwifi/WifiEggContainer')).WifiEggContainer,
+  ),
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),

@@ -5,8 +5,9 @@ import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
 import { VOCheckBox } from '../../components/checkbox/VOCheckBox';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import type { PocketWifiShopQuota, WifiPromoCode } from '../../services/areas/pocketWifiAnswers';
+import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
 import { useAppSelector } from '../../store/hooks';
+import { selectWifiPromoCode } from '../../store/selectors';
 import { bookingFigures, destinationKey, shortFigure } from './bookingRules';
 import type { BookingNavigation } from './PocketWifiBookingForm';
 import { BLUE, smallDarkText, pocketWifiStyles as s } from './pocketWifiStyles';
@@ -28,9 +29,6 @@ export interface PocketWifiBookingConfirmProps {
   /** Back to the form with the entered values. */
   onPrevious: () => void;
 }
-
-const selectPromo = (state: { loginStore: { wifiPromoCode?: { data?: unknown } | null } }) =>
-  (state.loginStore.wifiPromoCode?.data ?? null) as WifiPromoCode | null;
 
 function Row({
   label,
@@ -60,7 +58,7 @@ function Row({
 export function PocketWifiBookingConfirm(props: PocketWifiBookingConfirmProps) {
   const { selectedShop, startDate, endDate, promoCode, destination, isUpdate, freeDay } = props;
   const { navigation, onConfirm, onPrevious } = props;
-  const promo = useAppSelector(selectPromo);
+  const promo = useAppSelector(selectWifiPromoCode)?.data;
   const [iAgree, setIAgree] = useState(false);
   if (!selectedShop) return null;
 

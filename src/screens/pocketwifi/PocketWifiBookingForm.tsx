@@ -18,10 +18,11 @@ import { VOSelectPicker } from '../../components/pickers/VOSelectPicker';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { useSettleGuard } from '../../services/settle';
 import { VOAsyncApi } from '../../services/VOAsyncApi';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
+import { useSettleGuard, useShopQuota } from '../../services/hooks';
+import { selectCustomerInfo, selectLanguage } from '../../store/selectors';
+import { useFocusedEffect } from '../../store/useFocusedEffect';
 import { pasteText } from '../signin/clipboard';
 import {
   DESTINATIONS,
@@ -35,7 +36,6 @@ import {
   type CheckFailure,
 } from './bookingRules';
 import { smallDarkText, pocketWifiStyles as s } from './pocketWifiStyles';
-import { useShopQuota } from './useShopQuota';
 
 /** How long a change's pre-filled values wait before the code and shop are put in. */
 export const PREFILL_SETTLE_MS = 3_000;
@@ -84,11 +84,6 @@ export interface PocketWifiBookingFormProps extends BookingValues {
   showLoading: (show: boolean) => void;
 }
 
-const selectPps = (state: { loginStore: { customerInfo?: { data?: unknown } | null } }) => {
-  const data = state.loginStore.customerInfo?.data as { pps?: unknown } | undefined;
-  return typeof data?.pps === 'string' ? data.pps : '';
-};
-
 type Validation = { valid: true } | { valid: false; failure?: CheckFailure };
 
 /**
@@ -99,7 +94,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
   const { isUpdate, freeDay, updateCount, seenUpdateCount, navigation } = props;
   const { onConfirm, onCancelUpdate, showModal, showLoading } = props;
   const language = useAppSelector(selectLanguage);
-  const accountNumber = useAppSelector(selectPps);
+  const accountNumber = useAppSelector(selectCustomerInfo)?.data?.pps ?? '';
   const dispatch = useAppDispatch();
   const guard = useSettleGuard();
   const quota = useShopQuota();
@@ -194,9 +189,10 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
     });
   }, [updateCount, seenUpdateCount, guard, quota, holdOverlay]);
 
-  // Shop list refresh at each change of dates, destination or language.
+  // Shop list refresh at each change of dates, destination or language (while in front: a
+  // language changed on a page above is seen when this one is shown again).
   const previous = useRef({ startDate, endDate, destination, language });
-  useEffect(() => {
+  useFocusedEffect(() => {
     const last = previous.current;
     previous.current = { startDate, endDate, destination, language };
     if (initUpdate) return;

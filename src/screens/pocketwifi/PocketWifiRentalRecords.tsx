@@ -7,7 +7,7 @@ import { VOModalNotification } from '../../components/dialogs/VOModalNotificatio
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { useSettleGuard } from '../../services/settle';
+import { useSettleGuard } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import { VOAsyncApi } from '../../services/VOAsyncApi';
 import { useAppDispatch } from '../../store/hooks';

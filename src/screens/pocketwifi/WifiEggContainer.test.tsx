@@ -30,7 +30,7 @@ import {
   until,
   HONG_KONG,
   wifiRequests,
-} from './wifiTestSupport';
+} from './testSupport';
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });

@@ -16,15 +16,15 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import type {
   PocketWifiReservation,
   PocketWifiShopQuota,
-  WifiReservations,
 } from '../../services/areas/pocketWifiAnswers';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { useSettleGuard } from '../../services/settle';
+import { useSettleGuard } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import { VOAsyncApi } from '../../services/VOAsyncApi';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showLoading as showLoadingAction } from '../../store/loginStore/creators';
-import { selectLanguage } from '../../store/selectors';
+import { selectLanguage, selectWifiReservations } from '../../store/selectors';
+import { useFocusedEffect } from '../../store/useFocusedEffect';
 import { trackPocketWifiRental } from '../../telemetry/VOTagTracking';
 import { filled } from './bookingRules';
 import { PocketWifiBookingConfirm } from './PocketWifiBookingConfirm';
@@ -65,10 +65,6 @@ type Dialog =
   | { kind: 'fail'; text: string; onOk?: () => void }
   | { kind: 'success'; title: string; text: string };
 
-const selectReservations = (state: {
-  loginStore: { wifiGetReservations?: { data?: unknown } | null };
-}) => state.loginStore.wifiGetReservations as { data?: WifiReservations | null } | null | undefined;
-
 const messageOf = (result: unknown): string => {
   const message = (result as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
@@ -81,7 +77,7 @@ const messageOf = (result: unknown): string => {
 export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
-  const reservations = useAppSelector(selectReservations);
+  const reservations = useAppSelector(selectWifiReservations);
   const guard = useSettleGuard();
 
   const [rentalItem, setRentalItem] = useState<RentalItem>('wifirental');
@@ -111,8 +107,8 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
     void VOAsyncApi.wifiGetReservations(dispatch, dispatchMessage.wifiGetReservationsCompleted);
   }, [dispatch]);
 
-  // Loads at opening and at each change of language.
-  useEffect(() => {
+  // Loads at opening and at each change of language, while the screen is in front.
+  useFocusedEffect(() => {
     const call = guard.begin();
     void call
       .track(VOAsyncApi.wifiGetReservations(dispatch, dispatchMessage.wifiGetReservationsCompleted))

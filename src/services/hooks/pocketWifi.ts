@@ -1,6 +1,7 @@
+// Data hooks of the pocket Wi-Fi area for screens.
 import { useCallback, useEffect, useRef } from 'react';
-import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
-import { VOApi } from '../../services/VOApi';
+import type { PocketWifiShopQuota } from '../areas/pocketWifiAnswers';
+import { VOApi } from '../VOApi';
 
 /** What becomes of one shop-quota request. */
 export interface ShopQuotaHandlers {
@@ -29,7 +30,7 @@ function shopsOf(result: unknown): PocketWifiShopQuota[] {
   return Array.isArray(data) ? (data as PocketWifiShopQuota[]) : [];
 }
 
-/** The form's shop-quota requests, latest request wins. */
+/** A booking form's shop-quota requests (`wifiGetShopQuota`), latest request wins. */
 export function useShopQuota(): ShopQuotaRequests {
   const latest = useRef(0);
   const mounted = useRef(false);
