@@ -181,6 +181,7 @@ export function PocketWifiBookingConfirm(props: PocketWifiBookingConfirmProps) {
           text={t('zuvopocketwifi_btnlabel_goback')}
           color="blue"
           bordered
+          borderWidth={1.5}
           full
           onPress={onPrevious}
         />

@@ -354,6 +354,8 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
           onChangeText={setPromoCode}
           ontextFocus={() => void fillFromClipboard()}
           autoCapitalize="characters"
+          multiline
+          submitBehavior="blurAndSubmit"
         />
         <View style={s.gap} />
 
@@ -421,6 +423,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
               text={t('acUpdate_btnlabel_Cancel')}
               color="blue"
               bordered
+              borderWidth={1.5}
               full
               onPress={onCancelUpdate}
             />

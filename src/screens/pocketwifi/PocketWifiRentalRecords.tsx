@@ -126,6 +126,7 @@ export function PocketWifiRentalRecords({ reservations, onUpdate }: PocketWifiRe
                     text={t('zuvopocketwifi_btnlabel_change')}
                     color="blue"
                     bordered
+                    borderWidth={1.5}
                     style={s.recordButton}
                     onPress={() => onUpdate(record)}
                   />
@@ -139,6 +140,7 @@ export function PocketWifiRentalRecords({ reservations, onUpdate }: PocketWifiRe
                     text={t('acUpdate_btnlabel_Cancel')}
                     color="orange"
                     bordered
+                    borderWidth={1.5}
                     style={s.recordButton}
                     onPress={() => {
                       setCancelCode(record.promoCodeSource ?? '');

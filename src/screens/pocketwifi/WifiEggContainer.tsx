@@ -267,6 +267,8 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
       {hasAnswer ? (
         <ScrollTabView
           trackPage="WifiEggContainer"
+          tabMarginLeft={0}
+          tabMargin={24}
           onRef={(container) => {
             pager.current = container;
           }}
