@@ -15,6 +15,7 @@ import {
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
 import { openedDialogs } from '../../components/pickers/testing/datePickerStandIn';
 import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOApi } from '../../services/VOApi';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import type { Language } from '../../store/types';
 
@@ -58,11 +59,11 @@ export async function openWifiEgg(opening: Opening = {}): Promise<Store> {
  * Waits, in real time but without sleeping, until the check passes: the back end's answers come
  * over the loopback; timers due now run at each turn, later ones only when a test advances them.
  */
-export async function until(check: () => void, budgetMs = 15_000): Promise<void> {
+export async function until(check: () => unknown, budgetMs = 15_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (error) {
       if (Date.now() - started > budgetMs) throw error;
@@ -80,8 +81,11 @@ export const pass = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-/** Waits for a dialog asked for now to open. */
-export const dialogOpens = () => pass(OPEN_DELAY);
+/** Waits for a dialog asked for now (or by a press's handler after its await) to open. */
+export async function dialogOpens(): Promise<void> {
+  await act(async () => undefined);
+  await pass(OPEN_DELAY);
+}
 
 /** The text of an element found by test id. */
 export const textOf = (testID: string) => {
@@ -107,10 +111,11 @@ export function pickDay(fieldId: string, day: string, zone: DeviceZone): void {
 /** The picker inside a select box (the open sheet on iOS, the hidden picker on Android). */
 function pickerIn(boxId: string) {
   if (shell.platform() === 'android') {
-    const box = screen.getByTestId(boxId);
-    const parent = box.parent;
-    if (!parent) throw new Error(`no picker beside ${boxId}`);
-    return within(parent).UNSAFE_getByType(Picker);
+    // The hidden picker sits beside the box: the nearest ancestor holding exactly one.
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(boxId);
+    while (node && within(node).UNSAFE_queryAllByType(Picker).length !== 1) node = node.parent;
+    if (!node) throw new Error(`no picker beside ${boxId}`);
+    return within(node).UNSAFE_getByType(Picker);
   }
   fireEvent.press(screen.getByTestId(boxId));
   return screen.UNSAFE_getByType(Picker);
@@ -143,4 +148,28 @@ export async function wifiRequests(): Promise<
   return (await testBackend.requests())
     .filter((r) => r.path.startsWith('/pocketwifi/') && !r.path.includes('/messageMap/'))
     .map(({ method, path, query }) => ({ method, path, query }));
+}
+
+/** Notes each shop-quota answer the catalogue hands back (whoever asked), by departure date. */
+export function watchShopAnswers(): { answered: string[]; restore: () => void } {
+  const original = VOApi.wifiGetShopQuota;
+  const answered: string[] = [];
+  const spy = jest
+    .spyOn(VOApi, 'wifiGetShopQuota')
+    .mockImplementation((start, end, model, ok, fail) =>
+      original(
+        start,
+        end,
+        model,
+        (...args) => {
+          answered.push(start);
+          ok?.(...args);
+        },
+        (...args) => {
+          answered.push(start);
+          fail?.(...args);
+        },
+      ),
+    );
+  return { answered, restore: () => spy.mockRestore() };
 }
