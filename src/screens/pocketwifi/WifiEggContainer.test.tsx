@@ -282,7 +282,8 @@ describe('promo codes', () => {
       expect(screen.getByTestId(`${FORM}.departure`)).toHaveTextContent('Departure Date');
       expect(screen.getByTestId(`${FORM}.shop`)).toBeDisabled();
       expect(screen.getByTestId(`${FORM}.promoCode`).props.value).toBe(code);
-      expect(within(screen.getByTestId(`${FORM}.destination`)).getByDisplayValue('USA, Canada'));
+      const destination = within(screen.getByTestId(`${FORM}.destination`));
+      expect(destination.queryByDisplayValue('USA, Canada')).not.toBeNull();
     },
     30_000,
   );
