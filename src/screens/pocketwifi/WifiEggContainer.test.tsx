@@ -14,6 +14,9 @@ jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../components/pickers/testing/datePickerStandIn'),
 );
 jest.mock('../../telemetry/VOInsights');
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 // The Android picker is a native view the test renderer cannot draw: a plain view holding the same
 // properties stands in for it there; iOS keeps the library's own picker.
 jest.mock('@react-native-picker/picker', () => {
@@ -29,6 +32,7 @@ jest.mock('@react-native-picker/picker', () => {
   return { ...actual, Picker };
 });
 
+import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
@@ -46,6 +50,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
 import { ACCOUNTSTORE_appSetLanguage } from '../../store/actionTypes';
+import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import {
   choose,
   dialogOpens,
@@ -340,6 +345,48 @@ describe('promo codes', () => {
       },
     ]);
   }, 30_000);
+});
+
+describe('the clipboard fill', () => {
+  it.each([
+    [
+      'a text beginning with the account number fills the field',
+      '',
+      '12345678ABC',
+      '12345678ABC',
+      1,
+    ],
+    ['a text with the number later leaves it empty', '', 'ABC12345678', '', 1],
+    [
+      'a field holding a code is left alone, the clipboard unread',
+      'MINE',
+      '12345678ABC',
+      'MINE',
+      0,
+    ],
+  ])(
+    '%s',
+    async (_case, typed, clipboard, shown, reads) => {
+      jest.mocked(Clipboard.getString).mockClear().mockResolvedValue(clipboard);
+      await openForm({
+        before: (store) => {
+          store.dispatch({
+            type: dispatchMessage.requestGetCustomerInfoCompleted,
+            data: { code: 0, message: 'ok', data: { pps: '12345678', cusName: 'X' }, locale: 'en' },
+            status: 200,
+            success: true,
+          });
+        },
+      });
+      const field = screen.getByTestId(`${FORM}.promoCode`);
+      if (typed) fireEvent.changeText(field, typed);
+      fireEvent(field, 'focus', {});
+      await act(async () => undefined);
+      expect(screen.getByTestId(`${FORM}.promoCode`).props.value).toBe(shown);
+      expect(Clipboard.getString).toHaveBeenCalledTimes(reads);
+    },
+    30_000,
+  );
 });
 
 describe('the reservations read', () => {
