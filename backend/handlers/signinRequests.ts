@@ -3,37 +3,27 @@
 import { createSessionMockResult } from '../../src/services/mock/ApiMockData';
 import { decryptCredentialBundle } from '../crypto/loginScheme';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
+import {
+  findAccount,
+  findAccountCustomer,
+  loginIdOf,
+  SIGN_IN_CODE,
+  type LocalAccount,
+} from '../accounts';
 
-interface Account {
-  password: string;
-  /** Code of a correct sign-in: 0, or 1 for a temporary password that must be replaced. */
-  code: 0 | 1;
-  locked?: boolean;
-  email: string;
-}
-
-/** Account customers, by account number. */
-export const SIGN_IN_ACCOUNTS: Readonly<Record<string, Account>> = {
-  '712345678': { password: 'Sample#2030', code: 0, email: 'k***@example.invalid' },
-  '798765432': { password: 'Temp#0001', code: 1, email: 't***@example.invalid' },
-  '755500006': { password: 'Sample#2030', code: 0, locked: true, email: 'l***@example.invalid' },
-};
-
-/** Guest accounts, by lower-case e-mail address. */
-export const GUEST_ACCOUNTS: Readonly<Record<string, Account>> = {
-  'guest@example.invalid': { password: 'Guest#2030', code: 0, email: 'g***@example.invalid' },
-};
-
-/** The one-time code every invented account accepts. */
-export const SIGN_IN_CODE = '123456';
+export { SIGN_IN_CODE };
 
 const refuse = (code: number, message: string): HandlerResponse => ({
   body: { code, message, data: {} },
 });
 
-const UNREADABLE = refuse(-3, 'The credentials could not be read.');
+// Answer codes of the login service's session calls: -2 a wrong id or password, -4 a locked account
+// (-3 warns that the next wrong password locks it; -5 and -6 mean a code was sent, on the password
+// session, and an unknown user or missing device key on the biometric one). Credentials that cannot
+// be decrypted are none of those: a plain failure with its message.
+const UNREADABLE = refuse(-1, 'The credentials could not be read.');
 const WRONG = refuse(-2, 'The username or password is incorrect.');
-const LOCKED = refuse(-6, 'The account is locked.');
+const LOCKED = refuse(-4, 'The account is locked.');
 
 function body(req: HandlerRequest): Record<string, unknown> {
   const given = req.body;
@@ -50,20 +40,29 @@ function decrypted(req: HandlerRequest, names: string[]): Record<string, string>
   return outcome.ok ? outcome.values : undefined;
 }
 
-function session(code: 0 | 1): HandlerResponse {
+/** A session for the account: its tokens, and the role and account id the shell keeps. */
+function session(account: LocalAccount, code: 0 | 1 = account.code): HandlerResponse {
   return {
     body: {
       code,
       message: code === 1 ? 'temporary password' : 'success',
-      data: createSessionMockResult.data,
+      data: {
+        ...createSessionMockResult.data,
+        customerRole: account.role,
+        pps: loginIdOf(account),
+      },
     },
   };
 }
 
-function check(account: Account | undefined, secret: string, expected: string): HandlerResponse {
+function check(
+  account: LocalAccount | undefined,
+  secret: string,
+  expected: string,
+): HandlerResponse {
   if (!account) return WRONG;
   if (account.locked) return LOCKED;
-  return secret === expected ? session(account.code) : WRONG;
+  return secret === expected ? session(account) : WRONG;
 }
 
 function text(value: unknown): string {
@@ -71,11 +70,11 @@ function text(value: unknown): string {
 }
 
 export const handlers: HandlerTable = {
-  /** Password session: plain account number, encrypted password. */
+  /** Password session: plain account number or login name, encrypted password. */
   'POST /login/session': (req) => {
     const plain = decrypted(req, ['password']);
     if (!plain) return UNREADABLE;
-    const account = SIGN_IN_ACCOUNTS[text(body(req).username)];
+    const account = findAccountCustomer(text(body(req).username));
     return check(account, plain.password ?? '', account?.password ?? '');
   },
 
@@ -83,14 +82,16 @@ export const handlers: HandlerTable = {
   'POST /login/session/sms/authed': (req) => {
     const plain = decrypted(req, ['username', 'password']);
     if (!plain) return UNREADABLE;
-    return check(SIGN_IN_ACCOUNTS[plain.username ?? ''], plain.password ?? '', SIGN_IN_CODE);
+    return check(findAccountCustomer(plain.username ?? ''), plain.password ?? '', SIGN_IN_CODE);
   },
 
-  /** Guest-account session: e-mail address and password, both encrypted. */
+  /** E-mail session: e-mail address (of a guest or an account customer) and password, encrypted. */
   'POST /login/session/united/passwordBased': (req) => {
     const plain = decrypted(req, ['username', 'password']);
     if (!plain) return UNREADABLE;
-    const account = GUEST_ACCOUNTS[plain.username ?? ''];
+    const account = (plain.username ?? '').includes('@')
+      ? findAccount(plain.username ?? '')
+      : undefined;
     return check(account, plain.password ?? '', account?.password ?? '');
   },
 
@@ -101,28 +102,32 @@ export const handlers: HandlerTable = {
   'POST /login/biometric/session': (req) => {
     const fields = body(req);
     if ('publicKey' in fields) {
-      return text(fields.smsCode) === SIGN_IN_CODE ? session(0) : refuse(-5, 'Wrong code.');
+      // A device key registers for whoever the code was sent to: the named account, else the
+      // sample customer.
+      const owner = findAccount(text(fields.username)) ?? findAccount('712345678');
+      if (!owner || text(fields.smsCode) !== SIGN_IN_CODE) return refuse(-5, 'Wrong code.');
+      return session(owner, 0);
     }
-    const account = SIGN_IN_ACCOUNTS[text(fields.username)];
-    if (!account) return refuse(-2, 'Unknown account.');
+    const account = findAccountCustomer(text(fields.username));
+    if (!account) return refuse(-5, 'Unknown account.');
     if (account.locked) return LOCKED;
-    return text(fields.signature) === '' ? refuse(-4, 'Signature missing.') : session(0);
+    return text(fields.signature) === '' ? refuse(-2, 'Signature missing.') : session(account, 0);
   },
 
   /** The e-mail code of the code sign-in, for an encrypted account number. */
   'POST /login/session/united/email/authed/code/v5': (req) => {
     const plain = decrypted(req, ['username']);
     if (!plain) return UNREADABLE;
-    const account = SIGN_IN_ACCOUNTS[plain.username ?? ''];
+    const account = findAccountCustomer(plain.username ?? '');
     if (!account) return refuse(-2, 'Unknown account.');
-    return { body: { code: 0, message: 'sent', data: { email: account.email } } };
+    return { body: { code: 0, message: 'sent', data: { email: account.maskedEmail } } };
   },
 
   /** The SMS code of the code session, for an encrypted account number. */
   'POST /login/session/united/sms/authed/code': (req) => {
     const plain = decrypted(req, ['username']);
     if (!plain) return UNREADABLE;
-    if (!SIGN_IN_ACCOUNTS[plain.username ?? '']) return refuse(-2, 'Unknown account.');
+    if (!findAccountCustomer(plain.username ?? '')) return refuse(-2, 'Unknown account.');
     return { body: { code: 0, message: 'sent', data: {} } };
   },
 
@@ -141,7 +146,7 @@ export const handlers: HandlerTable = {
    */
   'POST /login/firstTimeSession': (req) => {
     const fields = body(req);
-    const account = SIGN_IN_ACCOUNTS[text(fields.username)];
+    const account = findAccountCustomer(text(fields.username));
     if (!account) return refuse(-2, 'Unknown account.');
     if ('password' in fields) return check(account, text(fields.password), account.password);
     return { body: { code: 0, message: 'password sent', data: '5550****' } };

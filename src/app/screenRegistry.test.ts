@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { routeNames } from './routes';
+import { screenLoaders } from './screenLoaders';
 import * as Registry from './screenRegistry';
 
 describe('the screen registry', () => {
@@ -32,9 +33,13 @@ describe('the screen registry', () => {
       expect(getComponent()).toBe(Screen);
       return Screen.displayName ?? Screen.name;
     });
-    const built = ['RNNavigator', 'Login'];
     expect(names).toEqual(
-      routeNames.map((name) => (built.includes(name) ? name : `Placeholder(${name})`)),
+      routeNames.map((name) => {
+        if (name === 'RNNavigator') return name;
+        const Built = screenLoaders[name]?.();
+        return Built ? (Built.displayName ?? Built.name) : `Placeholder(${name})`;
+      }),
     );
+    expect(names).toEqual(expect.arrayContaining(['Login', 'QRCodeContainer']));
   });
 });

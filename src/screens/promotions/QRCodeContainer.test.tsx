@@ -148,13 +148,20 @@ describe('QRCode cases by store state', () => {
   );
 
   it('signed in with nothing stored: the spinner until either answer is stored', async () => {
+    // The back end holds both answers, so the spinner stays until one is stored.
+    await testBackend.fault(INFO_PATH, 'hang', { times: 1 });
+    await testBackend.fault(LONG_TERM_PATH, 'hang', { times: 1 });
     const { store } = prepareHost();
     session(store, 'authed');
     renderHost({ screenName: 'QRCode' });
     expect(await screen.findByTestId('QRCode.loading')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await reads()).map((r) => r.path).sort()).toEqual([LONG_TERM_PATH, INFO_PATH].sort()),
+    );
+    expect(screen.getByTestId('QRCode.loading')).toBeTruthy();
+    storeCommon(store, COMMON);
     expect(await screen.findByTestId('QRCode.common')).toBeTruthy();
-    expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(SERVED.pps);
-    expect((await reads()).map((r) => r.path).sort()).toEqual([LONG_TERM_PATH, INFO_PATH].sort());
+    expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(COMMON.pps);
   }, 30_000);
 });
 
