@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import {
+  accessibilityViolations,
   backendOrigin,
   byTestId,
   callNavigation,
   launchBrowser,
   openPreview,
+  savePhoneShot,
   topHostView,
   waitForScreen,
 } from './lib.mjs';
@@ -19,8 +18,6 @@ const PASSWORD = 'id_text_loginpage_ecpawinput_04';
 const LOGIN = 'id_text_loginpage_ecloginbutton_06';
 const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
 const WAIT = { timeout: 15000 };
-
-const SHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 let browser;
 before(async () => {
@@ -49,11 +46,14 @@ async function withPreview(options, test) {
   }
 }
 
-async function shot(page, name) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => globalThis.document.fonts.ready);
-  await page.locator(byTestId('phone-screen')).screenshot({ path: join(SHOTS, `${name}.png`) });
+/** Audits the phone's screen and saves its picture. */
+async function lookAt(page, name) {
+  assert.deepEqual(await accessibilityViolations(page), [], name);
+  await savePhoneShot(page, name);
 }
+
+const pageText = (page, text) =>
+  page.waitForFunction((t) => globalThis.document.body.innerText.includes(t), text, WAIT);
 
 /** Signs in through the Login screen, as a customer does, and waits for the shell's session. */
 async function signIn(page) {
@@ -85,13 +85,31 @@ function hongKongDay(daysAhead) {
   return new Date(day * 86_400_000).toISOString().slice(0, 10);
 }
 
-/** Picks a day in a date field through the iOS sheet (the browser's date input inside it). */
+/**
+ * Picks a day in a date field: through the iOS sheet (the browser's date input inside it) or
+ * Android's dialog (the stand-in's passing date input).
+ */
 async function pickDay(host, field, isoDay) {
   await host.locator(byTestId(field)).click();
+  const android = await host
+    .page()
+    .evaluate(() => globalThis.__shell.shell.platform() === 'android');
+  if (android) {
+    const dialog = host.page().locator('body > input[type="date"]');
+    await dialog.fill(isoDay);
+    await dialog.waitFor({ state: 'detached' });
+    return;
+  }
   const input = host.page().locator(`${byTestId(`${field}.picker`)}`);
   await input.fill(isoDay);
-  await host.page().locator(byTestId(`${field}.confirm`)).click();
-  await host.page().locator(byTestId(`${field}.sheet`)).waitFor({ state: 'detached' });
+  await host
+    .page()
+    .locator(byTestId(`${field}.confirm`))
+    .click();
+  await host
+    .page()
+    .locator(byTestId(`${field}.sheet`))
+    .waitFor({ state: 'detached' });
 }
 
 const select = (host, id, label) => host.locator(`${byTestId(id)} select`).selectOption({ label });
@@ -121,36 +139,31 @@ describe('pocket Wi-Fi rental', () => {
     withPreview({}, async (page) => {
       await signIn(page);
       const host = await openWifiEgg(page);
-      await shot(page, 'wifiegg-form');
+      await lookAt(page, 'wifiegg-form');
 
       const start = hongKongDay(10);
       const end = hongKongDay(14);
       await fillBooking(host, { start, end, shop: '旺角專門店' });
       await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm')).waitFor(WAIT);
-      assert.equal(await host.locator(byTestId('PocketWifiBookingConfirm.fee')).innerText(), '$140');
-      await shot(page, 'wifiegg-confirm');
+      assert.equal(
+        await host.locator(byTestId('PocketWifiBookingConfirm.fee')).innerText(),
+        '$140',
+      );
+      await lookAt(page, 'wifiegg-confirm');
       await host.locator(byTestId('PocketWifiBookingConfirm.agree')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();
       await confirmDialog(page);
 
       const period = `${start.replaceAll('-', '/')} - ${end.replaceAll('-', '/')}`;
-      await page.waitForFunction(
-        ([p]) => document.body.innerText.includes(p),
-        [period],
-        WAIT,
-      );
+      await pageText(page, period);
       assert.deepEqual((await recordTexts(host))[0], period);
-      await shot(page, 'wifiegg-records');
+      await lookAt(page, 'wifiegg-records');
 
       // Change the new booking: the form is pre-filled, one day more.
       await host.locator(byTestId('PocketWifiRentalRecords.0.change')).click();
       await host.locator(byTestId('PocketWifiBookingForm.cancelUpdate')).waitFor(WAIT);
-      await page.waitForFunction(
-        () => globalThis.__shell && !document.querySelector('[data-testid="LoadingOverlay"]'),
-        null,
-        WAIT,
-      );
+      await host.locator(byTestId('LoadingOverlay')).waitFor({ state: 'detached', ...WAIT });
       const later = hongKongDay(15);
       await pickDay(host, 'PocketWifiBookingForm.arrival', later);
       await select(host, 'PocketWifiBookingForm.shop', '旺角專門店');
@@ -159,14 +172,41 @@ describe('pocket Wi-Fi rental', () => {
       await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();
       await confirmDialog(page);
       const changed = `${start.replaceAll('-', '/')} - ${later.replaceAll('-', '/')}`;
-      await page.waitForFunction(([p]) => document.body.innerText.includes(p), [changed], WAIT);
+      await pageText(page, changed);
 
       // Cancel it.
       await host.locator(byTestId('PocketWifiRentalRecords.0.cancel')).click();
       await confirmDialog(page);
       await confirmDialog(page);
-      await page.waitForFunction(([p]) => !document.body.innerText.includes(p), [changed], WAIT);
+      await page.waitForFunction(
+        (t) => !globalThis.document.body.innerText.includes(t),
+        changed,
+        WAIT,
+      );
       assert.equal((await recordTexts(host)).length, 2);
+    }));
+
+  it('in Chinese on Android: the form, the confirmation and the records', () =>
+    withPreview({ language: 'zh', platform: 'android' }, async (page) => {
+      await signIn(page);
+      const host = await openWifiEgg(page);
+      await lookAt(page, 'wifiegg-form-zh');
+      await select(host, 'PocketWifiBookingForm.destination', '美國、加拿大');
+      await pickDay(host, 'PocketWifiBookingForm.departure', hongKongDay(5));
+      await pickDay(host, 'PocketWifiBookingForm.arrival', hongKongDay(7));
+      const shops = host.locator(`${byTestId('PocketWifiBookingForm.shop')} select`);
+      await shops
+        .locator('option', { hasText: '旺角專門店' })
+        .waitFor({ state: 'attached', ...WAIT });
+      await select(host, 'PocketWifiBookingForm.shop', '旺角專門店');
+      await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm')).waitFor(WAIT);
+      assert.equal(await host.locator(byTestId('PocketWifiBookingConfirm.fee')).innerText(), '$84');
+      await lookAt(page, 'wifiegg-confirm-zh');
+      await host.locator(byTestId('PocketWifiBookingConfirm.back')).click();
+      await host.getByRole('tab').last().click();
+      await host.locator(byTestId('PocketWifiRentalRecords.0')).waitFor(WAIT);
+      await lookAt(page, 'wifiegg-records-zh');
     }));
 
   it('tells the customer when the reservations cannot be read, and leaves on Confirm', () =>
@@ -178,7 +218,7 @@ describe('pocket Wi-Fi rental', () => {
       await waitForScreen(host, 'WifiEgg');
       const confirm = host.getByRole('button', { name: '確定' });
       await confirm.waitFor(WAIT);
-      await shot(page, 'wifiegg-load-failed');
+      await lookAt(page, 'wifiegg-load-failed-zh');
       const pages = () => page.evaluate(() => globalThis.__shell.shell.pages.names());
       const before = await pages();
       await confirm.click();

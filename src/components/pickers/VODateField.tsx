@@ -13,7 +13,7 @@ import {
   readDay,
   writeDay,
 } from '../format/bookingCalendar';
-import { voGetColor } from '../theme/colors';
+import { backdropColor, namedColors, PURE_WHITE, voGetColor } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
 
 export interface VODateFieldProps {
@@ -47,7 +47,7 @@ const doNothing = () => undefined;
 export function VODateField({
   value = '',
   placeHolder = 'Date',
-  placeholderTextColor = voGetColor('lightgray', '#CCCCCC'),
+  placeholderTextColor = voGetColor('lightgray'),
   minimumDate,
   maximumDate,
   disabled = false,
@@ -172,19 +172,19 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BBBBBB',
+    borderColor: namedColors.bordergray,
     borderRadius: 5,
-    backgroundColor: 'white',
+    backgroundColor: PURE_WHITE,
   },
-  disabled: { backgroundColor: '#F4F4F4' },
+  disabled: { backgroundColor: namedColors.white },
   text: { flex: 1, fontSize: 14 * rem },
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: backdropColor(0.35),
   },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: PURE_WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 16 * rem,

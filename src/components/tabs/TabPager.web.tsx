@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { PagerPosition, TabPagerProps } from './types';
@@ -19,6 +19,24 @@ function PositionAnchor({ position }: { position: PagerPosition }) {
 
 interface PageRoute {
   key: string;
+}
+
+/**
+ * One page of the pager. The tab view hides the pages off screen from assistive technology; in
+ * the browser their controls would still take the keyboard's focus, so a hidden page is made
+ * inert as well.
+ */
+function PagerPage({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
+  const ref = useRef<View | null>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as { inert?: boolean } | null;
+    if (element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View ref={ref} style={styles.page}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -53,13 +71,17 @@ export function TabPager({
   selectRef.current = select;
   useImperativeHandle(ref, () => ({ goToPage: (page) => selectRef.current(page) }), []);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
-    pagesRef.current[Number(route.key)] ?? null;
+  const shown = Math.min(index, Math.max(count - 1, 0));
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+    <PagerPage hidden={Number(route.key) !== shown}>
+      {pagesRef.current[Number(route.key)] ?? null}
+    </PagerPage>
+  );
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <TabView
-        navigationState={{ index: Math.min(index, Math.max(count - 1, 0)), routes }}
+        navigationState={{ index: shown, routes }}
         onIndexChange={select}
         renderScene={renderScene}
         renderTabBar={({ position }) => (
@@ -77,4 +99,5 @@ export function TabPager({
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+  page: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { voGetColor } from '../../components/theme/colors';
+import { namedColors, PURE_WHITE, voGetColor } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
 export const ORANGE = voGetColor('orange');
@@ -14,19 +14,19 @@ export const smallDarkText = {
 };
 
 export const pocketWifiStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: namedColors.white },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20 * rem,
     paddingVertical: 14 * rem,
-    backgroundColor: 'white',
+    backgroundColor: PURE_WHITE,
   },
   titleIcon: {
     width: 40 * rem,
     height: 40 * rem,
     borderRadius: 20 * rem,
-    backgroundColor: '#E8F0F7',
+    backgroundColor: namedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12 * rem,
@@ -35,7 +35,7 @@ export const pocketWifiStyles = StyleSheet.create({
   tabs: { flex: 1 },
   tabPage: { flex: 1 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: PURE_WHITE,
     marginHorizontal: 12 * rem,
     marginTop: 12 * rem,
     padding: 16 * rem,
