@@ -104,7 +104,10 @@ export function hongKongToday(clock: DeviceClock = current): DayNumber {
  * (UTC minus local) plus 480 minutes, so that its local date and time read as Hong Kong's. No
  * date-time in, nothing out.
  */
-export function syncHongKongDate(value: unknown, zone: DeviceZone = current.zone): Date | undefined {
+export function syncHongKongDate(
+  value: unknown,
+  zone: DeviceZone = current.zone,
+): Date | undefined {
   if (!(value instanceof Date) || Number.isNaN(value.getTime())) return undefined;
   const shift = zone.offsetAt(value.getTime()) + HONG_KONG_OFFSET_MINUTES;
   return new Date(value.getTime() + shift * MINUTE_MS);

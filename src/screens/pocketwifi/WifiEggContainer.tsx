@@ -275,6 +275,8 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
           style={s.tabs}
         >
           <VOKeyboardAwareScrollView
+            // Each step opens at its top.
+            key={rentalItem}
             tabLabel={{ label: t('zuvopocketwifi_title') }}
             style={s.tabPage}
             testID="WifiEgg.bookingTab"
