@@ -179,6 +179,18 @@ describe('a change', () => {
     expect(textOf(`${FORM}.arrivalWindow`)).toBe('2026/03/12 - 2026/04/08');
   }, 30_000);
 
+  it('whose shop list cannot be read stays in change mode with nothing filled in, silently', async () => {
+    const store = await openRecords();
+    await testBackend.fault('/pocketwifi/shopQuotas/v2', 'failCode', { code: -2, message: 'x' });
+    fireEvent.press(screen.getByTestId(`${FIRST}.change`));
+    expect(overlayUp(store)).toBe(true);
+    await until(() => expect(overlayUp(store)).toBe(false));
+    await dialogOpens();
+    expect(screen.getByTestId(`${FORM}.cancelUpdate`)).toBeTruthy();
+    expect(screen.getByTestId(`${FORM}.departure`)).toHaveTextContent('Departure Date');
+    expect(screen.queryByTestId('VOModalNotification')).toBeNull();
+  }, 30_000);
+
   it('Cancel in the form ends the change and empties it', async () => {
     await openRecords();
     fireEvent.press(screen.getByTestId(`${FIRST}.change`));

@@ -347,6 +347,30 @@ describe('promo codes', () => {
   }, 30_000);
 });
 
+describe('the form links', () => {
+  it.each([
+    ['ios', 'coverage', 'PdfView', 'zuvopocketwifi_btnlabel_coverage_link'],
+    ['android', 'storeLocations', 'PdfView', 'zuvopocketwifi_btnlabel_storeloc_link'],
+    ['android', 'terms', 'HomeWebView', 'zuvopocketwifi_btnlabel_tnc_link'],
+  ] as const)(
+    'on %s %s opens %s with its address',
+    async (platform, link, page, key) => {
+      await openForm({ platform });
+      const before = shell.calls('VONavigationModule').length;
+      fireEvent.press(screen.getByTestId(`${FORM}.${link}`));
+      const url = VOTranslator.t(key);
+      expect(url).toMatch(/^https?:/);
+      const moves = shell.calls('VONavigationModule').slice(before);
+      expect(moves.map(({ method, args }) => [method, ...args])).toEqual([
+        platform === 'ios'
+          ? ['pushViewController', page, { url }, true]
+          : ['navigate', page, JSON.stringify({ url })],
+      ]);
+    },
+    30_000,
+  );
+});
+
 describe('the clipboard fill', () => {
   it.each([
     [
