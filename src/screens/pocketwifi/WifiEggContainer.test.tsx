@@ -35,6 +35,7 @@ jest.mock('@react-native-picker/picker', () => {
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../../shell';
+import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { testBackend } from '../../../shell/jest/backendClient';
 import {
   dayOfPickerDate,
@@ -139,18 +140,22 @@ describe('departure window around midnight in Hong Kong', () => {
         { startDate: first, endDate: last, model: 'GPW001' },
       ]);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 
-  it('the arrival waits for a departure and is emptied by a new one; its window is 3 to 30 days', async () => {
-    await openForm();
-    expect(screen.getByTestId(`${FORM}.arrival`)).toBeDisabled();
-    pickDay(`${FORM}.departure`, '2026/03/10', HONG_KONG);
-    expect(textOf(`${FORM}.arrivalWindow`)).toBe('2026/03/12 - 2026/04/08');
-    pickDay(`${FORM}.arrival`, '2026/03/12', HONG_KONG);
-    pickDay(`${FORM}.departure`, '2026/03/11', HONG_KONG);
-    expect(screen.getByTestId(`${FORM}.arrival`)).toHaveTextContent('Arrival Date');
-  }, 30_000);
+  it(
+    'the arrival waits for a departure and is emptied by a new one; its window is 3 to 30 days',
+    async () => {
+      await openForm();
+      expect(screen.getByTestId(`${FORM}.arrival`)).toBeDisabled();
+      pickDay(`${FORM}.departure`, '2026/03/10', HONG_KONG);
+      expect(textOf(`${FORM}.arrivalWindow`)).toBe('2026/03/12 - 2026/04/08');
+      pickDay(`${FORM}.arrival`, '2026/03/12', HONG_KONG);
+      pickDay(`${FORM}.departure`, '2026/03/11', HONG_KONG);
+      expect(screen.getByTestId(`${FORM}.arrival`)).toHaveTextContent('Arrival Date');
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('a new booking', () => {
@@ -219,40 +224,48 @@ describe('a new booking', () => {
         ],
       ]);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 
-  it('shows the shops of the latest dates when an earlier answer comes back last', async () => {
-    await openForm();
-    await testBackend.fault('/pocketwifi/shopQuotas/v2', 'slow', { delayMs: 400, times: 1 });
-    const watch = watchShopAnswers();
-    choose(`${FORM}.destination`, 'GPW002');
-    pickDay(`${FORM}.departure`, '2026/03/10', HONG_KONG);
-    pickDay(`${FORM}.arrival`, '2026/03/14', HONG_KONG);
-    // 8 March is a Sunday and 1 April a stock-taking day: only one shop is open on both.
-    pickDay(`${FORM}.departure`, '2026/03/08', HONG_KONG);
-    pickDay(`${FORM}.arrival`, '2026/04/01', HONG_KONG);
-    await until(() => expect(watch.answered).toEqual(['2026/03/08', '2026/03/10']));
-    watch.restore();
-    // The answer for 10 .. 14 March (every shop open) came last and was dropped.
-    expect(entriesOf(`${FORM}.shop`).map((e) => e.value)).toEqual([null, 'SHOP-031']);
-  }, 30_000);
+  it(
+    'shows the shops of the latest dates when an earlier answer comes back last',
+    async () => {
+      await openForm();
+      await testBackend.fault('/pocketwifi/shopQuotas/v2', 'slow', { delayMs: 400, times: 1 });
+      const watch = watchShopAnswers();
+      choose(`${FORM}.destination`, 'GPW002');
+      pickDay(`${FORM}.departure`, '2026/03/10', HONG_KONG);
+      pickDay(`${FORM}.arrival`, '2026/03/14', HONG_KONG);
+      // 8 March is a Sunday and 1 April a stock-taking day: only one shop is open on both.
+      pickDay(`${FORM}.departure`, '2026/03/08', HONG_KONG);
+      pickDay(`${FORM}.arrival`, '2026/04/01', HONG_KONG);
+      await until(() => expect(watch.answered).toEqual(['2026/03/08', '2026/03/10']));
+      watch.restore();
+      // The answer for 10 .. 14 March (every shop open) came last and was dropped.
+      expect(entriesOf(`${FORM}.shop`).map((e) => e.value)).toEqual([null, 'SHOP-031']);
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('a failed booking without a message shows "Update Fail" and keeps the confirmation', async () => {
-    const store = await openForm();
-    await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
-    submitForm();
-    await until(() => screen.getByTestId('PocketWifiBookingConfirm'));
-    await testBackend.fault('/pocketwifi/reservation/v3', 'failCode', { code: -7, message: '' });
-    fireEvent.press(screen.getByTestId('PocketWifiBookingConfirm.agree'));
-    fireEvent.press(screen.getByTestId('PocketWifiBookingConfirm.confirm'));
-    await until(() => expect(overlayUp(store)).toBe(false));
-    await dialogOpens();
-    expect(screen.getByText('Update Fail')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
-    expect(screen.getByTestId('PocketWifiBookingConfirm.confirm')).toBeEnabled();
-    expect(shell.calls('TealiumUtil')).toEqual([]);
-  }, 30_000);
+  it(
+    'a failed booking without a message shows "Update Fail" and keeps the confirmation',
+    async () => {
+      const store = await openForm();
+      await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
+      submitForm();
+      await until(() => screen.getByTestId('PocketWifiBookingConfirm'));
+      await testBackend.fault('/pocketwifi/reservation/v3', 'failCode', { code: -7, message: '' });
+      fireEvent.press(screen.getByTestId('PocketWifiBookingConfirm.agree'));
+      fireEvent.press(screen.getByTestId('PocketWifiBookingConfirm.confirm'));
+      await until(() => expect(overlayUp(store)).toBe(false));
+      await dialogOpens();
+      expect(screen.getByText('Update Fail')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
+      expect(screen.getByTestId('PocketWifiBookingConfirm.confirm')).toBeEnabled();
+      expect(shell.calls('TealiumUtil')).toEqual([]);
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('promo codes', () => {
@@ -290,7 +303,7 @@ describe('promo codes', () => {
       const destination = within(screen.getByTestId(`${FORM}.destination`));
       expect(destination.queryByDisplayValue('USA, Canada')).not.toBeNull();
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 
   it.each(['.', '..'])(
@@ -306,45 +319,53 @@ describe('promo codes', () => {
       ).toBeTruthy();
       expect((await wifiRequests()).filter((r) => r.path.includes('promoCode'))).toEqual([]);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 
-  it('a code check with no answer says "Invalid Promotion Code" once the request has timed out', async () => {
-    const store = await openForm();
-    await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
-    await testBackend.fault('/pocketwifi/promoCode/*', 'hang');
-    fireEvent.changeText(screen.getByTestId(`${FORM}.promoCode`), 'SPRING30');
-    submitForm();
-    await until(async () => {
-      expect((await wifiRequests()).some((r) => r.path.includes('promoCode'))).toBe(true);
-    });
-    expect(overlayUp(store)).toBe(true);
-    await pass(REQUEST_TIMEOUT_MS);
-    await until(() => expect(overlayUp(store)).toBe(false));
-    await dialogOpens();
-    expect(screen.getByText('Invalid Promotion Code')).toBeTruthy();
-  }, 30_000);
+  it(
+    'a code check with no answer says "Invalid Promotion Code" once the request has timed out',
+    async () => {
+      const store = await openForm();
+      await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
+      await testBackend.fault('/pocketwifi/promoCode/*', 'hang');
+      fireEvent.changeText(screen.getByTestId(`${FORM}.promoCode`), 'SPRING30');
+      submitForm();
+      await until(async () => {
+        expect((await wifiRequests()).some((r) => r.path.includes('promoCode'))).toBe(true);
+      });
+      expect(overlayUp(store)).toBe(true);
+      await pass(REQUEST_TIMEOUT_MS);
+      await until(() => expect(overlayUp(store)).toBe(false));
+      await dialogOpens();
+      expect(screen.getByText('Invalid Promotion Code')).toBeTruthy();
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('a valid code prices the confirmation with its free days and daily prices', async () => {
-    await openForm();
-    await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
-    fireEvent.changeText(screen.getByTestId(`${FORM}.promoCode`), 'SPRING30');
-    submitForm();
-    await until(() => screen.getByTestId('PocketWifiBookingConfirm'));
-    expect(
-      ['freeDays', 'pricePerDay', 'originalPricePerDay', 'fee'].map((id) =>
-        textOf(`PocketWifiBookingConfirm.${id}`),
-      ),
-    ).toEqual(['1', '$30/Day', '$40/Day', '$120']);
-    const check = (await wifiRequests()).filter((r) => r.path.includes('promoCode'));
-    expect(check).toEqual([
-      {
-        method: 'GET',
-        path: '/pocketwifi/promoCode/SPRING30',
-        query: { startDate: '2026-03-10', endDate: '2026-03-14' },
-      },
-    ]);
-  }, 30_000);
+  it(
+    'a valid code prices the confirmation with its free days and daily prices',
+    async () => {
+      await openForm();
+      await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
+      fireEvent.changeText(screen.getByTestId(`${FORM}.promoCode`), 'SPRING30');
+      submitForm();
+      await until(() => screen.getByTestId('PocketWifiBookingConfirm'));
+      expect(
+        ['freeDays', 'pricePerDay', 'originalPricePerDay', 'fee'].map((id) =>
+          textOf(`PocketWifiBookingConfirm.${id}`),
+        ),
+      ).toEqual(['1', '$30/Day', '$40/Day', '$120']);
+      const check = (await wifiRequests()).filter((r) => r.path.includes('promoCode'));
+      expect(check).toEqual([
+        {
+          method: 'GET',
+          path: '/pocketwifi/promoCode/SPRING30',
+          query: { startDate: '2026-03-10', endDate: '2026-03-14' },
+        },
+      ]);
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('the form links', () => {
@@ -367,7 +388,7 @@ describe('the form links', () => {
           : ['navigate', page, JSON.stringify({ url })],
       ]);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 });
 
@@ -409,7 +430,7 @@ describe('the clipboard fill', () => {
       expect(screen.getByTestId(`${FORM}.promoCode`).props.value).toBe(shown);
       expect(Clipboard.getString).toHaveBeenCalledTimes(reads);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 });
 
@@ -429,29 +450,37 @@ describe('the reservations read', () => {
       const moves = shell.calls('VONavigationModule').slice(before);
       expect(moves.map(({ method, args }) => [method, ...args])).toEqual([move]);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 
-  it('an answer without data shows only the booking tab', async () => {
-    await testBackend.overrideFile('/pocketwifi/reservations/v3', { code: 0, message: 'ok' });
-    await openWifiEgg();
-    await until(() => screen.getByTestId(FORM));
-    expect(screen.queryByText('Rental Record')).toBeNull();
-  }, 30_000);
+  it(
+    'an answer without data shows only the booking tab',
+    async () => {
+      await testBackend.overrideFile('/pocketwifi/reservations/v3', { code: 0, message: 'ok' });
+      await openWifiEgg();
+      await until(() => screen.getByTestId(FORM));
+      expect(screen.queryByText('Rental Record')).toBeNull();
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('a language change reloads the reservations and the shop list', async () => {
-    const store = await openForm();
-    await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
-    await testBackend.clearRequests();
-    VOTranslator.locale = 'zh';
-    act(() => {
-      store.dispatch({ type: ACCOUNTSTORE_appSetLanguage, language: 'zh' });
-    });
-    await until(async () => {
-      const paths = (await wifiRequests()).map((r) => r.path);
-      expect(paths.sort()).toEqual(['/pocketwifi/reservations/v3', '/pocketwifi/shopQuotas/v2']);
-    });
-    // The chosen shop is emptied with the new list.
-    expect(screen.getByTestId(`${FORM}.submit`)).toBeDisabled();
-  }, 30_000);
+  it(
+    'a language change reloads the reservations and the shop list',
+    async () => {
+      const store = await openForm();
+      await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
+      await testBackend.clearRequests();
+      VOTranslator.locale = 'zh';
+      act(() => {
+        store.dispatch({ type: ACCOUNTSTORE_appSetLanguage, language: 'zh' });
+      });
+      await until(async () => {
+        const paths = (await wifiRequests()).map((r) => r.path);
+        expect(paths.sort()).toEqual(['/pocketwifi/reservations/v3', '/pocketwifi/shopQuotas/v2']);
+      });
+      // The chosen shop is emptied with the new list.
+      expect(screen.getByTestId(`${FORM}.submit`)).toBeDisabled();
+    },
+    RENDER_BUDGET_MS,
+  );
 });
