@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '../../bridges/platform';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { currentLanguage } from '../../network/storeAccess';
+import { trackedPress } from '../buttons/pressTracking';
 import { VOButton } from '../buttons/VOButton';
 import {
   dayOfPickerDate,
@@ -35,6 +36,8 @@ export interface VODateFieldProps {
   testID?: string;
   /** What assistive technology reads for the field. */
   accessibilityLabel?: string;
+  /** Reported as the click of each tap that opens the picker. */
+  buttonId?: string;
 }
 
 const doNothing = () => undefined;
@@ -54,6 +57,7 @@ export function VODateField({
   onConfirm = doNothing,
   testID,
   accessibilityLabel,
+  buttonId = 'VODateField.open',
 }: VODateFieldProps) {
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Date | undefined>(undefined);
@@ -100,7 +104,7 @@ export function VODateField({
         accessibilityValue={shown ? { text: value } : undefined}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={openPicker}
+        onPress={trackedPress(buttonId, openPicker)}
         style={[styles.box, disabled && styles.disabled]}
       >
         <Text

@@ -1,6 +1,7 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { trackedPress } from '../../components/buttons/pressTracking';
 import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
 import { VOCheckBox } from '../../components/checkbox/VOCheckBox';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
@@ -157,7 +158,7 @@ export function PocketWifiBookingConfirm(props: PocketWifiBookingConfirmProps) {
         testID="PocketWifiBookingConfirm.terms"
         accessibilityRole="link"
         accessibilityLabel={t('zuvopocketwifi_content_TCtitle')}
-        onPress={openTerms}
+        onPress={trackedPress('PocketWifiBookingConfirm.terms', openTerms)}
       >
         <Text style={s.termsText}>{t('zuvopocketwifi_content_TCtitle')}</Text>
         <ChevronRight size={20} color={BLUE} />

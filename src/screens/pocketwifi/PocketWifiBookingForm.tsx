@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { trackedPress } from '../../components/buttons/pressTracking';
 import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
 import {
   arrivalWindow,
@@ -291,7 +292,9 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
             testID="PocketWifiBookingForm.coverage"
             accessibilityRole="link"
             accessibilityLabel={t('zuvopocketwifi_btnlabel_coveragelist')}
-            onPress={() => openPdf('zuvopocketwifi_btnlabel_coverage_link')}
+            onPress={trackedPress('PocketWifiBookingForm.coverage', () =>
+              openPdf('zuvopocketwifi_btnlabel_coverage_link'),
+            )}
           >
             <Text style={s.link}>{t('zuvopocketwifi_btnlabel_coveragelist')}</Text>
           </Pressable>
@@ -319,6 +322,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
 
         <VODateField
           testID="PocketWifiBookingForm.departure"
+          buttonId="PocketWifiBookingForm.departure"
           placeHolder={t('zuvopocketwifi_retaldate')}
           value={startDate}
           minimumDate={pickerDate(departures.first, zone)}
@@ -334,6 +338,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
 
         <VODateField
           testID="PocketWifiBookingForm.arrival"
+          buttonId="PocketWifiBookingForm.arrival"
           placeHolder={t('zuvopocketwifi_arrivaldate')}
           value={endDate}
           disabled={!filled(startDate)}
@@ -375,7 +380,9 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
           testID="PocketWifiBookingForm.storeLocations"
           accessibilityRole="link"
           accessibilityLabel={t('zuvopocketwifi_btnlabel_storeloc')}
-          onPress={() => openPdf('zuvopocketwifi_btnlabel_storeloc_link')}
+          onPress={trackedPress('PocketWifiBookingForm.storeLocations', () =>
+            openPdf('zuvopocketwifi_btnlabel_storeloc_link'),
+          )}
         >
           <Text style={s.link}>{t('zuvopocketwifi_btnlabel_storeloc')}</Text>
         </Pressable>
@@ -393,9 +400,9 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
           testID="PocketWifiBookingForm.terms"
           accessibilityRole="link"
           accessibilityLabel={t('zuvopocketwifi_btnlabel_TC')}
-          onPress={() =>
-            navigation.navigate('HomeWebView', { url: t('zuvopocketwifi_btnlabel_tnc_link') })
-          }
+          onPress={trackedPress('PocketWifiBookingForm.terms', () =>
+            navigation.navigate('HomeWebView', { url: t('zuvopocketwifi_btnlabel_tnc_link') }),
+          )}
         >
           <Text style={s.link}>{t('zuvopocketwifi_btnlabel_TC')}</Text>
         </Pressable>

@@ -51,6 +51,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
 import { ACCOUNTSTORE_appSetLanguage } from '../../store/actionTypes';
+import { VOInsights } from '../../telemetry/VOInsights';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import {
   choose,
@@ -374,7 +375,7 @@ describe('the form links', () => {
     ['android', 'storeLocations', 'PdfView', 'zuvopocketwifi_btnlabel_storeloc_link'],
     ['android', 'terms', 'HomeWebView', 'zuvopocketwifi_btnlabel_tnc_link'],
   ] as const)(
-    'on %s %s opens %s with its address',
+    'on %s %s opens %s with its address, reporting the tap',
     async (platform, link, page, key) => {
       await openForm({ platform });
       const before = shell.calls('VONavigationModule').length;
@@ -387,6 +388,7 @@ describe('the form links', () => {
           ? ['pushViewController', page, { url }, true]
           : ['navigate', page, JSON.stringify({ url })],
       ]);
+      expect(VOInsights.trackClickEvent).toHaveBeenCalledWith(`${FORM}.${link}`);
     },
     RENDER_BUDGET_MS,
   );
