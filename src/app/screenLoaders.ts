@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type * as IddModule from '../screens/idd/IDD0074Container';
+import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
 import type * as WifiEggModule from '../screens/pocketwifi/WifiEggContainer';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
@@ -13,6 +15,13 @@ import type { RouteName } from './routes';
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
+  IDD0074: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074Container') as typeof IddModule).IDD0074Container,
+  IDD0074UsageStatement: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074UsageStatement') as typeof IddStatementModule)
+      .IDD0074UsageStatement,
   WifiEgg: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/pocketwifi/WifiEggContainer') as typeof WifiEggModule).WifiEggContainer,

@@ -40,6 +40,13 @@ describe('the screen registry', () => {
         return Built ? (Built.displayName ?? Built.name) : `Placeholder(${name})`;
       }),
     );
-    expect(names).toEqual(expect.arrayContaining(['Login', 'QRCodeContainer']));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'Login',
+        'QRCodeContainer',
+        'IDD0074Container',
+        'IDD0074UsageStatement',
+      ]),
+    );
   });
 });

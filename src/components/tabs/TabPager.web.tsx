@@ -1,4 +1,11 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { PagerPosition, TabPagerProps } from './types';
@@ -17,26 +24,25 @@ function PositionAnchor({ position }: { position: PagerPosition }) {
   );
 }
 
-interface PageRoute {
-  key: string;
-}
-
 /**
- * One page of the pager. The tab view hides the pages off screen from assistive technology; in
- * the browser their controls would still take the keyboard's focus, so a hidden page is made
- * inert as well.
+ * One page of the pager. The tab view hides the pages off screen from assistive technology, but
+ * their buttons and inputs could still take the keyboard's focus: such a page is made inert.
  */
-function PagerPage({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
-  const ref = useRef<View | null>(null);
+function PageFrame({ active, children }: { active: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
   useEffect(() => {
-    const element = ref.current as unknown as { inert?: boolean } | null;
-    if (element) element.inert = hidden;
-  }, [hidden]);
+    const node = frame.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = !active;
+  }, [active]);
   return (
-    <View ref={ref} style={styles.page}>
+    <View ref={frame} style={styles.page}>
       {children}
     </View>
   );
+}
+
+interface PageRoute {
+  key: string;
 }
 
 /**
@@ -73,9 +79,9 @@ export function TabPager({
 
   const shown = Math.min(index, Math.max(count - 1, 0));
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-    <PagerPage hidden={Number(route.key) !== shown}>
+    <PageFrame active={Number(route.key) === shown}>
       {pagesRef.current[Number(route.key)] ?? null}
-    </PagerPage>
+    </PageFrame>
   );
 
   return (
