@@ -1,5 +1,5 @@
 // Data hooks of the pocket Wi-Fi area for screens.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { PocketWifiShopQuota } from '../areas/pocketWifiAnswers';
 import { VOApi } from '../VOApi';
 
@@ -30,7 +30,7 @@ function shopsOf(result: unknown): PocketWifiShopQuota[] {
   return Array.isArray(data) ? (data as PocketWifiShopQuota[]) : [];
 }
 
-/** A booking form's shop-quota requests (`wifiGetShopQuota`), latest request wins. */
+/** A booking form's shop-quota requests (`wifiGetShopQuota`), latest request wins; one object for the form's life. */
 export function useShopQuota(): ShopQuotaRequests {
   const latest = useRef(0);
   const mounted = useRef(false);
@@ -64,5 +64,5 @@ export function useShopQuota(): ShopQuotaRequests {
   const forget = useCallback(() => {
     latest.current += 1;
   }, []);
-  return { request, forget };
+  return useMemo(() => ({ request, forget }), [request, forget]);
 }
