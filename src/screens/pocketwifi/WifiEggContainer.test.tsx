@@ -52,6 +52,9 @@ import { resetRemoteConfig } from '../../network/remoteConfig';
 import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
 import { ACCOUNTSTORE_appSetLanguage } from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
+import { renderHost } from '../../app/testHost';
+import { outcomeOf } from '../../services/hooks';
+import { VOApi } from '../../services/VOApi';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import {
   choose,
@@ -462,6 +465,29 @@ describe('the reservations read', () => {
       await openWifiEgg();
       await until(() => screen.getByTestId(FORM));
       expect(screen.queryByText('Rental Record')).toBeNull();
+    },
+    RENDER_BUDGET_MS,
+  );
+
+  it(
+    'a language change made while another page covers it reloads once it is in front again',
+    async () => {
+      const store = await openForm();
+      const top = renderHost({ screenName: 'Support' });
+      await until(() => top.getByText(/Support/));
+      await testBackend.clearRequests();
+      VOTranslator.locale = 'zh';
+      act(() => {
+        store.dispatch({ type: ACCOUNTSTORE_appSetLanguage, language: 'zh' });
+      });
+      // A request sent now comes back after any the covered screen would have sent.
+      await act(() => outcomeOf(VOApi.getAreas).then(() => undefined));
+      expect(await wifiRequests()).toEqual([]);
+      top.unmount();
+      await until(async () => {
+        const paths = (await wifiRequests()).map((r) => r.path);
+        expect(paths).toEqual(['/pocketwifi/reservations/v3']);
+      });
     },
     RENDER_BUDGET_MS,
   );
