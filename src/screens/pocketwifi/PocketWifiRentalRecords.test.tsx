@@ -14,6 +14,9 @@ jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../components/pickers/testing/datePickerStandIn'),
 );
 jest.mock('../../telemetry/VOInsights');
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('../../components/pickers/testing/selectPickerStandIn'),
+);
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
@@ -29,12 +32,14 @@ import {
   choose,
   dialogOpens,
   HONG_KONG,
+  NEW_YORK,
   openWifiEgg,
   pass,
   pickDay,
   textOf,
   until,
   wifiRequests,
+  type Opening,
   type Store,
 } from './testSupport';
 
@@ -73,11 +78,11 @@ const record = (fields: Partial<PocketWifiReservation>): PocketWifiReservation =
   ...fields,
 });
 
-async function openRecords(records?: PocketWifiReservation[]) {
+async function openRecords(records?: PocketWifiReservation[], opening: Opening = {}) {
   if (records) {
     await testBackend.overrideFile(RESERVATIONS, { code: 0, message: 'ok', data: records });
   }
-  const store = await openWifiEgg();
+  const store = await openWifiEgg(opening);
   await until(() => screen.getByTestId('PocketWifiRentalRecords'));
   return store;
 }
@@ -135,10 +140,13 @@ describe('the records list', () => {
 });
 
 describe('a change', () => {
-  it(
-    'pre-fills the form, sends the reservation code with the new dates, and starts afresh',
-    async () => {
-      const store = await openRecords();
+  it.each([
+    ['ios', 'Hong Kong', HONG_KONG],
+    ['android', 'New York', NEW_YORK],
+  ] as const)(
+    'on %s in %s pre-fills the form, sends the reservation code with the new dates, and starts afresh',
+    async (platform, _name, zone) => {
+      const store = await openRecords(undefined, { platform, zone });
       fireEvent.press(screen.getByTestId(`${FIRST}.change`));
       expect(overlayUp(store)).toBe(true);
       await until(() =>
@@ -156,7 +164,7 @@ describe('a change', () => {
       expect(textOf(`${FORM}.arrivalWindow`)).toBe('2030/03/03 - 2030/03/30');
       expect(screen.getByTestId(`${FORM}.submit`)).toHaveTextContent('Change');
 
-      pickDay(`${FORM}.arrival`, '2030/03/06', HONG_KONG);
+      pickDay(`${FORM}.arrival`, '2030/03/06', zone);
       await until(() => expect(screen.getByTestId(`${FORM}.shop`)).toBeEnabled());
       choose(`${FORM}.shop`, 'SHOP-031');
       fireEvent.press(screen.getByTestId(`${FORM}.submit`));
@@ -186,7 +194,7 @@ describe('a change', () => {
       // The next booking is a new one, with no free days.
       fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
       expect(screen.getByTestId(`${FORM}.submit`)).toHaveTextContent('Sign Up');
-      pickDay(`${FORM}.departure`, '2026/03/10', HONG_KONG);
+      pickDay(`${FORM}.departure`, '2026/03/10', zone);
       expect(textOf(`${FORM}.arrivalWindow`)).toBe('2026/03/12 - 2026/04/08');
     },
     RENDER_BUDGET_MS,

@@ -17,20 +17,9 @@ jest.mock('../../telemetry/VOInsights');
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
-// The Android picker is a native view the test renderer cannot draw: a plain view holding the same
-// properties stands in for it there; iOS keeps the library's own picker.
-jest.mock('@react-native-picker/picker', () => {
-  const actual = jest.requireActual('@react-native-picker/picker');
-  const mockReact = jest.requireActual('react');
-  const { Platform, View } = jest.requireActual('react-native');
-  const Picker = mockReact.forwardRef((props: object, ref: unknown) =>
-    Platform.OS === 'android'
-      ? mockReact.createElement(View, { ...props, ref, children: undefined })
-      : mockReact.createElement(actual.Picker, { ...props, ref }),
-  );
-  Picker.Item = actual.Picker.Item;
-  return { ...actual, Picker };
-});
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('../../components/pickers/testing/selectPickerStandIn'),
+);
 
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
