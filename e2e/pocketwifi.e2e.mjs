@@ -153,6 +153,8 @@ describe('pocket Wi-Fi rental', () => {
       await lookAt(page, 'wifiegg-confirm');
       await host.locator(byTestId('PocketWifiBookingConfirm.agree')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();
+      await page.locator(byTestId('VOModalNotification.submit')).last().waitFor(WAIT);
+      await lookAt(page, 'wifiegg-thankyou');
       await confirmDialog(page);
 
       const period = `${start.replaceAll('-', '/')} - ${end.replaceAll('-', '/')}`;
@@ -164,6 +166,7 @@ describe('pocket Wi-Fi rental', () => {
       await host.locator(byTestId('PocketWifiRentalRecords.0.change')).click();
       await host.locator(byTestId('PocketWifiBookingForm.cancelUpdate')).waitFor(WAIT);
       await host.locator(byTestId('LoadingOverlay')).waitFor({ state: 'detached', ...WAIT });
+      await lookAt(page, 'wifiegg-change');
       const later = hongKongDay(15);
       await pickDay(host, 'PocketWifiBookingForm.arrival', later);
       await select(host, 'PocketWifiBookingForm.shop', '旺角專門店');

@@ -34,7 +34,7 @@ export interface VODateFieldProps {
   onConfirm?: (date: string) => void;
   /** Test id of the field; the picker's parts take it as prefix (".picker", ".confirm"). */
   testID?: string;
-  /** What assistive technology reads for the field. */
+  /** What assistive technology reads for the field, before the date; the placeholder by default. */
   accessibilityLabel?: string;
   /** Reported as the click of each tap that opens the picker. */
   buttonId?: string;
@@ -100,8 +100,7 @@ export function VODateField({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeHolder}
-        accessibilityValue={shown ? { text: value } : undefined}
+        accessibilityLabel={[accessibilityLabel ?? placeHolder, value].filter(Boolean).join(' ')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={trackedPress(buttonId, openPicker)}
