@@ -16,6 +16,7 @@ import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { VOBorderInput } from '../../components/inputs/VOBorderInput';
 import { VODateField } from '../../components/pickers/VODateField';
 import { VOSelectPicker } from '../../components/pickers/VOSelectPicker';
+import { voGetColor } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
@@ -356,10 +357,13 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
           placeholder={t('zuvopocketwifi_promocodepick')}
           value={isUpdate ? getDisplayPromoCode(promoCode) : promoCode}
           disabled={isUpdate}
+          // Readable on the grey of a locked field.
+          placeholderTextColor={isUpdate ? voGetColor('gray') : undefined}
           onChangeText={setPromoCode}
           ontextFocus={() => void fillFromClipboard()}
           autoCapitalize="characters"
           multiline
+          numberOfLines={2}
           submitBehavior="blurAndSubmit"
         />
         <View style={s.gap} />
