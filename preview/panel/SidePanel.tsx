@@ -2,9 +2,11 @@ import React from 'react';
 import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
+import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
+import { ShellEvents } from './ShellEvents';
 
 /** The controls of the stand-in shell and the back end, beside the phone. */
 export function SidePanel() {
@@ -15,6 +17,8 @@ export function SidePanel() {
       <AccountControl />
       <FaultControl />
       <RemoteConfigControl />
+      <ShellEvents />
+      <PaymentAppsControl />
       <CallLog />
       <Feeds />
     </aside>
