@@ -4,6 +4,7 @@ import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
 import type * as AdvertisingEditModule from '../screens/promotions/AdvertisingEditContainer';
 import type * as PaymentModule from '../screens/payment/Payment';
 import type * as PaymentQRCodeModule from '../screens/payment/PaymentQRCode';
+import type * as WifiEggModule from '../screens/pocketwifi/WifiEggContainer';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as SpecialsModule from '../screens/promotions/SpecialsContainer';
 import type * as LoginModule from '../screens/signin/Login';
@@ -28,6 +29,9 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/idd/IDD0074UsageStatement') as typeof IddStatementModule)
       .IDD0074UsageStatement,
+  WifiEgg: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/pocketwifi/WifiEggContainer') as typeof WifiEggModule).WifiEggContainer,
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,

@@ -58,6 +58,9 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   IDD0074UsageStatement: onFirstUse(
     async () => (await import('../screens/idd/IDD0074UsageStatement')).IDD0074UsageStatement,
   ),
+  WifiEgg: onFirstUse(
+    async () => (await import('../screens/pocketwifi/WifiEggContainer')).WifiEggContainer,
+  ),
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
