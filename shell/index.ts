@@ -10,13 +10,18 @@ import {
   type ShellAnswer,
 } from './core/recorder';
 import { keychainControl } from './modules/keychain';
+import { locationControl } from './modules/location';
 import { openedUrls } from './modules/navigation';
+import { paymentAppControl } from './modules/paymentApps';
 import { sessionControl } from './modules/session';
 import { deviceControl } from './modules/small';
 
 export type { ShellCall, ShellAnswer } from './core/recorder';
 export type { ShellPlatform } from './core/platform';
 export type { ShellPage } from './core/pageStack';
+export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/paymentApps';
+export { PAYMENT_APPS, PAYMENT_OUTCOMES, ALIPAYHK_STATUS } from './modules/paymentApps';
+export type { DevicePosition, PermissionAnswer } from './modules/location';
 export type { ShellSnapshot, ShellRole, ShellLoginResult, SignInRequest } from './modules/session';
 export { installShell } from './install';
 export { hostedRoutes, isHostedRoute } from './core/routes';
@@ -52,7 +57,11 @@ export const shell = {
   pages: pageStack,
   device: deviceControl,
   keychain: keychainControl,
+  /** The device's position service, location permission and map app. */
+  location: locationControl,
   openedUrls,
+  /** The stand-in PPS, AlipayHK and Octopus apps: installed or not, how a payment ends. */
+  paymentApps: paymentAppControl,
   /** Back to a fresh shell: iOS, signed out, Home alone on the stack, nothing recorded. */
   reset(): void {
     setShellPlatform('ios');
@@ -62,6 +71,8 @@ export const shell = {
     pageStack.reset();
     deviceControl.reset();
     keychainControl.reset();
+    locationControl.reset();
     openedUrls.reset();
+    paymentAppControl.reset();
   },
 };

@@ -1,12 +1,8 @@
-// IDD 0074 reads whose answers are the app's documented mock answers, served from the mock module
-// itself so the preview shows exactly their form; and the registered numbers, which adding and
-// removing change for the namespace until its reset. The rate check answers in its live form
-// (iddRates.ts).
-import {
-  iddNumbersMockResult,
-  monthlyUsageDetailMockResult,
-  monthlyUsageSummaryMockResult,
-} from '../../src/services/mock/ApiMockData';
+// IDD 0074 reads: the usage reads answer in the live form, which differs from their mocks (the
+// rate check does too, in iddRates.ts); and the registered numbers change with adding and
+// removing for the namespace until its reset.
+import { iddNumbersMockResult } from '../../src/services/mock/ApiMockData';
+import { iddUsageCalls, iddUsageSummary } from '../answers/iddUsage';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
 /** The most numbers one customer may register. */
@@ -55,6 +51,6 @@ export const handlers: HandlerTable = {
   }),
   'POST /idd0074/iddNumber': addNumber,
   'DELETE /idd0074/iddNumber': removeNumber,
-  'GET /idd0074/monthlyUsageSummary': () => ({ body: monthlyUsageSummaryMockResult }),
-  'GET /idd0074/monthlyUsageDetails': () => ({ body: monthlyUsageDetailMockResult }),
+  'GET /idd0074/monthlyUsageSummary': () => ({ body: iddUsageSummary }),
+  'GET /idd0074/monthlyUsageDetails': () => ({ body: iddUsageCalls }),
 };

@@ -2,9 +2,12 @@ import React from 'react';
 import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
+import { LocationControl } from './LocationControl';
+import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
+import { ShellEvents } from './ShellEvents';
 
 /** The controls of the stand-in shell and the back end, beside the phone. */
 export function SidePanel() {
@@ -13,8 +16,11 @@ export function SidePanel() {
       <PlatformControl />
       <SessionControl />
       <AccountControl />
+      <LocationControl />
       <FaultControl />
       <RemoteConfigControl />
+      <ShellEvents />
+      <PaymentAppsControl />
       <CallLog />
       <Feeds />
     </aside>

@@ -1,6 +1,8 @@
 import type { ModuleSpec } from '../core/module';
 import { keychainModule } from './keychain';
+import { locationModules } from './location';
 import { navigationModule } from './navigation';
+import { paymentAppModules } from './paymentApps';
 import { queueModule } from './queue';
 import { sessionModule } from './session';
 import { smallModules } from './small';
@@ -14,4 +16,6 @@ export const shellModules: ModuleSpec[] = [
   queueModule,
   ...smallModules,
   ...telemetryModules,
+  ...paymentAppModules,
+  ...locationModules,
 ];

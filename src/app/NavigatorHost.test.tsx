@@ -159,10 +159,10 @@ describe('hand-off to the shell once the screen is stacked', () => {
 describe('hosts share one loginStore', () => {
   it('shows the loading overlay on every mounted host view', async () => {
     const { store } = prepareHost();
-    const first = renderHost({ screenName: 'Support' });
-    const second = renderHost({ screenName: 'Special' });
-    await first.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
-    await second.findByTestId('Placeholder.Special', {}, FIRST_SHOW_WAIT);
+    const first = renderHost({ screenName: 'BiometricTC' });
+    const second = renderHost({ screenName: 'BiometricLoginTC' });
+    await first.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
+    await second.findByTestId('Placeholder.BiometricLoginTC', {}, FIRST_SHOW_WAIT);
     expect(first.queryByTestId('LoadingOverlay')).toBeNull();
 
     act(() => {
@@ -184,7 +184,7 @@ describe('the session as the layer sees it', () => {
       prepareHost();
       const subscription = addNativeStoreChangeListener();
       try {
-        renderHost({ screenName: 'Support' });
+        renderHost({ screenName: 'BiometricTC' });
         const line = await screen.findByTestId('Placeholder.session', {}, FIRST_SHOW_WAIT);
         expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
 
@@ -215,8 +215,8 @@ describe('global alert', () => {
     const { store } = prepareHost();
     // Set before the first draw, so the dialog is open at once rather than 500 ms later.
     store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
-    renderHost({ screenName: 'Support' });
-    await screen.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: 'BiometricTC' });
+    await screen.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
     return store;
   };
   const submit = () =>

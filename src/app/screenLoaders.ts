@@ -2,8 +2,16 @@ import type { ComponentType } from 'react';
 import type * as IddRateResultModule from '../screens/idd/IDD0074ChargeEnquiryResult';
 import type * as IddModule from '../screens/idd/IDD0074Container';
 import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
+import type * as AdvertisingEditModule from '../screens/promotions/AdvertisingEditContainer';
+import type * as PaymentModule from '../screens/payment/Payment';
+import type * as PaymentQRCodeModule from '../screens/payment/PaymentQRCode';
+import type * as WifiEggModule from '../screens/pocketwifi/WifiEggContainer';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
+import type * as SpecialsModule from '../screens/promotions/SpecialsContainer';
 import type * as LoginModule from '../screens/signin/Login';
+import type * as ShopAddressModule from '../screens/support/ShopAddressContainer';
+import type * as SupportModule from '../screens/support/SupportContainer';
+import type * as WifiHotspotModule from '../screens/support/WifiHotspotContainer';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -26,7 +34,33 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/idd/IDD0074ChargeEnquiryResult') as typeof IddRateResultModule)
       .IDD0074ChargeEnquiryResult,
+  WifiEgg: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/pocketwifi/WifiEggContainer') as typeof WifiEggModule).WifiEggContainer,
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
+  AdvertisingEdit: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/AdvertisingEditContainer') as typeof AdvertisingEditModule)
+      .AdvertisingEditContainer,
+  Special: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/SpecialsContainer') as typeof SpecialsModule).SpecialsContainer,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  Payment: () => (require('../screens/payment/Payment') as typeof PaymentModule).Payment,
+  PaymentQRCode: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/payment/PaymentQRCode') as typeof PaymentQRCodeModule).PaymentQRCode,
+  Support: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/SupportContainer') as typeof SupportModule).SupportContainer,
+  WifiHotspot: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/WifiHotspotContainer') as typeof WifiHotspotModule)
+      .WifiHotspotContainer,
+  ShopAddress: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/ShopAddressContainer') as typeof ShopAddressModule)
+      .ShopAddressContainer,
 };

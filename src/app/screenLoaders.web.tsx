@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -25,7 +26,11 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
   function Deferred(props: RouteScreenProps) {
     const [Screen, setScreen] = useState(() => loaded);
     useEffect(() => {
-      if (Screen) return;
+      if (Screen) {
+        // Work held back for the first screen (the telemetry library) may start now.
+        markFirstScreenDrawn();
+        return;
+      }
       let mounted = true;
       fetchScreen().then(
         (next) => mounted && setScreen(() => next),
@@ -57,7 +62,30 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     async () =>
       (await import('../screens/idd/IDD0074ChargeEnquiryResult')).IDD0074ChargeEnquiryResult,
   ),
+  WifiEgg: onFirstUse(
+    async () => (await import('../screens/pocketwifi/WifiEggContainer')).WifiEggContainer,
+  ),
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
+  ),
+  AdvertisingEdit: onFirstUse(
+    async () =>
+      (await import('../screens/promotions/AdvertisingEditContainer')).AdvertisingEditContainer,
+  ),
+  Special: onFirstUse(
+    async () => (await import('../screens/promotions/SpecialsContainer')).SpecialsContainer,
+  ),
+  Payment: onFirstUse(async () => (await import('../screens/payment/Payment')).Payment),
+  PaymentQRCode: onFirstUse(
+    async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
+  ),
+  Support: onFirstUse(
+    async () => (await import('../screens/support/SupportContainer')).SupportContainer,
+  ),
+  WifiHotspot: onFirstUse(
+    async () => (await import('../screens/support/WifiHotspotContainer')).WifiHotspotContainer,
+  ),
+  ShopAddress: onFirstUse(
+    async () => (await import('../screens/support/ShopAddressContainer')).ShopAddressContainer,
   ),
 };

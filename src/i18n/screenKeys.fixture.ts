@@ -402,11 +402,17 @@ export const SCREEN_KEYS: readonly string[] = [
   'acUpate_promoInfoSetting_updatesuccess_popup',
   'Menu_Icon_Special',
   'didovu_components_special_without_item',
+  'specials_pager_previous',
+  'specials_pager_next',
   'accountInfo_accountNumber',
   'accountInfo_customertName',
   'zuvo_qrcodecontanier_logintext',
   'zuvo_qrcodecontanier_loadfailed',
   'zuvo_qrcodecontanier_retry',
+  'support_location_close',
+  'support_location_openmap',
+  'support_location_back',
+  'support_location_noshop',
 ];
 
 // Keys whose text is a whole address of the operator's sites.

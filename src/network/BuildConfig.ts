@@ -147,7 +147,7 @@ function productionSettings(): CoreBuildSettings {
     ccCompleteUrl: 'https://www.operator.invalid/creditcard/complete',
     cookieDomain: 'operator.invalid',
     webSiteUrl: 'https://www.operator.invalid',
-    webMapUrl: 'https://maps.operator.invalid',
+    webMapUrl: 'https://maps.google.com',
     Recaptcha_siteKey: '',
     Recaptcha_baseUrl: 'https://www.operator.invalid',
     ApplicationInsightsConnectString_JSSDK_iOS: '',

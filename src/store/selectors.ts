@@ -28,6 +28,9 @@ export const selectUnreadMsgNum = field('unreadMsgNum');
 export const selectRequestLanguage: Selector<Language | string> = (state) =>
   state.loginStore.language || 'en';
 
+// Global overlay
+export const selectShowLoading = field('showLoading');
+
 // Cached back-end answers
 export const selectCustomerInfo = field('customerInfo');
 export const selectLongTermCustomerInfo = field('LongTermAuthenticatedCustomerInfo');
