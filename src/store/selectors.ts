@@ -28,6 +28,10 @@ export const selectUnreadMsgNum = field('unreadMsgNum');
 export const selectRequestLanguage: Selector<Language | string> = (state) =>
   state.loginStore.language || 'en';
 
+// Sign-in progress
+export const selectOtpErrorCode = field('otpErrorCode');
+export const selectErrorMessage = field('errorMessage');
+
 // Cached back-end answers
 export const selectCustomerInfo = field('customerInfo');
 export const selectLongTermCustomerInfo = field('LongTermAuthenticatedCustomerInfo');

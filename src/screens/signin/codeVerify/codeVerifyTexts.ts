@@ -33,9 +33,7 @@ export const OTP_LIMIT_CODE = -6;
 
 /** What a failed code request leads to. */
 export type CodeRequestFailure =
-  | { kind: 'alert'; message: string }
-  | { kind: 'challenge' }
-  | { kind: 'resume' };
+  { kind: 'alert'; message: string } | { kind: 'challenge' } | { kind: 'resume' };
 
 const ALERT_KEYS: Readonly<Record<number, string>> = {
   [-2]: 'login_incorrectAccountID',
