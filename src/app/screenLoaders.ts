@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
+import type * as CodeVerifyModule from '../screens/signin/codeVerify/CodeVerifyOTP';
+import type * as ResetModule from '../screens/signin/resetPassword/ForgetAndResetPassword';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -15,4 +17,12 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
+  CodeVerifyOTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/codeVerify/CodeVerifyOTP') as typeof CodeVerifyModule)
+      .CodeVerifyOTP,
+  ForgetAndResetPassword: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/resetPassword/ForgetAndResetPassword') as typeof ResetModule)
+      .ForgetAndResetPassword,
 };

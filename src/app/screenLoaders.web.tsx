@@ -50,4 +50,12 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
+  CodeVerifyOTP: onFirstUse(
+    async () => (await import('../screens/signin/codeVerify/CodeVerifyOTP')).CodeVerifyOTP,
+  ),
+  ForgetAndResetPassword: onFirstUse(
+    async () =>
+      (await import('../screens/signin/resetPassword/ForgetAndResetPassword'))
+        .ForgetAndResetPassword,
+  ),
 };
