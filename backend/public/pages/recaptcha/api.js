@@ -1,6 +1,7 @@
 // The local stand-in of the sign-in challenge service's script: `grecaptcha.render` draws a tick
 // box; ticking it asks the local back end for an answer token and hands it to the page's
 // callback. The back end accepts each token once with the code request.
+/* global window, document */
 (function () {
   'use strict';
   var script = document.currentScript;
