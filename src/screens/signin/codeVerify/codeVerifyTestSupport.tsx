@@ -12,20 +12,12 @@ import { VOTranslator } from '../../../i18n/VOTranslator';
 import { STORE_INIT_COMPLETE } from '../../../store/actionTypes';
 import { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
 import type { Language } from '../../../store/types';
+import { until, useExchangeTimers } from '../testing/testSupport';
 import { CodeVerifyOTP } from './CodeVerifyOTP';
 import { CodeVerifyTimerCache } from './timerCache';
 
 export const CODE_PATH = '/login/session/united/email/authed/code/v5';
 export const t = (key: string) => VOTranslator.t(key);
-
-/** Real I/O goes on while the fake clock stands still: a turn of the event loop at a time. */
-export async function until(done: () => boolean | Promise<boolean>, ms = 20_000) {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (!(await done())) {
-    if (process.hrtime.bigint() > end) throw new Error('the awaited state never came');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 /** The code requests the back end received. */
 export const codeRequests = () => testBackend.requests({ path: CODE_PATH });
@@ -33,11 +25,11 @@ export const codeRequests = () => testBackend.requests({ path: CODE_PATH });
 /** The screen's own overlay is down: the last code request has been answered. */
 export const answered = () => until(() => screen.queryByTestId('LoadingOverlay') === null);
 
-export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { advance, until } from '../testing/testSupport';
 
 export function setUpCodeVerifyTests() {
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useExchangeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await testBackend.reset();
     CodeVerifyTimerCache.clear();

@@ -29,7 +29,7 @@ export interface PasswordFieldProps {
 export function PasswordField(props: PasswordFieldProps) {
   const { testID, secure, onToggleSecure } = props;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`${testID}.row`}>
       <View style={styles.field}>
         <VOTextInput
           testID={testID}
