@@ -34,7 +34,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
   // lucide-react-native ships .mjs under the react-native condition, which Jest does not transform:
   // its icons are read from the CommonJS build, one file per icon.
+  // The native web view has no working Jest mock; a stand-in view takes its place.
   moduleNameMapper: {
+    '^react-native-webview$': '<rootDir>/shell/jest/webViewStandIn.tsx',
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },

@@ -32,9 +32,14 @@ describe('the screen registry', () => {
       expect(getComponent()).toBe(Screen);
       return Screen.displayName ?? Screen.name;
     });
-    const built = ['RNNavigator', 'Login'];
-    expect(names).toEqual(
-      routeNames.map((name) => (built.includes(name) ? name : `Placeholder(${name})`)),
-    );
+    // Built routes by the component each mounts.
+    const built: Record<string, string> = {
+      RNNavigator: 'RNNavigator',
+      Login: 'Login',
+      QRCode: 'QRCodeContainer',
+      CodeVerifyOTP: 'CodeVerifyOTP',
+      ForgetAndResetPassword: 'ForgetAndResetPassword',
+    };
+    expect(names).toEqual(routeNames.map((name) => built[name] ?? `Placeholder(${name})`));
   });
 });

@@ -1,7 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('react-native-webview', () => jest.requireActual('../testing/webViewStandIn'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../../shell';

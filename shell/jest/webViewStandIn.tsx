@@ -9,8 +9,9 @@ interface StandInProps extends ViewProps {
 }
 
 /**
- * A stand-in for the native web view under Jest: a view holding the page it was given, whose
- * load, error and message events a test fires as the native view would.
+ * The native web view under Jest (its package has no mock that works): a view holding the page
+ * it was given, whose load, error and message events a test fires as the native view would.
+ * jest.config.js maps `react-native-webview` here.
  */
 export function WebView({ source, onLoad, onError, onMessage, ...rest }: StandInProps) {
   return (
