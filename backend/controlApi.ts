@@ -19,8 +19,12 @@ export function handleControl(
   path: string,
   query: QueryValues,
   bodyText: string,
+  routeKeys: () => string[] = () => [],
 ): ControlAnswer {
   try {
+    if (path === `${CONTROL_PREFIX}/paths` && method === 'GET') {
+      return { status: 200, body: routeKeys() };
+    }
     return route(control, method, path, query, bodyText);
   } catch (error) {
     if (error instanceof ControlError) return { status: 400, body: { error: error.message } };

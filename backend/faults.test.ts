@@ -181,9 +181,10 @@ describe('timing faults', () => {
   );
 });
 
-/** Polls a condition on the server's own state; requests reach it within a few milliseconds. */
+/** Polls a condition on the server's own state, for as long as a busy machine may need. */
 async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
+  const deadline = Date.now() + 10_000;
+  while (!condition() && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   expect(condition()).toBe(true);

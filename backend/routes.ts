@@ -35,6 +35,15 @@ export class RouteTable {
     }
   }
 
+  /** Every route key ("METHOD /path"), handlers and fixtures, sorted by path then method. */
+  keys(): string[] {
+    const keys = [...this.handlers, ...this.fixtures].map((entry) => entry.route.key);
+    const pathOf = (key: string) => key.slice(key.indexOf(' ') + 1);
+    return [...new Set(keys)].sort(
+      (a, b) => pathOf(a).localeCompare(pathOf(b)) || a.localeCompare(b),
+    );
+  }
+
   /** A handler wins over a fixture; within each, the key with more literal segments wins. */
   find(method: string, path: string): RouteHit | undefined {
     const segments = splitSegments(path).map(safeDecode);

@@ -141,6 +141,22 @@ describe('API fixtures and handlers', () => {
   });
 });
 
+describe('the list of paths', () => {
+  it('names every handler and fixture key once, sorted by path, and each answers', async () => {
+    const response = await fetch(url('/__control/paths'));
+    const keys = (await response.json()) as string[];
+    expect(keys).toEqual(
+      expect.arrayContaining(['POST /login/session', 'GET /payment/outstandingBalance']),
+    );
+    expect(new Set(keys).size).toBe(keys.length);
+    const paths = keys.map((key) => key.slice(key.indexOf(' ') + 1));
+    expect(paths).toEqual([...paths].sort((a, b) => a.localeCompare(b)));
+    const [method, path] = (keys.find((key) => key.startsWith('GET ')) ?? '').split(' ');
+    const { status } = await getJson(path as string, { method });
+    expect(status).toBe(200);
+  });
+});
+
 describe('static files', () => {
   it.each([
     ['/login/messageMap/passwordLogin.json', 'application/json'],

@@ -130,7 +130,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (target.path === CONTROL_PREFIX || target.path.startsWith(CONTROL_PREFIX + '/')) {
-      const answer = handleControl(control, method, target.path, target.query, bodyText);
+      const answer = handleControl(control, method, target.path, target.query, bodyText, () =>
+        routes.keys(),
+      );
       send(req, res, answer.status, answer.body);
       return;
     }

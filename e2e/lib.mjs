@@ -1,6 +1,8 @@
 // Helpers of the browser tests: the browser, the preview page and waiting on test ids.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readdirSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
@@ -130,4 +132,51 @@ export async function waitForScreen(hostView, route) {
     .waitFor({ state: 'attached', timeout: 15000 });
   const shown = await hostView.getAttribute('data-route');
   if (shown !== route) throw new Error(`the host view is for ${shown}, not ${route}`);
+}
+
+/** Where the browser tests leave their screenshots (git ignores it). */
+export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+/** Saves a PNG of the phone's screen (or of the locator given) as e2e/screenshots/<name>.png. */
+export async function savePhoneShot(page, name, target = page.locator(byTestId('phone-screen'))) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const path = join(SCREENSHOT_DIR, `${name}.png`);
+  // Fonts and pictures first, so the picture shows what a customer would see: the font's pieces
+  // load as their characters are drawn, so wait for the requests to settle, then for the fonts.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => globalThis.document.fonts.ready);
+  await target.screenshot({ path, animations: 'disabled' });
+  return path;
+}
+
+/** The impacts that fail an accessibility audit. */
+export const FAILING_IMPACTS = ['serious', 'critical'];
+
+/**
+ * Rules the audit leaves out, each for a reason the screens cannot change:
+ * - color-contrast: the palette is the operator's own (white on its orange #f26f21 is 3:1);
+ * - label-content-name-mismatch: controls carry their automation ids as accessibility labels,
+ *   which the test tooling reads, so a label never repeats the visible text.
+ */
+export const AUDIT_RULES_LEFT_OUT = ['color-contrast', 'label-content-name-mismatch'];
+
+/**
+ * Runs axe-core over the phone's screen (the top page; pages below are hidden) and returns the
+ * serious and critical violations, each as "rule: target (summary)", for `assert.deepEqual(…, [])`.
+ * Every screen a browser test opens should pass through it once per language.
+ */
+export async function accessibilityViolations(page, include = byTestId('phone-screen')) {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page })
+    .include(include)
+    .disableRules(AUDIT_RULES_LEFT_OUT)
+    .analyze();
+  return results.violations
+    .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id}: ${node.html.slice(0, 160)} at ${node.target.join(' ')} (${violation.help})`,
+      ),
+    );
 }

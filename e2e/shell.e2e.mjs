@@ -144,7 +144,8 @@ describe('the layer hands its navigation to the shell', () => {
         }
         await waitForMounted(page, 3);
 
-        await top(page, 'Placeholder.back').click();
+        // The IDD screen's own back arrow, drawn also while its reads fail for a signed-out customer.
+        await top(page, 'IDD0074Container.back').click();
         await waitForStack(page, ['Home', 'Support', 'Home', 'Payment', 'Home']);
         // The shell's own back button, then the layer's pop to top from Payment's host view.
         await page.click(byTestId('shell-back'));

@@ -106,11 +106,6 @@ export const EXCEPTIONS = [
     imports: ['src/network/UniRestApi'],
     why: 'the mirrored shell snapshot loads the token holder in the same reduction',
   },
-  {
-    file: 'src/screens/signin',
-    imports: ['src/bridges', 'src/network/UniRestApi'],
-    why: 'the Login screen still calls its platform, crash-reporter, event and biometric bridges directly',
-  },
 ];
 
 const within = (path, folder) => path === folder || path.startsWith(`${folder}/`);

@@ -12,6 +12,12 @@ const subscribePages = (listener: () => void) => {
   };
 };
 
+/** Routes whose screen draws nothing by design, and what the preview says in their place. */
+const EMPTY_ROUTE_CAPTIONS: Record<string, string> = {
+  RNNavigator:
+    'RNNavigator is the empty first page of every host view: the layer draws nothing here.',
+};
+
 function Page({ page, top }: { page: ShellPage; top: boolean }) {
   const ShellPageView = shellPageFor(page.name);
   return (
@@ -24,7 +30,14 @@ function Page({ page, top }: { page: ShellPage; top: boolean }) {
       style={{ visibility: top ? 'visible' : 'hidden' }}
     >
       {page.hosted ? (
-        <HostView page={page} />
+        <>
+          <HostView page={page} />
+          {EMPTY_ROUTE_CAPTIONS[page.name] ? (
+            <p className="page-caption" data-testid="page-caption">
+              {EMPTY_ROUTE_CAPTIONS[page.name]}
+            </p>
+          ) : null}
+        </>
       ) : (
         <ShellPageView page={page} open={openPage} back={closePage} />
       )}

@@ -10,6 +10,9 @@ import { followTelemetrySink } from './telemetryFeed';
 import { shellSignIn } from './shellSignIn';
 import { PreviewApp } from './PreviewApp';
 import { applyStartOptions } from './startOptions';
+// Traditional Chinese drawn from a shipped web font, not from whatever fonts the machine has.
+import '@fontsource/noto-sans-tc/400.css';
+import '@fontsource/noto-sans-tc/700.css';
 import './preview.css';
 
 declare global {

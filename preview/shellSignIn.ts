@@ -6,6 +6,7 @@ import { baseUrl } from '../src/network/settings';
 import {
   sessionControl,
   type ShellLoginResult,
+  type ShellRole,
   type ShellSession,
   type SignInHandler,
   type SignInRequest,
@@ -34,11 +35,28 @@ async function outgoing(request: SignInRequest): Promise<Outgoing> {
   const saveLogin = request.remember === true;
   switch (request.method) {
     case 'passwordLoginV5': {
+      // The form's user field takes an account number, a login name or an e-mail address; an
+      // e-mail address signs in at the e-mail session, which also serves guest accounts.
+      if (request.account.includes('@')) {
+        const email = request.account.trim().toLowerCase();
+        const bundle = await EncryptApi.testEncrypt(email, request.password ?? '');
+        return {
+          path: '/login/session/united/passwordBased',
+          body: {
+            username: wrapAes(bundle.result),
+            password: wrapAes(bundle.data2),
+            deviceSystem: DEVICE_FIELDS.deviceSystem,
+            deviceModel: DEVICE_FIELDS.deviceModel,
+            saveLogin,
+          },
+          headers: bundleHeaders(bundle),
+        };
+      }
       const bundle = await EncryptApi.testEncrypt(request.password ?? '');
       return {
         path: '/login/session',
         body: {
-          username: request.account,
+          username: request.account.trim(),
           password: wrapAes(bundle.result),
           ...DEVICE_FIELDS,
           saveLogin,
@@ -72,6 +90,15 @@ async function outgoing(request: SignInRequest): Promise<Outgoing> {
         headers: {},
       };
   }
+}
+
+const SIGNED_IN_ROLES: readonly ShellRole[] = ['authed', 'familyAuthed', 'ncAuthed'];
+
+/** The role and account id the answer names; an answer without them is a plain customer's. */
+function holderOf(data: unknown, typed: string): { customerRole: ShellRole; pps: string } {
+  const fields = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const role = SIGNED_IN_ROLES.find((known) => known === fields.customerRole) ?? 'authed';
+  return { customerRole: role, pps: typeof fields.pps === 'string' ? fields.pps : typed };
 }
 
 function sessionOf(data: unknown): ShellSession | undefined {
@@ -121,14 +148,15 @@ export function createShellSignIn(options: ShellSignInOptions = {}): SignInHandl
     const session = sessionOf(envelope.data);
     if (answer.status !== 200 || code < 0 || !session) return { response };
     const remember = request.remember === true;
+    const { customerRole, pps } = holderOf(envelope.data, request.account);
     return {
       response,
       store: {
         language: sessionControl.snapshot().language,
-        customerRole: 'authed',
+        customerRole,
         session,
         ...(remember ? { longTermSession: session } : {}),
-        pps: request.account,
+        pps,
         remember,
       },
     };

@@ -1,5 +1,6 @@
 // IDD 0074 reads whose answers are the app's documented mock answers, served from the mock module
-// itself so the preview shows exactly their form.
+// itself so the preview shows exactly their form; and the registered numbers, which adding and
+// removing change for the namespace until its reset.
 import {
   iddNumbersMockResult,
   monthlyUsageDetailMockResult,
@@ -7,10 +8,54 @@ import {
   rateInfoMockResult,
   rateParamMockResult,
 } from '../../src/services/mock/ApiMockData';
-import type { HandlerTable } from '../types';
+import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
+
+/** The most numbers one customer may register. */
+export const MAX_REGISTERED_NUMBERS = 5;
+
+/** The form the back end accepts: eight digits, as the app checks before sending. */
+const NUMBER_FORM = /^(?!999.+)([23568947])(?!\1{6})([0-9])(?!\2{6})[0-9]{6}$/;
+
+function registered(req: HandlerRequest): string[] {
+  if (!Array.isArray(req.state.iddNumbers))
+    req.state.iddNumbers = [...(iddNumbersMockResult.data ?? [])];
+  return req.state.iddNumbers as string[];
+}
+
+function numberOf(req: HandlerRequest): string {
+  const body = req.body as { iddNumber?: unknown } | undefined;
+  return typeof body?.iddNumber === 'string' ? body.iddNumber : '';
+}
+
+const refuse = (code: number, message: string): HandlerResponse => ({
+  body: { code, message, data: {} },
+});
+
+function addNumber(req: HandlerRequest): HandlerResponse {
+  const numbers = registered(req);
+  const number = numberOf(req);
+  if (!NUMBER_FORM.test(number)) return refuse(-4, 'invalid number');
+  if (numbers.includes(number)) return refuse(-2, 'already registered');
+  if (numbers.length >= MAX_REGISTERED_NUMBERS) return refuse(-3, 'too many numbers');
+  numbers.push(number);
+  return { body: { code: 0, message: 'added', data: number } };
+}
+
+function removeNumber(req: HandlerRequest): HandlerResponse {
+  const numbers = registered(req);
+  const number = numberOf(req);
+  const at = numbers.indexOf(number);
+  if (at < 0) return refuse(-2, 'not registered');
+  numbers.splice(at, 1);
+  return { body: { code: 0, message: 'removed', data: number } };
+}
 
 export const handlers: HandlerTable = {
-  'GET /idd0074/iddNumbers': () => ({ body: iddNumbersMockResult }),
+  'GET /idd0074/iddNumbers': (req) => ({
+    body: { ...iddNumbersMockResult, data: registered(req) },
+  }),
+  'POST /idd0074/iddNumber': addNumber,
+  'DELETE /idd0074/iddNumber': removeNumber,
   'GET /idd0074/monthlyUsageSummary': () => ({ body: monthlyUsageSummaryMockResult }),
   'GET /idd0074/monthlyUsageDetails': () => ({ body: monthlyUsageDetailMockResult }),
   'GET /idd0074/rateParam': () => ({ body: rateParamMockResult }),

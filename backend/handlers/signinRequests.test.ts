@@ -1,6 +1,7 @@
 import { createShellSignIn } from '../../preview/shellSignIn';
 import { testBackend } from '../../shell/jest/backendClient';
 import type { SignInRequest } from '../../shell/modules/session';
+import { LOCAL_ACCOUNTS, loginIdOf } from '../accounts';
 import { CRYPTO_BUDGET_MS } from '../../shell/jest/budgets';
 
 jest.setTimeout(CRYPTO_BUDGET_MS);
@@ -63,7 +64,10 @@ describe('the shell sign-in against the login service', () => {
   it.each([
     ['a wrong password', password('712345678', 'Sample#2031'), -2],
     ['an unknown account', password('700000000', 'Sample#2030'), -2],
-    ['a locked account', password('755500006', 'Sample#2030'), -6],
+    // -4 is the login service's "account locked"; -5 and -6 would read as "a code was sent".
+    ['a locked account', password('755500006', 'Sample#2030'), -4],
+    ['a locked account by its login name', password('locked.customer', 'Sample#2030'), -4],
+    ['a guest with a wrong password', password('guest@example.invalid', 'Guest#2031'), -2],
     [
       'a wrong e-mail code',
       {
@@ -85,7 +89,19 @@ describe('the shell sign-in against the login service', () => {
         remember: false,
         needOtp: false,
       },
-      -4,
+      -2,
+    ],
+    [
+      'a biometric sign-in of an unknown account',
+      {
+        method: 'biometricLoginV3',
+        account: '700000000',
+        bioType: 'faceid',
+        signature: 'c2ln',
+        remember: false,
+        needOtp: false,
+      },
+      -5,
     ],
   ] as [string, SignInRequest, number][])(
     'refuses %s without a snapshot',
@@ -94,6 +110,20 @@ describe('the shell sign-in against the login service', () => {
       expect(result).toEqual({ response: expect.objectContaining({ status: 200, code }) });
     },
   );
+
+  it.each(
+    LOCAL_ACCOUNTS.filter((account) => !account.locked).flatMap((account) =>
+      [account.accountNumber, account.userName, account.email.toUpperCase()]
+        .filter((typed): typed is string => typed !== undefined)
+        .map((typed) => [account.label, typed, account] as const),
+    ),
+  )('signs the %s in by %s, with its role and account id', async (_label, typed, account) => {
+    const result = await signIn(password(` ${typed} `, account.password));
+    expect(result).toMatchObject({
+      response: { status: 200, code: account.code },
+      store: { customerRole: account.role, pps: loginIdOf(account) },
+    });
+  });
 
   it('sends the password only in its encrypted form', async () => {
     await signIn(password('712345678', 'Sample#2030'));
@@ -111,7 +141,7 @@ describe('the shell sign-in against the login service', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ username: '712345678', password: 'Sample#2030' }),
     });
-    expect(await answer.json()).toMatchObject({ code: -3 });
+    expect(await answer.json()).toMatchObject({ code: -1 });
   });
 
   it.each([

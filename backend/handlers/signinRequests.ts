@@ -3,65 +3,40 @@
 import { createSessionMockResult } from '../../src/services/mock/ApiMockData';
 import { decryptCredentialBundle } from '../crypto/loginScheme';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
+import {
+  findAccount,
+  findAccountCustomer,
+  loginIdOf,
+  SIGN_IN_CODE,
+  type LocalAccount,
+} from '../accounts';
 import { takeChallengeToken } from './recaptcha';
 
-interface Account {
-  password: string;
-  /** Code of a correct sign-in: 0, or 1 for a temporary password that must be replaced. */
-  code: 0 | 1;
-  locked?: boolean;
-  /** The masked correspondence e-mail; empty when none is on file. */
-  email: string;
-  /** Its e-mail code is sent only after the sign-in challenge. */
-  challenge?: boolean;
-  /** Sign-in refused for an overdue balance. */
-  overdue?: boolean;
-  /** The code service refuses its e-mail codes with this answer. */
-  codeRefusal?: { code: number; message: string };
-}
-
-/** Account customers, by account number. */
-export const SIGN_IN_ACCOUNTS: Readonly<Record<string, Account>> = {
-  '712345678': { password: 'Sample#2030', code: 0, email: 'k***@example.invalid' },
-  '798765432': { password: 'Temp#0001', code: 1, email: 't***@example.invalid' },
-  '755500006': { password: 'Sample#2030', code: 0, locked: true, email: 'l***@example.invalid' },
-  '755500003': { password: 'Sample#2030', code: 0, email: '' },
-  '755500007': { password: 'Sample#2030', code: 0, email: 'c***@example.invalid', challenge: true },
-  '755500008': { password: 'Sample#2030', code: 0, email: 'o***@example.invalid', overdue: true },
-  '755500009': {
-    password: 'Sample#2030',
-    code: 0,
-    email: 'b***@example.invalid',
-    codeRefusal: { code: -1, message: 'The e-mail code service is not available now.' },
-  },
-};
+export { SIGN_IN_CODE };
 
 /** A new e-mail code is refused for this long after the last one went out. */
 export const CODE_RESEND_MS = 60_000;
-/** Wrong codes in a row before the warning, and before the codes are refused altogether. */
+/** Wrong codes in a row before the warning, and before every code is refused. */
 export const CODE_WARNING_AFTER = 3;
 export const CODE_LIMIT_AFTER = 5;
 /** Wrong current passwords in a row before the password update refuses them for good. */
 export const PASSWORD_TRIES = 10;
 
-/** Guest accounts, by lower-case e-mail address. */
-export const GUEST_ACCOUNTS: Readonly<Record<string, Account>> = {
-  'guest@example.invalid': { password: 'Guest#2030', code: 0, email: 'g***@example.invalid' },
-};
-
-/** The one-time code every invented account accepts. */
-export const SIGN_IN_CODE = '123456';
-
 const refuse = (code: number, message: string): HandlerResponse => ({
   body: { code, message, data: {} },
 });
 
-const UNREADABLE = refuse(-3, 'The credentials could not be read.');
+// Answer codes of the login service's session calls: -2 a wrong id or password, -4 a locked account
+// (-3 warns that the next wrong password locks it; -5 and -6 mean a code was sent, on the password
+// session, and an unknown user or missing device key on the biometric one). Credentials that cannot
+// be decrypted are none of those: a plain failure with its message.
+const UNREADABLE = refuse(-1, 'The credentials could not be read.');
 const WRONG = refuse(-2, 'The username or password is incorrect.');
-const LOCKED = refuse(-6, 'The account is locked.');
+const LOCKED = refuse(-4, 'The account is locked.');
 const OVERDUE = refuse(-8, 'The account has an overdue balance.');
+const CODE_LIMIT = refuse(-6, 'Too many wrong codes.');
 
-/** Per-namespace records of the accounts: changed passwords, counts, the last code sent. */
+/** Per-namespace records of an account: a changed password, counts, the last code sent. */
 interface AccountState {
   password?: string;
   wrongCodes: number;
@@ -69,15 +44,65 @@ interface AccountState {
   codeSentAt?: number;
 }
 
-function accountState(req: HandlerRequest, number: string): AccountState {
+function accountState(req: HandlerRequest, account: LocalAccount): AccountState {
   const all = (req.state.signInAccounts ??= {}) as Record<string, AccountState>;
-  return (all[number] ??= { wrongCodes: 0, wrongPasswords: 0 });
+  return (all[loginIdOf(account)] ??= { wrongCodes: 0, wrongPasswords: 0 });
 }
 
 /** The password the account signs in with now: a changed one, else its own. */
-function currentPassword(req: HandlerRequest, number: string, account: Account): string {
-  return accountState(req, number).password ?? account.password;
+const currentPassword = (req: HandlerRequest, account: LocalAccount) =>
+  accountState(req, account).password ?? account.password;
+
+/**
+ * A correct sign-in of the account: refused for an overdue balance, else a session. The account
+ * becomes the one a password update of the namespace changes; once changed, its temporary
+ * password is gone and the code is 0.
+ */
+function signedIn(req: HandlerRequest, account: LocalAccount): HandlerResponse {
+  if (account.overdue) return OVERDUE;
+  req.state.signedInAccount = loginIdOf(account);
+  return session(account, accountState(req, account).password === undefined ? account.code : 0);
 }
+
+/** A password sign-in against the account's current password. */
+function checkPassword(
+  req: HandlerRequest,
+  account: LocalAccount | undefined,
+  secret: string,
+): HandlerResponse {
+  if (!account) return WRONG;
+  if (account.locked) return LOCKED;
+  return secret === currentPassword(req, account) ? signedIn(req, account) : WRONG;
+}
+
+/** A code sign-in: wrong codes in a row count up to a warning, then every code is refused. */
+function checkCode(
+  req: HandlerRequest,
+  account: LocalAccount | undefined,
+  code: string,
+): HandlerResponse {
+  if (!account) return WRONG;
+  if (account.locked) return LOCKED;
+  const record = accountState(req, account);
+  if (record.wrongCodes >= CODE_LIMIT_AFTER) return CODE_LIMIT;
+  if (code !== SIGN_IN_CODE) {
+    record.wrongCodes += 1;
+    if (record.wrongCodes >= CODE_LIMIT_AFTER) return CODE_LIMIT;
+    if (record.wrongCodes >= CODE_WARNING_AFTER) return refuse(-5, 'Wrong code again.');
+    return refuse(-2, 'Wrong code.');
+  }
+  record.wrongCodes = 0;
+  return signedIn(req, account);
+}
+
+/** 8 to 30 characters with a lower-case and an upper-case letter, a digit and a punctuation mark. */
+const PASSWORD_RULE = new RegExp(
+  '^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d)(?=.*[!-/:-@\\[-`\\{-~]).{8,30}$',
+);
+
+/** A weak new password: it holds the account id or the word "password". */
+const weak = (password: string, account: LocalAccount) =>
+  password.includes(loginIdOf(account)) || /password/i.test(password);
 
 function body(req: HandlerRequest): Record<string, unknown> {
   const given = req.body;
@@ -94,86 +119,57 @@ function decrypted(req: HandlerRequest, names: string[]): Record<string, string>
   return outcome.ok ? outcome.values : undefined;
 }
 
-function session(code: 0 | 1): HandlerResponse {
+/** A session for the account: its tokens, and the role and account id the shell keeps. */
+function session(account: LocalAccount, code: 0 | 1 = account.code): HandlerResponse {
   return {
     body: {
       code,
       message: code === 1 ? 'temporary password' : 'success',
-      data: createSessionMockResult.data,
+      data: {
+        ...createSessionMockResult.data,
+        customerRole: account.role,
+        pps: loginIdOf(account),
+      },
     },
   };
 }
 
-/**
- * A password sign-in of a known account. The last account signed in is the one a password update
- * of the namespace changes; once changed, the temporary password is gone and the code is 0.
- */
-function checkPassword(req: HandlerRequest, number: string, secret: string): HandlerResponse {
-  const account = SIGN_IN_ACCOUNTS[number];
+function check(
+  account: LocalAccount | undefined,
+  secret: string,
+  expected: string,
+): HandlerResponse {
   if (!account) return WRONG;
   if (account.locked) return LOCKED;
-  if (secret !== currentPassword(req, number, account)) return WRONG;
-  if (account.overdue) return OVERDUE;
-  req.state.signedInAccount = number;
-  return session(accountState(req, number).password === undefined ? account.code : 0);
+  return secret === expected ? session(account) : WRONG;
 }
-
-function check(account: Account | undefined, secret: string, expected: string): HandlerResponse {
-  if (!account) return WRONG;
-  if (account.locked) return LOCKED;
-  return secret === expected ? session(account.code) : WRONG;
-}
-
-/** A code sign-in: wrong codes count up to a warning and then a refusal of every code. */
-function checkCode(req: HandlerRequest, number: string, code: string): HandlerResponse {
-  const account = SIGN_IN_ACCOUNTS[number];
-  if (!account) return WRONG;
-  if (account.locked) return LOCKED;
-  const record = accountState(req, number);
-  const limit = refuse(-6, 'Too many wrong codes.');
-  if (record.wrongCodes >= CODE_LIMIT_AFTER) return limit;
-  if (code !== SIGN_IN_CODE) {
-    record.wrongCodes += 1;
-    if (record.wrongCodes >= CODE_LIMIT_AFTER) return limit;
-    if (record.wrongCodes >= CODE_WARNING_AFTER) return refuse(-5, 'Wrong code again.');
-    return refuse(-2, 'Wrong code.');
-  }
-  record.wrongCodes = 0;
-  if (account.overdue) return OVERDUE;
-  req.state.signedInAccount = number;
-  return session(record.password === undefined ? account.code : 0);
-}
-
-/** The new password is weak: it holds the account number or the word "password". */
-const weak = (password: string, number: string) =>
-  password.includes(number) || /password/i.test(password);
-
-const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!-/:-@[-`{-~]).{8,30}$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 export const handlers: HandlerTable = {
-  /** Password session: plain account number, encrypted password. */
+  /** Password session: plain account number or login name, encrypted password. */
   'POST /login/session': (req) => {
     const plain = decrypted(req, ['password']);
     if (!plain) return UNREADABLE;
-    return checkPassword(req, text(body(req).username), plain.password ?? '');
+    return checkPassword(req, findAccountCustomer(text(body(req).username)), plain.password ?? '');
   },
 
   /** Code session: account number and one-time code, both encrypted. */
   'POST /login/session/sms/authed': (req) => {
     const plain = decrypted(req, ['username', 'password']);
     if (!plain) return UNREADABLE;
-    return checkCode(req, plain.username ?? '', plain.password ?? '');
+    return checkCode(req, findAccountCustomer(plain.username ?? ''), plain.password ?? '');
   },
 
-  /** Guest-account session: e-mail address and password, both encrypted. */
+  /** E-mail session: e-mail address (of a guest or an account customer) and password, encrypted. */
   'POST /login/session/united/passwordBased': (req) => {
     const plain = decrypted(req, ['username', 'password']);
     if (!plain) return UNREADABLE;
-    const account = GUEST_ACCOUNTS[plain.username ?? ''];
+    const account = (plain.username ?? '').includes('@')
+      ? findAccount(plain.username ?? '')
+      : undefined;
     return check(account, plain.password ?? '', account?.password ?? '');
   },
 
@@ -184,69 +180,72 @@ export const handlers: HandlerTable = {
   'POST /login/biometric/session': (req) => {
     const fields = body(req);
     if ('publicKey' in fields) {
-      return text(fields.smsCode) === SIGN_IN_CODE ? session(0) : refuse(-5, 'Wrong code.');
+      // A device key registers for whoever the code was sent to: the named account, else the
+      // sample customer.
+      const owner = findAccount(text(fields.username)) ?? findAccount('712345678');
+      if (!owner || text(fields.smsCode) !== SIGN_IN_CODE) return refuse(-5, 'Wrong code.');
+      return session(owner, 0);
     }
-    const account = SIGN_IN_ACCOUNTS[text(fields.username)];
-    if (!account) return refuse(-2, 'Unknown account.');
+    const account = findAccountCustomer(text(fields.username));
+    if (!account) return refuse(-5, 'Unknown account.');
     if (account.locked) return LOCKED;
-    return text(fields.signature) === '' ? refuse(-4, 'Signature missing.') : session(0);
+    return text(fields.signature) === '' ? refuse(-2, 'Signature missing.') : session(account, 0);
   },
 
   /**
-   * The e-mail code of the code sign-in, for an encrypted account number: -2 for an unknown
-   * account, -3 without an e-mail on file, -6 for a locked one, -7 until the challenge's token
-   * comes with it, -996 (with the address) within a minute of the last code, else the address.
+   * The e-mail code of the code sign-in, for an encrypted account number: -2 an unknown account,
+   * -3 no e-mail on file, -6 a locked account, -7 until the challenge's token comes with it, -996
+   * (with the address) within a minute of the last code, else the address it went to.
    */
   'POST /login/session/united/email/authed/code/v5': (req) => {
     const plain = decrypted(req, ['username']);
     if (!plain) return UNREADABLE;
-    const number = plain.username ?? '';
-    const account = SIGN_IN_ACCOUNTS[number];
+    const account = findAccountCustomer(plain.username ?? '');
     if (!account) return refuse(-2, 'Unknown account.');
     if (account.codeRefusal) return refuse(account.codeRefusal.code, account.codeRefusal.message);
-    if (account.email === '') return refuse(-3, 'No correspondence e-mail on file.');
-    if (account.locked) return refuse(-6, 'Too many wrong codes.');
+    if (account.maskedEmail === '') return refuse(-3, 'No correspondence e-mail on file.');
+    if (account.locked) return CODE_LIMIT;
     if (account.challenge && !takeChallengeToken(req.state, body(req).token)) {
       return refuse(-7, 'The challenge must be passed first.');
     }
-    const record = accountState(req, number);
+    const record = accountState(req, account);
     const now = Date.now();
+    const email = account.maskedEmail;
     if (record.codeSentAt !== undefined && now - record.codeSentAt < CODE_RESEND_MS) {
-      return {
-        body: { code: -996, message: 'A code was sent already.', data: { email: account.email } },
-      };
+      return { body: { code: -996, message: 'A code was sent already.', data: { email } } };
     }
     record.codeSentAt = now;
-    return { body: { code: 0, message: 'sent', data: { email: account.email } } };
+    return { body: { code: 0, message: 'sent', data: { email } } };
   },
 
   /**
-   * The password update of the account last signed in within the namespace. Its refusals: -6
-   * a wrong current password (-4 from the tenth in a row), -5 a locked account, -7 the same
-   * password again, -3 one that breaks the rule, -2 a weak one. With no sign-in in the
-   * namespace, the update is accepted as it comes.
+   * The password update of the account last signed in within the namespace. Its refusals: -6 a
+   * wrong current password (-4 from the tenth in a row), -5 a locked account, -7 the same password
+   * again, -3 one that breaks the rule, -2 a weak one. With no sign-in in the namespace, the update
+   * is accepted as it comes.
    */
   'PUT /personal/account/password/myAccount/v4': (req) => {
     const plain = decrypted(req, ['oldPassword', 'newPassword']);
-    if (!plain) return refuse(-1, 'The credentials could not be read.');
-    const number = typeof req.state.signedInAccount === 'string' ? req.state.signedInAccount : '';
-    const account = SIGN_IN_ACCOUNTS[number];
+    if (!plain) return UNREADABLE;
+    const signedInId = req.state.signedInAccount;
+    const account = typeof signedInId === 'string' ? findAccount(signedInId) : undefined;
     if (!account) return { body: { code: 0, message: 'success', data: {} } };
     if (account.locked) return refuse(-5, 'The account is locked.');
-    const record = accountState(req, number);
+    const record = accountState(req, account);
+    const tooMany = refuse(-4, 'Wrong password 10 times.');
+    if (record.wrongPasswords >= PASSWORD_TRIES) return tooMany;
     const oldPassword = plain.oldPassword ?? '';
     const newPassword = plain.newPassword ?? '';
-    if (record.wrongPasswords >= PASSWORD_TRIES) return refuse(-4, 'Wrong password 10 times.');
-    if (oldPassword !== currentPassword(req, number, account)) {
+    if (oldPassword !== currentPassword(req, account)) {
       record.wrongPasswords += 1;
       return record.wrongPasswords >= PASSWORD_TRIES
-        ? refuse(-4, 'Wrong password 10 times.')
+        ? tooMany
         : refuse(-6, 'The current password is wrong.');
     }
     record.wrongPasswords = 0;
     if (newPassword === oldPassword) return refuse(-7, 'The same password again.');
     if (!PASSWORD_RULE.test(newPassword)) return refuse(-3, 'The password breaks the rule.');
-    if (weak(newPassword, number)) return refuse(-2, 'The password is too weak.');
+    if (weak(newPassword, account)) return refuse(-2, 'The password is too weak.');
     record.password = newPassword;
     return { body: { code: 0, message: 'success', data: {} } };
   },
@@ -255,7 +254,7 @@ export const handlers: HandlerTable = {
   'POST /login/session/united/sms/authed/code': (req) => {
     const plain = decrypted(req, ['username']);
     if (!plain) return UNREADABLE;
-    if (!SIGN_IN_ACCOUNTS[plain.username ?? '']) return refuse(-2, 'Unknown account.');
+    if (!findAccountCustomer(plain.username ?? '')) return refuse(-2, 'Unknown account.');
     return { body: { code: 0, message: 'sent', data: {} } };
   },
 
@@ -274,7 +273,7 @@ export const handlers: HandlerTable = {
    */
   'POST /login/firstTimeSession': (req) => {
     const fields = body(req);
-    const account = SIGN_IN_ACCOUNTS[text(fields.username)];
+    const account = findAccountCustomer(text(fields.username));
     if (!account) return refuse(-2, 'Unknown account.');
     if ('password' in fields) return check(account, text(fields.password), account.password);
     return { body: { code: 0, message: 'password sent', data: '5550****' } };

@@ -42,6 +42,9 @@ import { ChoicesSection } from './sections/Choices';
 import { DialogsSection } from './sections/Dialogs';
 import { TabsSection } from './sections/Tabs';
 import { TextAndMotionSection } from './sections/TextAndMotion';
+import { DialogLayer, VOAlertDialog } from '../../src/components/dialogs';
+import { AppWideAlert } from './AppWideAlert';
+import { Caption } from './Caption';
 
 const SAMPLE_DATE = '2018-07-24T16:00:00.000+0000';
 
@@ -118,16 +121,52 @@ function FormDemo() {
 /** Every piece of the kit on one page, to look at and to drive in the browser. */
 export function KitPage() {
   const [expanded, setExpanded] = useState(false);
+  const [alert, setAlert] = useState(false);
+  return (
+    <View style={styles.page}>
+      <KitSamples
+        expanded={expanded}
+        onExpand={() => setExpanded((value) => !value)}
+        onOpenAlert={() => setAlert(true)}
+      />
+      {/* A screen draws it as the last child of its outermost view; the kit page scrolls inside
+          the shell's page, so it stands in a dialog layer over that page instead. */}
+      <DialogLayer visible={alert} onRequestClose={() => setAlert(false)}>
+        <VOAlertDialog
+          show={alert}
+          title="Pocket Wi-Fi"
+          description="Your booking was cancelled."
+          supportCanel
+          hasCloseButton
+          onConfirm={() => setAlert(false)}
+          onDismiss={() => setAlert(false)}
+        />
+      </DialogLayer>
+      <AppWideAlert />
+    </View>
+  );
+}
+
+interface KitSamplesProps {
+  expanded: boolean;
+  onExpand: () => void;
+  onOpenAlert: () => void;
+}
+
+function KitSamples({ expanded, onExpand, onOpenAlert }: KitSamplesProps) {
   return (
     <VOBackToTopScrollView testID="kit-page" style={styles.page}>
       <HeaderSection />
       <VOCard>
         <VOCardItem>
           <VOCardTitle>Scale</VOCardTitle>
+          <Caption>Lengths scale with the screen width; the named colours.</Caption>
           <VOCardName>{`rem ${rem.toFixed(4)} · medium ${fontRem.medium} · xl ${fontRem.xl}`}</VOCardName>
           <Swatches />
         </VOCardItem>
         <VOCardItem>
+          <VOCardTitle>Text styles</VOCardTitle>
+          <Caption>Title, name and value texts in their sizes and colours.</Caption>
           <VOCardTitle size="large">VOCardTitle large</VOCardTitle>
           <VOCardName>VOCardName normal</VOCardName>
           <VOCardValue>VOCardValue medium</VOCardValue>
@@ -140,6 +179,7 @@ export function KitPage() {
       <VOCard>
         <VOCardItem>
           <VOCardTitle>Buttons</VOCardTitle>
+          <Caption>Filled, outlined and one-time-code buttons, three sizes, icons.</Caption>
           <VOButtonRev
             full
             text={VOTranslator.t('acUpdate_btnlabel_Confirm')}
@@ -160,19 +200,19 @@ export function KitPage() {
             text="One-time code"
             style={styles.gap}
           />
-          <ViewRow style={styles.gap}>
+          <ViewRow style={[styles.gap, styles.sizes]}>
             <VOButtonRev size="xs" text="xs" />
-            <VOButtonRev size="small" text="small" color="gray" />
-            <VOButtonRev size="medium" text="medium" color="lightOrange" />
+            <VOButtonRev size="small" text="small" color="gray" style={styles.sizeGap} />
+            <VOButtonRev size="medium" text="medium" color="lightOrange" style={styles.sizeGap} />
           </ViewRow>
           <ViewRow style={[styles.gap, styles.menu]}>
             <View style={styles.cell}>
-              <VOIconButton label="Plus" onPress={() => setExpanded((value) => !value)} />
+              <VOIconButton label="Plus" onPress={onExpand} />
             </View>
             <VOBackArrow />
             <VOBlueBackArrow {...automationProps('LoginPageBackButton')} />
             <VOCrossButton />
-            <VOExpandCardIcon isExpand={expanded} onPress={() => setExpanded((value) => !value)} />
+            <VOExpandCardIcon isExpand={expanded} onPress={onExpand} />
           </ViewRow>
         </VOCardItem>
       </VOCard>
@@ -180,6 +220,7 @@ export function KitPage() {
       <VOCard>
         <VOCardItem>
           <VOCardTitle>Inputs</VOCardTitle>
+          <Caption>Checked on leaving a field; Submit needs both valid.</Caption>
         </VOCardItem>
         <FormDemo />
         <VOCardItem>
@@ -191,6 +232,7 @@ export function KitPage() {
       <VOCard>
         <VOCardItem>
           <VOCardTitle>Dates</VOCardTitle>
+          <Caption>One sample date through each formatter, Hong Kong time.</Caption>
           <VOCardName>{`voCutoffFormatDate: ${voCutoffFormatDate(SAMPLE_DATE, '--')}`}</VOCardName>
           <VOCardName>{`dateFormat: ${dateFormat(SAMPLE_DATE, 'YYYY/MM/DD HH:mm')}`}</VOCardName>
           <VOCardName>{`wifiFormatDate empty: ${wifiFormatDate('')}`}</VOCardName>
@@ -201,6 +243,7 @@ export function KitPage() {
       <VOCard>
         <VOCardItem>
           <VOCardTitle>Links</VOCardTitle>
+          <Caption>A route, a phone number, a PDF, an address; each opens its way.</Caption>
           {links.map((link) => (
             <VOCardName
               key={link}
@@ -217,12 +260,13 @@ export function KitPage() {
 
       <ChoicesSection />
       <TextAndMotionSection />
-      <DialogsSection />
+      <DialogsSection onOpenAlert={onOpenAlert} />
       <TabsSection />
 
       <VOCardFullScreen>
         <VOCardItem>
           <VOCardTitle>Pictures</VOCardTitle>
+          <Caption>The packed pictures at their sizes, on grey for the white ones.</Caption>
           <ViewRow style={styles.wrap}>
             {Object.values(pictures).map((picture) => (
               <View key={picture.name} style={styles.picture}>
@@ -239,10 +283,12 @@ export function KitPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: namedColors.white },
-  wrap: { flexWrap: 'wrap' },
+  wrap: { flexWrap: 'wrap', alignItems: 'flex-start' },
   swatch: { width: 70 * rem, alignItems: 'center', marginTop: 6 * rem },
   chip: { width: 40 * rem, height: 24 * rem, borderWidth: StyleSheet.hairlineWidth },
   gap: { marginTop: 8 * rem },
+  sizes: { alignItems: 'center' },
+  sizeGap: { marginLeft: 12 * rem },
   menu: { alignItems: 'center', justifyContent: 'space-between' },
   cell: { width: 80 * rem, height: 70 * rem },
   link: { paddingVertical: 6 * rem },

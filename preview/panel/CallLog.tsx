@@ -1,11 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { shell, type ShellCall } from '../../shell';
+import { filterDataByKeys, maskingRules } from '../../src/telemetry/masking';
 import { Section } from './Section';
 
 const MAX_SHOWN = 200;
 
 /** Record fields that hold credentials; the panel never shows their values. */
 const SECRET_FIELD = /password|code|signature|token/i;
+
+/** Fields the telemetry masking already covers (tokens keep their last four characters there). */
+const MASKED_AS_TELEMETRY = new Set(maskingRules.flatMap((rule) => rule.keys));
 
 /** Positions of credentials among the Android sign-ins' arguments. */
 const SECRET_POSITIONS: Record<string, number[]> = {
@@ -24,10 +28,14 @@ function redact(value: unknown): unknown {
   }
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
+  const masked = structuredClone(value) as Record<string, unknown>;
+  for (const rule of maskingRules) filterDataByKeys(masked, rule);
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
+    Object.entries(masked).map(([key, field]) => [
       key,
-      SECRET_FIELD.test(key) && typeof field === 'string' ? '****' : redact(field),
+      !MASKED_AS_TELEMETRY.has(key) && SECRET_FIELD.test(key) && typeof field === 'string'
+        ? '****'
+        : redact(field),
     ]),
   );
 }

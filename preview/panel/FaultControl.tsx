@@ -1,5 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { backendFaults, FAULT_KINDS, type FaultKind, type FaultSpec } from './backendControl';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  backendFaults,
+  backendPaths,
+  FAULT_KINDS,
+  type FaultKind,
+  type FaultSpec,
+} from './backendControl';
+import { DEFAULT_FAULT_PATH, keysReached, pathOfKey } from '../../backend/faultPaths';
 import { Section } from './Section';
 
 const describe = (f: FaultSpec) =>
@@ -7,9 +14,10 @@ const describe = (f: FaultSpec) =>
 
 /** Faults of the local back end: each answer to a path (or a path prefix ending in "*") fails. */
 export function FaultControl() {
-  const [path, setPath] = useState('/');
+  const [path, setPath] = useState(DEFAULT_FAULT_PATH);
   const [fault, setFault] = useState<FaultKind>('http503');
   const [faults, setFaults] = useState<FaultSpec[]>([]);
+  const [keys, setKeys] = useState<string[]>([]);
   const [status, setStatus] = useState('');
 
   const run = useCallback(async (action: () => Promise<unknown>, done: string) => {
@@ -23,18 +31,31 @@ export function FaultControl() {
   }, []);
 
   useEffect(() => {
-    void run(async () => undefined, '');
+    void run(async () => setKeys(await backendPaths()), '');
   }, [run]);
+
+  const reached = useMemo(() => keysReached(path, keys), [path, keys]);
+  const paths = useMemo(() => [...new Set(keys.map(pathOfKey))], [keys]);
 
   return (
     <Section title="Back-end faults">
+      <p className="panel-hint">
+        A path fails exactly as written; a prefix ends in <code>*</code> (<code>/payment/*</code>).
+        Pick a path from the list or type one.
+      </p>
       <div className="panel-row">
         <input
           data-testid="panel-fault-path"
-          aria-label="Path"
+          aria-label="Path or prefix*"
+          list="panel-fault-paths"
           value={path}
           onChange={(e) => setPath(e.target.value)}
         />
+        <datalist id="panel-fault-paths" data-testid="panel-fault-paths">
+          {paths.map((known) => (
+            <option key={known} value={known} />
+          ))}
+        </datalist>
         <select
           data-testid="panel-fault-kind"
           aria-label="Fault"
@@ -46,6 +67,13 @@ export function FaultControl() {
           ))}
         </select>
       </div>
+      <p className="panel-hint" data-testid="panel-fault-reach">
+        {reached.length === 0
+          ? path.trim().includes('*') || path.trim() === ''
+            ? 'Matches no path of the back end.'
+            : 'Matches no path of the back end (a prefix needs * at its end).'
+          : `Matches ${reached.length} of ${keys.length} paths, e.g. ${reached.slice(0, 3).join(', ')}`}
+      </p>
       <div className="panel-row">
         <button
           type="button"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { shell, type ShellRole } from '../../shell';
 import { Choice, Section } from './Section';
-import { roles, snapshotFor } from './sessions';
+import { accountFor, accountId, roles, snapshotFor } from './sessions';
 import { usePlatform, useSnapshot } from './useShellState';
 
 const languages = ['en', 'zh'] as const;
@@ -39,6 +39,7 @@ export function SessionControl() {
       </Section>
       <Section title="Session">
         <select
+          aria-label="Session role"
           data-testid="panel-session"
           value={snapshot.customerRole}
           onChange={(e) =>
@@ -47,7 +48,11 @@ export function SessionControl() {
         >
           {roles.map((role) => (
             <option key={role} value={role}>
-              {role === 'neverLogin' ? 'Signed out (neverLogin)' : `Signed in: ${role}`}
+              {role === 'neverLogin'
+                ? 'Signed out (neverLogin)'
+                : role === 'preAuthed'
+                  ? 'Not signed in yet (preAuthed)'
+                  : `Signed in: ${role} as ${accountId(accountFor(role))}`}
             </option>
           ))}
         </select>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
 import { Feeds } from './Feeds';
@@ -11,6 +12,7 @@ export function SidePanel() {
     <aside className="panel" data-testid="panel">
       <PlatformControl />
       <SessionControl />
+      <AccountControl />
       <FaultControl />
       <RemoteConfigControl />
       <CallLog />

@@ -28,3 +28,10 @@ export const backendFaults = {
   add: (spec: FaultSpec) => control('PUT', spec),
   clear: () => control('DELETE'),
 };
+
+/** Every route key of the back end, "METHOD /path". */
+export async function backendPaths(): Promise<string[]> {
+  const response = await fetch(`${backendOrigin()}/__control/paths`);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return (await response.json()) as string[];
+}

@@ -1,4 +1,10 @@
 import type { ShellRole, ShellSnapshot } from '../../shell';
+import {
+  LOCAL_ACCOUNTS,
+  loginIdOf,
+  type AccountRole,
+  type LocalAccount,
+} from '../../backend/accounts';
 
 /** Every role the shell may report; `neverLogin` is the signed-out state. */
 export const roles: ShellRole[] = [
@@ -21,9 +27,26 @@ const tokens = (role: string, kind: string) => ({
   expiresIn: 3600,
 });
 
-/** The account a role is signed in with: guest accounts sign in by e-mail. */
-const account = (role: ShellRole) =>
-  role.startsWith('nc') ? 'preview.guest@example.com' : '91234567';
+/** The back end's role of the customer who plays a shell role: guest, family member or customer. */
+const accountRoleOf = (role: ShellRole): AccountRole =>
+  role.startsWith('nc') ? 'ncAuthed' : role.startsWith('family') ? 'familyAuthed' : 'authed';
+
+/** The local back end's account that plays a signed-in role (the first usable one of its kind). */
+export function accountFor(role: ShellRole): LocalAccount {
+  const wanted = accountRoleOf(role);
+  const found = LOCAL_ACCOUNTS.find(
+    (account) => account.role === wanted && !account.locked && account.code === 0,
+  );
+  if (!found) throw new Error(`no local account plays ${role}`);
+  return found;
+}
+
+/** The accounts the panel offers to sign in as, through the shell's own sign-in. */
+export const panelAccounts: readonly LocalAccount[] = LOCAL_ACCOUNTS;
+
+/** The account's id as typed in the form: its number, else its e-mail address. */
+export const accountId = loginIdOf;
+const account = (role: ShellRole) => loginIdOf(accountFor(role));
 
 /**
  * The shell's snapshot for a role. Signed-in roles carry a session; remembered roles also a

@@ -4,11 +4,13 @@ interface PageChromeProps {
   title: string;
   /** Left out on the root page, which has nowhere to go back to. */
   onBack?: () => void;
+  /** The body without padding: the content has margins of its own. */
+  flush?: boolean;
   children?: ReactNode;
 }
 
 /** The shell's navigation bar over one of its own pages. */
-export function PageChrome({ title, onBack, children }: PageChromeProps) {
+export function PageChrome({ title, onBack, flush, children }: PageChromeProps) {
   return (
     <div className="shell-page">
       <header className="shell-bar">
@@ -19,7 +21,9 @@ export function PageChrome({ title, onBack, children }: PageChromeProps) {
         ) : null}
         <h1 className="shell-bar-title">{title}</h1>
       </header>
-      <div className="shell-page-body">{children}</div>
+      <div className={flush ? 'shell-page-body shell-page-flush' : 'shell-page-body'}>
+        {children}
+      </div>
     </div>
   );
 }

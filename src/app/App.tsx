@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Store } from 'redux';
 import { VONativeStore } from '../bridges/VONativeStore';
+import { DialogHost } from '../components/dialogs/DialogLayer';
 import { resolveRemStyles } from '../components/theme/remStyleSheet';
 import type { AppLaunchProps } from '../store/types';
 import { VOInsights } from '../telemetry/VOInsights';
@@ -46,13 +47,15 @@ export default function App(props: AppLaunchProps) {
   return (
     <AppTheme>
       <SafeAreaProvider>
-        <Provider store={store as unknown as Store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <RootSiblingParent>
-              <NavigatorHost screenName={launch.screenName} screenParams={launch.screenParams} />
-            </RootSiblingParent>
-          </PersistGate>
-        </Provider>
+        <DialogHost>
+          <Provider store={store as unknown as Store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <RootSiblingParent>
+                <NavigatorHost screenName={launch.screenName} screenParams={launch.screenParams} />
+              </RootSiblingParent>
+            </PersistGate>
+          </Provider>
+        </DialogHost>
       </SafeAreaProvider>
     </AppTheme>
   );

@@ -60,15 +60,15 @@ describe('host view', () => {
   });
 
   it.each([
-    ['ios', { tabId: 2 }, 'tabId: 2'],
-    ['android', JSON.stringify({ tabId: 2 }), 'tabId: 2'],
-    ['android', '{}', 'tabId: 0'],
+    ['ios', { callingNo: '55501001' }, 'callingNo: "55501001"'],
+    ['android', JSON.stringify({ callingNo: '55501001' }), 'callingNo: "55501001"'],
+    ['android', '{}', 'callingNo: ""'],
   ] as const)('on %s reads the launch params %p', async (platform, screenParams, shown) => {
     shell.setPlatform(platform);
     prepareHost();
-    renderHost({ screenName: 'IDD0074', screenParams });
+    renderHost({ screenName: 'IDD0074ChargeEnquiryResult', screenParams });
     expect(
-      await screen.findByTestId('Placeholder.param.tabId', {}, FIRST_SHOW_WAIT),
+      await screen.findByTestId('Placeholder.param.callingNo', {}, FIRST_SHOW_WAIT),
     ).toHaveTextContent(shown);
   });
 

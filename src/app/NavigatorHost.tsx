@@ -1,9 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { VONavigationService } from '../bridges/VONavigationService';
 import { actionCreators } from '../store/loginStore/actionCreators';
+import { HostPage } from '../store/frontPage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { LoginStoreState, RootState } from '../store/types';
 import { VOInsights } from '../telemetry/VOInsights';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
@@ -49,12 +51,20 @@ export function alertProps(fields: AlertFields, hideAlert: () => void): VOModalN
   };
 }
 
-const selectLogin = (state: RootState) => state.loginStore;
+/** The fields of the global overlay and alert, compared field by field. */
+const selectOverlay = (state: RootState) => ({
+  showLoading: state.loginStore.showLoading,
+  displayAlert: state.loginStore.displayAlert,
+  alertTitle: state.loginStore.alertTitle,
+  alertDescription1: state.loginStore.alertDescription1,
+  alertOnSubmit: state.loginStore.alertOnSubmit,
+  otherOptions: state.loginStore.otherOptions,
+});
 
 /** The root of every host view: the navigator, the global loading overlay and the global alert. */
 export function NavigatorHost({ screenName, screenParams }: NavigatorHostProps) {
-  const login = useSelector(selectLogin);
-  const dispatch = useDispatch();
+  const login = useAppSelector(selectOverlay, shallowEqual);
+  const dispatch = useAppDispatch();
   const navigatorRef = useRef<AppNavigatorRef | null>(null);
   const lastState = useRef<NavigationState | undefined>(undefined);
 
@@ -105,13 +115,15 @@ export function NavigatorHost({ screenName, screenParams }: NavigatorHostProps) 
   );
 
   return (
-    <View style={styles.root} testID="NavigatorHost">
-      <StatusBar barStyle="light-content" backgroundColor={HEADER_COLOUR} />
-      <View style={styles.safeArea} />
-      <AppNavigator ref={attach} onReady={someEvent} onStateChange={trackScreenView} />
-      {login.showLoading ? <LoadingOverlay /> : null}
-      <VOModalNotification {...alert} />
-    </View>
+    <HostPage>
+      <View style={styles.root} testID="NavigatorHost">
+        <StatusBar barStyle="light-content" backgroundColor={HEADER_COLOUR} />
+        <View style={styles.safeArea} />
+        <AppNavigator ref={attach} onReady={someEvent} onStateChange={trackScreenView} />
+        {login.showLoading ? <LoadingOverlay /> : null}
+        <VOModalNotification {...alert} />
+      </View>
+    </HostPage>
   );
 }
 

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type * as IddModule from '../screens/idd/IDD0074Container';
+import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type * as CodeVerifyModule from '../screens/signin/codeVerify/CodeVerifyOTP';
@@ -14,6 +16,13 @@ import type { RouteName } from './routes';
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
+  IDD0074: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074Container') as typeof IddModule).IDD0074Container,
+  IDD0074UsageStatement: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074UsageStatement') as typeof IddStatementModule)
+      .IDD0074UsageStatement,
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,

@@ -47,6 +47,12 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
 /** The built screens of the browser build: each module is fetched when its route first opens. */
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   Login: onFirstUse(async () => (await import('../screens/signin/Login')).Login),
+  IDD0074: onFirstUse(
+    async () => (await import('../screens/idd/IDD0074Container')).IDD0074Container,
+  ),
+  IDD0074UsageStatement: onFirstUse(
+    async () => (await import('../screens/idd/IDD0074UsageStatement')).IDD0074UsageStatement,
+  ),
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),

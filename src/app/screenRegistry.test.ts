@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { routeNames } from './routes';
+import { screenLoaders } from './screenLoaders';
 import * as Registry from './screenRegistry';
 
 describe('the screen registry', () => {
@@ -32,14 +33,20 @@ describe('the screen registry', () => {
       expect(getComponent()).toBe(Screen);
       return Screen.displayName ?? Screen.name;
     });
-    // Built routes by the component each mounts.
-    const built: Record<string, string> = {
-      RNNavigator: 'RNNavigator',
-      Login: 'Login',
-      QRCode: 'QRCodeContainer',
-      CodeVerifyOTP: 'CodeVerifyOTP',
-      ForgetAndResetPassword: 'ForgetAndResetPassword',
-    };
-    expect(names).toEqual(routeNames.map((name) => built[name] ?? `Placeholder(${name})`));
+    expect(names).toEqual(
+      routeNames.map((name) => {
+        if (name === 'RNNavigator') return name;
+        const Built = screenLoaders[name]?.();
+        return Built ? (Built.displayName ?? Built.name) : `Placeholder(${name})`;
+      }),
+    );
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'Login',
+        'QRCodeContainer',
+        'IDD0074Container',
+        'IDD0074UsageStatement',
+      ]),
+    );
   });
 });

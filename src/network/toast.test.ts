@@ -1,3 +1,4 @@
+import RootToast from 'react-native-root-toast';
 import { resetToast, setToastClock, setToastPresenter, TOAST_SETTINGS, ToastShow } from './toast';
 
 let now = 0;
@@ -48,6 +49,17 @@ describe('ToastShow', () => {
       expect.objectContaining({ duration: 5000, position: -60, hideOnPress: true, shadow: true }),
     ]);
     expect(TOAST_SETTINGS.animation).toBe(true);
+  });
+
+  it('draws with the toast library unless told otherwise', () => {
+    const show = jest.spyOn(RootToast, 'show').mockImplementation(() => undefined as never);
+    setToastPresenter();
+    ToastShow('The service is busy');
+    expect(show).toHaveBeenCalledWith(
+      'The service is busy',
+      expect.objectContaining({ duration: 5000, position: -60, backgroundColor: '#222222' }),
+    );
+    show.mockRestore();
   });
 
   it('survives a presenter that throws', () => {

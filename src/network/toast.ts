@@ -1,4 +1,4 @@
-import type RootToast from 'react-native-root-toast';
+import RootToast from 'react-native-root-toast';
 
 /**
  * The app's toast: one short text near the bottom edge. At most one toast shows within 5,000 ms;
@@ -30,11 +30,12 @@ export const TOAST_SETTINGS: Readonly<ToastSettings> = Object.freeze({
 
 export type ToastPresenter = (text: string, settings: Readonly<ToastSettings>) => void;
 
-/** Draws with the toast library, loaded on the first toast. */
+/**
+ * Draws with the toast library, into the root-sibling host of the newest mounted `App` (an ES
+ * import, so the browser build has it as well as the device bundle).
+ */
 const libraryPresenter: ToastPresenter = (text, settings) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const library = require('react-native-root-toast') as { default: typeof RootToast };
-  library.default.show(text, { ...settings });
+  RootToast.show(text, { ...settings });
 };
 
 let presenter: ToastPresenter = libraryPresenter;

@@ -17,6 +17,7 @@ import type {
 } from '../services/areas/iddAnswers';
 import type {
   LetterEntry,
+  StatementRow,
   OutstandingBalance,
   PaymentRecord,
 } from '../services/areas/paymentAnswers';
@@ -221,7 +222,7 @@ export interface LoginStoreState {
   rateParam: Maybe<ApiResult<RateParam>>;
   monthlyUsageDetail: Maybe<ApiResult<MonthlyUsageCall[]>>;
   monthlyUsageSummary: Maybe<ApiResult<MonthlyUsageSummary>>;
-  statement: Maybe<ApiResult<LetterEntry[]>>;
+  statement: Maybe<ApiResult<StatementRow[]>>;
   favouriteMenus: Maybe<ApiResult<FavouriteMenus>>;
   appointmentList: Maybe<ApiResult<Appointment[]>>;
   promotionSetting: Maybe<ApiResult<PromotionSetting>>;

@@ -1,12 +1,23 @@
 // Reactions of a screen to store changes, limited to the time the screen is focused.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type DependencyList } from 'react';
+import { useIsFrontPage } from './frontPage';
 import { useAppStore } from './hooks';
 import type { LoginStoreState } from './types';
 
 /**
- * Like `useEffect`, but the effect runs only while the screen is the focused route of its
- * navigator. A page covered by another stays mounted and keeps receiving store changes; with this
+ * Whether the screen is the one the customer sees: the focused route of its navigator, on the host
+ * view in front of the shell's pages of the layer.
+ */
+export function useIsScreenFocused(): boolean {
+  const focused = useIsFocused();
+  const front = useIsFrontPage();
+  return focused && front;
+}
+
+/**
+ * Like `useEffect`, but the effect runs only while the screen is focused: the focused route of its
+ * navigator, on the host view in front. A page covered by another stays mounted and keeps receiving store changes; with this
  * hook its reactions (navigating away on a role change, say) wait until it is focused again.
  *
  * The effect runs after a render in which the screen is focused and one of `deps` changed since
@@ -19,7 +30,7 @@ export function useFocusedEffect(
   deps: DependencyList,
   options: { skipFirst?: boolean } = {},
 ): void {
-  const focused = useIsFocused();
+  const focused = useIsScreenFocused();
   const seen = useRef<DependencyList | undefined>(options.skipFirst ? deps : undefined);
   const effectRef = useRef(effect);
   effectRef.current = effect;
@@ -43,7 +54,7 @@ export function useFocusedEffect(
  */
 export function useFocusedStoreChange(onChange: (loginStore: LoginStoreState) => void): void {
   const store = useAppStore();
-  const focused = useIsFocused();
+  const focused = useIsScreenFocused();
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 

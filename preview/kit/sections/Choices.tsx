@@ -6,6 +6,7 @@ import { VOSelectPicker, type PickerValue } from '../../../src/components/picker
 import { automationProps } from '../../../src/components/testIds';
 import { VOToggleSwitch } from '../../../src/components/toggle';
 import { rem } from '../../../src/components/theme';
+import { Caption } from '../Caption';
 
 const DESTINATIONS = [
   { label: 'Hong Kong', value: 'HK' },
@@ -24,6 +25,7 @@ export function ChoicesSection() {
     <VOCard>
       <VOCardItem>
         <VOCardTitle>Choices</VOCardTitle>
+        <Caption>Pickers, check boxes, round boxes and the consent toggle.</Caption>
         <VOSelectPicker
           {...automationProps('ForgetAccountPageSelectControl')}
           value={place}

@@ -1,15 +1,20 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VOButtonRev, VOCard, VOCardItem, VOCardTitle } from '../../../src/components';
-import { VOAlertDialog, VOModalNotification } from '../../../src/components/dialogs';
+import { VOModalNotification } from '../../../src/components/dialogs';
 import { LoadingOverlay } from '../../../src/components/overlay';
 import { rem } from '../../../src/components/theme';
 import { VOAlertManager } from '../../../src/network/secondStack/VOAlertManager';
+import { Caption } from '../Caption';
+
+export interface DialogsSectionProps {
+  /** Opens the alert dialog, which the page draws over itself as screens do. */
+  onOpenAlert: () => void;
+}
 
 /** The two dialogs, the loading overlay for two seconds, and a failure on the app-wide alert. */
-export function DialogsSection() {
+export function DialogsSection({ onOpenAlert }: DialogsSectionProps) {
   const [modal, setModal] = useState(false);
-  const [alert, setAlert] = useState(false);
   const [loading, setLoading] = useState(false);
   const showLoading = () => {
     setLoading(true);
@@ -19,6 +24,7 @@ export function DialogsSection() {
     <VOCard>
       <VOCardItem>
         <VOCardTitle>Dialogs</VOCardTitle>
+        <Caption>Each opens over this page alone; the loading overlay stays 2 s.</Caption>
         <View style={styles.frame}>
           <VOButtonRev
             testID="kit-open-modal"
@@ -28,7 +34,7 @@ export function DialogsSection() {
           <VOButtonRev
             testID="kit-open-alert"
             text="Alert dialog"
-            onPress={() => setAlert(true)}
+            onPress={onOpenAlert}
             style={styles.gap}
           />
           <VOButtonRev
@@ -43,15 +49,6 @@ export function DialogsSection() {
             color="orange"
             onPress={() => VOAlertManager.showError('The service is busy, please try again later.')}
             style={styles.gap}
-          />
-          <VOAlertDialog
-            show={alert}
-            title="Pocket Wi-Fi"
-            description="Your booking was cancelled."
-            supportCanel
-            hasCloseButton
-            onConfirm={() => setAlert(false)}
-            onDismiss={() => setAlert(false)}
           />
           {loading ? <LoadingOverlay /> : null}
         </View>
@@ -75,6 +72,6 @@ export function DialogsSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { minHeight: 260 * rem },
+  frame: {},
   gap: { marginTop: 8 * rem },
 });

@@ -7,6 +7,7 @@ import { favouriteEntriesFor } from '../../../src/services/menus';
 import { STORE_INIT_COMPLETE } from '../../../src/store/actionTypes';
 import { dispatchMessage } from '../../../src/store/apiResults/dispatchMessage';
 import { createAppStore } from '../../../src/store/createAppStore';
+import { Caption } from '../Caption';
 
 const ok = (type: string, data: unknown) => ({
   type,
@@ -53,6 +54,7 @@ export function HeaderSection() {
     <VOCard>
       <VOCardItem>
         <VOCardTitle>Header</VOCardTitle>
+        <Caption>The app header signed in and out, and the simpler top bar.</Caption>
         <VOCardName>Signed in</VOCardName>
       </VOCardItem>
       <View testID="kit-header-signed-in">

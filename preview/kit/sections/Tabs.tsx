@@ -7,7 +7,9 @@ import {
   type TabChange,
   type TabLabel,
 } from '../../../src/components/tabs';
+import { voGetColor } from '../../../src/components/theme';
 import { VOTranslator } from '../../../src/i18n/VOTranslator';
+import { Caption } from '../Caption';
 
 const t = (key: string) => VOTranslator.t(key);
 
@@ -19,21 +21,20 @@ function DemoPage({ text }: { tabLabel: TabLabel; text: string }) {
   );
 }
 
-/** The tabbed page with more tabs than fit, a count badge and a dot badge. */
+/** A tabbed page whose tabs all show: a plain tab, one with a count badge, one with a dot. */
 export function TabsSection() {
   const container = useRef<ScrollTabViewContainer | null>(null);
   const [change, setChange] = useState<TabChange | null>(null);
   const labels: TabLabel[] = [
-    { label: t('support_wifinear') },
-    { label: t('support_wifisearch') },
-    { label: t('zuvopocketwifi_retalrecord'), badge: '3' },
-    { label: t('contactus_findvoshop'), badgeTag: true, badgeColor: '#f26f21' },
-    { label: t('spdetails_0074_ratecheck_title') },
+    { label: t('Menu_Icon_Support') },
+    { label: t('Menu_Icon_Special'), badge: '3' },
+    { label: t('Menu_Icon_Setting'), badgeTag: true, badgeColor: voGetColor('orange') },
   ];
   return (
     <VOCard>
       <VOCardItem>
         <VOCardTitle>Tabs</VOCardTitle>
+        <Caption>Swipe or tap a tab; a count badge and a dot badge.</Caption>
         <View style={styles.frame} testID="kit-tabs">
           <ScrollTabView
             trackPage="VOKitPage"
@@ -46,7 +47,7 @@ export function TabsSection() {
               <DemoPage
                 key={tabLabel.label}
                 tabLabel={tabLabel}
-                text={`${index}: ${tabLabel.label}`}
+                text={`${index + 1}: ${tabLabel.label}`}
               />
             ))}
           </ScrollTabView>
@@ -59,6 +60,7 @@ export function TabsSection() {
           size="small"
           text="Last tab"
           onPress={() => container.current?.goToPage(labels.length - 1)}
+          style={styles.gap}
         />
       </VOCardItem>
     </VOCard>
@@ -66,6 +68,7 @@ export function TabsSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 200, overflow: 'hidden' },
+  frame: { height: 130, overflow: 'hidden' },
   page: { flex: 1, padding: 12 },
+  gap: { marginTop: 8 },
 });

@@ -12,6 +12,7 @@ import { VOAnimatedView } from '../../../src/components/animated';
 import { If } from '../../../src/components/conditional';
 import { VOHtmlText } from '../../../src/components/html';
 import { fontRem, rem, voGetColor } from '../../../src/components/theme';
+import { Caption } from '../Caption';
 
 const REMARK =
   '<p>Calls to <b>mainland China</b> are charged per minute.<br/>See the <a href="www.example.com/rates[.pdf]">rate table</a>.</p>' +
@@ -30,6 +31,7 @@ export function TextAndMotionSection() {
     <VOCard>
       <VOCardItem>
         <VOCardTitle>HTML text</VOCardTitle>
+        <Caption>Whole, then cut to two lines; scripts never run.</Caption>
         <VOHtmlText
           html={REMARK}
           baseFontStyle={base}

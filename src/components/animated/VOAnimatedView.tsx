@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { isAnimationName, namedAnimations, type AnimationName } from './namedAnimations';
+import { nativeAnimationDriver } from './nativeDriver';
 
 /** The window, read once when this unit is loaded: hidden kept-alive content is parked past it. */
 const windowSize = Dimensions.get('window');
@@ -98,7 +99,7 @@ export class VOAnimatedView extends Component<VOAnimatedViewProps, State> {
     const animation = Animated.timing(this.progress, {
       toValue: 1,
       duration,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver(),
     });
     this.animation = animation;
     animation.start(({ finished }) => {

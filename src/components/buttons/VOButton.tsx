@@ -12,12 +12,12 @@ import { isAndroid } from '../../bridges/platform';
 import { imageSource, type ImageRef } from '../cards/VOImage';
 import { ViewRow } from '../cards/cards';
 import { KitButton, type KitButtonProps } from '../kit/KitButton';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, PRIMARY } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
 import { trackedPress, type PressTrackingProps } from './pressTracking';
 
 /** The colour of a button whose `color` is empty or not a listed name. */
-export const DEFAULT_BUTTON_COLOR = '#00508B';
+export const DEFAULT_BUTTON_COLOR = PRIMARY;
 
 export interface VOButtonProps
   extends Omit<KitButtonProps, 'onPress' | 'style' | 'children'>, PressTrackingProps {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { pictures } from '../../images';
-import { imageSource, type ImageRef } from '../cards/VOImage';
+import { RefImage } from '../cards/PictureImage';
+import type { ImageRef } from '../cards/VOImage';
 import { KitButton, type KitButtonProps } from '../kit/KitButton';
 import { VOCardName } from '../theme/textStyles';
 import { voGetColor } from '../theme/colors';
@@ -40,13 +41,14 @@ function drawIconButton(props: VOIconButtonProps, iconStyle: object) {
   } = props;
   return (
     <KitButton
+      accessibilityLabel={label || 'VOIconButton'}
       {...rest}
       transparent
       vertical
       style={[styles.cell, { width, height }]}
       onPress={trackedPress(buttonId, () => onPress(link, params), trackPress === true)}
     >
-      <Image source={imageSource(icon)} style={[styles.icon, iconStyle]} />
+      <RefImage src={icon} style={[styles.icon, iconStyle]} />
       <VOCardName color="black" style={styles.label} textAlign="center">
         {label}
       </VOCardName>
@@ -86,13 +88,14 @@ export function VOExpandIconButton({
 }: VOExpandIconButtonProps) {
   return (
     <KitButton
+      accessibilityLabel="VOExpandIconButton"
       {...rest}
       transparent
       style={[styles.expand, { width, height }]}
       onPress={trackedPress(buttonId, () => onPress(), trackPress === true)}
     >
       <View style={styles.expandIconBox}>
-        <Image source={imageSource(icon)} style={VOStyleSheet.expandiconsize} />
+        <RefImage src={icon} style={VOStyleSheet.expandiconsize} />
       </View>
     </KitButton>
   );

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { PackedImage } from '../../images';
 import { rem } from '../theme/scale';
+import { RefImage } from './PictureImage';
 
 export type ImageRef = PackedImage | ImageSourcePropType;
 
@@ -50,5 +51,5 @@ function scaledSize(src: ImageRef, scale: number | string | undefined) {
 /** A packed picture drawn at its own size / `scale` × `rem`, fixed when the image is created. */
 export function VOImage({ src, scale, imageStyle, testID }: VOImageProps) {
   const [size] = useState(() => scaledSize(src, scale));
-  return <Image testID={testID} source={imageSource(src)} style={[size, imageStyle]} />;
+  return <RefImage testID={testID} src={src} style={[size, imageStyle]} />;
 }

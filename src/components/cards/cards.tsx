@@ -8,10 +8,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { namedColors, PURE_WHITE } from '../theme/colors';
+import { namedColors, PURE_WHITE, PRIMARY } from '../theme/colors';
 import { rem } from '../theme/scale';
 
-const FRAME = '#00508b';
+const FRAME = PRIMARY;
 
 export interface VOCardProps extends ViewProps {
   /** Inside a tab page: a smaller top margin. */

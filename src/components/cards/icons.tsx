@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   TouchableOpacity,
   View,
   type ImageProps,
@@ -11,6 +10,7 @@ import {
 import { pictures, type PackedImage } from '../../images';
 import { trackedPress, type PressTrackingProps } from '../buttons/pressTracking';
 import { rem } from '../theme/scale';
+import { PictureImage } from './PictureImage';
 import { VOImage } from './VOImage';
 
 const doNothing = () => undefined;
@@ -25,8 +25,13 @@ function square(side: number) {
 function iconWithAllProps(name: string, picture: PackedImage, side: number, extra?: object) {
   function Icon({ onPress = doNothing, buttonId, trackPress, ...rest }: VOIconProps) {
     return (
-      <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress === true)}>
-        <Image source={picture.source} style={[square(side), extra]} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...rest}
+        onPress={trackedPress(buttonId, onPress, trackPress === true)}
+      >
+        <PictureImage picture={picture} style={[square(side), extra]} />
       </TouchableOpacity>
     );
   }
@@ -44,10 +49,12 @@ function iconWithPressAndStyle(name: string, picture: PackedImage, keepStyle = t
   function Icon({ onPress = doNothing, style, buttonId, trackPress }: VOLimitedIconProps) {
     return (
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
         onPress={trackedPress(buttonId, onPress, trackPress === true)}
         style={keepStyle ? style : undefined}
       >
-        <Image source={picture.source} style={square(30)} />
+        <PictureImage picture={picture} style={square(30)} />
       </TouchableOpacity>
     );
   }
@@ -78,8 +85,13 @@ export function VOEditIcon({
   ...rest
 }: VOEditIconProps) {
   return (
-    <TouchableOpacity {...rest} onPress={trackedPress(buttonId, onPress, trackPress === true)}>
-      <Image source={pictures.edit.source} style={square(30)} {...iconStyle} />
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="VOEditIcon"
+      {...rest}
+      onPress={trackedPress(buttonId, onPress, trackPress === true)}
+    >
+      <PictureImage picture={pictures.edit} style={[square(30), iconStyle?.style]} />
     </TouchableOpacity>
   );
 }
@@ -109,7 +121,12 @@ export function VOExpandCardIcon({
       ? pictures.arrowDownWhite
       : pictures.arrowDown;
   return (
-    <TouchableOpacity onPress={trackedPress(buttonId, onPress, trackPress === true)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="VOExpandCardIcon"
+      accessibilityState={{ expanded: isExpand }}
+      onPress={trackedPress(buttonId, onPress, trackPress === true)}
+    >
       <VOImage key={picture.name} src={picture} scale={scale} />
     </TouchableOpacity>
   );
@@ -117,7 +134,7 @@ export function VOExpandCardIcon({
 
 /** The large success tick. */
 export function VOTickLarge() {
-  return <Image source={pictures.tick.source} style={square(120)} />;
+  return <PictureImage picture={pictures.tick} style={square(120)} />;
 }
 
 /** The light-grey forward chevron at the right edge of a row. */

@@ -108,6 +108,7 @@ function BackToTopFrame({
         <TouchableOpacity
           testID="VOBackToTop"
           accessibilityRole="button"
+          accessibilityLabel="VOBackToTop"
           style={[styles.backToTop, position]}
           onPress={() => inner.current?.scrollTo({ x: 0, y: 0, animated })}
         >

@@ -108,13 +108,21 @@ function boxParts(props: VOCheckBoxProps) {
     checked,
     press: {
       testID: props.testID,
-      accessibilityLabel: props.accessibilityLabel,
+      accessibilityLabel: props.accessibilityLabel || plainLabel(text),
       accessibilityRole: 'checkbox' as const,
       accessibilityState: { checked },
       onPress: () => onPress?.(),
     },
     text: { text, htmlMode, heavyMode, size, textColor, baseFontStyle, textStyle },
   };
+}
+
+/** The text of a box as a spoken label: HTML tags dropped, spaces folded. */
+export function plainLabel(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /**

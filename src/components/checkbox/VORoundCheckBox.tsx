@@ -10,7 +10,7 @@ import { isAndroid } from '../../bridges/platform';
 import { pictures } from '../../images';
 import { VOImage } from '../cards/VOImage';
 import { ViewRow } from '../cards/cards';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, namedColors } from '../theme/colors';
 import { rem } from '../theme/scale';
 import { VOCardName } from '../theme/textStyles';
 
@@ -27,6 +27,8 @@ export interface VORoundCheckProps {
   /** Receives the negation of `checked`. */
   onValueChange: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the ring: the box's text. */
+  accessibilityLabel?: string;
 }
 
 /** The ring of a round check box, with its dot shown while checked. */
@@ -37,10 +39,12 @@ export function VORoundCheck({
   backgroundColor,
   onValueChange,
   testID,
+  accessibilityLabel,
 }: VORoundCheckProps) {
   return (
     <TouchableWithoutFeedback
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       hitSlop={REACH}
@@ -92,15 +96,16 @@ export function VORoundCheckBox({
   style,
   testID,
 }: VORoundCheckBoxProps) {
-  const gray = voGetColor('gray', '#A0A0A0');
+  const gray = namedColors.gray;
   return (
     <ViewRow style={[styles.row, { marginTop }, style]}>
       <VORoundCheck
         testID={testID}
+        accessibilityLabel={text}
         size={24}
         checked={checked}
         borderColor={gray}
-        backgroundColor={voGetColor(color, voGetColor('orange', '#f26f21'))}
+        backgroundColor={voGetColor(color, namedColors.orange)}
         onValueChange={() => onPress()}
       />
       <VOCardName size={size} color={checked ? textColor : 'gray'} style={styles.text}>

@@ -13,8 +13,9 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { VOButton, VOButtonRev } from '../buttons/VOButton';
 import { imageSource, type ImageRef } from '../cards/VOImage';
+import { PictureImage } from '../cards/PictureImage';
 import { HtmlView } from '../html/HtmlView';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, partColors, namedColors } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
 import { VOCardTitle } from '../theme/textStyles';
 
@@ -87,7 +88,7 @@ export function VOAlertDialog(props: VOAlertDialogProps) {
             testID="VOAlertDialog.close"
             onPress={dismiss}
           >
-            <Image source={pictures.closeButton.source} style={styles.closeImage} />
+            <PictureImage picture={pictures.closeButton} style={styles.closeImage} />
           </TouchableOpacity>
         ) : null}
         {icon ? (
@@ -104,7 +105,7 @@ export function VOAlertDialog(props: VOAlertDialogProps) {
         ) : null}
         {description ? (
           <Text
-            style={[styles.description, { color: or(props.descriptionColor, 'rgb(77, 77, 76)') }]}
+            style={[styles.description, { color: or(props.descriptionColor, namedColors.dark) }]}
           >
             {description}
           </Text>
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: partColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

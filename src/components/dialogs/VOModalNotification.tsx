@@ -1,7 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,16 +16,18 @@ import { pictures } from '../../images';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOButton, VOButtonRev } from '../buttons/VOButton';
 import { imageSource, type ImageRef } from '../cards/VOImage';
+import { PictureImage } from '../cards/PictureImage';
 import { HtmlView } from '../html/HtmlView';
 import { TestIdHelper } from '../testIds';
-import { voGetColor } from '../theme/colors';
+import { DialogLayer } from './DialogLayer';
+import { voGetColor, namedColors, backdropColor } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
 import { VOCardTitle } from '../theme/textStyles';
 
 /** How long a dialog asked to open waits before it opens, in milliseconds. */
 export const OPEN_DELAY = 500;
 
-const BODY_TEXT = 'rgb(77, 77, 76)';
+const BODY_TEXT = namedColors.dark;
 
 export interface VOModalNotificationProps {
   show?: boolean;
@@ -270,18 +271,9 @@ export class VOModalNotification extends Component<Props, State> {
     const closeId = TestIdHelper.testIdForComponent('FirstLoginPopupCloseButton');
     const lines = Array.isArray(p.textarray) ? p.textarray : [];
     return (
-      <Modal
-        transparent
-        visible={this.state.show}
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={doNothing}
-      >
+      <DialogLayer visible={this.state.show} statusBarTranslucent onRequestClose={doNothing}>
         <View
-          style={[
-            styles.backdrop,
-            { backgroundColor: `rgba(0, 0, 0, ${p.backdropOpacity ?? 0.35})` },
-          ]}
+          style={[styles.backdrop, { backgroundColor: backdropColor(p.backdropOpacity ?? 0.35) }]}
         >
           <View style={styles.box} testID="VOModalNotification">
             <View style={styles.column}>
@@ -293,11 +285,11 @@ export class VOModalNotification extends Component<Props, State> {
                 />
               ) : null}
               {p.type ? (
-                <Image
+                <PictureImage
                   testID={
                     p.type === 'success' ? 'VOModalNotification.tick' : 'VOModalNotification.note'
                   }
-                  source={(p.type === 'success' ? pictures.tick : pictures.note).source}
+                  picture={p.type === 'success' ? pictures.tick : pictures.note}
                   style={styles.status}
                 />
               ) : null}
@@ -341,12 +333,12 @@ export class VOModalNotification extends Component<Props, State> {
                 accessibilityRole="button"
                 onPress={this.press('cancel', p.onCancel)}
               >
-                <Image source={pictures.closeButton.source} style={styles.closeImage} />
+                <PictureImage picture={pictures.closeButton} style={styles.closeImage} />
               </TouchableOpacity>
             ) : null}
           </View>
         </View>
-      </Modal>
+      </DialogLayer>
     );
   }
 }

@@ -4,3 +4,4 @@ export {
   type VOModalNotificationProps,
 } from './VOModalNotification';
 export { VOAlertDialog, type VOAlertDialogProps } from './VOAlertDialog';
+export { DialogHost, DialogLayer, type DialogLayerProps } from './DialogLayer';

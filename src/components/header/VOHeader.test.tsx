@@ -2,7 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { shell } from '../../../shell';
@@ -361,8 +361,7 @@ describe('VOHeader appointments from the back end', () => {
   });
 });
 
+/** Waits for the local back end's answer to be stored, however busy the machine. */
 async function waitForStored(store: Store) {
-  for (let i = 0; i < 2000 && !store.getState().loginStore.appointmentList; i += 1) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
+  await waitFor(() => expect(store.getState().loginStore.appointmentList).toBeTruthy());
 }

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PURE_WHITE } from '../theme/colors';
 
 export interface CountBadgeProps {
   /** Shown only when above 0. */
@@ -34,5 +35,5 @@ export function CountBadge({ count, style, textStyle, testID }: CountBadgeProps)
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: PURE_WHITE, textAlign: 'center' },
 });

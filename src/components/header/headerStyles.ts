@@ -3,13 +3,14 @@ import { isAndroid } from '../../bridges/platform';
 import { remStyleSheet } from '../theme/remStyleSheet';
 import { isIphoneX, isIphoneXR, rem } from '../theme/scale';
 import VOStyleSheet from '../theme/VOStyleConstants';
+import { HIGHLIGHT, PRIMARY, PURE_WHITE, namedColors, partColors } from '../theme/colors';
 
-export const HEADER_BLUE = '#00508B';
+export const HEADER_BLUE = PRIMARY;
 
 /** The header bar and its buttons; lengths in points unless multiplied by `rem`. */
 export const headerStyles = StyleSheet.create({
-  whole: { backgroundColor: 'rgb(244, 244, 244)' },
-  headerwrapper: { borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  whole: { backgroundColor: namedColors.white },
+  headerwrapper: { borderBottomWidth: 1, borderBottomColor: partColors.headerDivider },
   header: {
     flexDirection: 'row',
     backgroundColor: HEADER_BLUE,
@@ -44,7 +45,7 @@ export const headerStyles = StyleSheet.create({
     justifyContent: 'space-between',
     width: '100%',
   },
-  whitebg: { backgroundColor: '#fff' },
+  whitebg: { backgroundColor: PURE_WHITE },
   closeRow: {
     width: '100%',
     backgroundColor: 'transparent',
@@ -101,11 +102,11 @@ export const topBarStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: '#FFFFFF',
+    borderColor: PURE_WHITE,
     borderWidth: 1 * rem,
     borderRadius: 5 * rem,
   },
-  loginButtonText: { color: '#FFFFFF', textAlign: 'center' },
+  loginButtonText: { color: PURE_WHITE, textAlign: 'center' },
   settingContainer: {
     flex: 1,
     alignItems: 'flex-end',
@@ -131,7 +132,7 @@ export const topBarStyles = StyleSheet.create({
     minWidth: 15 * rem,
     minHeight: 15 * rem,
     borderRadius: 7.5 * rem,
-    backgroundColor: '#f26f21',
+    backgroundColor: HIGHLIGHT,
   },
-  badgeText: { fontSize: 12 * rem, color: '#FFFFFF', textAlign: 'center' },
+  badgeText: { fontSize: 12 * rem, color: PURE_WHITE, textAlign: 'center' },
 });

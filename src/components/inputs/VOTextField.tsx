@@ -8,7 +8,7 @@ import {
   type TargetedEvent,
   type TextInputProps,
 } from 'react-native';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, namedColors } from '../theme/colors';
 import { fontRem } from '../theme/scale';
 import { VOCardName } from '../theme/textStyles';
 import { useValidation, type VOValidationProps } from './validation';
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     borderBottomColor: voGetColor('lightgray'),
     paddingVertical: 6,
     paddingHorizontal: 0,
-    color: '#000000',
+    color: namedColors.black,
   },
 });

@@ -1,7 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { pictures } from '../../images';
+import { PictureImage } from '../cards/PictureImage';
 import { rem } from '../theme/scale';
+import { nativeAnimationDriver } from '../animated/nativeDriver';
+import { partColors } from '../theme/colors';
 
 /** One full turn of the icon, in milliseconds. */
 export const SPIN_DURATION = 500;
@@ -23,7 +26,7 @@ export function LoadingOverlay() {
       Animated.timing(spin, {
         toValue: 1,
         duration: SPIN_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver(),
       }),
     );
     turn.start();
@@ -33,12 +36,12 @@ export function LoadingOverlay() {
   return (
     <View style={styles.layer} testID="LoadingOverlay" pointerEvents="auto">
       <View style={styles.box}>
-        <Animated.Image
+        <Animated.View
           testID="LoadingOverlay.icon"
-          source={pictures.loadingIcon.source}
-          resizeMode="stretch"
           style={[styles.icon, { transform: [{ rotate: spinAngle(spin) }] }]}
-        />
+        >
+          <PictureImage picture={pictures.loadingIcon} style={styles.icon} />
+        </Animated.View>
       </View>
     </View>
   );
@@ -51,14 +54,14 @@ const styles = StyleSheet.create({
     left: 0,
     width: 380 * rem,
     height: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: partColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 65 * rem,
     height: 65 * rem,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: partColors.loadingBox,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '../../bridges/platform';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { PRIMARY } from '../theme/colors';
+import { PRIMARY, namedColors, partColors } from '../theme/colors';
 import type { PickerSurfaceProps } from './types';
 
 interface FocusablePicker {
@@ -96,14 +96,14 @@ export function PickerSurface(props: PickerSurfaceProps) {
 const styles = StyleSheet.create({
   hiddenPicker: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   sheetBackdrop: { flex: 1 },
-  sheet: { backgroundColor: '#D0D4DB' },
+  sheet: { backgroundColor: partColors.pickerSheet },
   doneBar: {
     alignItems: 'flex-end',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: partColors.pickerBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DEDEDE',
+    borderTopColor: namedColors.vlightgray,
   },
   doneText: { color: PRIMARY, fontWeight: '600', fontSize: 16 },
 });

@@ -24,6 +24,7 @@ export function PickerSurface(props: PickerSurfaceProps) {
       {box}
       <Picker
         {...pickerProps}
+        accessibilityLabel={accessibilityLabel || entries[Math.max(selected, 0)]?.label}
         selectedValue={String(Math.max(selected, 0))}
         enabled={!disabled}
         onValueChange={(_value: unknown, index: number) => onValueChange(null, index)}

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-nat
 import { pictures } from '../../images';
 import { VOImage } from '../cards/VOImage';
 import { ViewRow } from '../cards/cards';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, namedColors } from '../theme/colors';
 import { fontRem, rem } from '../theme/scale';
 import { PickerSurface } from './PickerSurface';
 import {
@@ -33,7 +33,7 @@ function SelectControl(props: ControlProps, variant: Variant) {
     defaultPlaceHolder = DEFAULT_PLACEHOLDER_KEY,
     noPlaceHolder = false,
     disabled = false,
-    placeholderTextColor = voGetColor('lightgray', '#CCCCCC'),
+    placeholderTextColor = namedColors.lightgray,
     inputStyle = null,
     style,
     pickerProps,
@@ -84,12 +84,20 @@ function SelectControl(props: ControlProps, variant: Variant) {
 }
 
 const SELECT: Variant = {
-  boxStyle: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#BBBBBB', borderRadius: 5 },
+  boxStyle: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: namedColors.bordergray,
+    borderRadius: 5,
+  },
   textStyle: { height: 50, fontSize: 14 * rem },
 };
 
 const NUMBER: Variant = {
-  boxStyle: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#BBBBBB', borderRadius: 0 },
+  boxStyle: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: namedColors.bordergray,
+    borderRadius: 0,
+  },
   textStyle: { fontSize: 16 * rem },
 };
 
@@ -116,7 +124,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     borderWidth: 0,
     fontSize: fontRem.medium,
-    color: voGetColor('dark', 'rgb(77, 77, 76)'),
+    color: voGetColor('dark', namedColors.dark),
   },
   arrow: { marginRight: 10 * rem },
 });

@@ -1,4 +1,11 @@
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { PagerPosition, TabPagerProps } from './types';
@@ -14,6 +21,23 @@ function PositionAnchor({ position }: { position: PagerPosition }) {
       pointerEvents="none"
       style={[styles.anchor, { transform: [{ translateX: position }] }]}
     />
+  );
+}
+
+/**
+ * One page of the pager. The tab view hides the pages off screen from assistive technology, but
+ * their buttons and inputs could still take the keyboard's focus: such a page is made inert.
+ */
+function PageFrame({ active, children }: { active: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = !active;
+  }, [active]);
+  return (
+    <View ref={frame} style={styles.page}>
+      {children}
+    </View>
   );
 }
 
@@ -53,13 +77,17 @@ export function TabPager({
   selectRef.current = select;
   useImperativeHandle(ref, () => ({ goToPage: (page) => selectRef.current(page) }), []);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
-    pagesRef.current[Number(route.key)] ?? null;
+  const shown = Math.min(index, Math.max(count - 1, 0));
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+    <PageFrame active={Number(route.key) === shown}>
+      {pagesRef.current[Number(route.key)] ?? null}
+    </PageFrame>
+  );
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <TabView
-        navigationState={{ index: Math.min(index, Math.max(count - 1, 0)), routes }}
+        navigationState={{ index: shown, routes }}
         onIndexChange={select}
         renderScene={renderScene}
         renderTabBar={({ position }) => (
@@ -77,4 +105,5 @@ export function TabPager({
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+  page: { flex: 1 },
 });

@@ -21,6 +21,7 @@ import {
   type TabBox,
   type UnderlineInterpolations,
 } from './underlineGeometry';
+import { partColors } from '../theme/colors';
 
 export type RenderTab = (
   tab: TabLabel,
@@ -221,6 +222,7 @@ export class UnderlineTabBar extends React.Component<UnderlineTabBarProps, Under
       <Pressable
         key={`${tab.label}_${page}`}
         accessibilityRole="tab"
+        accessibilityLabel={tab.label}
         accessibilityState={{ selected: isTabActive }}
         style={[styles.tab, { marginLeft: this.margin }, tabStyles.tab]}
         onPress={() => onPressHandler(page)}
@@ -280,6 +282,7 @@ export class UnderlineTabBar extends React.Component<UnderlineTabBarProps, Under
     return (
       <View
         testID="tab-bar"
+        accessibilityRole="tablist"
         style={[styles.tabs, { backgroundColor }, style, tabBarStyle]}
         onLayout={this.measureTabsContainer}
       >
@@ -316,7 +319,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     borderBottomWidth: 1,
-    borderBottomColor: '#d2d2d2',
+    borderBottomColor: partColors.tabDivider,
   },
   scrollContainer: { paddingRight: 20 },
   tab: { flexDirection: 'row', justifyContent: 'center', marginLeft: 20, paddingBottom: 10 },

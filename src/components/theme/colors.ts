@@ -22,6 +22,31 @@ export const PRIMARY = namedColors.blue;
 /** The platform's pure white, which is not the named colour 'white'. */
 export const PURE_WHITE = '#FFFFFF';
 
+/**
+ * Colours of single parts of the kit that have no name in the table above: one copy here, so no
+ * component writes a colour of its own.
+ */
+export const partColors = {
+  /** The dimmed layer under the alert dialog and the loading overlay. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  /** The light box holding the loading icon. */
+  loadingBox: 'rgba(255, 255, 255, 0.7)',
+  /** The line under the app header. */
+  headerDivider: '#ddd',
+  /** The line under a tab bar. */
+  tabDivider: '#d2d2d2',
+  /** The slide toggle's track while disabled, its knob's shadow, and its bar. */
+  toggleDisabled: '#666',
+  toggleShadow: '#888',
+  toggleBar: '#BBB',
+  /** The device picker's sheet and its done bar. */
+  pickerSheet: '#D0D4DB',
+  pickerBar: '#F8F8F8',
+} as const;
+
+/** The black backdrop of a modal notification at an opacity. */
+export const backdropColor = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;
+
 export function isColorName(name: unknown): name is ColorName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(namedColors, name);
 }

@@ -17,6 +17,8 @@ export {
   PRIMARY,
   HIGHLIGHT,
   PURE_WHITE,
+  partColors,
+  backdropColor,
   type ColorName,
 } from './colors';
 export { voGetLineHeight, lineHeightValue } from './lineHeight';

@@ -8,8 +8,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { voGetColor } from '../theme/colors';
+import { voGetColor, PRIMARY, partColors } from '../theme/colors';
 import { slideGeometry, type SlideGeometry } from './slideGeometry';
+import { nativeAnimationDriver } from '../animated/nativeDriver';
 
 /** The knob's slide to a new value, in milliseconds. */
 export const SLIDE_DURATION = 300;
@@ -36,6 +37,8 @@ export interface VOSlideToggleProps {
   /** Receives the negation of `value`. */
   onToggle: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the switch. */
+  accessibilityLabel?: string;
 }
 
 const defaults = {
@@ -93,7 +96,7 @@ export class VOSlideToggle extends Component<Props> {
     Animated.timing(this.offset, {
       toValue: to,
       duration: SLIDE_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver(),
     }).start();
   }
 
@@ -105,12 +108,17 @@ export class VOSlideToggle extends Component<Props> {
   override render() {
     const p = this.props;
     const g = geometryOf(p);
-    const fill = p.disabled ? '#666' : p.value ? p.buttonOnColor : p.buttonOffColor;
+    const fill = p.disabled
+      ? partColors.toggleDisabled
+      : p.value
+        ? p.buttonOnColor
+        : p.buttonOffColor;
     const label = p.value ? p.yesLabel : p.noLabel;
     return (
       <View style={styles.row}>
         <TouchableOpacity
           testID={p.testID}
+          accessibilityLabel={p.accessibilityLabel || label || undefined}
           accessibilityRole="switch"
           accessibilityState={{ checked: p.value, disabled: p.disabled }}
           activeOpacity={1}
@@ -165,8 +173,8 @@ const styles = StyleSheet.create({
   knob: {
     position: 'absolute',
     borderWidth: 1,
-    backgroundColor: '#00508B',
-    shadowColor: '#888',
+    backgroundColor: PRIMARY,
+    shadowColor: partColors.toggleShadow,
     shadowOpacity: 0.5,
     shadowRadius: 0,
     shadowOffset: { width: 1, height: 1 },

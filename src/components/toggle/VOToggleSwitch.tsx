@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ViewRow } from '../cards/cards';
 import { VOCardValue } from '../theme/textStyles';
 import { VOSlideToggle } from './VOSlideToggle';
+import { partColors } from '../theme/colors';
 
 const doNothing = () => undefined;
 
@@ -51,14 +52,26 @@ export function VOToggleSwitch({
     <View style={{ width }}>
       <ViewRow style={styles.labels}>
         <View style={styles.left}>
-          <TouchableOpacity testID={id('true')} onPress={() => (checked ? undefined : onPress())}>
+          <TouchableOpacity
+            testID={id('true')}
+            accessibilityRole="button"
+            accessibilityLabel={trueLabel}
+            accessibilityState={{ disabled: checked }}
+            onPress={() => (checked ? undefined : onPress())}
+          >
             <VOCardValue size={size} color={checked ? onColor : offColor}>
               {trueLabel}
             </VOCardValue>
           </TouchableOpacity>
         </View>
         <View style={styles.right}>
-          <TouchableOpacity testID={id('false')} onPress={() => (checked ? onPress() : undefined)}>
+          <TouchableOpacity
+            testID={id('false')}
+            accessibilityRole="button"
+            accessibilityLabel={falseLabel}
+            accessibilityState={{ disabled: !checked }}
+            onPress={() => (checked ? onPress() : undefined)}
+          >
             <VOCardValue size={size} color={checked ? offColor : onColor}>
               {falseLabel}
             </VOCardValue>
@@ -67,9 +80,10 @@ export function VOToggleSwitch({
       </ViewRow>
       <VOSlideToggle
         testID={id('slider')}
+        accessibilityLabel={[trueLabel, falseLabel].filter(Boolean).join(' / ')}
         value={checked}
         buttonWidth={width}
-        barColor="#BBB"
+        barColor={partColors.toggleBar}
         leftBarSpace={leftBarSpace}
         rightBarSpace={rightBarSpace}
         onToggle={() => onPress()}

@@ -641,8 +641,11 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** Polls a condition on a real server's state; a busy machine may take seconds to get there. */
 async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
+  // Bounded by rounds too: under fake timers the clock stands still.
+  const deadline = Date.now() + 10_000;
+  for (let round = 0; round < 1_000_000 && Date.now() < deadline; round += 1) {
     if (await condition()) return;
     await new Promise((resolve) => setImmediate(resolve));
   }

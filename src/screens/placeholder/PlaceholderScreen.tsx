@@ -22,8 +22,13 @@ export interface PlaceholderScreenProps {
 /** Parameter names whose values never show on screen. */
 const SECRET_KEY = /pass(word)?|token|secret|signature|otp|checkSign/i;
 
-function shown(key: string, value: unknown): string {
-  if (SECRET_KEY.test(key) && value !== undefined && value !== '') return '••••';
+/**
+ * A parameter's value as shown: a secret's text (or number) masked; flags, empty values and
+ * records as they are, so `isOtpVerified: true` reads as such.
+ */
+export function shown(key: string, value: unknown): string {
+  const secret = (typeof value === 'string' && value !== '') || typeof value === 'number';
+  if (SECRET_KEY.test(key) && secret) return '••••';
   if (value === undefined) return '(none)';
   try {
     return JSON.stringify(value);

@@ -148,13 +148,20 @@ describe('QRCode cases by store state', () => {
   );
 
   it('signed in with nothing stored: the spinner until either answer is stored', async () => {
+    // The back end holds both answers, so the spinner stays until one is stored.
+    await testBackend.fault(INFO_PATH, 'hang', { times: 1 });
+    await testBackend.fault(LONG_TERM_PATH, 'hang', { times: 1 });
     const { store } = prepareHost();
     session(store, 'authed');
     renderHost({ screenName: 'QRCode' });
     expect(await screen.findByTestId('QRCode.loading')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await reads()).map((r) => r.path).sort()).toEqual([LONG_TERM_PATH, INFO_PATH].sort()),
+    );
+    expect(screen.getByTestId('QRCode.loading')).toBeTruthy();
+    storeCommon(store, COMMON);
     expect(await screen.findByTestId('QRCode.common')).toBeTruthy();
-    expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(SERVED.pps);
-    expect((await reads()).map((r) => r.path).sort()).toEqual([LONG_TERM_PATH, INFO_PATH].sort());
+    expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(COMMON.pps);
   }, 30_000);
 });
 
@@ -277,6 +284,32 @@ describe('QRCode navigation', () => {
       store.dispatch({ type: dispatchMessage.requestGetUnreadMessageCompleted, data: 1 });
     });
     expect(moves).toEqual(['top -> Home', 'covered -> Home']);
+  }, 30_000);
+});
+
+describe('QRCode on two shell pages', () => {
+  it('only the page in front goes Home on a role change; the page below once it is in front', async () => {
+    const { store } = prepareHost();
+    session(store, 'authed');
+    storeCommon(store, COMMON);
+    storeLongTerm(store, LONG_TERM);
+    renderHost({ screenName: 'QRCode' });
+    await screen.findByTestId('QRCode.common');
+    const top = renderHost({ screenName: 'QRCode' });
+    await top.findByTestId('QRCode.common');
+    await readsBack();
+    const homes = () => shellMoves().filter((m) => m[1] === 'Home');
+
+    act(() => {
+      store.dispatch({ type: dispatchMessage.changeCustomerRole, customerRole: 'ncAuthed' });
+    });
+    expect(homes()).toHaveLength(1);
+
+    top.unmount();
+    act(() => {
+      store.dispatch({ type: dispatchMessage.requestGetUnreadMessageCompleted, data: 1 });
+    });
+    expect(homes()).toHaveLength(2);
   }, 30_000);
 });
 

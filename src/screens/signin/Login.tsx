@@ -1,9 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { appEvents, REMINDER_USER_NAME } from '../../bridges/appEvents';
-import { shellPlatform } from '../../bridges/platform';
-import { VONativeStore } from '../../bridges/VONativeStore';
+import {
+  appEvents,
+  REMINDER_USER_NAME,
+  shellPlatform,
+  VONativeStore,
+} from '../../services/shellServices';
 import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';

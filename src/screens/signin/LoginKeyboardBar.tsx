@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shellPlatform } from '../../bridges/platform';
+import { shellPlatform } from '../../services/shellServices';
 import { namedColors } from '../../components/theme/colors';
 import { fontRem } from '../../components/theme/scale';
 import { useLoginTexts } from './useLoginTexts';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { shellPlatform } from '../../bridges/platform';
+import { shellPlatform } from '../../services/shellServices';
 import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { useAppSelector } from '../../store/hooks';

@@ -1,5 +1,5 @@
-import { VOBiometricsBridge } from '../../bridges/VOBiometricsBridge';
-import { shellPlatform } from '../../bridges/platform';
+import { VOBiometricsBridge } from '../../services/shellServices';
+import { shellPlatform } from '../../services/shellServices';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { BiometricCredential, BiometricType, LoginTarget } from '../../store/types';
 import { VOInsights } from '../../telemetry/VOInsights';

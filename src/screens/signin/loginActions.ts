@@ -3,10 +3,10 @@
 // that take them are not drawn again for a new handler.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { GestureResponderEvent } from 'react-native';
-import { crashReporter } from '../../bridges/crashReporter';
+import { crashReporter } from '../../services/shellServices';
 import { VOLinking } from '../../components/linking/VOLinking';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { UniRestApi } from '../../network/UniRestApi';
+import { postLoginNavigation } from '../../services/shellServices';
 import type { AppDispatch } from '../../store/createAppStore';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import type { BiometricCredential, BiometricType, LoginTarget } from '../../store/types';
@@ -168,14 +168,14 @@ export function createLoginActions(
       form.set({ biometricDialog: false });
       dispatch(actionCreators.biometricSkipped(true));
       if (responseCode === 1) {
-        UniRestApi.redirectForgetAndRestPassword({
+        postLoginNavigation.redirectForgetAndRestPassword({
           tempPassword: password,
           specifiedPage: target.specifiedPage ?? undefined,
           specifiedPageDirectURL: target.specifiedPageDirectURL ?? undefined,
           specifiedPageParams: target.specifiedPageParams ?? undefined,
         });
       } else {
-        UniRestApi.redirectPageAfterLogin(
+        postLoginNavigation.redirectPageAfterLogin(
           target.specifiedPage,
           target.specifiedPageDirectURL,
           target.specifiedPageParams,

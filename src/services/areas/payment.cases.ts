@@ -45,7 +45,20 @@ export const paymentCases: readonly CatalogueCase[] = [
     operation: 'VOAsyncApi.getStatementTypeList',
     title: 'the statement types',
     request: { method: 'GET', path: '/eform/statement/list', body: null },
-    expect: { outcome: 'success', status: 200, result: { data: [{ type: 'IDD0074' }, {}] } },
+    expect: {
+      outcome: 'success',
+      status: 200,
+      result: {
+        data: [
+          { typeId: 'idd0074', yearMonthName: '202405' },
+          { typeId: 'statement' },
+          {},
+          {},
+          {},
+          { typeId: 'MOBILE_LOG' },
+        ],
+      },
+    },
   },
   {
     operation: 'VOAsyncApi.getStatementTypeList',

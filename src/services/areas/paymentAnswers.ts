@@ -21,5 +21,15 @@ export interface LetterEntry {
   formUrl: string;
 }
 
+/** One document of the statement list. */
+export interface StatementRow {
+  /** Document kind: "statement", "idd0074", "MOBILE_LOG". */
+  typeId: string;
+  /** The document's month, YYYYMM. */
+  yearMonthName: string;
+  /** Address of the document, handed to the PDF viewer. */
+  downloadUrl: string;
+}
+
 /** Records whose fields no screen reads yet. */
 export type PaymentRecord = Readonly<Record<string, unknown>>;

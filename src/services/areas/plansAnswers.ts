@@ -1,7 +1,20 @@
 // The answer records of the plan and usage areas that screens read. Types only.
+import type { IddOfferInfo } from './iddAnswers';
+
+/** A sub-service of a plan: `subPlanType` 1 is a home telephone, 3 an IDD 0074 service. */
+export interface PlanSubService {
+  subPlanType?: number | string | null;
+  [field: string]: unknown;
+}
 
 /** One plan of the plan-detail answer (its fields vary with the service type). */
-export type PlanRecord = Readonly<Record<string, unknown>>;
+export type PlanRecord = Readonly<{
+  acePlanCode?: number | string | null;
+  subServiceList?: readonly PlanSubService[] | null;
+  /** The regions of the plan's free IDD minutes. */
+  iddOfferInfoList?: readonly (IddOfferInfo | null)[] | null;
+  [field: string]: unknown;
+}>;
 
 /** The `data` of the plan-detail and terminated-plan reads. */
 export type PlanDetail = PlanRecord[];

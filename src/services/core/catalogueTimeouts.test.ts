@@ -75,6 +75,12 @@ const samples = operations.map((entry) => {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Credentials are derived on the script path, as on a device without Web Crypto: the native
+  // derivation finishes on the machine's own thread pool, out of reach of the fake clock.
+  const { crypto } = globalThis;
+  jest.replaceProperty(globalThis, 'crypto', {
+    getRandomValues: crypto.getRandomValues.bind(crypto),
+  } as Crypto);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

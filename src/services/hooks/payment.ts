@@ -5,7 +5,12 @@ import {
   selectPaymentRecord,
   selectStatement,
 } from '../../store/selectors';
-import type { LetterEntry, OutstandingBalance, PaymentRecord } from '../areas/paymentAnswers';
+import type {
+  LetterEntry,
+  OutstandingBalance,
+  PaymentRecord,
+  StatementRow,
+} from '../areas/paymentAnswers';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { useRead, type ReadOptions, type ReadSpec } from './useRead';
 
@@ -13,7 +18,7 @@ export const outstandingBalanceRead: ReadSpec<[], OutstandingBalance> = {
   operation: VOAsyncApi.getOutstandingBalance,
   select: selectOutstandingBalance,
 };
-export const statementTypesRead: ReadSpec<[], LetterEntry[]> = {
+export const statementTypesRead: ReadSpec<[], StatementRow[]> = {
   operation: VOAsyncApi.getStatementTypeList,
   select: selectStatement,
 };

@@ -1,0 +1,99 @@
+// How the screens look and read: screenshots of Login and the kit (e2e/screenshots/, ignored by
+// git) and an accessibility audit of every screen opened here, in both languages.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  accessibilityViolations,
+  byTestId,
+  launchBrowser,
+  openPreview,
+  savePhoneShot,
+  topHostView,
+  waitForScreen,
+  waitForTestId,
+} from './lib.mjs';
+
+const LOGIN_BUTTON = 'id_text_loginpage_ecloginbutton_06';
+const LANGUAGES = ['en', 'zh'];
+const PLATFORMS = ['ios', 'android'];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Opens the preview with these start options, runs the check, and fails on any page error. */
+async function withPreview(options, check) {
+  const preview = await openPreview(browser, options);
+  try {
+    await check(preview.page);
+    assert.deepEqual(preview.errors.map(String), []);
+  } finally {
+    await preview.close();
+  }
+}
+
+/** The screens of the audit: each opens itself from a fresh preview and waits until drawn. */
+const SCREENS = {
+  Home: async (page) => waitForTestId(page, 'home-intro'),
+  Kit: async (page) => {
+    await page.click(byTestId('home-open-Kit'));
+    await waitForTestId(page, 'kit-page');
+  },
+  Login: async (page) => {
+    await page.click(byTestId('home-open-Login'));
+    await waitForScreen(topHostView(page), 'Login');
+    await waitForTestId(page, LOGIN_BUTTON);
+  },
+};
+
+describe('the accessibility audit', () => {
+  for (const [name, open] of Object.entries(SCREENS)) {
+    for (const language of LANGUAGES) {
+      it(`finds nothing serious on ${name} in ${language}`, () =>
+        withPreview({ language }, async (page) => {
+          await open(page);
+          assert.deepEqual(await accessibilityViolations(page), []);
+        }));
+    }
+  }
+});
+
+describe('screenshots', () => {
+  for (const platform of PLATFORMS) {
+    for (const language of LANGUAGES) {
+      it(`of Login on ${platform} in ${language}`, () =>
+        withPreview({ platform, language }, async (page) => {
+          await SCREENS.Login(page);
+          const path = await savePhoneShot(page, `login-${platform}-${language}`);
+          assert.match(path, /\.png$/);
+        }));
+    }
+  }
+
+  it('of the kit, one phone screen at a time from the top to the end', () =>
+    withPreview({}, async (page) => {
+      await SCREENS.Kit(page);
+      // The element that scrolls the kit (the shell page's body): its height, or scrolled to y.
+      const scroll = (y) =>
+        page.evaluate((top) => {
+          const shown = globalThis.document.querySelector('[data-top="true"]');
+          const element = [...shown.querySelectorAll('*')].find(
+            (candidate) =>
+              candidate.scrollHeight > candidate.clientHeight + 20 &&
+              /auto|scroll/.test(globalThis.getComputedStyle(candidate).overflowY),
+          );
+          if (top !== null) element.scrollTo(0, top);
+          return { height: element.clientHeight, scrollHeight: element.scrollHeight };
+        }, y);
+      const { height, scrollHeight } = await scroll(null);
+      assert.ok(scrollHeight > height, 'the kit is longer than one screen');
+      for (let top = 0, part = 1; top < scrollHeight; top += height, part += 1) {
+        await scroll(top);
+        await savePhoneShot(page, `kit-${part}`);
+      }
+    }));
+});

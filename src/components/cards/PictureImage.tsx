@@ -1,0 +1,62 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { iconForPicture, type IconTone, type PackedImage } from '../../images';
+import { namedColors, PURE_WHITE } from '../theme/colors';
+
+export interface PictureImageProps {
+  picture: PackedImage;
+  /** The drawn size (width and height) and any other style of the picture. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const toneColor = (tone: IconTone): string =>
+  tone === 'pureWhite' ? PURE_WHITE : namedColors[tone];
+
+/**
+ * A packed picture at the size its style gives: drawn with its icon where it has one, else from
+ * its bitmap. The icon stands centred in a box of that size, so layouts keep their measures.
+ */
+export function PictureImage({ picture, style, testID }: PictureImageProps) {
+  const icon = iconForPicture(picture);
+  if (!icon) return <Image testID={testID} source={picture.source} style={style} />;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const width = typeof flat.width === 'number' ? flat.width : picture.width / 3;
+  const height = typeof flat.height === 'number' ? flat.height : picture.height / 3;
+  const { Icon, tone, strokeWidth } = icon;
+  return (
+    <View testID={testID} style={[styles.box, style as StyleProp<ViewStyle>]}>
+      <Icon size={Math.min(width, height)} color={toneColor(tone)} strokeWidth={strokeWidth ?? 2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+
+export interface RefImageProps {
+  /** A packed picture, or any image source the platform's image takes. */
+  src: PackedImage | ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+function isPacked(src: unknown): src is PackedImage {
+  return src !== null && typeof src === 'object' && 'source' in src && 'name' in src;
+}
+
+/** A packed picture through `PictureImage`, any other source through the platform's image. */
+export function RefImage({ src, style, testID }: RefImageProps) {
+  return isPacked(src) ? (
+    <PictureImage picture={src} style={style} testID={testID} />
+  ) : (
+    <Image testID={testID} source={src} style={style} />
+  );
+}

@@ -1,0 +1,281 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
+);
+jest.mock('../../telemetry/VOInsights');
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { shell } from '../../../shell';
+import { testBackend } from '../../../shell/jest/backendClient';
+import { renderHost } from '../../app/testHost';
+import { VOTranslator } from '../../i18n/VOTranslator';
+import { resetRemoteConfig } from '../../network/remoteConfig';
+import { outcomeOf } from '../../services/hooks/outcome';
+import { settle } from '../../services/core/testSupport';
+import { VOApi } from '../../services/VOApi';
+import { IDD0074Container } from './IDD0074Container';
+import {
+  NUMBERS,
+  PLANS,
+  PLANS_WITHOUT_OFFERS,
+  readPaths,
+  shellMoves,
+  signedIn,
+  storeAll,
+  stored,
+  switchLanguage,
+  type Store,
+} from './testSupport';
+
+const SUMMARY_PATH = '/idd0074/monthlyUsageSummary';
+const NUMBERS_PATH = '/idd0074/iddNumbers';
+const RATES_PATH = '/idd0074/rateParam';
+const DETAILS_PATH = '/idd0074/monthlyUsageDetails';
+const PLANS_PATH = '/plan/planDetails/v2';
+const IDD_READS = [SUMMARY_PATH, NUMBERS_PATH, RATES_PATH, DETAILS_PATH];
+
+/** A request sent now has come back: so has every read the screen sent before it. */
+const readsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
+const iddReads = async () =>
+  (await readPaths()).filter((path) => path.startsWith('/idd0074/') || path === PLANS_PATH);
+const overlayShown = (store: Store) => store.getState().loginStore.showLoading;
+const selectedTab = () =>
+  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+
+beforeEach(async () => {
+  await testBackend.reset();
+  shell.reset();
+});
+afterEach(() => {
+  resetRemoteConfig();
+  VOTranslator.locale = 'en';
+});
+
+describe('IDD0074 loads', () => {
+  it('reads every missing answer, the plans quietly, and turns the overlay off after them', async () => {
+    const store = signedIn();
+    renderHost({ screenName: 'IDD0074', screenParams: {} });
+    // The header and its back arrow are drawn while the plans load; the spinner stays.
+    expect(await screen.findByTestId('IDD0074.loading')).toBeTruthy();
+    expect(screen.getByTestId('IDD0074Container.back')).toBeTruthy();
+    expect(screen.getByText('IDD usage and settings')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('IDD0074.tabs')).toBeTruthy());
+    await readsBack();
+    expect((await iddReads()).sort()).toEqual([...IDD_READS, PLANS_PATH].sort());
+    expect(overlayShown(store)).toBe(false);
+  }, 30_000);
+
+  it.each([
+    {
+      name: 'all four answers in the current language: nothing is read',
+      setUp: (store: Store) => storeAll(store, 'zh'),
+      language: 'zh' as const,
+      read: [],
+    },
+    {
+      name: 'answers of another language: all but the numbers are read again',
+      setUp: (store: Store) => {
+        storeAll(store, 'en');
+      },
+      language: 'zh' as const,
+      read: [SUMMARY_PATH, RATES_PATH, DETAILS_PATH],
+    },
+    {
+      name: 'only the numbers stored: the other three are read',
+      setUp: (store: Store) => {
+        stored(store, 'requestGetIddNumbersCompleted', NUMBERS);
+        stored(store, 'getPlanDetailCompleted', PLANS);
+      },
+      language: 'en' as const,
+      read: [SUMMARY_PATH, RATES_PATH, DETAILS_PATH],
+    },
+  ])(
+    '$name',
+    async ({ setUp, language, read }) => {
+      const store = signedIn(language);
+      setUp(store);
+      renderHost({ screenName: 'IDD0074', screenParams: {} });
+      expect(await screen.findByTestId('IDD0074.tabs')).toBeTruthy();
+      await readsBack();
+      expect((await iddReads()).sort()).toEqual([...read].sort());
+      expect(overlayShown(store)).toBe(false);
+    },
+    30_000,
+  );
+
+  it.each([
+    ['ios', ['popViewControllerAnimated', true]],
+    ['android', ['goBack']],
+  ] as const)(
+    'on %s a failed summary and failed numbers give one alert, whose confirm goes back',
+    async (platform, back) => {
+      shell.setPlatform(platform);
+      await testBackend.fault(SUMMARY_PATH, 'failCode', { code: -1, message: 'down' });
+      await testBackend.fault(NUMBERS_PATH, 'http502');
+      const store = signedIn();
+      stored(store, 'getPlanDetailCompleted', PLANS);
+      renderHost({ screenName: 'IDD0074', screenParams: {} });
+      const alert = await screen.findAllByText('Servers are too busy, please try again later.');
+      expect(alert).toHaveLength(1);
+      await readsBack();
+      expect(screen.getAllByText('Servers are too busy, please try again later.')).toHaveLength(1);
+      expect(overlayShown(store)).toBe(false);
+      const before = shellMoves().length;
+      fireEvent.press(screen.getByText('Confirm'));
+      expect(screen.queryByText('Servers are too busy, please try again later.')).toBeNull();
+      expect(shellMoves().slice(before)).toEqual([back]);
+    },
+    30_000,
+  );
+});
+
+describe('IDD0074 tabs', () => {
+  const labels = [
+    'IDD 0074 Unbilled Usage Record',
+    'IDD 0074 Rate Check',
+    'Add / Delete IDD number',
+    'Call minutes area',
+  ];
+
+  it.each([
+    ['a plan with offers: four tabs', PLANS, labels],
+    ['no plan with offers: three tabs', PLANS_WITHOUT_OFFERS, labels.slice(0, 3)],
+  ])(
+    '%s',
+    async (_name, plans, expected) => {
+      const store = signedIn();
+      storeAll(store, 'en', plans);
+      renderHost({ screenName: 'IDD0074', screenParams: {} });
+      await screen.findByTestId('IDD0074.tabs');
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs).toHaveLength(expected.length);
+      expected.forEach((label, index) =>
+        expect(within(tabs[index]!).getByText(label)).toBeTruthy(),
+      );
+    },
+    30_000,
+  );
+
+  it.each([
+    ['ios', undefined, 0],
+    ['ios', { tabId: 2 }, 2],
+    ['android', JSON.stringify({ tabId: '3' }), 3],
+    ['android', JSON.stringify({ tabId: 1, phoneNo: '', plan: '' }), 1],
+  ] as const)(
+    'on %s the parameters %j open tab %i',
+    async (platform, params, tab) => {
+      shell.setPlatform(platform);
+      const store = signedIn();
+      storeAll(store);
+      renderHost({ screenName: 'IDD0074', screenParams: params ?? '' });
+      await screen.findByTestId('IDD0074.tabs');
+      await waitFor(() => expect(selectedTab()).toBe(tab));
+    },
+    30_000,
+  );
+
+  it('the free-minutes tab gets the offers of the first plan that has any', async () => {
+    const store = signedIn();
+    const second = {
+      acePlanCode: 300,
+      subServiceList: [],
+      iddOfferInfoList: [{ iddCountryList: [{ countryName: 'Peru' }] }],
+    };
+    storeAll(store, 'en', [...PLANS, second]);
+    renderHost({ screenName: 'IDD0074', screenParams: { tabId: 3 } });
+    expect(await screen.findByTestId('IDD0074FreeMinutes')).toBeTruthy();
+    expect(screen.getByText('Region 2')).toBeTruthy();
+    expect(screen.queryByText('Region 3')).toBeNull();
+    expect(screen.queryByText('Peru')).toBeNull();
+  }, 30_000);
+});
+
+describe('IDD0074 on a language change', () => {
+  /** The overlay's values from now on, each change once. */
+  function overlayChanges(store: Store) {
+    const seen = [overlayShown(store)];
+    const unsubscribe = store.subscribe(() => {
+      const shown = overlayShown(store);
+      if (seen[seen.length - 1] !== shown) seen.push(shown);
+    });
+    return { seen, stop: unsubscribe };
+  }
+
+  it.each([
+    [
+      'two shell pages: only the page in front',
+      async (store: Store) => {
+        renderHost({ screenName: 'IDD0074', screenParams: {} });
+        await screen.findByTestId('IDD0074.tabs');
+        const top = renderHost({ screenName: 'IDD0074', screenParams: {} });
+        await top.findByTestId('IDD0074.tabs');
+        void store;
+      },
+    ],
+    [
+      'two pages of one stack: only the focused one',
+      async (store: Store) => {
+        const Stack = createStackNavigator();
+        const page = () =>
+          function Page() {
+            return (
+              <IDD0074Container
+                navigation={{ navigate: () => undefined, goBack: () => undefined }}
+                route={{ params: { tabId: 0 } }}
+              />
+            );
+          };
+        const Covered = page();
+        const Top = page();
+        const navigation = createNavigationContainerRef();
+        render(
+          <Provider store={store}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Covered" component={Covered} />
+                <Stack.Screen name="Top" component={Top} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Provider>,
+        );
+        await screen.findByTestId('IDD0074.tabs');
+        act(() => navigation.navigate('Top' as never));
+        await waitFor(() =>
+          expect(
+            screen.getAllByTestId('IDD0074.tabs', { includeHiddenElements: true }),
+          ).toHaveLength(2),
+        );
+      },
+    ],
+  ])(
+    '%s loads the new language and turns the overlay on and off',
+    async (_name, mountTwo) => {
+      const store = signedIn();
+      storeAll(store);
+      await mountTwo(store);
+      await readsBack();
+      await testBackend.clearRequests();
+
+      const overlay = overlayChanges(store);
+      switchLanguage(store, 'zh');
+      await readsBack();
+      overlay.stop();
+      // One page's reads: the three answers that depend on the language, once each.
+      expect((await iddReads()).sort()).toEqual([SUMMARY_PATH, RATES_PATH, DETAILS_PATH].sort());
+      expect(overlay.seen).toEqual([false, true, false]);
+    },
+    30_000,
+  );
+});
