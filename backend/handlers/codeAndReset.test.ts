@@ -124,7 +124,8 @@ describe('the code sign-in', () => {
 
 describe('the password update of the signed-in account', () => {
   beforeEach(async () => {
-    expect((await signIn(byPassword('798765432', 'Temp#0001'))).response.code).toBe(1);
+    const first = await signIn(byPassword('798765432', 'Temp#0001'));
+    if (first.response.code !== 1) throw new Error('the temporary-password sign-in failed');
   });
 
   it.each([
