@@ -118,7 +118,7 @@ describe('the e-mail code sign-in', () => {
       assert.equal(tokens.length, 2);
       assert.equal(tokens[0], '');
       assert.match(tokens[1], /^rc-answer-/);
-      assert.equal(await challenge.count(), 0);
+      await challenge.waitFor({ state: 'detached', timeout: 10000 });
     }));
 
   it('closes the page after the alert for an account without an e-mail', () =>
@@ -162,6 +162,8 @@ describe('the forced password reset', () => {
           .waitFor({ timeout: 10000 });
         await savePhoneShot(page, `reset-password-mismatch-${platform}-${language}`);
         await repeat.fill(NEW_PASSWORD);
+        // Leave the field first: its message goes and the button moves up before the tap.
+        await repeat.blur();
         await submit.click();
         const done = page
           .locator(byTestId('VOModalNotification'))
