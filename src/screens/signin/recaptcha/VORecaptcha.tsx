@@ -6,10 +6,11 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import { VOWhiteBackArrow } from '../../../components/cards/icons';
+import { DialogLayer } from '../../../components/dialogs/DialogLayer';
 import { voGetColor } from '../../../components/theme/colors';
 import { rem } from '../../../components/theme/scale';
 import { VOTranslator } from '../../../i18n/VOTranslator';
@@ -38,7 +39,7 @@ export interface VORecaptchaHandle {
 }
 
 /**
- * The sign-in challenge in a modal web view: the challenge service's widget with the build's site
+ * The sign-in challenge in a modal web view (the kit's dialog layer): the challenge service's widget with the build's site
  * key, loaded under the build's challenge address. The first opening that sees no load within
  * 5,000 ms closes and reports the time-out; once a load has been seen, openings are not timed.
  */
@@ -114,14 +115,11 @@ export const VORecaptcha = forwardRef<VORecaptchaHandle, VORecaptchaProps>(
 
     const barHeight = (isAndroid() ? 50 : 42) * rem;
     return (
-      <Modal
-        visible={visible}
-        transparent
-        animationType="fade"
-        onRequestClose={close}
-        testID="VORecaptcha"
-      >
-        <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <DialogLayer visible={visible} onRequestClose={close}>
+        <View
+          style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+          testID="VORecaptcha"
+        >
           <View style={[styles.bar, { height: barHeight }]}>
             <VOWhiteBackArrow
               testID="VORecaptcha.back"
@@ -156,7 +154,7 @@ export const VORecaptcha = forwardRef<VORecaptchaHandle, VORecaptchaProps>(
             ) : null}
           </View>
         </View>
-      </Modal>
+      </DialogLayer>
     );
   },
 );
