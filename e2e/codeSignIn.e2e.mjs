@@ -47,6 +47,8 @@ async function withPreview(options, test) {
     assert.deepEqual(preview.errors.map(String), []);
   } finally {
     await preview.close();
+    // A changed password or a sent code stays with the back end's namespace: leave it fresh.
+    await control('POST', 'reset');
   }
 }
 
