@@ -1,13 +1,13 @@
-// IDD 0074 reads whose answers are the app's documented mock answers, served from the mock module
-// itself so the preview shows exactly their form; and the registered numbers, which adding and
-// removing change for the namespace until its reset.
+// IDD 0074 reads: the rate reads answer the app's documented mock answers, served from the mock
+// module itself so the preview shows exactly their form; the usage reads answer in the live form,
+// which differs from their mocks; and the registered numbers change with adding and removing for
+// the namespace until its reset.
 import {
   iddNumbersMockResult,
-  monthlyUsageDetailMockResult,
-  monthlyUsageSummaryMockResult,
   rateInfoMockResult,
   rateParamMockResult,
 } from '../../src/services/mock/ApiMockData';
+import { iddUsageCalls, iddUsageSummary } from '../answers/iddUsage';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
 /** The most numbers one customer may register. */
@@ -56,8 +56,8 @@ export const handlers: HandlerTable = {
   }),
   'POST /idd0074/iddNumber': addNumber,
   'DELETE /idd0074/iddNumber': removeNumber,
-  'GET /idd0074/monthlyUsageSummary': () => ({ body: monthlyUsageSummaryMockResult }),
-  'GET /idd0074/monthlyUsageDetails': () => ({ body: monthlyUsageDetailMockResult }),
+  'GET /idd0074/monthlyUsageSummary': () => ({ body: iddUsageSummary }),
+  'GET /idd0074/monthlyUsageDetails': () => ({ body: iddUsageCalls }),
   'GET /idd0074/rateParam': () => ({ body: rateParamMockResult }),
   'POST /idd0074/rateInfo': () => ({ body: rateInfoMockResult }),
 };

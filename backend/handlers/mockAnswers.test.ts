@@ -51,8 +51,6 @@ const served: [string, string, string, unknown][] = [
   ['IDD rate parameters', 'GET', '/idd0074/rateParam', mocks.rateParamMockResult],
   ['IDD rate', 'POST', '/idd0074/rateInfo', mocks.rateInfoMockResult],
   ['IDD numbers', 'GET', '/idd0074/iddNumbers', mocks.iddNumbersMockResult],
-  ['IDD usage summary', 'GET', '/idd0074/monthlyUsageSummary', mocks.monthlyUsageSummaryMockResult],
-  ['IDD calls', 'GET', '/idd0074/monthlyUsageDetails', mocks.monthlyUsageDetailMockResult],
   ['letters', 'GET', '/eform/letter/list', mocks.letterMockResult],
   ['gifts', 'GET', '/redemption/gifts/v2', mocks.redemptionGiftMockResult],
   ['appointments', 'GET', '/appointment/list', mocks.appointmentListResult],

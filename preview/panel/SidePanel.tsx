@@ -5,6 +5,7 @@ import { FaultControl } from './FaultControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
+import { ShellEvents } from './ShellEvents';
 
 /** The controls of the stand-in shell and the back end, beside the phone. */
 export function SidePanel() {
@@ -15,6 +16,7 @@ export function SidePanel() {
       <AccountControl />
       <FaultControl />
       <RemoteConfigControl />
+      <ShellEvents />
       <CallLog />
       <Feeds />
     </aside>

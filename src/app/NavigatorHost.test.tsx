@@ -158,9 +158,9 @@ describe('hosts share one loginStore', () => {
   it('shows the loading overlay on every mounted host view', async () => {
     const { store } = prepareHost();
     const first = renderHost({ screenName: 'Support' });
-    const second = renderHost({ screenName: 'Special' });
+    const second = renderHost({ screenName: 'ShopAddress' });
     await first.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
-    await second.findByTestId('Placeholder.Special', {}, FIRST_SHOW_WAIT);
+    await second.findByTestId('Placeholder.ShopAddress', {}, FIRST_SHOW_WAIT);
     expect(first.queryByTestId('LoadingOverlay')).toBeNull();
 
     act(() => {

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type * as IddModule from '../screens/idd/IDD0074Container';
 import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
+import type * as AdvertisingEditModule from '../screens/promotions/AdvertisingEditContainer';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
+import type * as SpecialsModule from '../screens/promotions/SpecialsContainer';
 import type * as LoginModule from '../screens/signin/Login';
 import type * as CodeVerifyModule from '../screens/signin/codeVerify/CodeVerifyOTP';
 import type * as ResetModule from '../screens/signin/resetPassword/ForgetAndResetPassword';
@@ -26,6 +28,13 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
+  AdvertisingEdit: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/AdvertisingEditContainer') as typeof AdvertisingEditModule)
+      .AdvertisingEditContainer,
+  Special: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/promotions/SpecialsContainer') as typeof SpecialsModule).SpecialsContainer,
   CodeVerifyOTP: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/codeVerify/CodeVerifyOTP') as typeof CodeVerifyModule)

@@ -56,6 +56,13 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
+  AdvertisingEdit: onFirstUse(
+    async () =>
+      (await import('../screens/promotions/AdvertisingEditContainer')).AdvertisingEditContainer,
+  ),
+  Special: onFirstUse(
+    async () => (await import('../screens/promotions/SpecialsContainer')).SpecialsContainer,
+  ),
   CodeVerifyOTP: onFirstUse(
     async () => (await import('../screens/signin/codeVerify/CodeVerifyOTP')).CodeVerifyOTP,
   ),

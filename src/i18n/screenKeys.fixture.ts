@@ -404,6 +404,8 @@ export const SCREEN_KEYS: readonly string[] = [
   'acUpate_promoInfoSetting_updatesuccess_popup',
   'Menu_Icon_Special',
   'didovu_components_special_without_item',
+  'specials_pager_previous',
+  'specials_pager_next',
   'accountInfo_accountNumber',
   'accountInfo_customertName',
   'zuvo_qrcodecontanier_logintext',

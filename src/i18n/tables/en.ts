@@ -461,6 +461,8 @@ export const en: Record<string, string> = {
   // -- Specials (Special) and account QR code (QRCode)
   "Menu_Icon_Special": "Specials",
   "didovu_components_special_without_item": "You do not have any “Specials” items.",
+  "specials_pager_previous": "Previous page",
+  "specials_pager_next": "Next page",
   "accountInfo_accountNumber": "Account Number",
   "accountInfo_customertName": "Customer Name",
   "zuvo_qrcodecontanier_logintext": "Please <span style=color:#0E4ADB;\"><u>login</u></span> to view more information",

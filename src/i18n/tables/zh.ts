@@ -462,6 +462,8 @@ export const zh: Record<string, string> = {
   // -- Specials (Special) and account QR code (QRCode)
   "Menu_Icon_Special": "精選推介",
   "didovu_components_special_without_item": "你沒有任何精選推介的項目。",
+  "specials_pager_previous": "上一頁",
+  "specials_pager_next": "下一頁",
   "accountInfo_accountNumber": "賬戶號碼",
   "accountInfo_customertName": "客戶姓名",
   "zuvo_qrcodecontanier_logintext": "如需查看更多信息，請先<span style=color:#0E4ADB;\"><u>登入</u></span>",

@@ -62,19 +62,28 @@ export const homeContentCases: readonly CatalogueCase[] = [
     operation: 'VOAsyncApi.getSpecialBanners',
     title: 'an account customer reads the first version',
     role: 'saveLogin',
+    answer: {
+      code: 0,
+      message: 'success',
+      data: [
+        { title: 'Spring roaming pass', hyperlink: '@WifiEgg', ncCampaign: false },
+        { title: 'Fibre upgrade', hyperlink: 'https://www.example.invalid/fibre' },
+      ],
+    },
     request: { method: 'GET', path: '/ad/banners/special', body: null },
     expect: {
       outcome: 'success',
       status: 200,
-      result: { data: [{ id: 'SP-001' }, { id: 'SP-002' }] },
+      result: { data: [{ title: 'Spring roaming pass' }, { title: 'Fibre upgrade' }] },
     },
   },
   {
     operation: 'VOAsyncApi.getSpecialBanners',
     title: 'a family long-term customer reads /v2',
     role: 'familyLongTermAuthed',
+    answer: { code: 0, message: 'success', data: [{ title: 'Welcome offer', ncCampaign: true }] },
     request: { method: 'GET', path: '/ad/banners/special/v2' },
-    expect: { outcome: 'success', result: { data: [{ id: 'SPNC-001' }] } },
+    expect: { outcome: 'success', result: { data: [{ title: 'Welcome offer' }] } },
   },
   {
     operation: 'VOAsyncApi.getSpecialBanners',

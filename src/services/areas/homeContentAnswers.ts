@@ -15,3 +15,19 @@ export interface Appointment {
 export interface FavouriteMenus {
   favMenus?: unknown[];
 }
+
+/** One special of the specials list, as the screen draws it. */
+export interface SpecialBanner {
+  /** Address of the card's picture; a card without one is not drawn. */
+  imageMobileUrl: string;
+  /** HTML under the picture; null draws nothing. */
+  imageTitle: string | null;
+  /** Second HTML text; null draws nothing. */
+  imageText: string | null;
+  /** Label of the tag-manager event of a tap. */
+  title: string;
+  /** The card's link: "@" + route, an address, "tel:". */
+  hyperlink: string;
+  /** The link is a campaign link of the all-in-one site that gets the role added. */
+  ncCampaign: boolean;
+}

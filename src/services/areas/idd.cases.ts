@@ -20,6 +20,11 @@ export const iddCases: readonly CatalogueCase[] = [
   {
     operation: 'VOAsyncApi.getMonthlyUsageSummary',
     title: 'the summary passes with nothing decoded',
+    answer: {
+      code: 0,
+      message: 'success',
+      data: { startDate: '2024/05/01', totalAirtime: b64('155 分鐘'), totalFee: '$12.50' },
+    },
     request: { method: 'GET', path: '/idd0074/monthlyUsageSummary', body: null },
     expect: {
       outcome: 'success',

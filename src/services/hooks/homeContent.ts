@@ -1,6 +1,14 @@
 // Data hooks of the home-content area for screens.
-import { selectAppointmentList, selectFavouriteMenus } from '../../store/selectors';
-import type { Appointment, FavouriteMenus } from '../areas/homeContentAnswers';
+import { useCallback, useMemo } from 'react';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectAppointmentList,
+  selectFavouriteMenus,
+  selectSpecialsBanners,
+} from '../../store/selectors';
+import type { Appointment, FavouriteMenus, SpecialBanner } from '../areas/homeContentAnswers';
+import { specialBannersOf } from '../areas/specialBanners';
+import { actionTypeOf } from '../core/actionType';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { useRead, type ReadOptions, type ReadSpec } from './useRead';
 
@@ -17,3 +25,17 @@ export const useFavouriteMenus = (options?: ReadOptions) =>
   useRead(favouriteMenusRead, [], options);
 export const useAppointmentList = (options?: ReadOptions) =>
   useRead(appointmentListRead, [], options);
+
+/**
+ * The stored specials list, element by element, and `refresh`, which reads it again (not
+ * awaited). The reducer keeps the previous list when a read fails.
+ */
+export function useSpecialBanners(): { banners: SpecialBanner[]; refresh: () => void } {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectSpecialsBanners);
+  const banners = useMemo(() => specialBannersOf(stored), [stored]);
+  const refresh = useCallback(() => {
+    void VOAsyncApi.getSpecialBanners(dispatch, actionTypeOf(VOAsyncApi.getSpecialBanners));
+  }, [dispatch]);
+  return { banners, refresh };
+}
