@@ -3,8 +3,27 @@
 import { shellPlatform } from '../bridges/platform';
 import { VOAdvertisingId } from '../bridges/VOAdvertisingId';
 import { deviceInfoReader } from '../telemetry/deviceFields';
-import type { ApiFailCallback, ApiSuccessCallback } from './core/types';
+import type { EmailCodeRefusal } from './areas/signInAnswers';
+import { isRecord } from './core/types';
 import { VOApi } from './VOApi';
+
+export type { EmailCodeRefusal, EmailCodeSent } from './areas/signInAnswers';
+
+/** The `email` in an answer's `data`, or the empty text. */
+function emailOf(answer: unknown): string {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const email = isRecord(data) ? data.email : undefined;
+  return typeof email === 'string' ? email : '';
+}
+
+function refusalOf(answer: unknown): EmailCodeRefusal {
+  const fields = isRecord(answer) ? answer : {};
+  return {
+    code: typeof fields.code === 'number' ? fields.code : undefined,
+    message: typeof fields.message === 'string' ? fields.message : '',
+    email: emailOf(answer),
+  };
+}
 
 /** One device fact as text; a fact the device cannot give is the empty text. */
 function fact(read: (() => unknown) | undefined): string {
@@ -19,14 +38,14 @@ function fact(read: (() => unknown) | undefined): string {
 /**
  * Asks the back end to send a sign-in code to the account's correspondence e-mail. `token` is the
  * challenge's answer, or the empty text. The advertising identifier is sent when the shell gives
- * one; a refusal is only logged. Exactly one of `ok` and `fail` runs, unless the request ends
- * silently (see the settle guard).
+ * one; a refusal is only logged. `onSent` gets the address the code went to, `onRefused` the
+ * refusal; exactly one runs, unless the request ends silently (see the settle guard).
  */
 export async function sendEmailSignInCode(
   userName: string,
   token: string,
-  ok: ApiSuccessCallback,
-  fail: ApiFailCallback,
+  onSent: (email: string) => void,
+  onRefused: (refusal: EmailCodeRefusal) => void,
 ): Promise<void> {
   const adId = await VOAdvertisingId.adId();
   const device = deviceInfoReader();
@@ -40,7 +59,7 @@ export async function sendEmailSignInCode(
     adId,
     fact(device.appVersion),
     token,
-    ok,
-    fail,
+    (answer) => onSent(emailOf(answer)),
+    (answer) => onRefused(refusalOf(answer)),
   );
 }

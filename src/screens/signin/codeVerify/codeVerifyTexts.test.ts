@@ -32,7 +32,7 @@ describe('the error line', () => {
     expect(otpErrorText(code, 'store text')).toBe(t(key));
   });
 
-  it.each([0, -1, -3, -999, undefined])('for %s shows nothing', (code) => {
+  it.each([0, -1, -3, -999, null])('for %s shows nothing', (code) => {
     expect(otpErrorText(code, 'store text')).toBe('');
   });
 
@@ -50,7 +50,7 @@ describe('a failed code request', () => {
     [-996, 'server', { kind: 'resume' }],
     [-1, 'The service is busy.', { kind: 'alert', message: 'The service is busy.' }],
     [-999, '', { kind: 'alert', message: t('zuvo_global_msg_code_400') }],
-    [undefined, undefined, { kind: 'alert', message: t('zuvo_global_msg_code_400') }],
+    [undefined, '  ', { kind: 'alert', message: t('zuvo_global_msg_code_400') }],
   ])('with code %s leads on as listed', (code, message, expected) => {
     expect(codeRequestFailure(code, message)).toEqual(expected);
   });

@@ -13,7 +13,10 @@ export function resendText(language: string, showResend: boolean, interval: numb
 }
 
 /** The error line under the code field, from the sign-in's `otpErrorCode`; empty for none. */
-export function otpErrorText(otpErrorCode: unknown, errorMessage: string | null | undefined) {
+export function otpErrorText(
+  otpErrorCode: number | null | undefined,
+  errorMessage: string | null | undefined,
+) {
   switch (otpErrorCode) {
     case -2:
       return t('login_OTP_verify_code_incorrect');
@@ -51,11 +54,10 @@ export const SENT_RECENTLY_CODE = -996;
  * text, else the answer's own message, else the general one), the challenge, or the resumed
  * countdown.
  */
-export function codeRequestFailure(code: unknown, message: unknown): CodeRequestFailure {
+export function codeRequestFailure(code: number | undefined, message: string): CodeRequestFailure {
   if (code === CHALLENGE_CODE) return { kind: 'challenge' };
   if (code === SENT_RECENTLY_CODE) return { kind: 'resume' };
-  const key = typeof code === 'number' ? ALERT_KEYS[code] : undefined;
+  const key = code === undefined ? undefined : ALERT_KEYS[code];
   if (key) return { kind: 'alert', message: t(key) };
-  const own = typeof message === 'string' && message.trim() !== '' ? message : '';
-  return { kind: 'alert', message: own || t('zuvo_global_msg_code_400') };
+  return { kind: 'alert', message: message.trim() || t('zuvo_global_msg_code_400') };
 }

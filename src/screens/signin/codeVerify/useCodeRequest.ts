@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { useSettleGuard } from '../../../services/settle';
-import { sendEmailSignInCode } from '../../../services/signInCodes';
+import { sendEmailSignInCode, type EmailCodeRefusal } from '../../../services/signInCodes';
 import { callOnceInInterval as resendOnce } from '../guards/resendOnceInInterval';
 import { codeRequestFailure } from './codeVerifyTexts';
 import { CodeVerifyTimerCache, RESEND_SECONDS, resumedSeconds } from './timerCache';
@@ -21,17 +21,6 @@ export interface CodeRequestHandlers {
   /** Shows the challenge. */
   openChallenge: () => void;
 }
-
-const emailOf = (result: unknown): string => {
-  const data = (result as { data?: unknown } | null | undefined)?.data;
-  const email = (data as { email?: unknown } | null | undefined)?.email;
-  return typeof email === 'string' ? email : '';
-};
-
-const field = (result: unknown, name: 'code' | 'message'): unknown =>
-  result !== null && typeof result === 'object'
-    ? (result as Record<string, unknown>)[name]
-    : undefined;
 
 export function useCodeRequest(userName: string, handlers: CodeRequestHandlers) {
   const countdown = useResendCountdown();
@@ -54,8 +43,8 @@ export function useCodeRequest(userName: string, handlers: CodeRequestHandlers) 
   );
 
   const onSent = useCallback(
-    (result: unknown) => {
-      setEmail(emailOf(result));
+    (sentTo: string) => {
+      setEmail(sentTo);
       CodeVerifyTimerCache.setCountDownTime(userName, RESEND_SECONDS);
       start(RESEND_SECONDS);
     },
@@ -63,8 +52,8 @@ export function useCodeRequest(userName: string, handlers: CodeRequestHandlers) 
   );
 
   const onRefused = useCallback(
-    (result: unknown) => {
-      const next = codeRequestFailure(field(result, 'code'), field(result, 'message'));
+    (refusal: EmailCodeRefusal) => {
+      const next = codeRequestFailure(refusal.code, refusal.message);
       if (next.kind === 'challenge') {
         latest.current.openChallenge();
         return;
@@ -73,7 +62,7 @@ export function useCodeRequest(userName: string, handlers: CodeRequestHandlers) 
         fatal(next.message);
         return;
       }
-      setEmail(emailOf(result));
+      setEmail(refusal.email);
       setAlert({
         message: VOTranslator.t('login_OTP_one_minite'),
         buttonText: VOTranslator.t('OTP_btnlabel_back'),

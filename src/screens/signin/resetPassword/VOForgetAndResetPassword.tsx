@@ -9,7 +9,7 @@ import { voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { useSettleGuard } from '../../../services/settle';
-import { VOApi } from '../../../services/VOApi';
+import { changeMyAccountPassword } from '../../../services/passwordChange';
 import { useAppDispatch } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { CustomerRole, Language } from '../../../store/types';
@@ -76,13 +76,13 @@ export function VOForgetAndResetPassword(props: VOForgetAndResetPasswordProps) {
         return;
       }
       const call = guard.begin();
-      VOApi.updateMyAccountPasswordV4(
+      changeMyAccountPassword(
         latest.current.loginId,
         oldPassword,
         newPassword,
         call.wrap(() => setDisplayModal('success')),
-        call.wrap((failure: unknown) => {
-          setErrorString(resetFailureText(failure, latest.current.language));
+        call.wrap((code: number | undefined) => {
+          setErrorString(resetFailureText(code, latest.current.language));
           setDisplayModal('fail');
         }),
       );

@@ -41,11 +41,7 @@ export const voLanguage = (text: BilingualText, language: unknown) =>
  * without a code, with code 0 or with a code that has no row gives the general update failure.
  * The answer's own message is never shown.
  */
-export function resetFailureText(failure: unknown, language: unknown): string {
-  const code =
-    failure !== null && typeof failure === 'object'
-      ? (failure as { code?: unknown }).code
-      : undefined;
-  const row = typeof code === 'number' && code !== 0 ? errorMsg[code] : undefined;
+export function resetFailureText(code: number | undefined, language: unknown): string {
+  const row = code !== undefined && code !== 0 ? errorMsg[code] : undefined;
   return row ? voLanguage(row, language) : VOTranslator.t('messagebox_updatefail');
 }

@@ -45,21 +45,16 @@ describe('the other fields', () => {
 
 describe('a refused update', () => {
   it.each([
-    [{ code: -6 }, 'en', 'The entry of the former password is incorrect. Please enter again.'],
-    [{ code: -6 }, 'zh', '輸入的舊密碼不正確，請重新輸入。'],
-    [
-      { code: -7, message: 'server text' },
-      'en',
-      'The new password is same with old password. Please enter again.',
-    ],
-    [{ code: -4 }, 'zh', '密碼輸入錯誤10次'],
-    [{ code: -999, message: 'offline' }, 'en', t('messagebox_updatefail')],
-    [{ code: -1 }, 'en', t('messagebox_updatefail')],
-    [{ code: 0 }, 'en', t('messagebox_updatefail')],
-    [{ message: 'no code' }, 'en', t('messagebox_updatefail')],
+    [-6, 'en', 'The entry of the former password is incorrect. Please enter again.'],
+    [-6, 'zh', '輸入的舊密碼不正確，請重新輸入。'],
+    [-7, 'en', 'The new password is same with old password. Please enter again.'],
+    [-4, 'zh', '密碼輸入錯誤10次'],
+    [-999, 'en', t('messagebox_updatefail')],
+    [-1, 'en', t('messagebox_updatefail')],
+    [0, 'en', t('messagebox_updatefail')],
     [undefined, 'en', t('messagebox_updatefail')],
-  ])('%j in %s', (failure, language, expected) => {
-    expect(resetFailureText(failure, language)).toBe(expected);
+  ])('%s in %s', (code, language, expected) => {
+    expect(resetFailureText(code, language)).toBe(expected);
   });
 });
 
