@@ -44,8 +44,10 @@ const codeSignIns = () =>
 
 describe('opening', () => {
   it('asks for one code with an empty token, under the own overlay, then counts down a minute', async () => {
-    await openCodeVerify(ACCOUNT);
+    const { overlayAtOpen } = await openCodeVerify(ACCOUNT);
 
+    expect(overlayAtOpen).toBe(true);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(await tokensSent()).toEqual(['']);
     expect(
       screen.getByText(

@@ -130,7 +130,7 @@ export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
             autoComplete="one-time-code"
             placeholder={t('OTP_mobileNumber_verificationCode_placeholder')}
             placeholderTextColor={namedColors.gray}
-            style={s.codeInput}
+            style={[s.codeInput, code ? s.codeSpaced : null]}
           />
           <View style={s.errorLine} testID="CodeVerifySMS.error">
             {errorText ? <Text style={s.errorText}>{errorText}</Text> : null}

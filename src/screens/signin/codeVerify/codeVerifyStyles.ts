@@ -14,12 +14,13 @@ export const codeVerifyStyles = StyleSheet.create({
   closeIcon: { width: 30 * rem, height: 30 * rem },
   codeInput: {
     fontSize: fontRem.large,
-    letterSpacing: 6,
     color: '#000000',
     paddingVertical: 8 * rem,
     borderBottomWidth: 2,
     borderBottomColor: namedColors.blue,
   },
+  /** Typed digits stand apart; the hint keeps its own spacing so that it fits. */
+  codeSpaced: { letterSpacing: 6 },
   errorLine: { minHeight: 20 * rem, paddingTop: 6 * rem },
   errorText: { color: namedColors.orange, fontSize: fontRem.small },
   resendRow: { flexDirection: 'row', paddingTop: 12 * rem, paddingBottom: 28 * rem },

@@ -80,6 +80,7 @@ export async function openCodeVerify(userName: string, options: OpenOptions = {}
       </Provider>
     </SafeAreaProvider>,
   );
+  const overlayAtOpen = screen.queryByTestId('LoadingOverlay') !== null;
   await answered();
-  return { h, navigation, view };
+  return { h, navigation, view, overlayAtOpen };
 }
