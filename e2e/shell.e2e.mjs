@@ -130,7 +130,7 @@ describe('the layer hands its navigation to the shell', () => {
       withPreview({ platform }, async (page) => {
         const form = forms[platform];
         const stack = ['Home'];
-        for (const route of ['Support', 'Payment', 'IDD0074']) {
+        for (const route of ['Support', 'ShopAddress', 'IDD0074']) {
           if (stack.length > 1) {
             // The placeholder's forward navigation asks the shell for a new Home page.
             await top(page, 'Placeholder.navigate').click();
@@ -146,10 +146,10 @@ describe('the layer hands its navigation to the shell', () => {
 
         // The IDD screen's own back arrow, drawn also while its reads fail for a signed-out customer.
         await top(page, 'IDD0074Container.back').click();
-        await waitForStack(page, ['Home', 'Support', 'Home', 'Payment', 'Home']);
-        // The shell's own back button, then the layer's pop to top from Payment's host view.
+        await waitForStack(page, ['Home', 'Support', 'Home', 'ShopAddress', 'Home']);
+        // The shell's own back button, then the layer's pop to top from ShopAddress's host view.
         await page.click(byTestId('shell-back'));
-        await waitForStack(page, ['Home', 'Support', 'Home', 'Payment']);
+        await waitForStack(page, ['Home', 'Support', 'Home', 'ShopAddress']);
         await top(page, 'Placeholder.popToTop').click();
         await waitForStack(page, ['Home']);
         await waitForMounted(page, 0);
@@ -160,8 +160,8 @@ describe('the layer hands its navigation to the shell', () => {
           [
             form.open('Support'),
             form.push('Home', { from: 'Support' }),
-            form.open('Payment'),
-            form.push('Home', { from: 'Payment' }),
+            form.open('ShopAddress'),
+            form.push('Home', { from: 'ShopAddress' }),
             form.open('IDD0074'),
             form.back,
             form.popToTop,
@@ -174,23 +174,26 @@ describe('the layer hands its navigation to the shell', () => {
 describe('the platform switch', () => {
   it('changes the call form Home opens a screen with', () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-Payment'));
-      await waitForScreen(topHostView(page), 'Payment');
+      await page.click(byTestId('home-open-ShopAddress'));
+      await waitForScreen(topHostView(page), 'ShopAddress');
       await page.click(byTestId('shell-back'));
       await page.click(byTestId('panel-platform-android'));
-      await page.click(byTestId('home-open-Payment'));
-      await waitForScreen(topHostView(page), 'Payment');
+      await page.click(byTestId('home-open-ShopAddress'));
+      await waitForScreen(topHostView(page), 'ShopAddress');
 
       const calls = await shellCalls(page, 'VONavigationModule');
       assert.deepEqual(
         calls.map((c) => [c.method, ...c.args]),
         [
-          ['pushViewController', 'Payment', {}],
-          ['navigate', 'Payment', '{}'],
+          ['pushViewController', 'ShopAddress', {}],
+          ['navigate', 'ShopAddress', '{}'],
         ],
       );
       const log = page.locator(`${byTestId('panel-calls')} ${byTestId('panel-call')}`);
-      assert.equal(await log.first().innerText(), 'VONavigationModule.navigate("Payment", "{}")');
+      assert.equal(
+        await log.first().innerText(),
+        'VONavigationModule.navigate("ShopAddress", "{}")',
+      );
     }));
 
   it('reads Android parameters from JSON text into the shell page', () =>

@@ -29,6 +29,27 @@ const alias = [
   { find: /^react-native-maps$/, replacement: here('./standins/maps.tsx') },
 ];
 
+/**
+ * A CommonJS package (the HTML renderer's `lib/commonjs`) requires `react-native` as a whole
+ * namespace object, which keeps every react-native-web export in the module that holds it and
+ * evaluates them all there. Such packages get `react-native.whole.ts` instead, so the page's first
+ * chunk holds only the parts its own modules name, and the rest loads with the package's chunk.
+ */
+function commonJsReactNative(): Plugin {
+  const browserModule = here('./react-native.ts');
+  return {
+    name: 'didovu-commonjs-react-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== browserModule && source !== 'react-native') return null;
+      if (!importer || !/[\\/]node_modules[\\/].*[\\/]lib[\\/]commonjs[\\/]/.test(importer)) {
+        return null;
+      }
+      return here('./react-native.whole.ts');
+    },
+  };
+}
+
 /** Sets the build settings in a script of its own that runs before any module of the page. */
 function buildConfigScript(): Plugin {
   return {
@@ -48,7 +69,7 @@ export default defineConfig(({ mode }) => ({
   root: here('.'),
   // Relative addresses, so a build can be served from any folder.
   base: './',
-  plugins: [react(), buildConfigScript()],
+  plugins: [commonJsReactNative(), react(), buildConfigScript()],
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

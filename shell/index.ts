@@ -11,12 +11,15 @@ import {
 } from './core/recorder';
 import { keychainControl } from './modules/keychain';
 import { openedUrls } from './modules/navigation';
+import { paymentAppControl } from './modules/paymentApps';
 import { sessionControl } from './modules/session';
 import { deviceControl } from './modules/small';
 
 export type { ShellCall, ShellAnswer } from './core/recorder';
 export type { ShellPlatform } from './core/platform';
 export type { ShellPage } from './core/pageStack';
+export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/paymentApps';
+export { PAYMENT_APPS, PAYMENT_OUTCOMES, ALIPAYHK_STATUS } from './modules/paymentApps';
 export type { ShellSnapshot, ShellRole, ShellLoginResult, SignInRequest } from './modules/session';
 export { installShell } from './install';
 export { hostedRoutes, isHostedRoute } from './core/routes';
@@ -53,6 +56,8 @@ export const shell = {
   device: deviceControl,
   keychain: keychainControl,
   openedUrls,
+  /** The stand-in PPS, AlipayHK and Octopus apps: installed or not, how a payment ends. */
+  paymentApps: paymentAppControl,
   /** Back to a fresh shell: iOS, signed out, Home alone on the stack, nothing recorded. */
   reset(): void {
     setShellPlatform('ios');
@@ -63,5 +68,6 @@ export const shell = {
     deviceControl.reset();
     keychainControl.reset();
     openedUrls.reset();
+    paymentAppControl.reset();
   },
 };

@@ -2,6 +2,7 @@ import React from 'react';
 import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
+import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
 import { PlatformControl, SessionControl } from './ShellControls';
@@ -17,6 +18,7 @@ export function SidePanel() {
       <FaultControl />
       <RemoteConfigControl />
       <ShellEvents />
+      <PaymentAppsControl />
       <CallLog />
       <Feeds />
     </aside>

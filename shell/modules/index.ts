@@ -1,6 +1,7 @@
 import type { ModuleSpec } from '../core/module';
 import { keychainModule } from './keychain';
 import { navigationModule } from './navigation';
+import { paymentAppModules } from './paymentApps';
 import { queueModule } from './queue';
 import { sessionModule } from './session';
 import { smallModules } from './small';
@@ -14,4 +15,5 @@ export const shellModules: ModuleSpec[] = [
   queueModule,
   ...smallModules,
   ...telemetryModules,
+  ...paymentAppModules,
 ];

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type * as IddModule from '../screens/idd/IDD0074Container';
 import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
 import type * as AdvertisingEditModule from '../screens/promotions/AdvertisingEditContainer';
+import type * as PaymentModule from '../screens/payment/Payment';
+import type * as PaymentQRCodeModule from '../screens/payment/PaymentQRCode';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as SpecialsModule from '../screens/promotions/SpecialsContainer';
 import type * as LoginModule from '../screens/signin/Login';
@@ -35,6 +37,11 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   Special: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/SpecialsContainer') as typeof SpecialsModule).SpecialsContainer,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  Payment: () => (require('../screens/payment/Payment') as typeof PaymentModule).Payment,
+  PaymentQRCode: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/payment/PaymentQRCode') as typeof PaymentQRCodeModule).PaymentQRCode,
   CodeVerifyOTP: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/codeVerify/CodeVerifyOTP') as typeof CodeVerifyModule)

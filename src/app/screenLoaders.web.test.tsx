@@ -2,6 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { RouteScreenProps } from './screenRegistry';
+import {
+  afterFirstScreen,
+  FIRST_SCREEN_WAIT_MS,
+  resetFirstScreen,
+} from '../bridges/afterFirstScreen';
 import { onFirstUse } from './screenLoaders.web';
 import { RENDER_BUDGET_MS } from '../../shell/jest/budgets';
 
@@ -68,4 +73,27 @@ describe('a browser screen loaded on first use', () => {
     expect(screen.getByText('sample {"id":7}')).toBeTruthy();
     warn.mockRestore();
   });
+
+  it('lets work held back for the first screen start once the screen has drawn', async () => {
+    jest.useFakeTimers();
+    resetFirstScreen();
+    try {
+      let started = false;
+      void afterFirstScreen().then(() => {
+        started = true;
+      });
+      const { load, settles } = controlledLoad();
+      const Screen = onFirstUse(load)();
+      render(<Screen {...props} />);
+      await act(async () => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 10));
+      expect(started).toBe(false);
+      await act(async () => settles[0]?.resolve(Sample));
+      expect(screen.getByText('sample {"id":7}')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(started).toBe(true);
+    } finally {
+      resetFirstScreen();
+      jest.useRealTimers();
+    }
+  }, 30_000);
 });

@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -25,7 +26,11 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
   function Deferred(props: RouteScreenProps) {
     const [Screen, setScreen] = useState(() => loaded);
     useEffect(() => {
-      if (Screen) return;
+      if (Screen) {
+        // Work held back for the first screen (the telemetry library) may start now.
+        markFirstScreenDrawn();
+        return;
+      }
       let mounted = true;
       fetchScreen().then(
         (next) => mounted && setScreen(() => next),
@@ -62,6 +67,10 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   ),
   Special: onFirstUse(
     async () => (await import('../screens/promotions/SpecialsContainer')).SpecialsContainer,
+  ),
+  Payment: onFirstUse(async () => (await import('../screens/payment/Payment')).Payment),
+  PaymentQRCode: onFirstUse(
+    async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
   ),
   CodeVerifyOTP: onFirstUse(
     async () => (await import('../screens/signin/codeVerify/CodeVerifyOTP')).CodeVerifyOTP,

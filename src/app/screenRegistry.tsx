@@ -1,4 +1,5 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
+import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
 import { tokenHolder } from '../network/tokenHolder';
 import {
   PlaceholderScreen,
@@ -20,6 +21,7 @@ function placeholderFor(name: RouteName): ComponentType<RouteScreenProps> {
   const Screen = (props: RouteScreenProps) => {
     // Redrawn on each change of role; the token holder is filled in the same reduction.
     const customerRole = useAppSelector(selectCustomerRole);
+    useEffect(() => markFirstScreenDrawn(), []);
     return (
       <PlaceholderScreen
         routeName={name}

@@ -3,9 +3,21 @@ import { switchLanguage, VOTranslator } from '../i18n/VOTranslator';
 import { baseUrl } from '../network/settings';
 import { UniRestApi } from '../network/UniRestApi';
 import { VOInsights } from '../telemetry/VOInsights';
-import { setLoaderCatalogue, VOAPIInterface } from './VOAPIInterface';
-import { VOApi } from './VOApi';
-import { VOAsyncApi } from './VOAsyncApi';
+import { withCatalogue } from './catalogueAccess';
+import { setLoaderCatalogue, VOAPIInterface, type LoaderOperation } from './VOAPIInterface';
+
+/** A loader that reaches the catalogue when called; the catalogue is loaded on first use. */
+const loader =
+  (
+    name:
+      | 'getCustomerInfo'
+      | 'getNcFamilyCustomerInfo'
+      | 'getIdd0074Service'
+      | 'getFavouriteMenus'
+      | 'getOutstandingBalance',
+  ): LoaderOperation =>
+  (dispatch, type) =>
+    Promise.resolve(withCatalogue(({ VOAsyncApi }) => VOAsyncApi[name](dispatch, type)));
 
 /**
  * Fills the session bridge's hooks with the units above it: the token holder, the translator,
@@ -14,11 +26,11 @@ import { VOAsyncApi } from './VOAsyncApi';
  */
 export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}): void {
   setLoaderCatalogue({
-    getCustomerInfo: (dispatch, type) => VOAsyncApi.getCustomerInfo(dispatch, type),
-    getNcFamilyCustomerInfo: (dispatch, type) => VOAsyncApi.getNcFamilyCustomerInfo(dispatch, type),
-    getIdd0074Service: (dispatch, type) => VOAsyncApi.getIdd0074Service(dispatch, type),
-    getFavouriteMenus: (dispatch, type) => VOAsyncApi.getFavouriteMenus(dispatch, type),
-    getOutstandingBalance: (dispatch, type) => VOAsyncApi.getOutstandingBalance(dispatch, type),
+    getCustomerInfo: loader('getCustomerInfo'),
+    getNcFamilyCustomerInfo: loader('getNcFamilyCustomerInfo'),
+    getIdd0074Service: loader('getIdd0074Service'),
+    getFavouriteMenus: loader('getFavouriteMenus'),
+    getOutstandingBalance: loader('getOutstandingBalance'),
   });
   setNativeStoreHooks({
     serverAddress: () => baseUrl,
@@ -31,15 +43,31 @@ export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}):
     trackBackgroundEvent: (message, params) => VOInsights.trackBackgroundEvent(message, params),
     loadData: (dispatch) => VOAPIInterface.LoadData(dispatch),
     loadNcData: (dispatch) => VOAPIInterface.LoadNcData(dispatch),
-    getFavouriteMenus: (dispatch, type) => VOAsyncApi.getFavouriteMenus(dispatch, type),
-    getSpecialBanners: (dispatch, type) => VOAsyncApi.getSpecialBanners(dispatch, type),
-    getOutstandingBalance: (dispatch, type) => VOAsyncApi.getOutstandingBalance(dispatch, type),
-    grantAllAvailableCoupons: (role, ok, fail) => VOApi.grantAllAvailableCoupons(role, ok, fail),
-    getGiftSummary: (dispatch, type) => VOAsyncApi.getGiftSummary(dispatch, type),
-    getUsedExpiredGifts: (dispatch, type) => VOAsyncApi.getUsedExpiredGifts(dispatch, type),
-    updateUnusedGiftsStatus: (ok, fail) => VOApi.updateUnusedGiftsStatus(ok, fail),
+    getFavouriteMenus: (dispatch, type) =>
+      withCatalogue(({ VOAsyncApi }) => VOAsyncApi.getFavouriteMenus(dispatch, type)),
+    getSpecialBanners: (dispatch, type) =>
+      withCatalogue(({ VOAsyncApi }) => VOAsyncApi.getSpecialBanners(dispatch, type)),
+    getOutstandingBalance: (dispatch, type) =>
+      withCatalogue(({ VOAsyncApi }) => VOAsyncApi.getOutstandingBalance(dispatch, type)),
+    grantAllAvailableCoupons: (role, ok, fail) =>
+      withCatalogue(
+        ({ VOApi }) => VOApi.grantAllAvailableCoupons(role, ok, fail),
+        () => fail(),
+      ),
+    getGiftSummary: (dispatch, type) =>
+      withCatalogue(({ VOAsyncApi }) => VOAsyncApi.getGiftSummary(dispatch, type)),
+    getUsedExpiredGifts: (dispatch, type) =>
+      withCatalogue(({ VOAsyncApi }) => VOAsyncApi.getUsedExpiredGifts(dispatch, type)),
+    updateUnusedGiftsStatus: (ok, fail) =>
+      withCatalogue(
+        ({ VOApi }) => VOApi.updateUnusedGiftsStatus(ok, fail),
+        () => fail(),
+      ),
     getRedemptionGift: (dispatch, type, ok, fail) =>
-      VOApi.getRedemptionGift(dispatch, type, ok, fail),
+      withCatalogue(
+        ({ VOApi }) => VOApi.getRedemptionGift(dispatch, type, ok, fail),
+        () => fail(),
+      ),
     ...catalogue,
   });
 }

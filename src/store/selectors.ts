@@ -28,6 +28,9 @@ export const selectUnreadMsgNum = field('unreadMsgNum');
 export const selectRequestLanguage: Selector<Language | string> = (state) =>
   state.loginStore.language || 'en';
 
+// Global overlay
+export const selectShowLoading = field('showLoading');
+
 // Sign-in progress
 export const selectOtpErrorCode = field('otpErrorCode');
 export const selectErrorMessage = field('errorMessage');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '../../bridges/afterFirstScreen';
 import type { HtmlRenderer } from './HtmlRenderer';
 
 type Renderer = typeof HtmlRenderer;
@@ -22,16 +23,13 @@ function load(): Promise<Renderer | null> {
   return loading;
 }
 
-type IdleScheduler = (run: () => void, options?: { timeout: number }) => unknown;
-
 /**
- * Fetches the renderer's chunk once the page is idle after start-up, so that the first HTML text
- * (often an error message under a field) seldom waits for it. Start-up itself never loads it.
+ * Fetches the renderer's chunk once the first screen has drawn and the page is idle, so that the
+ * first HTML text (often an error message under a field) seldom waits for it. Start-up itself
+ * never loads it, and it never competes with the first screen.
  */
 function prefetchHtmlRendererWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(() => void load(), { timeout: 5000 });
-  else setTimeout(() => void load(), 2000);
+  void afterFirstScreen().then(() => load());
 }
 
 prefetchHtmlRendererWhenIdle();

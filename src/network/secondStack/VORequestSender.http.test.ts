@@ -16,7 +16,7 @@ import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
-// The stack over real HTTP: axios against the local back end, in this file's namespace.
+// The stack over real HTTP: the platform fetch against the local back end, in this file's namespace.
 
 const PATH = '/mobile/secondStackProbe';
 let store: TestStore;
@@ -62,13 +62,13 @@ afterAll(async () => {
 it('gets an answer, sending the query and the headers', async () => {
   tokenHolder.accessToken = 'tok-http';
   const response = await VORequestSender.sendRequest(
-    request('GET', { params: { a: '1', b: 'x y' } }),
+    request('GET', { params: { a: '1', b: 'x y', ids: ['7', '8'] } }),
   );
   expect(response).toMatchObject({ status: 200, success: true, data: { data: { plan: 'A' } } });
   const [seen] = await testBackend.requests({ path: PATH });
   expect(seen).toMatchObject({
     method: 'GET',
-    query: { a: '1', b: 'x y' },
+    query: { a: '1', b: 'x y', 'ids[]': ['7', '8'] },
     headers: {
       authorization: 'Bearer tok-http',
       platform: 'app',

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import {
   ACCOUNTSTORE_HIDE_LOADING,
@@ -9,19 +8,21 @@ import {
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOMaintenanceHandler, VOQueueManager } from '../remoteConfig';
 import { resetTokenHolder, tokenHolder } from '../tokenHolder';
+import { REQUEST_TIMEOUT_MS } from '../requests/transport';
 import { baseUrl } from '../settings';
 import { VORequest } from './VORequest';
 import { resetRequestManager, VORequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
 import { installTestStore, type TestStore } from './testStore';
-import { setExchange, type VOExchangeAnswer } from './transport';
 import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
-/** One exchange handed to the fake HTTP client, settled by the test. */
+/** One exchange handed to the fake `fetch`, settled by the test. */
 interface Pending {
-  config: AxiosRequestConfig;
+  url: string;
+  init: RequestInit;
+  headers: Record<string, string>;
   answer(status: number, data?: unknown, statusText?: string): void;
   drop(): void;
 }
@@ -31,23 +32,25 @@ let store: TestStore;
 let requestEvents: jest.SpiedFunction<typeof VOInsights.trackRequestEvent>;
 let errorEvents: jest.SpiedFunction<typeof VOInsights.trackErrorEvent>;
 
-function failure(config: AxiosRequestConfig, status: number, statusText: string): AxiosError {
-  const response = { status, statusText, headers: new AxiosHeaders(), data: {}, config };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, response as never);
-}
-
-function fakeExchange(config: AxiosRequestConfig): Promise<VOExchangeAnswer> {
+/** The platform's `fetch` as the sender calls it, answering when the test says so. */
+function fakeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
-    config.signal?.addEventListener?.('abort', () =>
-      reject(new AxiosError('canceled', 'ERR_CANCELED')),
+    init.signal?.addEventListener('abort', () =>
+      reject(new DOMException('This operation was aborted', 'AbortError')),
     );
     pending.push({
-      config,
+      url: String(input),
+      init,
+      headers: init.headers as Record<string, string>,
       answer: (status, data, statusText = 'Status') =>
-        status >= 200 && status <= 299
-          ? resolve({ status, statusText, data, headers: new AxiosHeaders({ 'x-a': '1' }) })
-          : reject(failure(config, status, statusText)),
-      drop: () => reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+        resolve(
+          new Response(data === undefined ? '' : JSON.stringify(data), {
+            status,
+            statusText,
+            headers: { 'X-A': '1' },
+          }),
+        ),
+      drop: () => reject(new TypeError('fetch failed')),
     });
   });
 }
@@ -71,7 +74,7 @@ beforeEach(() => {
   pending = [];
   resetRequestManager();
   resetTokenHolder();
-  setExchange(fakeExchange);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fakeFetch);
   store = installTestStore({ customerRole: 'authed', language: 'en' });
   requestEvents = jest.spyOn(VOInsights, 'trackRequestEvent').mockImplementation(() => undefined);
   errorEvents = jest.spyOn(VOInsights, 'trackErrorEvent').mockImplementation(() => undefined);
@@ -80,10 +83,12 @@ beforeEach(() => {
   jest.spyOn(VOQueueManager, 'checkQueueApi').mockResolvedValue(undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Exchanges a test left open end here, with their time-out timers.
+  for (const open of VORequestManager.requests) VORequestManager.cancelRequest(open);
+  await settle();
   jest.restoreAllMocks();
   resetRequestManager();
-  setExchange();
 });
 
 afterAll(() => {
@@ -96,9 +101,9 @@ describe('answers', () => {
     void VORequestSender.sendRequest(request({ method: 'PUT', params: { a: 1 } }));
     await settle();
     expect(VOQueueManager.checkQueueApi).toHaveBeenCalledWith('getThing');
-    expect(pending.map((p) => [p.config.method, p.config.params, p.config.data])).toEqual([
-      ['GET', { a: 1 }, undefined],
-      ['PUT', undefined, { a: 1 }],
+    expect(pending.map((p) => [p.init.method, p.url, p.init.body])).toEqual([
+      ['GET', `${baseUrl}/x?a=1`, undefined],
+      ['PUT', `${baseUrl}/x`, '{"a":1}'],
     ]);
   });
 
@@ -208,7 +213,7 @@ describe('failures', () => {
       pending[i]!.answer(502, undefined, 'Bad Gateway');
     }
     const response = await sent;
-    const sentHeaders = pending.map((p) => p.config.headers as Record<string, string>);
+    const sentHeaders = pending.map((p) => p.headers);
     expect(pending).toHaveLength(3);
     expect(sentHeaders.map((h) => h.Authorization)).toEqual([
       'Bearer tok-1',
@@ -365,4 +370,95 @@ it('answers a batch in the order of its requests', async () => {
     ['a', 500],
     ['b', 200],
   ]);
+});
+
+describe('the exchange over fetch', () => {
+  it('ends an exchange unanswered after the shared 30,000 ms as a time-out failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const fail = jest.fn();
+      const sent = VORequestSender.sendRequest(request({ fail, showError: false }));
+      await settle();
+      expect(pending).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(fail).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      const response = await sent;
+      expect(response.status).toBe(1001);
+      expect(response.error).toMatchObject({
+        code: 'ETIMEDOUT',
+        message: 'timeout of 30000ms exceeded',
+      });
+      expect(pending[0]!.init.signal?.aborted).toBe(true);
+      expect(fail).toHaveBeenCalledWith(response);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads a cancelled exchange as cancelled, not as a network failure', async () => {
+    const sent = VORequestSender.sendRequest(request());
+    await settle();
+    store.set({ customerRole: 'ncAuthed' });
+    const response = await sent;
+    expect(response.error).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled' });
+    expect(pending[0]!.init.signal?.aborted).toBe(true);
+  });
+
+  it('reads a refused connection as "Network Error"', async () => {
+    const sent = VORequestSender.sendRequest(request({ showError: false }));
+    await settle();
+    pending[0]!.drop();
+    expect((await sent).error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+  });
+
+  it.each([
+    {
+      name: 'JSON',
+      text: '{"code":0,"data":[1]}',
+      data: expect.objectContaining({ code: 0, data: [1] }),
+    },
+    { name: 'plain text', text: 'upstream says no', data: 'upstream says no' },
+    { name: 'broken JSON', text: '{"code":', data: '{"code":' },
+    { name: 'an empty body', text: '', data: undefined },
+  ])('keeps the body of a 200 with $name', async ({ text, data }) => {
+    jest.mocked(fetch).mockResolvedValueOnce(new Response(text, { status: 200 }));
+    const response = await VORequestSender.sendRequest(request({ showError: false }));
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual(data);
+  });
+
+  it('hands the answer headers on as a plain record and asks for JSON unless told', async () => {
+    const sent = VORequestSender.sendRequest(request());
+    const own = request({ header: { accept: 'text/csv' } });
+    const second = VORequestSender.sendRequest(own);
+    await settle();
+    pending.forEach((p) => p.answer(200, { code: 0 }));
+    const response = await sent;
+    await second;
+    expect(response.headers).toMatchObject({ 'x-a': '1' });
+    expect(pending[0]!.headers.Accept).toBe('application/json, text/plain, */*');
+    expect(pending[1]!.headers).toMatchObject({ accept: 'text/csv' });
+    expect(pending[1]!.headers).not.toHaveProperty('Accept');
+  });
+
+  it.each([
+    { method: 'POST', params: { a: [1, 2] }, url: `${baseUrl}/x`, body: '{"a":[1,2]}' },
+    { method: 'DELETE', params: { id: 'x' }, url: `${baseUrl}/x`, body: '{"id":"x"}' },
+    { method: 'HEAD', params: { id: 'x' }, url: `${baseUrl}/x`, body: undefined },
+    {
+      method: 'GET',
+      params: { ids: ['1', '2'], q: 'a b' },
+      url: `${baseUrl}/x?ids%5B%5D=1&ids%5B%5D=2&q=a+b`,
+      body: undefined,
+    },
+  ])('sends a $method with its params where they belong', async ({ method, params, url, body }) => {
+    void VORequestSender.sendRequest(request({ method, params }));
+    await settle();
+    expect([pending[0]!.init.method, pending[0]!.url, pending[0]!.init.body]).toEqual([
+      method,
+      url,
+      body,
+    ]);
+  });
 });

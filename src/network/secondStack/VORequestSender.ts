@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOMaintenanceHandler, VOQueueManager } from '../remoteConfig';
 import { VOAlertManager } from './VOAlertManager';
@@ -6,7 +5,13 @@ import { mapError } from './errorText';
 import { adoptSentHeaders, createCancelSource, type VORequest } from './VORequest';
 import { VORequestManager } from './VORequestManager';
 import { VOResponse } from './VOResponse';
-import { answerOfFailure, currentExchange, isCancelled, plainHeaders } from './transport';
+import {
+  answerOfFailure,
+  fetchExchange,
+  isCancelled,
+  plainHeaders,
+  type VOExchangeSettings,
+} from './transport';
 
 /** A code is ignored when the request lists it, as a number or as its decimal text. */
 function isIgnored(request: VORequest, code: unknown): boolean {
@@ -29,14 +34,11 @@ function runCallback(
   }
 }
 
-function httpSettings(request: VORequest, headers: Record<string, string>): AxiosRequestConfig {
-  const settings: AxiosRequestConfig = {
+function httpSettings(request: VORequest, headers: Record<string, string>): VOExchangeSettings {
+  const settings: VOExchangeSettings = {
     url: request.url,
     method: request.method,
     headers,
-    withCredentials: false,
-    responseType: 'json',
-    responseEncoding: 'utf8',
     timeout: request.timeout,
     signal: request.cancelTokenSource?.signal,
   };
@@ -65,7 +67,7 @@ async function attempt(request: VORequest): Promise<Attempt> {
 
   let answer;
   try {
-    answer = await currentExchange()(settings);
+    answer = await fetchExchange(settings);
   } catch (error) {
     const failed = answerOfFailure(error);
     const response = VOResponse.fromFailure(

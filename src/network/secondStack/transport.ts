@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import { withQuery } from './queryString';
 
 /** What one exchange gives back: an answer with a status from 200 to 299. */
 export interface VOExchangeAnswer {
@@ -8,26 +8,127 @@ export interface VOExchangeAnswer {
   data?: unknown;
 }
 
-/**
- * One HTTP exchange: resolves for a status from 200 to 299; rejects for any other status (with
- * the answer in `response`), for a failure without an answer and for a cancelled exchange.
- */
-export type VOExchange = (config: AxiosRequestConfig) => Promise<VOExchangeAnswer>;
-
-// A time-out reads ETIMEDOUT on every adapter (XHR on the device, fetch elsewhere).
-const client = axios.create({ transitional: { clarifyTimeoutError: true } });
-
-const axiosExchange: VOExchange = (config) => client.request(config);
-
-let exchange: VOExchange = axiosExchange;
-
-export function currentExchange(): VOExchange {
-  return exchange;
+/** One exchange of the second request stack, as the sender describes it. */
+export interface VOExchangeSettings {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** A GET's query values (`withQuery`). */
+  params?: unknown;
+  /** The body of any other method: a text as it is, anything else as JSON. */
+  data?: unknown;
+  /** Milliseconds before the exchange ends as a time-out; 0 for none. */
+  timeout: number;
+  /** Cancels the exchange. */
+  signal?: AbortSignal;
 }
 
-/** Replaces the HTTP client (tests); with no argument, back to axios. */
-export function setExchange(next?: VOExchange): void {
-  exchange = next ?? axiosExchange;
+/** How an exchange failed: `response` is there when an answer outside 200 to 299 came. */
+export type VOExchangeFailureCode =
+  'ETIMEDOUT' | 'ERR_CANCELED' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+
+export class VOExchangeError extends Error {
+  constructor(
+    message: string,
+    readonly code: VOExchangeFailureCode,
+    readonly response?: VOExchangeAnswer,
+    readonly reason?: unknown,
+  ) {
+    super(message);
+    this.name = code === 'ERR_CANCELED' ? 'CanceledError' : 'VOExchangeError';
+  }
+}
+
+/** Sent unless the request names its own. */
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+const hasHeader = (headers: Record<string, string>, name: string): boolean =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name);
+
+/** A body that reads as JSON is parsed; any other text stays text; an empty body stays "". */
+function bodyOf(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    out[name] = value;
+  });
+  return out;
+}
+
+/**
+ * One exchange over the platform's `fetch`. It resolves for a status from 200 to 299; it rejects
+ * with a `VOExchangeError` for any other status (`response` holds that answer), for no answer
+ * ("Network Error"), when `timeout` passes first ("timeout of 30000ms exceeded", `ETIMEDOUT`) and
+ * when `signal` cancels it ("canceled", `ERR_CANCELED`). A time-out or cancel aborts the request,
+ * so a late answer reaches nobody.
+ */
+export async function fetchExchange(settings: VOExchangeSettings): Promise<VOExchangeAnswer> {
+  const { method, signal, timeout } = settings;
+  const url = method === 'GET' ? withQuery(settings.url, settings.params) : settings.url;
+  const cancelled = () =>
+    new VOExchangeError('canceled', 'ERR_CANCELED', undefined, signal?.reason);
+  if (signal?.aborted) throw cancelled();
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const onCancel = () => controller.abort();
+  signal?.addEventListener('abort', onCancel);
+  const timer =
+    timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeout)
+      : undefined;
+  const failure = (error: unknown): VOExchangeError => {
+    if (timedOut) {
+      return new VOExchangeError(`timeout of ${timeout}ms exceeded`, 'ETIMEDOUT', undefined, error);
+    }
+    if (signal?.aborted) return cancelled();
+    return new VOExchangeError('Network Error', 'ERR_NETWORK', undefined, error);
+  };
+
+  const headers = { ...settings.headers };
+  if (!hasHeader(headers, 'accept')) headers.Accept = DEFAULT_ACCEPT;
+  const init: RequestInit = { method, headers, signal: controller.signal };
+  const { data } = settings;
+  if (data !== undefined && method !== 'GET' && method !== 'HEAD') {
+    init.body = typeof data === 'string' ? data : JSON.stringify(data);
+  }
+
+  try {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(url, init);
+      text = await response.text();
+    } catch (error) {
+      throw failure(error);
+    }
+    const answer: VOExchangeAnswer = {
+      status: response.status,
+      statusText: response.statusText,
+      headers: headerRecord(response.headers),
+      data: bodyOf(text),
+    };
+    if (answer.status >= 200 && answer.status <= 299) return answer;
+    throw new VOExchangeError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+      answer,
+    );
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onCancel);
+  }
 }
 
 /** The answer a failed exchange carries, when an answer came at all. */
@@ -41,10 +142,10 @@ export function answerOfFailure(error: unknown): VOExchangeAnswer | undefined {
 }
 
 export function isCancelled(error: unknown): boolean {
-  return axios.isCancel(error) || (error as { code?: unknown } | null)?.code === 'ERR_CANCELED';
+  return (error as { code?: unknown } | null)?.code === 'ERR_CANCELED';
 }
 
-/** A header collection (axios headers, fetch headers, a record) as a plain record of texts. */
+/** A header collection (fetch headers, a record) as a plain record of texts. */
 export function plainHeaders(headers: unknown): Record<string, unknown> | undefined {
   if (headers === null || typeof headers !== 'object') return undefined;
   const withJson = headers as { toJSON?: () => unknown };

@@ -169,7 +169,10 @@ export const paymentCases: readonly CatalogueCase[] = [
     expect: {
       outcome: 'success',
       status: 200,
-      result: { orderStr: 'app_id=5550000001&biz_content=example&sign=example-signature' },
+      result: {
+        orderStr:
+          'app_id=5550000001&out_trade_no=TXN5550000001&biz_content=example&sign=example-signature',
+      },
     },
   },
   {
@@ -225,7 +228,7 @@ export const paymentCases: readonly CatalogueCase[] = [
     request: { method: 'POST', path: '/payment/pps/transaction', body: { amount: 300 } },
     expect: {
       outcome: 'success',
-      result: { ppsUrl: 'https://pps.example.invalid/pay?ref=TXN5550000002' },
+      result: { ppsUrl: 'ppsmobilehk://pay.example.invalid/pay?ref=TXN5550000001' },
     },
   },
   {
@@ -275,7 +278,7 @@ export const paymentCases: readonly CatalogueCase[] = [
     },
     expect: {
       outcome: 'success',
-      result: { code: 0, data: { appUrl: 'https://payme.example.invalid/app/pay/TXN5550000004' } },
+      result: { code: 0, data: { appUrl: 'https://payme.example.invalid/app/pay/TXN5550000001' } },
     },
   },
   {

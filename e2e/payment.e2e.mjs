@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  accessibilityViolations,
+  backendOrigin,
+  byTestId,
+  callNavigation,
+  launchBrowser,
+  openPreview,
+  savePhoneShot,
+  shellCalls,
+  topHostView,
+  waitForScreen,
+} from './lib.mjs';
+
+// Automation ids of the Login form, and an invented account of the local login service.
+const USER = 'id_text_loginpage_ecppsinput_03';
+const PASSWORD = 'id_text_loginpage_ecpawinput_04';
+const LOGIN = 'id_text_loginpage_ecloginbutton_06';
+const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const control = (method, operation, body) =>
+  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  }).then((response) => response.json());
+
+async function withPreview(options, test) {
+  await control('POST', 'reset');
+  const preview = await openPreview(browser, options);
+  try {
+    await test(preview.page);
+    assert.deepEqual(preview.errors.map(String), []);
+  } finally {
+    await control('POST', 'reset');
+    await preview.close();
+  }
+}
+
+async function signIn(page) {
+  await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
+  await callNavigation(page, 'pushViewController', 'Login', {});
+  const login = topHostView(page);
+  await waitForScreen(login, 'Login');
+  await login.locator(byTestId(USER)).fill(ACCOUNT.name);
+  await login.locator(byTestId(PASSWORD)).fill(ACCOUNT.password);
+  await login.locator(byTestId(LOGIN)).click();
+  await page.waitForFunction(
+    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
+    null,
+    { timeout: 15000 },
+  );
+}
+
+async function openPayNow(page) {
+  await callNavigation(page, 'pushViewController', 'Payment', {});
+  const host = topHostView(page);
+  await waitForScreen(host, 'Payment');
+  try {
+    await host.locator(byTestId('PayNow.row.pps')).waitFor({ timeout: 15000 });
+  } catch (error) {
+    await savePhoneShot(page, 'payment-failed-open');
+    console.log(await page.evaluate(() => globalThis.__shell.shell.pages.names()));
+    console.log(await host.innerText());
+    throw error;
+  }
+  return host;
+}
+
+/** Polls the back end until it has received a request to the path. */
+async function receivedAt(path) {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = await control('GET', `requests?path=${encodeURIComponent(path)}`);
+    if (seen.length > 0) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing reached ${path}`);
+}
+
+describe('Pay Now', () => {
+  it('pays by Octopus: the app gets the payment, and the next minute reload shows the lower balance', () =>
+    withPreview({}, async (page) => {
+      await signIn(page);
+      await page.clock.install();
+      const host = await openPayNow(page);
+      const balance = host.locator(byTestId('PayNow.balance'));
+      assert.equal(await balance.innerText(), '$388.5');
+      await host
+        .getByText('Each payment must be a whole amount from HK$100 to HK$2,000.')
+        .waitFor({ timeout: 15000 });
+      await savePhoneShot(page, 'payment-paynow');
+
+      await host.locator(byTestId('PayNow.amount')).fill('200');
+      await host.getByRole('button', { name: 'Octopus', exact: true }).click();
+      const [notice] = await receivedAt('/payment/wallet/notify');
+      assert.match(notice.body.order, /^octopus:\/\/.+TXN\d+.*&return=https%3A%2F%2F/);
+      const payments = await shellCalls(page, 'OctopusModule', 'payOrder');
+      assert.equal(payments.length, 1);
+
+      await page.clock.runFor(60_000);
+      await host.getByText('$188.5').waitFor({ timeout: 15000 });
+      assert.equal(await host.locator(byTestId('PayNow.amount')).inputValue(), '200');
+    }));
+
+  it('a refused PayMe transaction says "Please try again." and the page stays usable', () =>
+    withPreview({ platform: 'android' }, async (page) => {
+      await signIn(page);
+      const host = await openPayNow(page);
+      await control('PUT', 'faults', {
+        path: '/payment/payme/transaction',
+        fault: 'failCode',
+        code: -7,
+        times: 1,
+      });
+      await host.getByRole('button', { name: 'PayMe', exact: true }).click();
+      await page.getByText('Please try again.').waitFor({ timeout: 15000 });
+      assert.equal(await page.locator(byTestId('LoadingOverlay')).count(), 0);
+
+      await host.locator(byTestId('PayNow.amount')).fill('');
+      await host.getByRole('button', { name: 'AlipayHK', exact: true }).click();
+      await host.locator(byTestId('PayNow.error')).waitFor();
+      assert.equal(await host.locator(byTestId('PayNow.error')).innerText(), 'Please input amount');
+    }));
+
+  it('opens the convenience-store QR code with the account code, due date and remark', () =>
+    withPreview({ language: 'zh' }, async (page) => {
+      await signIn(page);
+      const host = await openPayNow(page);
+      await host.getByRole('button', { name: '便利店二維碼繳款' }).click();
+      const qr = topHostView(page);
+      await page.waitForFunction(
+        () => globalThis.__shell.shell.pages.names().at(-1) === 'PaymentQRCode',
+      );
+      await waitForScreen(qr, 'PaymentQRCode');
+      const code = qr.locator(`${byTestId('PaymentQRCode.code')} svg`).first();
+      await code.waitFor({ timeout: 15000 });
+      assert.equal(await code.getAttribute('width'), '200');
+      assert.equal(await qr.locator(byTestId('PaymentQRCode.pps')).innerText(), '55501234');
+      await qr.getByText('請於到期日前於便利店出示此二維碼付款', { exact: false }).waitFor();
+      await savePhoneShot(page, 'payment-qrcode-zh');
+    }));
+});
+
+/** Opens the convenience-store QR code from Pay Now and waits for its code. */
+async function openQrCode(page, payNow, label) {
+  await payNow.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForFunction(
+    () => globalThis.__shell.shell.pages.names().at(-1) === 'PaymentQRCode',
+  );
+  const qr = topHostView(page);
+  await waitForScreen(qr, 'PaymentQRCode');
+  await qr.locator(byTestId('PaymentQRCode.code')).waitFor({ timeout: 15000 });
+  return qr;
+}
+
+describe('the accessibility audit of the payment screens', () => {
+  for (const [language, shopLabel] of [
+    ['en', 'Convenience store QR code'],
+    ['zh', '便利店二維碼繳款'],
+  ]) {
+    it(`finds nothing serious on Pay Now and the QR code in ${language}`, () =>
+      withPreview({ language }, async (page) => {
+        await signIn(page);
+        const payNow = await openPayNow(page);
+        await payNow.locator(byTestId('PayNow.remark')).waitFor({ timeout: 15000 });
+        assert.deepEqual(await accessibilityViolations(page), []);
+        await savePhoneShot(page, `payment-paynow-${language}`);
+        await openQrCode(page, payNow, shopLabel);
+        await topHostView(page).locator(byTestId('PaymentQRCode.remark')).waitFor();
+        assert.deepEqual(await accessibilityViolations(page), []);
+        await savePhoneShot(page, `payment-qrcode-${language}`);
+      }));
+  }
+});

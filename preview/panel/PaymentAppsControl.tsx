@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import {
+  PAYMENT_APPS,
+  PAYMENT_OUTCOMES,
+  shell,
+  type PaymentApp,
+  type PaymentTaken,
+} from '../../shell';
+import { backendOrigin } from './backendControl';
+import { Choice, Section } from './Section';
+
+const appLabel: Record<PaymentApp, string> = {
+  PPSHK: 'PPS',
+  AlipayHK: 'AlipayHK',
+  Octopus: 'Octopus',
+};
+const installChoices = ['installed', 'missing'] as const;
+
+/**
+ * A payment the stand-in app took successfully is reported to the local back end, as the app's
+ * provider would report it to the operator: the transaction's amount comes off the balance.
+ */
+function settleAtBackend(payment: PaymentTaken): void {
+  if (payment.outcome !== 'success') return;
+  void fetch(`${backendOrigin()}/payment/wallet/notify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order: payment.order }),
+  }).catch(() => undefined);
+}
+
+function useApps() {
+  const read = () =>
+    Object.fromEntries(PAYMENT_APPS.map((app) => [app, shell.paymentApps.state(app)]));
+  const [apps, setApps] = useState(read);
+  useEffect(() => shell.paymentApps.onChange(() => setApps(read())), []);
+  return apps as Record<PaymentApp, ReturnType<typeof shell.paymentApps.state>>;
+}
+
+/** The stand-in payment apps: installed or not, and how the customer's payment in each ends. */
+export function PaymentAppsControl() {
+  const apps = useApps();
+  useEffect(() => shell.paymentApps.onPayment(settleAtBackend), []);
+  return (
+    <Section title="Payment apps">
+      {PAYMENT_APPS.map((app) => (
+        <div key={app} className="panel-row" data-testid={`panel-payapp-${app}`}>
+          <strong>{appLabel[app]}</strong>
+          <Choice
+            name={`payapp-${app}-install`}
+            options={installChoices}
+            value={apps[app].installed ? 'installed' : 'missing'}
+            onChange={(next) => shell.paymentApps.set(app, { installed: next === 'installed' })}
+          />
+          <Choice
+            name={`payapp-${app}-outcome`}
+            options={PAYMENT_OUTCOMES}
+            value={apps[app].outcome}
+            onChange={(outcome) => shell.paymentApps.set(app, { outcome })}
+          />
+        </div>
+      ))}
+      <p className="panel-hint">
+        A successful payment is reported to the local back end; Pay Now shows the lower balance at
+        its next reload.
+      </p>
+    </Section>
+  );
+}

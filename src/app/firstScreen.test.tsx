@@ -1,0 +1,53 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../telemetry/VOInsights');
+
+import { act, screen } from '@testing-library/react-native';
+import {
+  afterFirstScreen,
+  FIRST_SCREEN_WAIT_MS,
+  resetFirstScreen,
+} from '../bridges/afterFirstScreen';
+import { prepareHost, renderHost } from './testHost';
+
+afterEach(() => {
+  resetFirstScreen();
+  jest.useRealTimers();
+});
+
+describe('the first screen of a host view', () => {
+  it('lets held-back work start once a placeholder route has drawn', async () => {
+    jest.useFakeTimers();
+    resetFirstScreen();
+    let started = false;
+    void afterFirstScreen().then(() => {
+      started = true;
+    });
+    prepareHost();
+    renderHost({ screenName: 'Support' });
+    expect(await screen.findByTestId('Placeholder.Support')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(started).toBe(true);
+  }, 30_000);
+
+  it('holds the work while no screen has drawn, up to the longest wait', async () => {
+    jest.useFakeTimers();
+    resetFirstScreen();
+    let started = false;
+    void afterFirstScreen().then(() => {
+      started = true;
+    });
+    prepareHost();
+    renderHost({ screenName: 'NoSuchRoute' });
+    expect(await screen.findByTestId('NavigatorHost')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 100));
+    expect(started).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(started).toBe(true);
+  }, 30_000);
+});

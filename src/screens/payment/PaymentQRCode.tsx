@@ -1,0 +1,109 @@
+import Wallet from 'lucide-react-native/icons/wallet';
+import React from 'react';
+import { Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { VOCard, VOContent } from '../../components/cards/cards';
+import { VOWhiteBackArrow } from '../../components/cards/icons';
+import { voGetDueDate } from '../../components/format/textFormatters';
+import { VOHtmlText } from '../../components/html/VOHtmlText';
+import { namedColors } from '../../components/theme/colors';
+import { rem } from '../../components/theme/scale';
+import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
+import { VOTranslator } from '../../i18n/VOTranslator';
+import { useOutstandingBalance } from '../../services/hooks/payment';
+import { useAppSelector } from '../../store/hooks';
+import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
+import { BalanceSpinnerCard } from './Payment';
+import { balanceText } from './payNowRules';
+import { payNowStyles as s } from './payNowStyles';
+import { getQRRemarkMsg } from './qrRemark';
+import { usePaymentQrRemark } from './usePaymentQrRemark';
+
+/** The QR code's side in points. */
+export const PAYMENT_QR_SIZE = 200;
+
+export interface PaymentQRCodeProps {
+  navigation: { goBack(): void };
+}
+
+/**
+ * The convenience-store QR code (route `PaymentQRCode`): the account's payment code with the
+ * account number, the balance, the due date and the remark of the remote file. It redraws on
+ * every change of the stored balance (the Pay Now page below reloads it every minute).
+ */
+export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
+  const language = useAppSelector(selectLanguage);
+  const stored = useAppSelector(selectOutstandingBalance);
+  useOutstandingBalance();
+  const remarkFile = usePaymentQrRemark();
+  const data = stored?.data ?? undefined;
+  const title = VOTranslator.t('paynow_content_qrpayment');
+  const remark = data ? getQRRemarkMsg(remarkFile, data.qrCodeRemarkId, language) : undefined;
+
+  return (
+    <View style={s.page} testID="PaymentQRCode.screen">
+      <View style={s.bar}>
+        <VOWhiteBackArrow
+          testID="PaymentQRCode.back"
+          buttonId="VOPaymentQRCode.back"
+          trackPress
+          accessibilityRole="button"
+          accessibilityLabel={VOTranslator.t('acDetails_btnlabel_back')}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <VOContent>
+        {!data ? (
+          <BalanceSpinnerCard title={title} testID="PaymentQRCode.loading" />
+        ) : (
+          <VOCard style={s.card} testID="PaymentQRCode.card">
+            <View style={s.qrTitleRow}>
+              <View style={s.titleIcon}>
+                <Wallet size={26 * rem} color={namedColors.blue} />
+              </View>
+              <VOCardTitle accessibilityRole="header">{title}</VOCardTitle>
+            </View>
+            {typeof data.qrCode === 'string' && data.qrCode !== '' ? (
+              <View
+                testID="PaymentQRCode.code"
+                accessibilityRole="image"
+                accessibilityLabel={title}
+                style={s.qrFrame}
+              >
+                <QRCode
+                  value={data.qrCode}
+                  size={PAYMENT_QR_SIZE}
+                  color="black"
+                  backgroundColor="white"
+                />
+              </View>
+            ) : null}
+            <View style={s.qrItem}>
+              <VOCardName>{VOTranslator.t('accountInfo_accountNumber_col')}</VOCardName>
+              <VOCardValue testID="PaymentQRCode.pps">{data.pps ?? ''}</VOCardValue>
+            </View>
+            <View style={s.qrItem}>
+              <VOCardName>{VOTranslator.t('paynow_outstanding')}</VOCardName>
+              <Text style={s.balance} testID="PaymentQRCode.balance">
+                {balanceText(data.balance)}
+              </Text>
+            </View>
+            <View style={s.qrItem}>
+              <VOCardName>{`${VOTranslator.t('accountInfo_payDuedate')}:`}</VOCardName>
+              <VOCardValue testID="PaymentQRCode.dueDate">
+                {voGetDueDate(data.balance, data.overdue === true, data.dueDate)}
+              </VOCardValue>
+            </View>
+            {remark !== undefined && (
+              <View testID="PaymentQRCode.remark">
+                <VOHtmlText html={remark} baseFontStyle={s.qrRemark} />
+              </View>
+            )}
+          </VOCard>
+        )}
+      </VOContent>
+    </View>
+  );
+}
+
+export default PaymentQRCode;

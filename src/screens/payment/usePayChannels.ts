@@ -1,0 +1,252 @@
+// What a tap on each channel row of Pay Now does: the amount steps, the maintenance check, the
+// app's install check, then the channel's own request and hand-over.
+import { useCallback, useEffect, useRef } from 'react';
+import { VOTranslator } from '../../i18n/VOTranslator';
+import {
+  readAlipayTransaction,
+  readOctopusTransaction,
+  readPaymeAnswer,
+  readPpsTransaction,
+} from '../../services/areas/paymentReaders';
+import {
+  ALIPAYHK_PAID,
+  AlipayHKBridge,
+  OctopusBridge,
+  openOutside,
+  PPSHKBridge,
+  ToastShow,
+  universalLinkPrefix,
+  useSettleGuard,
+  VOBase64,
+  VOMaintenance,
+  VONavigationBridge,
+} from '../../services/paymentChannels';
+import { VOApi } from '../../services/VOApi';
+import type { OutstandingBalance } from '../../services/areas/paymentAnswers';
+import { VOInsights } from '../../telemetry/VOInsights';
+import type { ChannelId, ChannelRowSpec } from './payChannels';
+import { checkAmount, isPpsAppUrl, octopusOrder, paymeReturnLinks } from './payNowRules';
+
+/** What the channel taps need of the navigation object. */
+export interface PayNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface PayChannelsInput {
+  data: Partial<OutstandingBalance>;
+  payAmount: string;
+  isFromDeepLink: boolean;
+  navigation: PayNavigation;
+  /** The amount-rule text shown when the amount check fails. */
+  remark: () => string;
+  setErrorMessage: (text: string) => void;
+}
+
+const PPS_FAILURE = 'paynow_content_ppshk_api_failure';
+const PAYME_FAILURE = 'paynow_content_payme_api_failure';
+/** The currency the back end asks for: Hong Kong dollars. */
+export const HKD_CURRENCY = '344';
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+async function underMaintenance(key: string | undefined): Promise<boolean> {
+  if (key === undefined) return false;
+  try {
+    return (await VOMaintenance.isMaintPage(key)) === true;
+  } catch {
+    return false;
+  }
+}
+
+const installChecks: Partial<
+  Record<ChannelId, { installed: () => Promise<boolean>; download: () => void }>
+> = {
+  pps: {
+    installed: () => PPSHKBridge.isInstallPPSHK(),
+    download: () => PPSHKBridge.go2DownloadPage(),
+  },
+  alipay: {
+    installed: () => AlipayHKBridge.isInstallAlipayHK(),
+    download: () => AlipayHKBridge.go2DownloadPage(),
+  },
+  octopus: {
+    installed: () => OctopusBridge.isInstallOctopus(),
+    download: () => OctopusBridge.go2DownloadPage(),
+  },
+};
+
+/**
+ * The tap handler of the channel rows. One tap runs at a time: a tap while another one's checks
+ * or request are under way is dropped, so a double tap starts one transaction.
+ */
+export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) => void {
+  const guard = useSettleGuard();
+  const latest = useRef(input);
+  latest.current = input;
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const transaction = useCallback(
+    (
+      start: (ok: (result: unknown) => void, fail: () => void) => void,
+      onOk: (result: unknown) => void,
+      onFail: () => void,
+    ) => {
+      const call = guard.begin({ clearBusy: () => (busy.current = false) });
+      start(call.wrap(onOk), call.wrap(onFail));
+    },
+    [guard],
+  );
+
+  const runChannel = useCallback(
+    (id: ChannelId) => {
+      const { payAmount, isFromDeepLink, navigation } = latest.current;
+      switch (id) {
+        case 'fps': {
+          const params = { isFromDeepLink, payAmount };
+          navigation.navigate('PaymentFPS', params);
+          VOInsights.trackPaymentEvent('VOPayment.PaymentFPS', params);
+          busy.current = false;
+          return;
+        }
+        case 'shop': {
+          const params = { isFromDeepLink };
+          navigation.navigate('PaymentQRCode', params);
+          VOInsights.trackPaymentEvent('VOPayment.PaymentQRCode', params);
+          busy.current = false;
+          return;
+        }
+        case 'other': {
+          const url = VOTranslator.t('paynow_btnlabel_othermethods_link');
+          navigation.navigate('HomeWebView', { url });
+          VOInsights.trackPaymentEvent('VOPayment.OthersPayment', { url });
+          busy.current = false;
+          return;
+        }
+        case 'pps':
+          transaction(
+            (ok, fail) => VOApi.createPPSHKTransaction(payAmount, ok, fail),
+            (result) => {
+              const { ppsUrl } = readPpsTransaction(result);
+              if (isPpsAppUrl(ppsUrl)) {
+                PPSHKBridge.payOrder(ppsUrl);
+                VOInsights.trackPaymentEvent('VOPayment.PPSHKSucBack', { success: ppsUrl });
+              } else {
+                VOInsights.trackPaymentEvent('VOPayment.PPSHKSucBack', { fail: PPS_FAILURE });
+              }
+            },
+            () => VOInsights.trackPaymentEvent('VOPayment.PPSHKfailBack', { fail: PPS_FAILURE }),
+          );
+          VOInsights.trackPaymentEvent('VOPayment.clickPPSHK', { payAmount });
+          return;
+        case 'payme': {
+          const links = paymeReturnLinks(universalLinkPrefix());
+          const successsUrl = VOBase64.encode(links.success) ?? '';
+          const failUrl = VOBase64.encode(links.fail) ?? '';
+          const failed = (event: string) => {
+            ToastShow(VOTranslator.t(PAYME_FAILURE));
+            VOInsights.trackPaymentEvent(event, { fail: PAYME_FAILURE });
+          };
+          transaction(
+            (ok, fail) =>
+              VOApi.createPaymeTransaction(payAmount, HKD_CURRENCY, successsUrl, failUrl, ok, fail),
+            (result) => {
+              const { appUrl } = readPaymeAnswer(result);
+              if (nonEmpty(appUrl)) {
+                openOutside(appUrl);
+                VOInsights.trackPaymentEvent('VOPayment.paymeSucBack', { success: appUrl });
+              } else {
+                failed('VOPayment.paymeSucBack');
+              }
+            },
+            () => failed('VOPayment.paymefailBack'),
+          );
+          VOInsights.trackPaymentEvent('VOPayment.clickPayme', { payAmount, successsUrl, failUrl });
+          return;
+        }
+        case 'alipay':
+          transaction(
+            (ok, fail) => VOApi.createAlipayHKTransaction(payAmount, ok, fail),
+            (result) => {
+              const { orderStr } = readAlipayTransaction(result);
+              if (!nonEmpty(orderStr)) return;
+              void AlipayHKBridge.payOrder(orderStr).then((payResult) => {
+                const status = payResult.resultStatus;
+                if (!mounted.current || status === undefined || status === null || status === '')
+                  return;
+                const paid = status === ALIPAYHK_PAID;
+                if (!paid) VOInsights.trackPaymentEvent('AlipayHKErrorReuslt', payResult);
+                VONavigationBridge.push(
+                  'Account',
+                  { tabId: '1', payStatus: paid ? 'success' : 'failed', payChannel: 'AlipayHK' },
+                  true,
+                );
+              });
+            },
+            () => undefined,
+          );
+          VOInsights.trackPaymentEvent('VOPayment.clickAlipayHK', { payAmount });
+          return;
+        case 'octopus':
+          transaction(
+            (ok, fail) => VOApi.createOctopusTransaction(payAmount, ok, fail),
+            (result) => {
+              const { octopusUri, appReturnUrl } = readOctopusTransaction(result);
+              if (nonEmpty(octopusUri))
+                OctopusBridge.payOrder(octopusOrder(octopusUri, appReturnUrl));
+            },
+            () => undefined,
+          );
+          VOInsights.trackPaymentEvent('VOPayment.clickOctopus', { payAmount });
+          return;
+      }
+    },
+    [transaction],
+  );
+
+  return useCallback(
+    (row: ChannelRowSpec) => {
+      if (busy.current) return;
+      const { payAmount, data, remark, setErrorMessage } = latest.current;
+      if (row.takesAmount) {
+        const check = checkAmount(payAmount, data);
+        if (!check.ok) {
+          setErrorMessage(
+            check.error === 'empty' ? VOTranslator.t('paynow_amount_emptyerror') : remark(),
+          );
+          return;
+        }
+      }
+      busy.current = true;
+      void (async () => {
+        try {
+          if (await underMaintenance(row.maintenanceKey)) {
+            if (row.maintenanceKey !== undefined) VOMaintenance.goToMaintPage(row.maintenanceKey);
+            busy.current = false;
+            return;
+          }
+          const install = installChecks[row.id];
+          if (install && !(await install.installed())) {
+            install.download();
+            busy.current = false;
+            return;
+          }
+          if (!mounted.current) {
+            busy.current = false;
+            return;
+          }
+          runChannel(row.id);
+        } catch {
+          busy.current = false;
+        }
+      })();
+    },
+    [runChannel],
+  );
+}

@@ -1,0 +1,60 @@
+// Readers of the payment answers that reach the screens untyped (callback results and remote
+// files): each checks the shape it needs and gives the typed record, or nothing.
+import { isRecord } from '../core/types';
+import type {
+  AlipayHKTransaction,
+  OctopusTransaction,
+  PaymentMessageMap,
+  PaymeTransaction,
+  PPSHKTransaction,
+  QrCodeRemarkFile,
+} from './paymentAnswers';
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The payment message map, when the file is a record (its code table was checked on the way). */
+export function readPaymentMessageMap(file: unknown): PaymentMessageMap | undefined {
+  if (!isRecord(file)) return undefined;
+  return {
+    code: isRecord(file.code) ? (file.code as PaymentMessageMap['code']) : {},
+    remarkMsgId: isRecord(file.remarkMsgId)
+      ? (file.remarkMsgId as PaymentMessageMap['remarkMsgId'])
+      : undefined,
+  };
+}
+
+/** The PPS switch of `ppsPaymentConfig.json`: on only for `enable` exactly true. */
+export const readPpsSwitch = (file: unknown): boolean => isRecord(file) && file.enable === true;
+
+/** The QR remark file, when it is a record; its table only when that is a record too. */
+export function readQrCodeRemarkFile(file: unknown): QrCodeRemarkFile | undefined {
+  if (!isRecord(file)) return undefined;
+  return isRecord(file.qrCodeRemarkId)
+    ? { qrCodeRemarkId: file.qrCodeRemarkId as QrCodeRemarkFile['qrCodeRemarkId'] }
+    : {};
+}
+
+export const readPpsTransaction = (data: unknown): PPSHKTransaction => ({
+  ppsUrl: isRecord(data) ? textOrUndefined(data.ppsUrl) : undefined,
+});
+
+export const readAlipayTransaction = (data: unknown): Partial<AlipayHKTransaction> => ({
+  orderStr: isRecord(data) ? textOrUndefined(data.orderStr) : undefined,
+});
+
+export const readOctopusTransaction = (data: unknown): OctopusTransaction =>
+  isRecord(data)
+    ? {
+        octopusUri: textOrUndefined(data.octopusUri),
+        appReturnUrl: textOrUndefined(data.appReturnUrl),
+      }
+    : {};
+
+/** PayMe answers the whole envelope: its `data` holds the app address. */
+export const readPaymeAnswer = (envelope: unknown): PaymeTransaction => ({
+  appUrl:
+    isRecord(envelope) && isRecord(envelope.data)
+      ? textOrUndefined(envelope.data.appUrl)
+      : undefined,
+});

@@ -1,0 +1,49 @@
+import { afterFirstScreen } from '../bridges/afterFirstScreen';
+import type * as CatalogueModules from './catalogueModules';
+
+export type Catalogue = typeof CatalogueModules;
+
+export type WithCatalogue = <R>(
+  run: (catalogue: Catalogue) => R,
+  unavailable?: () => void,
+) => Promise<R>;
+
+/**
+ * Access to the catalogue that `load` fetches: once for every call; a failed load is reported on
+ * the console and tried again by the next call.
+ */
+export function catalogueAccess(load: () => Promise<Catalogue>): {
+  withCatalogue: WithCatalogue;
+  prefetch: () => Promise<unknown>;
+} {
+  let loading: Promise<Catalogue> | null = null;
+  const loaded = (): Promise<Catalogue> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      console.warn('service catalogue: its module could not be loaded');
+      throw error;
+    });
+    return loading;
+  };
+  const withCatalogue: WithCatalogue = (run, unavailable) => {
+    if (!unavailable) return loaded().then(run);
+    return loaded().then(run, () => {
+      unavailable();
+      return undefined as never;
+    });
+  };
+  return { withCatalogue, prefetch: () => loaded().catch(() => undefined) };
+}
+
+const browser = catalogueAccess(() => import('./catalogueModules'));
+
+// Fetched once the first screen has drawn and the page is idle, so the first call seldom waits.
+void afterFirstScreen().then(browser.prefetch);
+
+/**
+ * Runs `run` with the service catalogue, in a chunk of its own that the browser fetches for the
+ * first call (or after the first screen); the result comes once the chunk is there. When the chunk
+ * cannot be loaded, `unavailable` runs if given (the promise then resolves with nothing), else the
+ * promise fails.
+ */
+export const withCatalogue: WithCatalogue = browser.withCatalogue;

@@ -1,0 +1,30 @@
+// What the payment screens use of the shell and the request layer: the payment apps, the
+// maintenance pages, the shell's page stack and key-value store, the toast and the settle guard.
+// Screens reach the bridges and network/ only through here.
+import { Linking } from 'react-native';
+import { BuildConfig } from '../network/BuildConfig';
+
+export { AlipayHKBridge, ALIPAYHK_PAID, type AlipayHKResult } from '../bridges/AlipayHKBridge';
+export { OctopusBridge } from '../bridges/OctopusBridge';
+export { PPSHKBridge } from '../bridges/PPSHKBridge';
+export { VOMaintenance } from '../bridges/VOMaintenance';
+export { VONavigationBridge } from '../bridges/VONavigationBridge';
+export { VOStorage } from '../bridges/VOStorage';
+export { ToastShow } from '../network/toast';
+export { useSettleGuard, type GuardedCall, type SettleGuard } from '../network/settle';
+export { VOBase64 } from './crypto/VOBase64';
+
+/** The address prefix of the app's universal links (the PayMe return links). */
+export function universalLinkPrefix(): string {
+  return BuildConfig.UNIVERSAL_LINK_PREFIX;
+}
+
+/** Hands an address to the system's URL opener (a payment app's link); a refusal is not shown. */
+export function openOutside(url: string): void {
+  try {
+    const opened: unknown = Linking.openURL(url);
+    if (opened instanceof Promise) opened.catch(() => undefined);
+  } catch {
+    // No app for this address on the device.
+  }
+}
