@@ -37,6 +37,8 @@ module.exports = {
   // react-native-maps has no Jest mock that works: tests draw the browser's stand-in map.
   moduleNameMapper: {
     '^react-native-maps$': '<rootDir>/preview/standins/maps.tsx',
+    // The native web view has no working Jest mock; a stand-in view takes its place.
+    '^react-native-webview$': '<rootDir>/shell/jest/webViewStandIn.tsx',
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },

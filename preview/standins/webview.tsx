@@ -1,5 +1,7 @@
-// The web view in the browser: a frame. Script injection and messages do not cross into it.
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+// The web view in the browser: a frame. Script injection does not cross into it; a page given as
+// HTML gets the device's message channel (`window.ReactNativeWebView.postMessage`), whose
+// messages reach `onMessage`.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WebViewSource {
@@ -23,6 +25,26 @@ export interface WebViewProps {
   onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
   onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (event: { nativeEvent: WebViewNavigation & { data: string } }) => void;
+  onError?: (event: { nativeEvent: WebViewNavigation & { description: string } }) => void;
+  /** Accepted for the device's sake; the frame loads what it is given. */
+  originWhitelist?: string[];
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Marks the messages of this stand-in's frames among the window's other messages. */
+const MESSAGE_MARK = '__standInWebViewMessage';
+
+/** The device's message channel, put in front of a page given as HTML. */
+const CHANNEL =
+  '<script>window.ReactNativeWebView={postMessage:function(data){' +
+  `parent.postMessage({${MESSAGE_MARK}:String(data)},'*');}};</script>`;
+
+function withChannel(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return CHANNEL + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + CHANNEL + html.slice(at);
 }
 
 export interface WebViewHandle {
@@ -45,6 +67,18 @@ const navigation = (url: string, loading: boolean): WebViewNavigation => ({
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const url = props.source?.uri ?? 'about:blank';
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_MARK];
+      if (typeof data !== 'string') return;
+      latest.current.onMessage?.({ nativeEvent: { ...navigation(url, false), data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [url]);
   useImperativeHandle(ref, () => ({
     injectJavaScript: () => undefined,
     postMessage: () => undefined,
@@ -59,7 +93,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={frame}
         title={url}
         src={props.source?.html === undefined ? url : undefined}
-        srcDoc={props.source?.html}
+        srcDoc={props.source?.html === undefined ? undefined : withChannel(props.source.html)}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
         onLoad={() => {
           props.onLoad?.({ nativeEvent: navigation(url, false) });

@@ -26,20 +26,18 @@ describe('host view', () => {
   it('navigates once to its screen, reporting RNNavigator as the previous scene', async () => {
     const { recorder } = prepareHost();
     renderHost({
-      screenName: 'ForgetAndResetPassword',
-      screenParams: { specifiedPage: 'Message' },
+      screenName: 'SecondDeviceOTP',
+      screenParams: { pps: '55501234' },
     });
 
     expect(
-      await screen.findByTestId('Placeholder.ForgetAndResetPassword', {}, FIRST_SHOW_WAIT),
+      await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT),
     ).toBeTruthy();
-    expect(screen.getByTestId('Placeholder.param.specifiedPage')).toHaveTextContent(
-      'specifiedPage: "Message"',
-    );
+    expect(screen.getByTestId('Placeholder.param.pps')).toHaveTextContent('pps: "55501234"');
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toEqual([
       {
-        message: 'Navigated to Scene ForgetAndResetPassword',
+        message: 'Navigated to Scene SecondDeviceOTP',
         metadata: { type: 'navigation', previousScene: 'RNNavigator' },
       },
     ]);
@@ -90,10 +88,10 @@ describe('host view', () => {
 
   it('does not show secret params on the placeholder', async () => {
     prepareHost();
-    renderHost({ screenName: 'ForgetAndResetPassword', screenParams: { tempPassword: 'pw-123' } });
+    renderHost({ screenName: 'SecondDeviceOTP', screenParams: { checkSign: 'sign-123' } });
     expect(
-      await screen.findByTestId('Placeholder.param.tempPassword', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('tempPassword: ••••');
+      await screen.findByTestId('Placeholder.param.checkSign', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent('checkSign: ••••');
   });
 });
 
@@ -105,13 +103,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
       'ios',
       'navigate',
       press('Placeholder.navigate'),
-      ['pushViewController', 'Home', { from: 'ForgetAndResetPassword' }, true],
+      ['pushViewController', 'Home', { from: 'SecondDeviceOTP' }, true],
     ],
     [
       'android',
       'navigate',
       press('Placeholder.navigate'),
-      ['navigate', 'Home', '{"from":"ForgetAndResetPassword"}'],
+      ['navigate', 'Home', '{"from":"SecondDeviceOTP"}'],
     ],
     [
       'ios',
@@ -144,13 +142,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
   ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
-    renderHost({ screenName: 'ForgetAndResetPassword' });
-    await screen.findByTestId('Placeholder.ForgetAndResetPassword', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: 'SecondDeviceOTP' });
+    await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT);
 
     await perform();
 
     expect(navigationCalls()).toEqual([call]);
-    expect(screen.getByTestId('Placeholder.ForgetAndResetPassword')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.SecondDeviceOTP')).toBeTruthy();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toHaveLength(1);
   });

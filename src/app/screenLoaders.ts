@@ -12,6 +12,8 @@ import type * as LoginModule from '../screens/signin/Login';
 import type * as ShopAddressModule from '../screens/support/ShopAddressContainer';
 import type * as SupportModule from '../screens/support/SupportContainer';
 import type * as WifiHotspotModule from '../screens/support/WifiHotspotContainer';
+import type * as CodeVerifyModule from '../screens/signin/codeVerify/CodeVerifyOTP';
+import type * as ResetModule from '../screens/signin/resetPassword/ForgetAndResetPassword';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -63,4 +65,12 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/support/ShopAddressContainer') as typeof ShopAddressModule)
       .ShopAddressContainer,
+  CodeVerifyOTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/codeVerify/CodeVerifyOTP') as typeof CodeVerifyModule)
+      .CodeVerifyOTP,
+  ForgetAndResetPassword: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/resetPassword/ForgetAndResetPassword') as typeof ResetModule)
+      .ForgetAndResetPassword,
 };

@@ -88,4 +88,12 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   ShopAddress: onFirstUse(
     async () => (await import('../screens/support/ShopAddressContainer')).ShopAddressContainer,
   ),
+  CodeVerifyOTP: onFirstUse(
+    async () => (await import('../screens/signin/codeVerify/CodeVerifyOTP')).CodeVerifyOTP,
+  ),
+  ForgetAndResetPassword: onFirstUse(
+    async () =>
+      (await import('../screens/signin/resetPassword/ForgetAndResetPassword'))
+        .ForgetAndResetPassword,
+  ),
 };

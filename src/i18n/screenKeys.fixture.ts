@@ -52,6 +52,8 @@ export const SCREEN_KEYS: readonly string[] = [
   'didovu_done',
   'btn_copy',
   'btn_paste',
+  'btn_show_password',
+  'btn_hide_password',
   'login_OTP_verify_code_title',
   'nc_acUpdate_mobileNumber_verificationCode_label',
   'OTP_mobileNumber_verificationCode_placeholder',

@@ -64,6 +64,8 @@ export const en: Record<string, string> = {
   "didovu_done": "Done",
   "btn_copy": "Copy",
   "btn_paste": "Paste",
+  "btn_show_password": "Show password",
+  "btn_hide_password": "Hide password",
   // -- One-time password sign-in and second-device check (CodeVerifyOTP, SecondDeviceOTP)
   "login_OTP_verify_code_title": "A one-time password will be sent to your correspondence email {{otpMarkEmail}} registered with ZUVO",
   "nc_acUpdate_mobileNumber_verificationCode_label": "Verification Code",

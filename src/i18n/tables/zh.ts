@@ -65,6 +65,8 @@ export const zh: Record<string, string> = {
   "didovu_done": "完成",
   "btn_copy": "複製",
   "btn_paste": "貼上",
+  "btn_show_password": "顯示密碼",
+  "btn_hide_password": "隱藏密碼",
   // -- One-time password sign-in and second-device check (CodeVerifyOTP, SecondDeviceOTP)
   "login_OTP_verify_code_title": " ｢一次性密碼｣將發送至你於泓澄網聯登記之聯絡電郵 {{otpMarkEmail}}",
   "nc_acUpdate_mobileNumber_verificationCode_label": "驗證碼",

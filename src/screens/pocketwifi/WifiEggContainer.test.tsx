@@ -462,8 +462,8 @@ describe('the reservations read', () => {
     'a language change made while another page covers it reloads once it is in front again',
     async () => {
       const store = await openForm();
-      const top = renderHost({ screenName: 'Support' });
-      await until(() => top.getByText(/Support/));
+      const top = renderHost({ screenName: 'QRCode' });
+      await until(() => top.getByTestId('QRCode.screen'));
       await testBackend.clearRequests();
       VOTranslator.locale = 'zh';
       act(() => {
