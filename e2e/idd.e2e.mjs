@@ -224,7 +224,7 @@ describe('the IDD service screen', () => {
       assert.deepEqual(await rateRequests(), [
         { rateCountryKey: '1907', phoneCategoryKey: '1', phoneNumber: '55501002' },
       ]);
-      const text = (part) => result.locator(byTestId(`IDD0074RateDetail.${part}`)).innerText();
+      const text = (id) => result.locator(byTestId(`IDD0074RateDetail.${id}`)).innerText();
       assert.match(await text('period'), new RegExp(`^From \\d{4}-\\d{2}-01 to ${monthEnd()}`));
       assert.match(await text('callingFrom'), /calling from 55501002 :/);
       assert.match(await text('destination'), /The rate for Alaska with Mobile/);

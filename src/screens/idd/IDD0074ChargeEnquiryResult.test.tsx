@@ -59,7 +59,7 @@ async function openResult(
   return store;
 }
 
-const line = (part: string) => screen.getByTestId(`IDD0074RateDetail.${part}`);
+const line = (id: string) => screen.getByTestId(`IDD0074RateDetail.${id}`);
 
 describe('the rate result', () => {
   it.each([

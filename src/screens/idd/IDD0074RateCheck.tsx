@@ -88,7 +88,8 @@ export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
   const options = rateOptionsOf(rateParam);
   if (!options) return null;
 
-  const change = (part: Partial<RateCheckForm>) => setForm((current) => ({ ...current, ...part }));
+  const change = (changes: Partial<RateCheckForm>) =>
+    setForm((current) => ({ ...current, ...changes }));
   const chooseMode = (mode: RateCheckForm['destinationCheckbox']) => {
     VOInsights.trackClickEvent(mode === 'list' ? 'IDD0074RateCheck.list' : 'IDD0074RateCheck.text');
     change({ destinationCheckbox: mode });
