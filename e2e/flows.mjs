@@ -3,11 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import {
+  accessibilityViolations,
   backendOrigin,
   byTestId,
   callNavigation,
   launchBrowser,
   openPreview,
+  savePhoneShot,
   topHostView,
   waitForScreen,
 } from './lib.mjs';
@@ -105,4 +107,13 @@ export async function signInAsCustomer(page, language = 'en') {
       remember: false,
     });
   }, language);
+}
+
+/**
+ * Audits the phone's screen (nothing serious may be found; `label` names the screen in a failure,
+ * the screenshot's name unless given) and saves its screenshot as e2e/screenshots/<shotName>.png.
+ */
+export async function auditAndShoot(page, shotName, label = shotName) {
+  assert.deepEqual(await accessibilityViolations(page), [], label);
+  await savePhoneShot(page, shotName);
 }

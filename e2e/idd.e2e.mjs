@@ -3,16 +3,16 @@
 // languages, and screenshots of each tab and of the statements.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { control, openRoute, previewPerTest, resetBackend, signInThroughLogin } from './flows.mjs';
-import { overrides } from './iddAnswers.mjs';
 import {
-  accessibilityViolations,
-  byTestId,
-  callNavigation,
-  savePhoneShot,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+  auditAndShoot,
+  control,
+  openRoute,
+  previewPerTest,
+  resetBackend,
+  signInThroughLogin,
+} from './flows.mjs';
+import { overrides } from './iddAnswers.mjs';
+import { byTestId, callNavigation, topHostView, waitForScreen } from './lib.mjs';
 
 const NUMBER_PATH = '/idd0074/iddNumber';
 const TABS = ['usage', 'rates', 'numbers', 'freeMinutes'];
@@ -141,14 +141,12 @@ describe('the IDD screens in the accessibility audit and screenshots', () => {
         await signIn(page);
         for (const [tabId, name] of TABS.entries()) {
           await openIdd(page, tabId);
-          assert.deepEqual(await accessibilityViolations(page), [], `tab ${name}`);
-          await savePhoneShot(page, `idd-${name}-${language}`);
+          await auditAndShoot(page, `idd-${name}-${language}`, `tab ${name}`);
           if (name === 'usage') {
             await topHostView(page).locator(byTestId('IDD0074UnbilledUsage.statements')).click();
             await waitForScreen(topHostView(page), 'IDD0074UsageStatement');
             await topHostView(page).locator(byTestId('StatementList')).waitFor({ timeout: 15000 });
-            assert.deepEqual(await accessibilityViolations(page), [], 'statements');
-            await savePhoneShot(page, `idd-statements-${language}`);
+            await auditAndShoot(page, `idd-statements-${language}`, 'statements');
             await callNavigation(page, 'popViewControllerAnimated', true);
           }
           await callNavigation(page, 'popViewControllerAnimated', true);

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
+  auditAndShoot,
   control,
   openRoute,
   previewPerTest,
   resetBackend,
   signInThroughLogin as signIn,
 } from './flows.mjs';
-import {
-  accessibilityViolations,
-  byTestId,
-  savePhoneShot,
-  shellCalls,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+import { byTestId, savePhoneShot, shellCalls, topHostView, waitForScreen } from './lib.mjs';
 
 const withPreview = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
 
@@ -90,12 +84,7 @@ describe('Pay Now', () => {
     withPreview({ language: 'zh' }, async (page) => {
       await signIn(page);
       const host = await openPayNow(page);
-      await host.getByRole('button', { name: '便利店二維碼繳款' }).click();
-      const qr = topHostView(page);
-      await page.waitForFunction(
-        () => globalThis.__shell.shell.pages.names().at(-1) === 'PaymentQRCode',
-      );
-      await waitForScreen(qr, 'PaymentQRCode');
+      const qr = await openQrCode(page, host, '便利店二維碼繳款');
       const code = qr.locator(`${byTestId('PaymentQRCode.code')} svg`).first();
       await code.waitFor({ timeout: 15000 });
       assert.equal(await code.getAttribute('width'), '200');
@@ -127,12 +116,10 @@ describe('the accessibility audit of the payment screens', () => {
         await signIn(page);
         const payNow = await openPayNow(page);
         await payNow.locator(byTestId('PayNow.remark')).waitFor({ timeout: 15000 });
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `payment-paynow-${language}`);
+        await auditAndShoot(page, `payment-paynow-${language}`);
         await openQrCode(page, payNow, shopLabel);
         await topHostView(page).locator(byTestId('PaymentQRCode.remark')).waitFor();
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `payment-qrcode-${language}`);
+        await auditAndShoot(page, `payment-qrcode-${language}`);
       }));
   }
 });
