@@ -21,14 +21,20 @@ async function inside(inner, outer) {
 
 const openLogin = (page) => openRoute(page, 'Login');
 
+/** Signs in as the back end's locked account and waits for the dialog that answers it. */
+async function signInLocked(page) {
+  await withoutSensor(page);
+  const host = await openLogin(page);
+  await submitLogin(host, '755500006', 'Sample#2030');
+  const dialog = host.locator(byTestId('VOModalNotification'));
+  await dialog.waitFor({ state: 'visible', timeout: 10000 });
+  return dialog;
+}
+
 describe('a dialog', () => {
   it('covers its own page inside the phone while the panel and the shell back key still work', () =>
     withPreview({}, async (page) => {
-      await withoutSensor(page);
-      const host = await openLogin(page);
-      await submitLogin(host, '755500006', 'Sample#2030');
-      const dialog = host.locator(byTestId('VOModalNotification'));
-      await dialog.waitFor({ state: 'visible', timeout: 10000 });
+      const dialog = await signInLocked(page);
       assert.equal(await inside(dialog, page.locator(byTestId('phone-screen'))), true);
       // The panel is not covered: a click there lands and changes the language.
       await page.click(byTestId('panel-language-zh'));
@@ -149,11 +155,7 @@ describe('the panel accounts', () => {
 describe('a locked account', () => {
   it('reads as locked, with the way to a temporary password, not as a code sent', () =>
     withPreview({}, async (page) => {
-      await withoutSensor(page);
-      const host = await openLogin(page);
-      await submitLogin(host, '755500006', 'Sample#2030');
-      const dialog = host.locator(byTestId('VOModalNotification'));
-      await dialog.waitFor({ state: 'visible', timeout: 10000 });
+      const dialog = await signInLocked(page);
       const text = await dialog.innerText();
       assert.match(text, /lock/i);
       assert.doesNotMatch(text, /Verification code has been sent/);
