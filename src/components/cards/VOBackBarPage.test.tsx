@@ -7,10 +7,6 @@ import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
-let clicks: jest.SpyInstance;
-beforeEach(() => {
-  clicks = jest.spyOn(VOInsights, 'trackClickEvent').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -20,6 +16,7 @@ describe('the page with a back bar', () => {
     ['with an automation id: the tap is reported under it', 'Page.back', ['Page.back']],
     ['without one: the tap goes unreported', undefined, []],
   ])('draws its content and goes back on a tap, %s', (_case, backButtonId, reported) => {
+    const clicks = jest.spyOn(VOInsights, 'trackClickEvent').mockImplementation(() => undefined);
     const onBack = jest.fn();
     render(
       <VOBackBarPage
