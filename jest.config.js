@@ -28,7 +28,11 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend', '<rootDir>/e2e'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  setupFiles: ['<rootDir>/shell/jest/buildConfig.ts', '<rootDir>/shell/jest/setupShell.ts'],
+  setupFiles: [
+    '<rootDir>/shell/jest/buildConfig.ts',
+    '<rootDir>/shell/jest/libraryMocks.ts',
+    '<rootDir>/shell/jest/setupShell.ts',
+  ],
   globalSetup: '<rootDir>/shell/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/shell/jest/backendGlobalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],

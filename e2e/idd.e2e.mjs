@@ -3,74 +3,35 @@
 // the back end cannot answer, each tab, the statements and the rate result in the accessibility
 // audit in both languages, and screenshots of each.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  accessibilityViolations,
-  backendOrigin,
-  byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
-  pageNames,
-  savePhoneShot,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+  auditAndShoot,
+  control,
+  openRoute,
+  previewPerTest,
+  resetBackend,
+  signInThroughLogin,
+} from './flows.mjs';
 import { overrides } from './iddAnswers.mjs';
+import { byTestId, callNavigation, pageNames, topHostView, waitForScreen } from './lib.mjs';
 
-// Automation ids of the Login form, and an invented account of the local login service.
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
-const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
 const NUMBER_PATH = '/idd0074/iddNumber';
 const RATE_PATH = '/idd0074/rateInfo';
 const RESULT = 'IDD0074ChargeEnquiryResult';
 const TABS = ['usage', 'rates', 'numbers', 'freeMinutes'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const control = (method, operation, body) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((response) => response.json());
-
 /** A fresh preview over the back end's IDD answers in the screens' own form. */
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  for (const file of overrides) await control('PUT', 'files', file);
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await control('POST', 'reset');
-    await preview.close();
-  }
-}
+const withPreview = previewPerTest({
+  async setUp() {
+    await resetBackend();
+    for (const file of overrides) await control('PUT', 'files', file);
+  },
+  tearDown: resetBackend,
+});
 
-/** Signs in through the Login screen, as a customer does, and waits for the shell's session. */
+/** Signs in through the Login screen and waits until the Login page has gone. */
 async function signIn(page) {
-  await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-  await callNavigation(page, 'pushViewController', 'Login', {});
-  const login = topHostView(page);
-  await waitForScreen(login, 'Login');
-  await login.locator(byTestId(USER)).fill(ACCOUNT.name);
-  await login.locator(byTestId(PASSWORD)).fill(ACCOUNT.password);
-  await login.locator(byTestId(LOGIN)).click();
-  await page.waitForFunction(
-    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
-    null,
-    { timeout: 15000 },
-  );
+  await signInThroughLogin(page);
   await page.waitForFunction(() => globalThis.__shell.shell.pages.top()?.name !== 'Login', null, {
     timeout: 15000,
   });
@@ -78,9 +39,7 @@ async function signIn(page) {
 
 /** Opens the IDD screen on a tab, in the platform's call form, and waits for the tab's content. */
 async function openIdd(page, tabId) {
-  await callNavigation(page, 'pushViewController', 'IDD0074', { tabId });
-  const host = topHostView(page);
-  await waitForScreen(host, 'IDD0074');
+  const host = await openRoute(page, 'IDD0074', { tabId });
   await host.locator(byTestId('IDD0074.tabs')).waitFor({ timeout: 15000 });
   await page.waitForFunction(
     () => !globalThis.document.querySelector('[data-testid="LoadingOverlay"]'),
@@ -275,23 +234,20 @@ describe('the IDD screens in the accessibility audit and screenshots', () => {
         await signIn(page);
         for (const [tabId, name] of TABS.entries()) {
           await openIdd(page, tabId);
-          assert.deepEqual(await accessibilityViolations(page), [], `tab ${name}`);
-          await savePhoneShot(page, `idd-${name}-${language}`);
+          await auditAndShoot(page, `idd-${name}-${language}`, `tab ${name}`);
           if (name === 'rates') {
             const destination = language === 'en' ? 'Japan' : '日本';
             const lineType = language === 'en' ? 'Mobile' : '流動電話';
             const host = topHostView(page);
             await checkRate(page, host, { destination, lineType, callingFrom: '55501001' });
-            assert.deepEqual(await accessibilityViolations(page), [], 'rate result');
-            await savePhoneShot(page, `idd-rate-result-${language}`);
+            await auditAndShoot(page, `idd-rate-result-${language}`, 'rate result');
             await callNavigation(page, 'popViewControllerAnimated', true);
           }
           if (name === 'usage') {
             await topHostView(page).locator(byTestId('IDD0074UnbilledUsage.statements')).click();
             await waitForScreen(topHostView(page), 'IDD0074UsageStatement');
             await topHostView(page).locator(byTestId('StatementList')).waitFor({ timeout: 15000 });
-            assert.deepEqual(await accessibilityViolations(page), [], 'statements');
-            await savePhoneShot(page, `idd-statements-${language}`);
+            await auditAndShoot(page, `idd-statements-${language}`, 'statements');
             await callNavigation(page, 'popViewControllerAnimated', true);
           }
           await callNavigation(page, 'popViewControllerAnimated', true);

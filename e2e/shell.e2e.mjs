@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import { previewPerTest } from './flows.mjs';
 import {
   byTestId,
   callNavigation,
-  launchBrowser,
   mountedHostViews,
-  openPreview,
   pageNames,
   shellCalls,
   topHostView,
@@ -13,24 +12,8 @@ import {
   waitForTestId,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** Runs a test on a fresh preview page and checks that nothing threw in the page. */
-async function withPreview(options, test) {
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-}
+/** A fresh preview page a test, failing on any error thrown in the page. */
+const withPreview = previewPerTest();
 
 async function waitForStack(page, names) {
   await page.waitForFunction(

@@ -1,40 +1,21 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
-
+import './testPrelude';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
 import { SETTLE_AFTER_MS } from '../../services/hooks';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { signedIn, storeAll, stored, type Store } from './testSupport';
+import { signedIn, storeAll, stored, type Store, resetAroundEachTest } from './testSupport';
 
 const NUMBER_PATH = '/idd0074/iddNumber';
 const FORMAT_MESSAGE = 'The format of the home telephone number is incorrect. Please enter again.';
 
-beforeEach(async () => {
-  await testBackend.reset();
-  shell.reset();
+resetAroundEachTest();
+beforeEach(() => {
   // Dialogs open 500 ms after they are asked to; the back end still answers meanwhile.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
 });
 
 /** Fake time the back end's answers may take to reach the screen (each poll also waits on I/O). */

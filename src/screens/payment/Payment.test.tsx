@@ -1,20 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
+import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import {
@@ -26,6 +14,7 @@ import {
   signedIn,
   storeBalance,
   textOf,
+  resetAroundEachTest,
 } from './testSupport';
 import { BALANCE_RELOAD_MS } from './usePayNowOpening';
 import { WAIT_CHECK_MS, WAIT_CHECKS } from './useBalanceWait';
@@ -33,13 +22,9 @@ import { WAIT_CHECK_MS, WAIT_CHECKS } from './useBalanceWait';
 const SERVED = outstandingBalanceMockResult.data;
 const PPS_FILE = '/fe/ppsPaymentConfig.json';
 
-beforeEach(async () => {
-  await testBackend.reset();
-});
+resetAroundEachTest();
 afterEach(() => {
   jest.useRealTimers();
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
   shell.reset();
 });
 

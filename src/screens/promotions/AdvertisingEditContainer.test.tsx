@@ -1,20 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
+import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { prepareHost, renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { settle } from '../../services/core/testSupport';
 import { SETTLE_AFTER_MS } from '../../services/hooks';
@@ -22,13 +11,10 @@ import { outcomeOf } from '../../services/hooks/outcome';
 import { promotionSettingMockResult } from '../../services/mock/ApiMockData';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
 import { VOApi } from '../../services/VOApi';
-import {
-  ACCOUNTSTORE_HIDE_LOADING,
-  ACCOUNTSTORE_SHOW_LOADING,
-  STORE_INIT_COMPLETE,
-} from '../../store/actionTypes';
+import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import type { CustomerRole, Language } from '../../store/types';
+import type { CustomerRole } from '../../store/types';
+import { resetAroundEachTest, startSession, type Store } from '../testSupport';
 
 const V1 = '/personal/promotionSetting';
 const V2 = '/personal/promotionSetting/v2';
@@ -44,19 +30,6 @@ const ALL_ON: PromotionSetting = {
   acceptSms: true,
 };
 
-type Store = ReturnType<typeof prepareHost>['store'];
-
-function session(store: Store, role: CustomerRole, language: Language = 'en') {
-  VOTranslator.locale = language;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: role,
-    isLogin: role !== 'neverLogin' && role !== 'preAuthed',
-    pps: '55501234',
-  });
-}
-
 const storeSetting = (store: Store, data: PromotionSetting) =>
   store.dispatch({
     type: dispatchMessage.getPromotionSettingCompleted,
@@ -66,7 +39,7 @@ const storeSetting = (store: Store, data: PromotionSetting) =>
   });
 
 function open(store: Store, role: CustomerRole, prevPage?: string) {
-  session(store, role);
+  startSession(store, role);
   renderHost({
     screenName: 'AdvertisingEdit',
     screenParams: prevPage === undefined ? {} : { prevPage },
@@ -89,14 +62,9 @@ async function tickAndSave() {
   fireEvent.press(screen.getByTestId('AdvertisingEdit.save'));
 }
 
-beforeEach(async () => {
-  await testBackend.reset();
+resetAroundEachTest();
+beforeEach(() => {
   wireNativeStoreHooks();
-  shell.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
 });
 
 describe('consent read and saved through the version of the role', () => {
@@ -222,7 +190,7 @@ describe('the reward wallet start', () => {
 
   it('opened on a stored setting: starts all accepted, and the re-read after a save shows what was saved', async () => {
     const { store } = prepareHost();
-    session(store, 'authed');
+    startSession(store, 'authed');
     storeSetting(store, { ...SERVED, acceptZUVO: false });
     renderHost({ screenName: 'AdvertisingEdit', screenParams: { prevPage: 'promoWallet' } });
     await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
@@ -246,7 +214,7 @@ describe('the check before a save', () => {
     '%s: saved %p',
     async (_name, role, channels, saves) => {
       const { store } = prepareHost();
-      session(store, role);
+      startSession(store, role);
       storeSetting(store, {
         acceptZUVO: true,
         acceptZUVOPartner: true,
@@ -274,7 +242,7 @@ describe('the check before a save', () => {
 
   it('without the tick Save is disabled and sends nothing', async () => {
     const { store } = prepareHost();
-    session(store, 'authed');
+    startSession(store, 'authed');
     storeSetting(store, SERVED);
     renderHost({ screenName: 'AdvertisingEdit' });
     const save = await screen.findByTestId('AdvertisingEdit.save', {}, { timeout: 10_000 });
@@ -288,7 +256,7 @@ describe('the check before a save', () => {
 
   it('a failed check, then declined and a failed save: the failure text alone', async () => {
     const { store } = prepareHost();
-    session(store, 'ncAuthed');
+    startSession(store, 'ncAuthed');
     storeSetting(store, {
       ...SERVED,
       acceptTelephone: false,
@@ -327,7 +295,7 @@ describe('leaving the page', () => {
       shell.setPlatform(platform);
       const notice = VOTranslator.t('didovu_advertising_pics_link');
       const { store } = prepareHost();
-      session(store, 'authed');
+      startSession(store, 'authed');
       storeSetting(store, SERVED);
       renderHost({ screenName: 'AdvertisingEdit' });
       fireEvent.press(
@@ -352,7 +320,7 @@ describe('leaving the page', () => {
 describe('a save that never calls back', () => {
   it('refused as signed out: the shell takes the session; after the time-out the page says the save failed', async () => {
     const { store } = prepareHost();
-    session(store, 'authed');
+    startSession(store, 'authed');
     storeSetting(store, SERVED);
     renderHost({ screenName: 'AdvertisingEdit' });
     await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
@@ -398,7 +366,7 @@ describe('a failed read', () => {
 describe('the reminder', () => {
   it('follows the saved consent: own alone, then partner too after a save from this screen', async () => {
     const { store } = prepareHost();
-    session(store, 'authed');
+    startSession(store, 'authed');
     storeSetting(store, { ...SERVED, acceptZUVO: true, acceptZUVOPartner: false });
     renderHost({ screenName: 'AdvertisingEdit' });
     const onlyOwn = VOTranslator.t('acDetails_promoInfoSetting_onlyZUVO');
