@@ -55,7 +55,7 @@ const packages = (...names: string[]) =>
   new RegExp(`[\\\\/]node_modules[\\\\/](${names.join('|')})[\\\\/]`);
 
 /**
- * The libraries of the first chunk, each family in a chunk of its own. The page's script tag and
+ * The libraries of the first chunk, and the string tables, each family in a chunk of its own. The page's script tag and
  * its module-preload links fetch them side by side, and the browser parses each on a thread of its
  * own; in one chunk they are parsed one after another before anything runs. Whole packages only:
  * a package cut across chunks can evaluate its parts out of order.
@@ -84,6 +84,7 @@ const libraryChunks = (
       ),
     },
     { name: 'svg', test: packages('react-native-svg', 'lucide-react-native') },
+    { name: 'strings', test: /[\\/]src[\\/]i18n[\\/]tables[\\/]/ },
   ] as const
 ).map((group) => ({ ...group, tags: ['$initial' as const] }));
 
