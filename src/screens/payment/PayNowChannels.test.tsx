@@ -272,6 +272,10 @@ describe('Pay Now refused transactions', () => {
       const store = await openPayNow('ios');
       const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       fireEvent.press(screen.getByTestId(`PayNow.row.${row}`));
+      // The transaction goes out after the app checks; wait until the back end has it.
+      await waitFor(async () =>
+        expect((await testBackend.requests()).map((r) => r.path)).toContain(path),
+      );
       await waitFor(() => expect(payEvents()).toHaveLength(events.length));
       await requestsBack();
       expect(payEvents()).toEqual(events);
