@@ -2,6 +2,7 @@ import type { ModuleSpec } from '../core/module';
 import { keychainModule } from './keychain';
 import { navigationModule } from './navigation';
 import { paymentAppModules } from './paymentApps';
+import { paymentFpsModules } from './paymentFps';
 import { queueModule } from './queue';
 import { sessionModule } from './session';
 import { smallModules } from './small';
@@ -16,4 +17,5 @@ export const shellModules: ModuleSpec[] = [
   ...smallModules,
   ...telemetryModules,
   ...paymentAppModules,
+  ...paymentFpsModules,
 ];

@@ -72,4 +72,6 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   PaymentQRCode: onFirstUse(
     async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
   ),
+  PaymentFPS: onFirstUse(async () => (await import('../screens/payment/PaymentFPS')).PaymentFPS),
+  PaymentEdit: onFirstUse(async () => (await import('../screens/payment/PaymentEdit')).PaymentEdit),
 };

@@ -1,0 +1,139 @@
+import type { ModuleSpec } from '../core/module';
+
+/** The remark store's texts the stand-in shell starts with, by group and key. */
+const initialRemarks = (): Record<string, Record<string, string>> => ({
+  Payment: {
+    fps_bank_title: '<p><b>*Designated banks supporting 1-click payment:</b></p>',
+    fps_bank_list:
+      'Harbour Bank,Lion Rock Bank,Victoria Savings,Kowloon Trust,Peak Commercial Bank',
+    fps_bankdesc1:
+      '<p>*Tap the button to open your bank app with the payment filled in, then confirm it there.</p>',
+    fps_bankdesc2:
+      '<p>**Open your bank app, choose FPS and scan the saved QR code from your photo album.</p>',
+    fps_tips:
+      'Make sure your bank app is installed and signed in. After paying, come back here: your balance updates within minutes.',
+  },
+});
+
+/** What the stand-in photo album does with the next saves. */
+export type AlbumOutcome = 'saved' | 'refused' | 'failed';
+export const ALBUM_OUTCOMES: readonly AlbumOutcome[] = ['saved', 'refused', 'failed'];
+
+/** What the stand-in cookie store does with the next cookie lists. */
+export type CookieStoreOutcome = 'accept' | 'refuse';
+export const COOKIE_STORE_OUTCOMES: readonly CookieStoreOutcome[] = ['accept', 'refuse'];
+
+/** A cookie the stand-in store keeps: the address it came from and the cookie text. */
+export interface StoredCookie {
+  url: string;
+  cookie: string;
+}
+
+const state = {
+  remarks: initialRemarks(),
+  album: 'saved' as AlbumOutcome,
+  saved: [] as string[],
+  cookieStore: 'accept' as CookieStoreOutcome,
+  cookies: [] as StoredCookie[],
+  captures: 0,
+};
+const changeListeners = new Set<() => void>();
+const changed = () => changeListeners.forEach((listener) => listener());
+
+function savePicture(uri: unknown): Promise<void> {
+  if (state.album === 'saved') {
+    state.saved.push(String(uri));
+    changed();
+    return Promise.resolve();
+  }
+  return Promise.reject(new Error(state.album === 'refused' ? 'E_NO_PERMISSION' : 'E_SAVE'));
+}
+
+export const paymentFpsModules: ModuleSpec[] = [
+  {
+    name: 'VORemarkModule',
+    methods: {
+      get: (group, key) =>
+        Promise.resolve(state.remarks[String(group)]?.[String(key)] ?? ''),
+    },
+  },
+  { name: 'FPSModule', methods: { startPostFPSUrl: () => undefined } },
+  {
+    name: 'ImageUtilsModule',
+    methods: { saveImageUri: savePicture, saveToPhotoLibrary: savePicture },
+  },
+  {
+    name: 'CookieUtilsModule',
+    methods: {
+      setFromResponse: (url, list) => {
+        if (state.cookieStore === 'refuse') return Promise.reject(new Error('E_COOKIE_STORE'));
+        for (const cookie of Array.isArray(list) ? list : []) {
+          state.cookies.push({ url: String(url), cookie: String(cookie) });
+        }
+        changed();
+        return Promise.resolve(true);
+      },
+      setCookies: () => Promise.resolve(true),
+      syncCookies: () => Promise.resolve(true),
+      getCookies: () => Promise.resolve({}),
+      getFromResponse: () => Promise.resolve({}),
+      removeCookiesByUrl: () => Promise.resolve(true),
+      removeAllCookies: () => {
+        state.cookies = [];
+        changed();
+        return Promise.resolve(true);
+      },
+    },
+  },
+  {
+    // The view-shot library's native capture: a temporary JPEG file per capture.
+    name: 'RNViewShot',
+    methods: {
+      captureRef: (_view, options) => {
+        const format = String((options as { format?: unknown } | undefined)?.format ?? 'png');
+        state.captures += 1;
+        return Promise.resolve(`file:///tmp/ReactNative/capture-${state.captures}.${format}`);
+      },
+      captureScreen: () => Promise.resolve('file:///tmp/ReactNative/screen.png'),
+      releaseCapture: () => undefined,
+    },
+  },
+];
+
+/** The stand-in remark store, photo album and web-view cookie store, as tests and the preview set them. */
+export const paymentFpsControl = {
+  /** Sets one remark text (the empty text stores an empty remark). */
+  setRemark(group: string, key: string, value: string): void {
+    state.remarks[group] = { ...state.remarks[group], [key]: value };
+    changed();
+  },
+  remark: (group: string, key: string): string | undefined => state.remarks[group]?.[key],
+  /** How the next picture saves end. */
+  setAlbum(outcome: AlbumOutcome): void {
+    state.album = outcome;
+    changed();
+  },
+  album: (): AlbumOutcome => state.album,
+  /** The picture files saved to the album, in order. */
+  savedPictures: (): string[] => [...state.saved],
+  /** Whether the next cookie lists are taken. */
+  setCookieStore(outcome: CookieStoreOutcome): void {
+    state.cookieStore = outcome;
+    changed();
+  },
+  cookieStore: (): CookieStoreOutcome => state.cookieStore,
+  cookies: (): StoredCookie[] => state.cookies.map((c) => ({ ...c })),
+  onChange(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
+  },
+  reset(): void {
+    state.remarks = initialRemarks();
+    state.album = 'saved';
+    state.saved = [];
+    state.cookieStore = 'accept';
+    state.cookies = [];
+    state.captures = 0;
+    changed();
+  },
+};
