@@ -1,5 +1,7 @@
-// The web view in the browser: a frame. Script injection and messages do not cross into it.
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+// The web view in the browser: a frame. Script injection and messages do not cross into it; a
+// page that posts {webViewNavigation: its address} to its parent (the local back end's pages do)
+// is reported as a navigation, as a device's web view reports every page it reaches.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WebViewSource {
@@ -45,6 +47,17 @@ const navigation = (url: string, loading: boolean): WebViewNavigation => ({
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const url = props.source?.uri ?? 'about:blank';
+  const report = useRef(props.onNavigationStateChange);
+  report.current = props.onNavigationStateChange;
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const reached = (event.data as { webViewNavigation?: unknown } | null)?.webViewNavigation;
+      if (typeof reached === 'string') report.current?.(navigation(reached, false));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
   useImperativeHandle(ref, () => ({
     injectJavaScript: () => undefined,
     postMessage: () => undefined,
