@@ -53,8 +53,7 @@ export const paymentFpsModules: ModuleSpec[] = [
   {
     name: 'VORemarkModule',
     methods: {
-      get: (group, key) =>
-        Promise.resolve(state.remarks[String(group)]?.[String(key)] ?? ''),
+      get: (group, key) => Promise.resolve(state.remarks[String(group)]?.[String(key)] ?? ''),
     },
   },
   { name: 'FPSModule', methods: { startPostFPSUrl: () => undefined } },

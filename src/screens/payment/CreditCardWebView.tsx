@@ -25,7 +25,9 @@ export interface CreditCardWebViewProps {
 
 /** Whether an address the web view is about to load belongs outside the app (iOS only). */
 export function opensOutside(url: string, webSiteUrl: string): boolean {
-  return !isAndroid() && (url.startsWith(`${webSiteUrl}/TC`) || url.startsWith(`${webSiteUrl}/pco`));
+  return (
+    !isAndroid() && (url.startsWith(`${webSiteUrl}/TC`) || url.startsWith(`${webSiteUrl}/pco`))
+  );
 }
 
 /**

@@ -37,8 +37,7 @@ export const APP_SETTINGS_URL = 'app-settings:';
 
 /** The one dialog the screen shows, if any. */
 export type FpsDialog =
-  | { kind: 'common'; text: string; onConfirm?: () => void }
-  | { kind: 'settings'; title: string };
+  { kind: 'common'; text: string; onConfirm?: () => void } | { kind: 'settings'; title: string };
 
 export interface FpsRemarks {
   title?: string;
