@@ -36,6 +36,8 @@ const state = {
   cookieStore: 'accept' as CookieStoreOutcome,
   cookies: [] as StoredCookie[],
   captures: 0,
+  apiLevel: 34,
+  storagePermission: 'granted' as 'granted' | 'denied',
 };
 const changeListeners = new Set<() => void>();
 const changed = () => changeListeners.forEach((listener) => listener());
@@ -85,6 +87,14 @@ export const paymentFpsModules: ModuleSpec[] = [
     },
   },
   {
+    // The Android system as the browser preview plays it (a device asks the system itself).
+    name: 'VOPreviewAndroidSystem',
+    methods: {
+      apiLevel: () => state.apiLevel,
+      requestPermission: () => Promise.resolve(state.storagePermission),
+    },
+  },
+  {
     // The view-shot library's native capture: a temporary JPEG file per capture.
     name: 'RNViewShot',
     methods: {
@@ -122,6 +132,12 @@ export const paymentFpsControl = {
   },
   cookieStore: (): CookieStoreOutcome => state.cookieStore,
   cookies: (): StoredCookie[] => state.cookies.map((c) => ({ ...c })),
+  /** The Android API level and storage-permission answer the browser preview plays. */
+  setAndroidSystem(change: { apiLevel?: number; storagePermission?: 'granted' | 'denied' }): void {
+    Object.assign(state, change);
+    changed();
+  },
+  androidSystem: () => ({ apiLevel: state.apiLevel, storagePermission: state.storagePermission }),
   onChange(listener: () => void): () => void {
     changeListeners.add(listener);
     return () => changeListeners.delete(listener);
@@ -133,6 +149,8 @@ export const paymentFpsControl = {
     state.cookieStore = 'accept';
     state.cookies = [];
     state.captures = 0;
+    state.apiLevel = 34;
+    state.storagePermission = 'granted';
     changed();
   },
 };

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { ImageUtilsBridge } from './ImageUtilsBridge';
 import { isAndroid } from './platform';
+import { androidApiLevel, requestStorageWrite } from './storagePermission';
 
 /** The string-table keys of the texts a save ends with. */
 export const SAVE_TEXTS = {
@@ -26,11 +26,8 @@ export type CaptureTarget = Parameters<typeof captureRef>[0] | RefObject<unknown
 export async function requestReadPermission(): Promise<boolean> {
   if (!isAndroid()) return true;
   try {
-    if (Number(Platform.Version) >= SCOPED_STORAGE_API_LEVEL) return true;
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    if (androidApiLevel() >= SCOPED_STORAGE_API_LEVEL) return true;
+    return await requestStorageWrite();
   } catch {
     return false;
   }

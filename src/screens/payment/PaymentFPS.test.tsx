@@ -33,6 +33,10 @@ import {
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
+// The module object itself (a namespace import is a copy), so that a spy reaches the libraries.
+// eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/consistent-type-imports
+const reactNative = require('react-native') as typeof import('react-native');
+
 const FPS_PATH = '/payment/fps/transaction';
 const BALANCE = { ...outstandingBalanceMockResult.data, pps: '55501234' };
 const tracked = VOInsights.trackPaymentEvent as jest.Mock;
@@ -52,11 +56,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Platform = 'ios' | 'android';
+type ShellOs = 'ios' | 'android';
 
 /** The FPS page opened with the balance stored and the amount handed over, its code shown. */
 async function openWithCode(
-  platform: Platform,
+  platform: ShellOs,
   params: Record<string, unknown> = { payAmount: '250' },
 ) {
   shell.setPlatform(platform);
@@ -71,6 +75,7 @@ async function openWithCode(
 const moduleCalls = (module: string) =>
   shell.calls(module).map(({ method, args }) => [method, ...args]);
 const t = (key: string) => VOTranslator.t(key);
+const TIPS = /Make sure your bank app is installed/;
 const confirm = () =>
   fireEvent.press(screen.getByText(t('didovu_components_unreach_flag_confirm')));
 const storedList = async () => AsyncStorage.getItem('Payment_FPS_ppsList');
@@ -102,10 +107,11 @@ describe.each(['ios', 'android'] as const)('PaymentFPS on %s', (platform) => {
     expect(moduleCalls('FPSModule')).toEqual([]);
     confirm();
     await waitFor(() => expect(moduleCalls('FPSModule')).toHaveLength(1));
-    const [[method, url]] = moduleCalls('FPSModule') as [string, string][];
-    expect([method, url]).toEqual([
-      'startPostFPSUrl',
-      expect.stringMatching(/^https:\/\/fps\.example\.invalid\/pay\?ref=TXN\d+$/),
+    expect(moduleCalls('FPSModule')).toEqual([
+      [
+        'startPostFPSUrl',
+        expect.stringMatching(/^https:\/\/fps\.example\.invalid\/pay\?ref=TXN\d+$/),
+      ],
     ]);
 
     press();
@@ -126,11 +132,11 @@ describe('PaymentFPS one-click list on the device', () => {
     if (stored !== null) await AsyncStorage.setItem('Payment_FPS_ppsList', stored);
     await openWithCode('ios');
     fireEvent.press(screen.getByTestId('PaymentFPS.appToApp'));
-    if (tips) {
-      await screen.findByText(/Make sure your bank app is installed/);
-      expect(moduleCalls('FPSModule')).toEqual([]);
-      confirm();
-    }
+    // Either the tips or the hand-off comes first, never both.
+    const shown = () => screen.queryAllByText(TIPS).length;
+    await waitFor(() => expect(shown() + moduleCalls('FPSModule').length).toBe(1));
+    expect([shown() === 1, moduleCalls('FPSModule').length]).toEqual([tips, tips ? 0 : 1]);
+    if (tips) confirm();
     await waitFor(() => expect(moduleCalls('FPSModule')).toHaveLength(1));
     expect(await storedList()).toBe(after);
   });
@@ -243,13 +249,10 @@ describe('PaymentFPS saving the QR code', () => {
   let captured: unknown[] = [];
   beforeEach(() => {
     captured = [];
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module itself, not a copy
-    jest
-      .spyOn(require('react-native') as typeof import('react-native'), 'findNodeHandle')
-      .mockImplementation((view) => {
-        captured.push(view);
-        return view ? 4242 : null;
-      });
+    jest.spyOn(reactNative, 'findNodeHandle').mockImplementation((view) => {
+      captured.push(view);
+      return view ? 4242 : null;
+    });
   });
 
   it.each([
@@ -279,41 +282,12 @@ describe('PaymentFPS saving the QR code', () => {
   );
 
   it.each([
-    [
-      'android API 28, the permission refused',
-      'android',
-      'denied',
-      'saved',
-      'common',
-      'paynow_download_permission',
-    ],
-    [
-      'android API 28, the permission check throws',
-      'android',
-      'throws',
-      'saved',
-      'common',
-      'paynow_download_permission',
-    ],
-    [
-      'android, the gallery copy fails',
-      'android',
-      'granted',
-      'failed',
-      'common',
-      'paynow_download_failure',
-    ],
-    [
-      'ios, photo access refused',
-      'ios',
-      'granted',
-      'refused',
-      'settings',
-      'paynow_download_permission',
-    ],
+    ['the permission refused', 'denied', 'saved', 0, 'paynow_download_permission'],
+    ['the permission check throws', 'throws', 'saved', 0, 'paynow_download_permission'],
+    ['the gallery copy fails', 'granted', 'failed', 1, 'paynow_download_failure'],
   ] as const)(
-    '%s: the dialog with its text, the overlay down',
-    async (_name, platform, permission, album, kind, key) => {
+    'android API 28, %s: the common dialog with its text, the overlay down',
+    async (_name, permission, album, captureCount, key) => {
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
       jest
         .spyOn(PermissionsAndroid, 'request')
@@ -322,26 +296,37 @@ describe('PaymentFPS saving the QR code', () => {
             ? Promise.reject(new Error('no activity'))
             : Promise.resolve(permission),
         );
-      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       shell.paymentFps.setAlbum(album);
-      const store = await openWithCode(platform);
+      const store = await openWithCode('android');
       save();
       expect(await screen.findByText(t(key))).toBeTruthy();
       expect(store.getState().loginStore.showLoading).toBe(false);
       expect(shell.paymentFps.savedPictures()).toEqual([]);
-      if (permission !== 'granted') expect(captures()).toEqual([]);
-      if (kind === 'settings') {
-        expect(screen.getByText(t('paynow_fps_go_setting'))).toBeTruthy();
-        fireEvent.press(screen.getByText(t('paynow_fps_btn_setting')));
-        expect(opened).toHaveBeenCalledWith('app-settings:');
-      } else {
-        expect(screen.queryByText(t('paynow_fps_btn_setting'))).toBeNull();
-        confirm();
-        expect(opened).not.toHaveBeenCalled();
-      }
+      expect(captures()).toHaveLength(captureCount);
+      expect(screen.queryByText(t('paynow_fps_btn_setting'))).toBeNull();
+      confirm();
       expect(screen.queryByText(t(key))).toBeNull();
     },
   );
+
+  it('ios with photo access refused: the settings dialog titled with the text, leading to the settings', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    shell.paymentFps.setAlbum('refused');
+    const store = await openWithCode('ios');
+    save();
+    expect(await screen.findByText(t('paynow_download_permission'))).toBeTruthy();
+    expect(screen.getByText(t('paynow_fps_go_setting'))).toBeTruthy();
+    expect(store.getState().loginStore.showLoading).toBe(false);
+    fireEvent.press(screen.getByText(t('paynow_fps_btn_setting')));
+    expect(opened).toHaveBeenCalledWith('app-settings:');
+    expect(screen.queryByText(t('paynow_download_permission'))).toBeNull();
+
+    save();
+    await screen.findByText(t('paynow_download_permission'));
+    fireEvent.press(screen.getByText(t('paynow_fps_btn_skip')));
+    expect(screen.queryByText(t('paynow_download_permission'))).toBeNull();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
 
   it('a failed capture: the failure text', async () => {
     shell.answer('RNViewShot', 'captureRef', { reject: new Error('no view') });
