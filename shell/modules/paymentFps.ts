@@ -1,7 +1,21 @@
 import type { ModuleSpec } from '../core/module';
+import { sessionControl } from './session';
 
-/** The remark store's texts the stand-in shell starts with, by group and key. */
-const initialRemarks = (): Record<string, Record<string, string>> => ({
+type Remarks = Record<string, Record<string, string>>;
+
+/** The remark store's texts the stand-in shell starts with, by group and key, in Chinese. */
+const initialChineseRemarks = (): Remarks => ({
+  Payment: {
+    fps_bank_title: '<p><b>*支援一鍵繳款的指定銀行：</b></p>',
+    fps_bank_list: '海港銀行,獅子山銀行,維多利亞儲蓄,九龍信託,山頂商業銀行',
+    fps_bankdesc1: '<p>*按下按鈕即開啟銀行應用程式並填妥繳款資料，請於應用程式內確認。</p>',
+    fps_bankdesc2: '<p>**開啟銀行應用程式，選擇轉數快並掃描相簿內已儲存的二維碼。</p>',
+    fps_tips: '請確保已安裝並登入銀行應用程式。繳款後請返回此頁，結餘將於數分鐘內更新。',
+  },
+});
+
+/** The same texts in English; the store answers in the shell's language. */
+const initialRemarks = (): Remarks => ({
   Payment: {
     fps_bank_title: '<p><b>*Designated banks supporting 1-click payment:</b></p>',
     fps_bank_list:
@@ -31,6 +45,7 @@ export interface StoredCookie {
 
 const state = {
   remarks: initialRemarks(),
+  chineseRemarks: initialChineseRemarks(),
   album: 'saved' as AlbumOutcome,
   saved: [] as string[],
   cookieStore: 'accept' as CookieStoreOutcome,
@@ -55,7 +70,11 @@ export const paymentFpsModules: ModuleSpec[] = [
   {
     name: 'VORemarkModule',
     methods: {
-      get: (group, key) => Promise.resolve(state.remarks[String(group)]?.[String(key)] ?? ''),
+      get: (group, key) => {
+        const table =
+          sessionControl.snapshot().language === 'zh' ? state.chineseRemarks : state.remarks;
+        return Promise.resolve(table[String(group)]?.[String(key)] ?? '');
+      },
     },
   },
   { name: 'FPSModule', methods: { startPostFPSUrl: () => undefined } },
@@ -111,9 +130,10 @@ export const paymentFpsModules: ModuleSpec[] = [
 
 /** The stand-in remark store, photo album and web-view cookie store, as tests and the preview set them. */
 export const paymentFpsControl = {
-  /** Sets one remark text (the empty text stores an empty remark). */
+  /** Sets one remark text in both languages (the empty text stores an empty remark). */
   setRemark(group: string, key: string, value: string): void {
     state.remarks[group] = { ...state.remarks[group], [key]: value };
+    state.chineseRemarks[group] = { ...state.chineseRemarks[group], [key]: value };
     changed();
   },
   remark: (group: string, key: string): string | undefined => state.remarks[group]?.[key],
@@ -144,6 +164,7 @@ export const paymentFpsControl = {
   },
   reset(): void {
     state.remarks = initialRemarks();
+    state.chineseRemarks = initialChineseRemarks();
     state.album = 'saved';
     state.saved = [];
     state.cookieStore = 'accept';

@@ -173,6 +173,7 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
               accessibilityLabel={VOTranslator.t('paynow_btnlabel_apptoapp')}
               full
               multiline
+              style={f.button}
               color={fps.fpsUrl !== '' ? 'orange' : 'lightgray'}
               disabled={fps.fpsUrl === ''}
               text={VOTranslator.t('paynow_btnlabel_apptoapp')}
@@ -187,6 +188,7 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
               accessibilityLabel={VOTranslator.t('paynow_btnlabel_saveimage')}
               full
               multiline
+              style={f.button}
               color={fps.qrCode !== '' ? 'orange' : 'lightgray'}
               disabled={fps.qrCode === ''}
               text={VOTranslator.t('paynow_btnlabel_saveimage')}

@@ -39,8 +39,15 @@ export const fpsStyles = StyleSheet.create({
     margin: 8 * rem,
   },
   buttons: { marginTop: 18 * rem },
+  // Both labels may take two lines on a narrow phone: the button grows with them.
+  button: {
+    height: 'auto',
+    minHeight: 44 * rem,
+    paddingVertical: 8 * rem,
+    flexDirection: 'column',
+  },
   gap: { height: 12 * rem },
-  notes: { marginTop: 18 * rem, gap: 6 * rem },
+  notes: { marginTop: 12 * rem },
   note: { fontSize: fontRem.small, color: namedColors.gray },
   banks: { marginVertical: 4 * rem },
   bankRow: { flexDirection: 'row' },
