@@ -18,6 +18,12 @@ export interface LocalAccount {
   /** Answer code of a correct sign-in: 0, or 1 for a temporary password that must be replaced. */
   code: 0 | 1;
   locked?: boolean;
+  /** The e-mail code is sent only after the sign-in challenge. */
+  challenge?: boolean;
+  /** Sign-ins are refused for an overdue balance. */
+  overdue?: boolean;
+  /** The e-mail code service refuses this account's codes with this answer. */
+  codeRefusal?: { code: number; message: string };
   role: AccountRole;
   /** What the account is for, as the panel and the README name it. */
   label: string;
@@ -72,6 +78,45 @@ export const LOCAL_ACCOUNTS: readonly LocalAccount[] = [
     locked: true,
     role: 'authed',
     label: 'locked account',
+  },
+  {
+    accountNumber: '755500003',
+    email: 'no.email@example.invalid',
+    password: 'Sample#2030',
+    maskedEmail: '',
+    code: 0,
+    role: 'authed',
+    label: 'no correspondence e-mail',
+  },
+  {
+    accountNumber: '755500007',
+    email: 'challenge.first@example.invalid',
+    password: 'Sample#2030',
+    maskedEmail: 'c***@example.invalid',
+    code: 0,
+    challenge: true,
+    role: 'authed',
+    label: 'e-mail code after the challenge',
+  },
+  {
+    accountNumber: '755500008',
+    email: 'overdue.balance@example.invalid',
+    password: 'Sample#2030',
+    maskedEmail: 'o***@example.invalid',
+    code: 0,
+    overdue: true,
+    role: 'authed',
+    label: 'overdue balance',
+  },
+  {
+    accountNumber: '755500009',
+    email: 'code.service.down@example.invalid',
+    password: 'Sample#2030',
+    maskedEmail: 'b***@example.invalid',
+    code: 0,
+    codeRefusal: { code: -1, message: 'The e-mail code service is not available now.' },
+    role: 'authed',
+    label: 'e-mail code service down',
   },
 ];
 

@@ -48,7 +48,17 @@ const SCREENS = {
     await waitForScreen(topHostView(page), 'Login');
     await waitForTestId(page, LOGIN_BUTTON);
   },
+  Support: (page) => openHosted(page, 'Support', 'SupportMenu'),
+  WifiHotspot: (page) => openHosted(page, 'WifiHotspot', 'NearbyHotspotMap'),
+  ShopAddress: (page) => openHosted(page, 'ShopAddress', 'ShopNewsList'),
 };
+
+/** Opens a route of the layer from Home and waits for one of its parts. */
+async function openHosted(page, route, part) {
+  await page.click(byTestId(`home-open-${route}`));
+  await waitForScreen(topHostView(page), route);
+  await waitForTestId(page, part);
+}
 
 describe('the accessibility audit', () => {
   for (const [name, open] of Object.entries(SCREENS)) {

@@ -174,7 +174,7 @@ export const TEST_ONLY_FILES = [
   'src/**/*.test.{ts,tsx}',
   'src/**/testSupport.ts',
   'src/**/testHarness.ts',
-  'src/**/loginTestSupport.tsx',
+  'src/**/*TestSupport.tsx',
   'src/**/testHost.tsx',
   'src/**/*.fixture.ts',
 ];

@@ -10,6 +10,7 @@ import {
   type ShellAnswer,
 } from './core/recorder';
 import { keychainControl } from './modules/keychain';
+import { locationControl } from './modules/location';
 import { openedUrls } from './modules/navigation';
 import { paymentAppControl } from './modules/paymentApps';
 import { paymentFpsControl } from './modules/paymentFps';
@@ -23,6 +24,7 @@ export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/payment
 export { PAYMENT_APPS, PAYMENT_OUTCOMES, ALIPAYHK_STATUS } from './modules/paymentApps';
 export type { AlbumOutcome, CookieStoreOutcome, StoredCookie } from './modules/paymentFps';
 export { ALBUM_OUTCOMES, COOKIE_STORE_OUTCOMES } from './modules/paymentFps';
+export type { DevicePosition, PermissionAnswer } from './modules/location';
 export type { ShellSnapshot, ShellRole, ShellLoginResult, SignInRequest } from './modules/session';
 export { installShell } from './install';
 export { hostedRoutes, isHostedRoute } from './core/routes';
@@ -58,6 +60,8 @@ export const shell = {
   pages: pageStack,
   device: deviceControl,
   keychain: keychainControl,
+  /** The device's position service, location permission and map app. */
+  location: locationControl,
   openedUrls,
   /** The stand-in PPS, AlipayHK and Octopus apps: installed or not, how a payment ends. */
   paymentApps: paymentAppControl,
@@ -72,6 +76,7 @@ export const shell = {
     pageStack.reset();
     deviceControl.reset();
     keychainControl.reset();
+    locationControl.reset();
     openedUrls.reset();
     paymentAppControl.reset();
     paymentFpsControl.reset();

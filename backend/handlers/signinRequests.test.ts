@@ -112,7 +112,7 @@ describe('the shell sign-in against the login service', () => {
   );
 
   it.each(
-    LOCAL_ACCOUNTS.filter((account) => !account.locked).flatMap((account) =>
+    LOCAL_ACCOUNTS.filter((account) => !account.locked && !account.overdue).flatMap((account) =>
       [account.accountNumber, account.userName, account.email.toUpperCase()]
         .filter((typed): typed is string => typed !== undefined)
         .map((typed) => [account.label, typed, account] as const),

@@ -10,8 +10,17 @@ import {
   SIGN_IN_CODE,
   type LocalAccount,
 } from '../accounts';
+import { takeChallengeToken } from './recaptcha';
 
 export { SIGN_IN_CODE };
+
+/** A new e-mail code is refused for this long after the last one went out. */
+export const CODE_RESEND_MS = 60_000;
+/** Wrong codes in a row before the warning, and before every code is refused. */
+export const CODE_WARNING_AFTER = 3;
+export const CODE_LIMIT_AFTER = 5;
+/** Wrong current passwords in a row before the password update refuses them for good. */
+export const PASSWORD_TRIES = 10;
 
 const refuse = (code: number, message: string): HandlerResponse => ({
   body: { code, message, data: {} },
@@ -24,6 +33,76 @@ const refuse = (code: number, message: string): HandlerResponse => ({
 const UNREADABLE = refuse(-1, 'The credentials could not be read.');
 const WRONG = refuse(-2, 'The username or password is incorrect.');
 const LOCKED = refuse(-4, 'The account is locked.');
+const OVERDUE = refuse(-8, 'The account has an overdue balance.');
+const CODE_LIMIT = refuse(-6, 'Too many wrong codes.');
+
+/** Per-namespace records of an account: a changed password, counts, the last code sent. */
+interface AccountState {
+  password?: string;
+  wrongCodes: number;
+  wrongPasswords: number;
+  codeSentAt?: number;
+}
+
+function accountState(req: HandlerRequest, account: LocalAccount): AccountState {
+  const all = (req.state.signInAccounts ??= {}) as Record<string, AccountState>;
+  return (all[loginIdOf(account)] ??= { wrongCodes: 0, wrongPasswords: 0 });
+}
+
+/** The password the account signs in with now: a changed one, else its own. */
+const currentPassword = (req: HandlerRequest, account: LocalAccount) =>
+  accountState(req, account).password ?? account.password;
+
+/**
+ * A correct sign-in of the account: refused for an overdue balance, else a session. The account
+ * becomes the one a password update of the namespace changes; once changed, its temporary
+ * password is gone and the code is 0.
+ */
+function signedIn(req: HandlerRequest, account: LocalAccount): HandlerResponse {
+  if (account.overdue) return OVERDUE;
+  req.state.signedInAccount = loginIdOf(account);
+  return session(account, accountState(req, account).password === undefined ? account.code : 0);
+}
+
+/** A password sign-in against the account's current password. */
+function checkPassword(
+  req: HandlerRequest,
+  account: LocalAccount | undefined,
+  secret: string,
+): HandlerResponse {
+  if (!account) return WRONG;
+  if (account.locked) return LOCKED;
+  return secret === currentPassword(req, account) ? signedIn(req, account) : WRONG;
+}
+
+/** A code sign-in: wrong codes in a row count up to a warning, then every code is refused. */
+function checkCode(
+  req: HandlerRequest,
+  account: LocalAccount | undefined,
+  code: string,
+): HandlerResponse {
+  if (!account) return WRONG;
+  if (account.locked) return LOCKED;
+  const record = accountState(req, account);
+  if (record.wrongCodes >= CODE_LIMIT_AFTER) return CODE_LIMIT;
+  if (code !== SIGN_IN_CODE) {
+    record.wrongCodes += 1;
+    if (record.wrongCodes >= CODE_LIMIT_AFTER) return CODE_LIMIT;
+    if (record.wrongCodes >= CODE_WARNING_AFTER) return refuse(-5, 'Wrong code again.');
+    return refuse(-2, 'Wrong code.');
+  }
+  record.wrongCodes = 0;
+  return signedIn(req, account);
+}
+
+/** 8 to 30 characters with a lower-case and an upper-case letter, a digit and a punctuation mark. */
+const PASSWORD_RULE = new RegExp(
+  '^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d)(?=.*[!-/:-@\\[-`\\{-~]).{8,30}$',
+);
+
+/** A weak new password: it holds the account id or the word "password". */
+const weak = (password: string, account: LocalAccount) =>
+  password.includes(loginIdOf(account)) || /password/i.test(password);
 
 function body(req: HandlerRequest): Record<string, unknown> {
   const given = req.body;
@@ -74,15 +153,14 @@ export const handlers: HandlerTable = {
   'POST /login/session': (req) => {
     const plain = decrypted(req, ['password']);
     if (!plain) return UNREADABLE;
-    const account = findAccountCustomer(text(body(req).username));
-    return check(account, plain.password ?? '', account?.password ?? '');
+    return checkPassword(req, findAccountCustomer(text(body(req).username)), plain.password ?? '');
   },
 
   /** Code session: account number and one-time code, both encrypted. */
   'POST /login/session/sms/authed': (req) => {
     const plain = decrypted(req, ['username', 'password']);
     if (!plain) return UNREADABLE;
-    return check(findAccountCustomer(plain.username ?? ''), plain.password ?? '', SIGN_IN_CODE);
+    return checkCode(req, findAccountCustomer(plain.username ?? ''), plain.password ?? '');
   },
 
   /** E-mail session: e-mail address (of a guest or an account customer) and password, encrypted. */
@@ -114,13 +192,62 @@ export const handlers: HandlerTable = {
     return text(fields.signature) === '' ? refuse(-2, 'Signature missing.') : session(account, 0);
   },
 
-  /** The e-mail code of the code sign-in, for an encrypted account number. */
+  /**
+   * The e-mail code of the code sign-in, for an encrypted account number: -2 an unknown account,
+   * -3 no e-mail on file, -6 a locked account, -7 until the challenge's token comes with it, -996
+   * (with the address) within a minute of the last code, else the address it went to.
+   */
   'POST /login/session/united/email/authed/code/v5': (req) => {
     const plain = decrypted(req, ['username']);
     if (!plain) return UNREADABLE;
     const account = findAccountCustomer(plain.username ?? '');
     if (!account) return refuse(-2, 'Unknown account.');
-    return { body: { code: 0, message: 'sent', data: { email: account.maskedEmail } } };
+    if (account.codeRefusal) return refuse(account.codeRefusal.code, account.codeRefusal.message);
+    if (account.maskedEmail === '') return refuse(-3, 'No correspondence e-mail on file.');
+    if (account.locked) return CODE_LIMIT;
+    if (account.challenge && !takeChallengeToken(req.state, body(req).token)) {
+      return refuse(-7, 'The challenge must be passed first.');
+    }
+    const record = accountState(req, account);
+    const now = Date.now();
+    const email = account.maskedEmail;
+    if (record.codeSentAt !== undefined && now - record.codeSentAt < CODE_RESEND_MS) {
+      return { body: { code: -996, message: 'A code was sent already.', data: { email } } };
+    }
+    record.codeSentAt = now;
+    return { body: { code: 0, message: 'sent', data: { email } } };
+  },
+
+  /**
+   * The password update of the account last signed in within the namespace. Its refusals: -6 a
+   * wrong current password (-4 from the tenth in a row), -5 a locked account, -7 the same password
+   * again, -3 one that breaks the rule, -2 a weak one. With no sign-in in the namespace, the update
+   * is accepted as it comes.
+   */
+  'PUT /personal/account/password/myAccount/v4': (req) => {
+    const plain = decrypted(req, ['oldPassword', 'newPassword']);
+    if (!plain) return UNREADABLE;
+    const signedInId = req.state.signedInAccount;
+    const account = typeof signedInId === 'string' ? findAccount(signedInId) : undefined;
+    if (!account) return { body: { code: 0, message: 'success', data: {} } };
+    if (account.locked) return refuse(-5, 'The account is locked.');
+    const record = accountState(req, account);
+    const tooMany = refuse(-4, 'Wrong password 10 times.');
+    if (record.wrongPasswords >= PASSWORD_TRIES) return tooMany;
+    const oldPassword = plain.oldPassword ?? '';
+    const newPassword = plain.newPassword ?? '';
+    if (oldPassword !== currentPassword(req, account)) {
+      record.wrongPasswords += 1;
+      return record.wrongPasswords >= PASSWORD_TRIES
+        ? tooMany
+        : refuse(-6, 'The current password is wrong.');
+    }
+    record.wrongPasswords = 0;
+    if (newPassword === oldPassword) return refuse(-7, 'The same password again.');
+    if (!PASSWORD_RULE.test(newPassword)) return refuse(-3, 'The password breaks the rule.');
+    if (weak(newPassword, account)) return refuse(-2, 'The password is too weak.');
+    record.password = newPassword;
+    return { body: { code: 0, message: 'success', data: {} } };
   },
 
   /** The SMS code of the code session, for an encrypted account number. */

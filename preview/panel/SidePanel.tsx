@@ -3,6 +3,7 @@ import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
 import { FpsControl } from './FpsControl';
+import { LocationControl } from './LocationControl';
 import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
@@ -16,6 +17,7 @@ export function SidePanel() {
       <PlatformControl />
       <SessionControl />
       <AccountControl />
+      <LocationControl />
       <FaultControl />
       <RemoteConfigControl />
       <ShellEvents />

@@ -1,6 +1,7 @@
-// The web view in the browser: a frame. Script injection and messages do not cross into it; a
-// page that posts {webViewNavigation: its address} to its parent (the local back end's pages do)
-// is reported as a navigation, as a device's web view reports every page it reaches.
+// The web view in the browser: a frame. Script injection does not cross into it; a page given as
+// HTML gets the device's message channel (`window.ReactNativeWebView.postMessage`), whose
+// messages reach `onMessage`. A page that posts {webViewNavigation: its address} to its parent (the
+// local back end's pages do) is reported as a navigation, as a device's web view reports each page.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -25,6 +26,26 @@ export interface WebViewProps {
   onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
   onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (event: { nativeEvent: WebViewNavigation & { data: string } }) => void;
+  onError?: (event: { nativeEvent: WebViewNavigation & { description: string } }) => void;
+  /** Accepted for the device's sake; the frame loads what it is given. */
+  originWhitelist?: string[];
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Marks the messages of this stand-in's frames among the window's other messages. */
+const MESSAGE_MARK = '__standInWebViewMessage';
+
+/** The device's message channel, put in front of a page given as HTML. */
+const CHANNEL =
+  '<script>window.ReactNativeWebView={postMessage:function(data){' +
+  `parent.postMessage({${MESSAGE_MARK}:String(data)},'*');}};</script>`;
+
+function withChannel(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return CHANNEL + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + CHANNEL + html.slice(at);
 }
 
 export interface WebViewHandle {
@@ -47,17 +68,23 @@ const navigation = (url: string, loading: boolean): WebViewNavigation => ({
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const url = props.source?.uri ?? 'about:blank';
-  const report = useRef(props.onNavigationStateChange);
-  report.current = props.onNavigationStateChange;
+  const latest = useRef(props);
+  latest.current = props;
   useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
+    const receive = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const reached = (event.data as { webViewNavigation?: unknown } | null)?.webViewNavigation;
-      if (typeof reached === 'string') report.current?.(navigation(reached, false));
+      if (typeof reached === 'string') {
+        latest.current.onNavigationStateChange?.(navigation(reached, false));
+        return;
+      }
+      const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_MARK];
+      if (typeof data !== 'string') return;
+      latest.current.onMessage?.({ nativeEvent: { ...navigation(url, false), data } });
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [url]);
   useImperativeHandle(ref, () => ({
     injectJavaScript: () => undefined,
     postMessage: () => undefined,
@@ -72,7 +99,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={frame}
         title={url}
         src={props.source?.html === undefined ? url : undefined}
-        srcDoc={props.source?.html}
+        srcDoc={props.source?.html === undefined ? undefined : withChannel(props.source.html)}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
         onLoad={() => {
           props.onLoad?.({ nativeEvent: navigation(url, false) });

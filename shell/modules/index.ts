@@ -1,5 +1,6 @@
 import type { ModuleSpec } from '../core/module';
 import { keychainModule } from './keychain';
+import { locationModules } from './location';
 import { navigationModule } from './navigation';
 import { paymentAppModules } from './paymentApps';
 import { paymentFpsModules } from './paymentFps';
@@ -18,4 +19,5 @@ export const shellModules: ModuleSpec[] = [
   ...telemetryModules,
   ...paymentAppModules,
   ...paymentFpsModules,
+  ...locationModules,
 ];

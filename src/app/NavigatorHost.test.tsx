@@ -26,20 +26,18 @@ describe('host view', () => {
   it('navigates once to its screen, reporting RNNavigator as the previous scene', async () => {
     const { recorder } = prepareHost();
     renderHost({
-      screenName: 'ForgetAndResetPassword',
-      screenParams: { specifiedPage: 'Message' },
+      screenName: 'SecondDeviceOTP',
+      screenParams: { pps: '55501234' },
     });
 
     expect(
-      await screen.findByTestId('Placeholder.ForgetAndResetPassword', {}, FIRST_SHOW_WAIT),
+      await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT),
     ).toBeTruthy();
-    expect(screen.getByTestId('Placeholder.param.specifiedPage')).toHaveTextContent(
-      'specifiedPage: "Message"',
-    );
+    expect(screen.getByTestId('Placeholder.param.pps')).toHaveTextContent('pps: "55501234"');
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toEqual([
       {
-        message: 'Navigated to Scene ForgetAndResetPassword',
+        message: 'Navigated to Scene SecondDeviceOTP',
         metadata: { type: 'navigation', previousScene: 'RNNavigator' },
       },
     ]);
@@ -62,15 +60,15 @@ describe('host view', () => {
   });
 
   it.each([
-    ['ios', { callingNo: '55501001' }, 'callingNo: "55501001"'],
-    ['android', JSON.stringify({ callingNo: '55501001' }), 'callingNo: "55501001"'],
-    ['android', '{}', 'callingNo: ""'],
+    ['ios', { pps: '55501001' }, 'pps: "55501001"'],
+    ['android', JSON.stringify({ pps: '55501001' }), 'pps: "55501001"'],
+    ['android', '{}', 'pps: ""'],
   ] as const)('on %s reads the launch params %p', async (platform, screenParams, shown) => {
     shell.setPlatform(platform);
     prepareHost();
-    renderHost({ screenName: 'IDD0074ChargeEnquiryResult', screenParams });
+    renderHost({ screenName: 'SecondDeviceOTP', screenParams });
     expect(
-      await screen.findByTestId('Placeholder.param.callingNo', {}, FIRST_SHOW_WAIT),
+      await screen.findByTestId('Placeholder.param.pps', {}, FIRST_SHOW_WAIT),
     ).toHaveTextContent(shown);
   });
 
@@ -90,10 +88,10 @@ describe('host view', () => {
 
   it('does not show secret params on the placeholder', async () => {
     prepareHost();
-    renderHost({ screenName: 'ForgetAndResetPassword', screenParams: { tempPassword: 'pw-123' } });
+    renderHost({ screenName: 'SecondDeviceOTP', screenParams: { checkSign: 'sign-123' } });
     expect(
-      await screen.findByTestId('Placeholder.param.tempPassword', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('tempPassword: ••••');
+      await screen.findByTestId('Placeholder.param.checkSign', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent('checkSign: ••••');
   });
 });
 
@@ -105,13 +103,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
       'ios',
       'navigate',
       press('Placeholder.navigate'),
-      ['pushViewController', 'Home', { from: 'ForgetAndResetPassword' }, true],
+      ['pushViewController', 'Home', { from: 'SecondDeviceOTP' }, true],
     ],
     [
       'android',
       'navigate',
       press('Placeholder.navigate'),
-      ['navigate', 'Home', '{"from":"ForgetAndResetPassword"}'],
+      ['navigate', 'Home', '{"from":"SecondDeviceOTP"}'],
     ],
     [
       'ios',
@@ -144,13 +142,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
   ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
-    renderHost({ screenName: 'ForgetAndResetPassword' });
-    await screen.findByTestId('Placeholder.ForgetAndResetPassword', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: 'SecondDeviceOTP' });
+    await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT);
 
     await perform();
 
     expect(navigationCalls()).toEqual([call]);
-    expect(screen.getByTestId('Placeholder.ForgetAndResetPassword')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.SecondDeviceOTP')).toBeTruthy();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toHaveLength(1);
   });
@@ -159,10 +157,10 @@ describe('hand-off to the shell once the screen is stacked', () => {
 describe('hosts share one loginStore', () => {
   it('shows the loading overlay on every mounted host view', async () => {
     const { store } = prepareHost();
-    const first = renderHost({ screenName: 'Support' });
-    const second = renderHost({ screenName: 'ShopAddress' });
-    await first.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
-    await second.findByTestId('Placeholder.ShopAddress', {}, FIRST_SHOW_WAIT);
+    const first = renderHost({ screenName: 'BiometricTC' });
+    const second = renderHost({ screenName: 'BiometricLoginTC' });
+    await first.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
+    await second.findByTestId('Placeholder.BiometricLoginTC', {}, FIRST_SHOW_WAIT);
     expect(first.queryByTestId('LoadingOverlay')).toBeNull();
 
     act(() => {
@@ -184,7 +182,7 @@ describe('the session as the layer sees it', () => {
       prepareHost();
       const subscription = addNativeStoreChangeListener();
       try {
-        renderHost({ screenName: 'Support' });
+        renderHost({ screenName: 'BiometricTC' });
         const line = await screen.findByTestId('Placeholder.session', {}, FIRST_SHOW_WAIT);
         expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
 
@@ -215,8 +213,8 @@ describe('global alert', () => {
     const { store } = prepareHost();
     // Set before the first draw, so the dialog is open at once rather than 500 ms later.
     store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
-    renderHost({ screenName: 'Support' });
-    await screen.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: 'BiometricTC' });
+    await screen.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
     return store;
   };
   const submit = () =>

@@ -29,8 +29,8 @@ describe('the first screen of a host view', () => {
       started = true;
     });
     prepareHost();
-    renderHost({ screenName: 'Support' });
-    expect(await screen.findByTestId('Placeholder.Support')).toBeTruthy();
+    renderHost({ screenName: 'BiometricTC' });
+    expect(await screen.findByTestId('Placeholder.BiometricTC')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(50));
     expect(started).toBe(true);
   }, 30_000);

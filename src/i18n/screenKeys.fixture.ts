@@ -52,6 +52,8 @@ export const SCREEN_KEYS: readonly string[] = [
   'didovu_done',
   'btn_copy',
   'btn_paste',
+  'btn_show_password',
+  'btn_hide_password',
   'login_OTP_verify_code_title',
   'nc_acUpdate_mobileNumber_verificationCode_label',
   'OTP_mobileNumber_verificationCode_placeholder',
@@ -409,6 +411,10 @@ export const SCREEN_KEYS: readonly string[] = [
   'zuvo_qrcodecontanier_logintext',
   'zuvo_qrcodecontanier_loadfailed',
   'zuvo_qrcodecontanier_retry',
+  'support_location_close',
+  'support_location_openmap',
+  'support_location_back',
+  'support_location_noshop',
 ];
 
 // Keys whose text is a whole address of the operator's sites.

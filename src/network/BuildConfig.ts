@@ -43,6 +43,8 @@ export interface CoreBuildSettings {
   webMapUrl: string;
   Recaptcha_siteKey: string;
   Recaptcha_baseUrl: string;
+  /** The challenge service's script, which the challenge page loads under `Recaptcha_baseUrl`. */
+  Recaptcha_apiUrl: string;
   ApplicationInsightsConnectString_JSSDK_iOS: string;
   ApplicationInsightsConnectString_JSSDK_Android: string;
   /** Same values under the shorter names some readers use. */
@@ -111,6 +113,7 @@ function developmentSettings(origin: string): CoreBuildSettings {
     webMapUrl: `${origin}/pages/maps`,
     Recaptcha_siteKey: 'development-recaptcha-site-key',
     Recaptcha_baseUrl: `${origin}/pages/recaptcha`,
+    Recaptcha_apiUrl: `${origin}/pages/recaptcha/api.js`,
     ApplicationInsightsConnectString_JSSDK_iOS: telemetryConnection(origin),
     ApplicationInsightsConnectString_JSSDK_Android: telemetryConnection(origin),
     ApplicationInsightsConnectString_iOS: telemetryConnection(origin),
@@ -147,9 +150,10 @@ function productionSettings(): CoreBuildSettings {
     ccCompleteUrl: 'https://www.operator.invalid/creditcard/complete',
     cookieDomain: 'operator.invalid',
     webSiteUrl: 'https://www.operator.invalid',
-    webMapUrl: 'https://maps.operator.invalid',
+    webMapUrl: 'https://maps.google.com',
     Recaptcha_siteKey: '',
     Recaptcha_baseUrl: 'https://www.operator.invalid',
+    Recaptcha_apiUrl: 'https://www.google.com/recaptcha/api.js',
     ApplicationInsightsConnectString_JSSDK_iOS: '',
     ApplicationInsightsConnectString_JSSDK_Android: '',
     ApplicationInsightsConnectString_iOS: '',

@@ -31,6 +31,10 @@ export const selectRequestLanguage: Selector<Language | string> = (state) =>
 // Global overlay
 export const selectShowLoading = field('showLoading');
 
+// Sign-in progress
+export const selectOtpErrorCode = field('otpErrorCode');
+export const selectErrorMessage = field('errorMessage');
+
 // Cached back-end answers
 export const selectCustomerInfo = field('customerInfo');
 export const selectLongTermCustomerInfo = field('LongTermAuthenticatedCustomerInfo');

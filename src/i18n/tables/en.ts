@@ -64,6 +64,8 @@ export const en: Record<string, string> = {
   "didovu_done": "Done",
   "btn_copy": "Copy",
   "btn_paste": "Paste",
+  "btn_show_password": "Show password",
+  "btn_hide_password": "Hide password",
   // -- One-time password sign-in and second-device check (CodeVerifyOTP, SecondDeviceOTP)
   "login_OTP_verify_code_title": "A one-time password will be sent to your correspondence email {{otpMarkEmail}} registered with ZUVO",
   "nc_acUpdate_mobileNumber_verificationCode_label": "Verification Code",
@@ -438,6 +440,11 @@ export const en: Record<string, string> = {
   "zuvo_shop_address": "Address",
   "zuvo_shop_servicehour": "Service Hour",
   "zuvo_shop_service": "Service Provided",
+  // Wording of our own: the location screens' control labels and empty states.
+  "support_location_close": "Close",
+  "support_location_openmap": "Open in Maps",
+  "support_location_back": "Back",
+  "support_location_noshop": "No shop information at the moment",
   // -- Promotion consent (AdvertisingEdit)
   "acDetails_promoInfoSetting_title": "Promotion Information Settings",
   "acDetails_promoInfoSetting_bizPartner": "Promotion of the products and services of ZUVO and its business partners delivered by ZUVO <br/>(In the interest of all customers, regardless of whether you have declined to receive promotional materials, you will receive reminder calls or by other method(s) from ZUVO before your contract expires.)",

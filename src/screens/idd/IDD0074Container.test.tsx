@@ -11,6 +11,9 @@ jest.mock('react-native-pager-view', () =>
   jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
 );
 jest.mock('../../telemetry/VOInsights');
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('./pickerStandIn').pickerModule(),
+);
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

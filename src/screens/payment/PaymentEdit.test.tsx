@@ -7,7 +7,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-webview', () => jest.requireActual('../../../shell/jest/webviewStandIn'));
 jest.mock('../../telemetry/VOInsights');
 
 import { act, screen } from '@testing-library/react-native';

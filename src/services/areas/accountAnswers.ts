@@ -9,6 +9,8 @@ export interface CustomerInfo {
   cusName: string;
   userId?: string;
   gender?: string;
+  /** The account e-mail, in the answer of a guest or family account. */
+  email?: string;
 }
 
 /** What the account QR code screen shows of either customer-information answer. */

@@ -13,6 +13,12 @@ export const customerInfoRead: ReadSpec<[], CustomerInfo> = {
   select: selectCustomerInfo,
 };
 
+/** The guest or family account's record; it lands in `customerInfo` as well. */
+export const ncFamilyCustomerInfoRead: ReadSpec<[], CustomerInfo> = {
+  operation: VOAsyncApi.getNcFamilyCustomerInfo,
+  select: selectCustomerInfo,
+};
+
 export const longTermCustomerInfoRead: ReadSpec<[], CustomerInfo> = {
   operation: VOAsyncApi.getLongTermAuthenticatedCustomerInfo,
   select: selectLongTermCustomerInfo,
@@ -25,6 +31,10 @@ export const serviceLoginIdsRead: ReadSpec<[], ServiceLoginIds> = {
 
 /** `customerInfo`: the signed-in customer's account number and name. */
 export const useCustomerInfo = (options?: ReadOptions) => useRead(customerInfoRead, [], options);
+
+/** `customerInfo` of a guest or family account (with its `email`). */
+export const useNcFamilyCustomerInfo = (options?: ReadOptions) =>
+  useRead(ncFamilyCustomerInfoRead, [], options);
 
 /** `LongTermAuthenticatedCustomerInfo`: the same record for a remembered long-term session. */
 export const useLongTermCustomerInfo = (options?: ReadOptions) =>

@@ -1,0 +1,48 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { spinAngle, SPIN_DURATION } from '../../../components/overlay/LoadingOverlay';
+import { rem } from '../../../components/theme/scale';
+import { pictures } from '../../../images';
+
+/**
+ * The challenge's loading indicator: a light box, 65 square, with the loading image turning a
+ * full circle every 500 ms for as long as the box is shown.
+ */
+export function VOLoadingSpinner() {
+  const spin = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const turn = Animated.loop(
+      Animated.timing(spin, {
+        toValue: 1,
+        duration: SPIN_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    turn.start();
+    return () => turn.stop();
+  }, [spin]);
+  return (
+    <View style={styles.box} testID="VOLoadingSpinner" accessibilityRole="progressbar">
+      <Animated.Image
+        source={pictures.loadingIcon.source}
+        resizeMode="stretch"
+        style={[styles.icon, { transform: [{ rotate: spinAngle(spin) }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 65 * rem,
+    height: 65 * rem,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 32 * rem, height: 32 * rem },
+});
+
+export default VOLoadingSpinner;

@@ -1,0 +1,55 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
+import { VOTranslator } from '../../../i18n/VOTranslator';
+import { useCustomerInfo, useNcFamilyCustomerInfo } from '../../../services/hooks/account';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCustomerRole, selectLanguage } from '../../../store/selectors';
+import { isGuestOrFamily, readResetParams } from './resetParams';
+import { VOForgetAndResetPassword, type ResetNavigation } from './VOForgetAndResetPassword';
+
+export interface ForgetAndResetPasswordProps {
+  navigation: ResetNavigation;
+  route: { name?: string; params?: object };
+}
+
+/**
+ * The forced password reset after a sign-in answered with a temporary password. The form waits
+ * for the customer's record (its e-mail or account number is the id of the update); a failed
+ * read shows the update failure, whose button reads again.
+ */
+export function ForgetAndResetPassword({ navigation, route }: ForgetAndResetPasswordProps) {
+  const params = useMemo(() => readResetParams(route.params), [route.params]);
+  const customerRole = useAppSelector(selectCustomerRole);
+  const language = useAppSelector(selectLanguage);
+  const guestOrFamily = isGuestOrFamily(customerRole);
+  const account = useCustomerInfo({ enabled: !guestOrFamily });
+  const guest = useNcFamilyCustomerInfo({ enabled: guestOrFamily });
+  const read = guestOrFamily ? guest : account;
+  const info = read.data;
+  const loginId = (guestOrFamily ? info?.email : info?.pps) ?? '';
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="Screen.ForgetAndResetPassword">
+      {info ? (
+        <VOForgetAndResetPassword
+          {...params}
+          navigation={navigation}
+          customerRole={customerRole}
+          language={language}
+          loginId={loginId}
+        />
+      ) : null}
+      <VOModalNotification
+        show={!info && read.failed}
+        type="note"
+        title=""
+        description1={VOTranslator.t('messagebox_updatefail')}
+        submitText={VOTranslator.t('acDetails_btnlabel_retry')}
+        onSubmit={read.reload}
+      />
+    </View>
+  );
+}
+
+export default ForgetAndResetPassword;

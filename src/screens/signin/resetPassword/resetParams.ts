@@ -1,0 +1,41 @@
+import type { CustomerRole } from '../../../store/types';
+
+/** The route parameters of the forced password reset. */
+export interface ResetPasswordParams {
+  /** The password just used to sign in; empty after a code or biometric sign-in. */
+  tempPassword: string;
+  specifiedPage: string | null;
+  /** Carried, not used here. */
+  specifiedPageDirectURL: string | null;
+  specifiedPageParams: Record<string, unknown> | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+export function readResetParams(params: object | undefined): ResetPasswordParams {
+  const given: Record<string, unknown> = isRecord(params) ? params : {};
+  return {
+    tempPassword: typeof given.tempPassword === 'string' ? given.tempPassword : '',
+    specifiedPage: textOrNull(given.specifiedPage),
+    specifiedPageDirectURL: textOrNull(given.specifiedPageDirectURL),
+    specifiedPageParams: isRecord(given.specifiedPageParams) ? given.specifiedPageParams : null,
+  };
+}
+
+/** Guest and family accounts: they read their own record and change it by e-mail address. */
+export const isGuestOrFamily = (role: CustomerRole | null | undefined) =>
+  role === 'ncAuthed' || role === 'familyAuthed';
+
+/** Where the customer goes once the new password is set: the rewards wallet or the home page. */
+export function resetDestination(
+  role: CustomerRole | null | undefined,
+  params: Pick<ResetPasswordParams, 'specifiedPage' | 'specifiedPageParams'>,
+): { name: 'PromotionWallet' | 'Home'; params: object } {
+  if (isGuestOrFamily(role) || params.specifiedPage === 'PromotionWallet') {
+    return { name: 'PromotionWallet', params: params.specifiedPageParams ?? {} };
+  }
+  return { name: 'Home', params: {} };
+}

@@ -1,0 +1,17 @@
+// The answer records of the sign-in area that screens read. Types only.
+
+/** The `data` of an e-mail code request, also of its "sent less than a minute ago" refusal. */
+export interface EmailCodeSent {
+  /** The masked correspondence e-mail the code went to. */
+  email: string;
+}
+
+/** A refused e-mail code request, as the screen reads it. */
+export interface EmailCodeRefusal {
+  /** The back end's code; undefined when the answer had none. */
+  code: number | undefined;
+  /** The answer's (mapped) message; empty when it had none. */
+  message: string;
+  /** The address in the refusal's `data`, where it names one; else empty. */
+  email: string;
+}
