@@ -166,7 +166,7 @@ describe('the card update page', () => {
       );
       const form = card.frameLocator('iframe');
       await form.getByText('Save card').waitFor({ timeout: 15000 });
-      await page.waitForFunction(() => !document.querySelector('[data-testid="LoadingOverlay"]'));
+      await page.locator(byTestId('LoadingOverlay')).waitFor({ state: 'detached' });
       await savePhoneShot(page, 'payment-edit');
 
       await form.getByText('Save card').click();
