@@ -2,6 +2,7 @@ import React from 'react';
 import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
+import { FpsControl } from './FpsControl';
 import { LocationControl } from './LocationControl';
 import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
@@ -21,6 +22,7 @@ export function SidePanel() {
       <RemoteConfigControl />
       <ShellEvents />
       <PaymentAppsControl />
+      <FpsControl />
       <CallLog />
       <Feeds />
     </aside>

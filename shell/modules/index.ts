@@ -3,6 +3,7 @@ import { keychainModule } from './keychain';
 import { locationModules } from './location';
 import { navigationModule } from './navigation';
 import { paymentAppModules } from './paymentApps';
+import { paymentFpsModules } from './paymentFps';
 import { queueModule } from './queue';
 import { sessionModule } from './session';
 import { smallModules } from './small';
@@ -17,5 +18,6 @@ export const shellModules: ModuleSpec[] = [
   ...smallModules,
   ...telemetryModules,
   ...paymentAppModules,
+  ...paymentFpsModules,
   ...locationModules,
 ];

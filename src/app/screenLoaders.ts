@@ -5,6 +5,8 @@ import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
 import type * as AdvertisingEditModule from '../screens/promotions/AdvertisingEditContainer';
 import type * as PaymentModule from '../screens/payment/Payment';
 import type * as PaymentQRCodeModule from '../screens/payment/PaymentQRCode';
+import type * as PaymentFPSModule from '../screens/payment/PaymentFPS';
+import type * as PaymentEditModule from '../screens/payment/PaymentEdit';
 import type * as WifiEggModule from '../screens/pocketwifi/WifiEggContainer';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as SpecialsModule from '../screens/promotions/SpecialsContainer';
@@ -54,6 +56,12 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   PaymentQRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/payment/PaymentQRCode') as typeof PaymentQRCodeModule).PaymentQRCode,
+  PaymentFPS: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/payment/PaymentFPS') as typeof PaymentFPSModule).PaymentFPS,
+  PaymentEdit: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/payment/PaymentEdit') as typeof PaymentEditModule).PaymentEdit,
   Support: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/support/SupportContainer') as typeof SupportModule).SupportContainer,

@@ -79,6 +79,8 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   PaymentQRCode: onFirstUse(
     async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
   ),
+  PaymentFPS: onFirstUse(async () => (await import('../screens/payment/PaymentFPS')).PaymentFPS),
+  PaymentEdit: onFirstUse(async () => (await import('../screens/payment/PaymentEdit')).PaymentEdit),
   Support: onFirstUse(
     async () => (await import('../screens/support/SupportContainer')).SupportContainer,
   ),
