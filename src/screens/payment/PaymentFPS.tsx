@@ -3,8 +3,8 @@ import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { VOButtonRev } from '../../components/buttons/VOButton';
-import { VOCard, VOContent } from '../../components/cards/cards';
-import { VOWhiteBackArrow } from '../../components/cards/icons';
+import { VOCard } from '../../components/cards/cards';
+import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { voCutoffFormatDate } from '../../components/format/dateFormatters';
 import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
@@ -85,32 +85,26 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
   const handed = useRef(handedAmount(route.params)).current;
   const fps = usePaymentFps({ handed, data, navigation, readBalance, qrView });
   const title = VOTranslator.t('paynow_fpsTitle');
-  const back = (
-    <View style={s.bar}>
-      <VOWhiteBackArrow
-        testID="PaymentFPS.back"
-        buttonId="VOPaymentFPS.back"
-        trackPress
-        accessibilityRole="button"
-        accessibilityLabel={VOTranslator.t('acDetails_btnlabel_back')}
-        onPress={() => navigation.goBack()}
-      />
-    </View>
-  );
   const alert = (
     <FpsAlert dialog={fps.dialog} onClose={fps.closeDialog} onSettings={fps.openSettings} />
   );
 
+  /** The page: the bar with its back arrow over the content, and the page's dialog. */
+  const page = (content: React.ReactNode) => (
+    <VOBackBarPage
+      testID="PaymentFPS.screen"
+      backTestID="PaymentFPS.back"
+      backButtonId="VOPaymentFPS.back"
+      backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+      onBack={() => navigation.goBack()}
+    >
+      {content}
+      {alert}
+    </VOBackBarPage>
+  );
+
   if (!data || fps.payAmount === '') {
-    return (
-      <View style={s.page} testID="PaymentFPS.screen">
-        {back}
-        <VOContent>
-          <BalanceSpinnerCard title={title} testID="PaymentFPS.loading" />
-        </VOContent>
-        {alert}
-      </View>
-    );
+    return page(<BalanceSpinnerCard title={title} testID="PaymentFPS.loading" />);
   }
 
   const asOf = VOTranslator.t('acDetails_content_duedate2').replace(
@@ -121,90 +115,86 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
   const remark = getPaymentRemarkMsg(fps.jsonMessage, data.remarkMsgId, language);
   const { remarks } = fps;
 
-  return (
-    <View style={s.page} testID="PaymentFPS.screen">
-      {back}
-      <VOContent>
-        <BalanceSpinnerTitle title={title} />
-        <VOCard style={s.card} testID="PaymentFPS.card">
-          <View testID="PaymentFPS.balanceLine">
-            <VOHtmlText html={balanceHtml} baseFontStyle={f.balanceLine} />
-          </View>
-          <Text style={s.amountLabel}>
-            {`${VOTranslator.t('paynow_amount_confirm')}\u00a0(${VOTranslator.t('paynow_btnlabel_hkd')})`}
+  return page(
+    <>
+      <BalanceSpinnerTitle title={title} />
+      <VOCard style={s.card} testID="PaymentFPS.card">
+        <View testID="PaymentFPS.balanceLine">
+          <VOHtmlText html={balanceHtml} baseFontStyle={f.balanceLine} />
+        </View>
+        <Text style={s.amountLabel}>
+          {`${VOTranslator.t('paynow_amount_confirm')}\u00a0(${VOTranslator.t('paynow_btnlabel_hkd')})`}
+        </Text>
+        {remark !== '' && (
+          <Text style={s.remark} testID="PaymentFPS.remark">
+            {remark}
           </Text>
-          {remark !== '' && (
-            <Text style={s.remark} testID="PaymentFPS.remark">
-              {remark}
+        )}
+        <View style={f.amountRow}>
+          <Text style={s.dollar}>$</Text>
+          <View style={f.amountBox}>
+            <Text style={f.amount} testID="PaymentFPS.amount">
+              {String(fps.payAmount)}
             </Text>
-          )}
-          <View style={f.amountRow}>
-            <Text style={s.dollar}>$</Text>
-            <View style={f.amountBox}>
-              <Text style={f.amount} testID="PaymentFPS.amount">
-                {String(fps.payAmount)}
-              </Text>
+          </View>
+        </View>
+        <View style={f.qrBox}>
+          {fps.qrCode !== '' ? (
+            <View
+              ref={qrView}
+              collapsable={false}
+              testID="PaymentFPS.qr"
+              accessibilityRole="image"
+              accessibilityLabel={title}
+              style={f.qrFrame}
+            >
+              <QRCode value={fps.qrCode} size={f.qrSquare.width} />
             </View>
-          </View>
-          <View style={f.qrBox}>
-            {fps.qrCode !== '' ? (
-              <View
-                ref={qrView}
-                collapsable={false}
-                testID="PaymentFPS.qr"
-                accessibilityRole="image"
-                accessibilityLabel={title}
-                style={f.qrFrame}
-              >
-                <QRCode value={fps.qrCode} size={f.qrSquare.width} />
-              </View>
-            ) : (
-              <View style={[f.qrSquare, f.qrPlaceholder]} testID="PaymentFPS.qrPending">
-                {!fps.noPayment && <ActivityIndicator color={namedColors.gray} />}
-              </View>
-            )}
-          </View>
-          <View style={f.buttons}>
-            <VOButtonRev
-              testID="PaymentFPS.appToApp"
-              buttonId="VOPaymentFPS.startFPS"
-              trackPress
-              accessibilityRole="button"
-              accessibilityLabel={VOTranslator.t('paynow_btnlabel_apptoapp')}
-              full
-              multiline
-              style={f.button}
-              color={fps.fpsUrl !== '' ? 'orange' : 'lightgray'}
-              disabled={fps.fpsUrl === ''}
-              text={VOTranslator.t('paynow_btnlabel_apptoapp')}
-              onPress={fps.startFPS}
-            />
-            <View style={f.gap} />
-            <VOButtonRev
-              testID="PaymentFPS.saveImage"
-              buttonId="VOPaymentFPS.saveImage"
-              trackPress
-              accessibilityRole="button"
-              accessibilityLabel={VOTranslator.t('paynow_btnlabel_saveimage')}
-              full
-              multiline
-              style={f.button}
-              color={fps.qrCode !== '' ? 'orange' : 'lightgray'}
-              disabled={fps.qrCode === ''}
-              text={VOTranslator.t('paynow_btnlabel_saveimage')}
-              onPress={fps.saveImage}
-            />
-          </View>
-          <View style={f.notes} testID="PaymentFPS.notes">
-            {!!remarks.title && <VOHtmlText html={remarks.title} baseFontStyle={f.note} />}
-            {remarks.bankList && <BankList names={remarks.bankList} />}
-            {!!remarks.desc1 && <VOHtmlText html={remarks.desc1} baseFontStyle={f.note} />}
-            {!!remarks.desc2 && <VOHtmlText html={remarks.desc2} baseFontStyle={f.note} />}
-          </View>
-        </VOCard>
-      </VOContent>
-      {alert}
-    </View>
+          ) : (
+            <View style={[f.qrSquare, f.qrPlaceholder]} testID="PaymentFPS.qrPending">
+              {!fps.noPayment && <ActivityIndicator color={namedColors.gray} />}
+            </View>
+          )}
+        </View>
+        <View style={f.buttons}>
+          <VOButtonRev
+            testID="PaymentFPS.appToApp"
+            buttonId="VOPaymentFPS.startFPS"
+            trackPress
+            accessibilityRole="button"
+            accessibilityLabel={VOTranslator.t('paynow_btnlabel_apptoapp')}
+            full
+            multiline
+            style={f.button}
+            color={fps.fpsUrl !== '' ? 'orange' : 'lightgray'}
+            disabled={fps.fpsUrl === ''}
+            text={VOTranslator.t('paynow_btnlabel_apptoapp')}
+            onPress={fps.startFPS}
+          />
+          <View style={f.gap} />
+          <VOButtonRev
+            testID="PaymentFPS.saveImage"
+            buttonId="VOPaymentFPS.saveImage"
+            trackPress
+            accessibilityRole="button"
+            accessibilityLabel={VOTranslator.t('paynow_btnlabel_saveimage')}
+            full
+            multiline
+            style={f.button}
+            color={fps.qrCode !== '' ? 'orange' : 'lightgray'}
+            disabled={fps.qrCode === ''}
+            text={VOTranslator.t('paynow_btnlabel_saveimage')}
+            onPress={fps.saveImage}
+          />
+        </View>
+        <View style={f.notes} testID="PaymentFPS.notes">
+          {!!remarks.title && <VOHtmlText html={remarks.title} baseFontStyle={f.note} />}
+          {remarks.bankList && <BankList names={remarks.bankList} />}
+          {!!remarks.desc1 && <VOHtmlText html={remarks.desc1} baseFontStyle={f.note} />}
+          {!!remarks.desc2 && <VOHtmlText html={remarks.desc2} baseFontStyle={f.note} />}
+        </View>
+      </VOCard>
+    </>,
   );
 }
 
