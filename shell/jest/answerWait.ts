@@ -1,0 +1,38 @@
+import { act } from '@testing-library/react-native';
+import type * as Timers from 'timers';
+
+// The node timers, which Jest's fake timers leave alone: the wait below is bounded in real time.
+const realTimers: typeof Timers = jest.requireActual('timers');
+// The clock as this module loads, before a test installs fake timers in place of Date.
+const realNow = Date.now.bind(Date);
+
+/** How long a test waits, in real time, for an answer of the local back end under fake timers. */
+export const ANSWER_DEADLINE_MS = 20_000;
+
+/** The step of the wait: this much real time passes between checks, and as much fake time. */
+const STEP_MS = 50;
+
+/**
+ * Waits, with fake timers installed, until `expectation` holds (or its promise resolves), and
+ * returns its result. Testing Library's `waitFor` counts its timeout in fake time, so under fake
+ * timers it gives up after a number of turns, however slowly the back end answers on a busy
+ * machine; this wait gives up at a real deadline instead. Each step moves the fake clock as far
+ * as the real one, so the code's own timeouts run as they would against a real clock.
+ */
+export async function waitForAnswer<T>(
+  expectation: () => T | Promise<T>,
+  deadlineMs: number = ANSWER_DEADLINE_MS,
+): Promise<T> {
+  const start = realNow();
+  for (;;) {
+    try {
+      return await expectation();
+    } catch (error) {
+      if (realNow() - start >= deadlineMs) throw error;
+    }
+    await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(STEP_MS);
+    });
+  }
+}
