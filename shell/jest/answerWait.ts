@@ -12,16 +12,27 @@ export const ANSWER_DEADLINE_MS = 20_000;
 /** The step of the wait: this much real time passes between checks, and as much fake time. */
 const STEP_MS = 50;
 
+export interface AnswerWaitOptions {
+  /** The real time after which the wait gives up with the expectation's last failure. */
+  deadlineMs?: number;
+  /**
+   * Whether the fake clock moves with the real one (the default: dialogs that open after a delay
+   * show meanwhile), or stands still with only the timers due now running (for a test that
+   * then counts the fake time to a timeout of the code).
+   */
+  moveClock?: boolean;
+}
+
 /**
  * Waits, with fake timers installed, until `expectation` holds (or its promise resolves), and
  * returns its result. Testing Library's `waitFor` counts its timeout in fake time, so under fake
  * timers it gives up after a number of turns, however slowly the back end answers on a busy
- * machine; this wait gives up at a real deadline instead. Each step moves the fake clock as far
- * as the real one, so the code's own timeouts run as they would against a real clock.
+ * machine; this wait gives up at a real deadline instead. Moving, the fake clock never runs
+ * ahead of the real one, so the code's own timeouts fire no sooner than against a real clock.
  */
 export async function waitForAnswer<T>(
   expectation: () => T | Promise<T>,
-  deadlineMs: number = ANSWER_DEADLINE_MS,
+  { deadlineMs = ANSWER_DEADLINE_MS, moveClock = true }: AnswerWaitOptions = {},
 ): Promise<T> {
   const start = realNow();
   for (;;) {
@@ -32,7 +43,7 @@ export async function waitForAnswer<T>(
     }
     await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
     await act(async () => {
-      jest.advanceTimersByTime(STEP_MS);
+      jest.advanceTimersByTime(moveClock ? STEP_MS : 0);
     });
   }
 }

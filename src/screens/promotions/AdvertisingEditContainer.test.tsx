@@ -11,6 +11,7 @@ jest.mock('../../telemetry/VOInsights');
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
+import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { prepareHost, renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
@@ -360,9 +361,9 @@ describe('a save that never calls back', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await tickAndSave();
-      await waitFor(
+      await waitForAnswer(
         () => expect(shell.calls('VOStoreModule', 'handleAccessTokenFailed')).toHaveLength(1),
-        { timeout: 10_000 },
+        { moveClock: false },
       );
       // The hand-off takes the overlay down; the page waits, Save off, nothing shown.
       expect(store.getState().loginStore.showLoading).toBe(false);
