@@ -3,8 +3,8 @@ import type * as Timers from 'timers';
 
 // The node timers, which Jest's fake timers leave alone: the wait below is bounded in real time.
 const realTimers: typeof Timers = jest.requireActual('timers');
-// The clock as this module loads, before a test installs fake timers in place of Date.
-const realNow = Date.now.bind(Date);
+/** The real clock in ms, read as this module loads, before a test puts fake timers in place of Date. */
+export const realNow: () => number = Date.now.bind(Date);
 
 /** How long a test waits, in real time, for an answer of the local back end under fake timers. */
 export const ANSWER_DEADLINE_MS = 20_000;
