@@ -6,6 +6,10 @@ const realTimers: typeof Timers = jest.requireActual('timers');
 /** The real clock in ms, read as this module loads, before a test puts fake timers in place of Date. */
 export const realNow: () => number = Date.now.bind(Date);
 
+/** Resolves after `ms` of real time, whether or not the test has installed fake timers. */
+export const realDelay = (ms: number): Promise<void> =>
+  new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+
 /** How long a test waits, in real time, for an answer of the local back end under fake timers. */
 export const ANSWER_DEADLINE_MS = 20_000;
 
