@@ -1,5 +1,6 @@
 import './testPrelude';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
@@ -18,8 +19,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Fake time the back end's answers may take to reach the screen (each poll also waits on I/O). */
-const ANSWERED = { timeout: 20_000 };
 const openDialogs = () => act(() => jest.advanceTimersByTime(OPEN_DELAY));
 const submit = () => screen.getByTestId('IDD0074NumberEdit.submit');
 const disabled = (element: ReturnType<typeof submit>) =>
@@ -90,22 +89,19 @@ describe('the add form', () => {
     expect(within(dialog).getByText('25550123')).toBeTruthy();
     const readsBefore = await numbersReads();
     fireEvent.press(within(dialog).getByText('Confirm'));
-    await waitFor(
-      async () => expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
-      ANSWERED,
+    await waitForAnswer(async () =>
+      expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
     );
-    await waitFor(
-      () => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
     );
     openDialogs();
     expect(store.getState().loginStore.showLoading).toBe(false);
     expect(screen.getByTestId('IDD0074NumberEdit.number').props.value).toBe('');
     expect(disabled(submit())).toBe(true);
-    await waitFor(async () => expect(await numbersReads()).toBe(readsBefore + 1), ANSWERED);
-    await waitFor(
-      () => expect(screen.getByTestId('IDD0074NumberEdit.delete.25550123')).toBeTruthy(),
-      ANSWERED,
+    await waitForAnswer(async () => expect(await numbersReads()).toBe(readsBefore + 1));
+    await waitForAnswer(() =>
+      expect(screen.getByTestId('IDD0074NumberEdit.delete.25550123')).toBeTruthy(),
     );
     fireEvent.press(within(dialogWith('Update Success！')!).getByText('Confirm'));
     expect(dialogWith('Update Success！')).toBeUndefined();
@@ -120,7 +116,7 @@ describe('the add form', () => {
     const readsBefore = await numbersReads();
     fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
     const refusal = 'This number has already been registered, please enter another number.';
-    await waitFor(() => expect(screen.queryAllByText(refusal).length).toBeGreaterThan(0), ANSWERED);
+    await waitForAnswer(() => expect(screen.queryAllByText(refusal).length).toBeGreaterThan(0));
     expect(screen.getByTestId('IDD0074NumberEdit.number').props.value).toBe('55501001');
     expect(disabled(submit())).toBe(false);
     expect(await numbersReads()).toBe(readsBefore);
@@ -134,9 +130,8 @@ describe('the add form', () => {
     fireEvent.press(submit());
     openDialogs();
     fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
-    await waitFor(
-      () => expect(screen.queryAllByText('Update Fail').length).toBeGreaterThan(0),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryAllByText('Update Fail').length).toBeGreaterThan(0),
     );
   }, 30_000);
 });
@@ -160,9 +155,8 @@ describe('a change the back end does not answer', () => {
       openDialogs();
       fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
       expect(store.getState().loginStore.showLoading).toBe(true);
-      await waitFor(
-        async () => expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
-        ANSWERED,
+      await waitForAnswer(async () =>
+        expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
       );
       expect(store.getState().loginStore.showLoading).toBe(true);
       end(page);
@@ -209,17 +203,14 @@ describe('deleting a number', () => {
     expect(disabled(confirm())).toBe(true);
     fireEvent.press(within(dialog).getByTestId('IDD0074NumberEdit.deleteTerms'));
     fireEvent.press(confirm());
-    await waitFor(
-      async () => expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]),
-      ANSWERED,
+    await waitForAnswer(async () =>
+      expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]),
     );
-    await waitFor(
-      () => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
     );
-    await waitFor(
-      () => expect(screen.queryByTestId('IDD0074NumberEdit.delete.55501001')).toBeNull(),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryByTestId('IDD0074NumberEdit.delete.55501001')).toBeNull(),
     );
     expect(screen.getByTestId('IDD0074NumberEdit.delete.55501002')).toBeTruthy();
   }, 30_000);

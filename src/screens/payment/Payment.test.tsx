@@ -1,6 +1,7 @@
 import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
+import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
@@ -28,13 +29,16 @@ afterEach(() => {
   shell.reset();
 });
 
-/** Lets the back end's answers in while timers are fake: I/O runs between immediates. */
-async function until(condition: () => boolean | Promise<boolean>, rounds = 3000) {
-  for (let i = 0; i < rounds; i += 1) {
-    if (await condition()) return;
+/**
+ * Lets the back end's answers in while timers are fake: I/O runs between immediates. The wait
+ * ends at a real deadline, however many turns a busy machine takes to answer.
+ */
+async function until(condition: () => boolean | Promise<boolean>, deadlineMs = ANSWER_DEADLINE_MS) {
+  const end = realNow() + deadlineMs;
+  while (!(await condition())) {
+    if (realNow() > end) throw new Error('the condition never held');
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-  throw new Error('the condition never held');
 }
 
 describe('Pay Now opening', () => {

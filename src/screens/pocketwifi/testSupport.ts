@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { FIRST_SHOW_WAIT } from '../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../app/testHost';
 import {
   namedZone,
@@ -59,7 +60,10 @@ export async function openWifiEgg(opening: Opening = {}): Promise<Store> {
  * Waits, in real time but without sleeping, until the check passes: the back end's answers come
  * over the loopback; timers due now run at each turn, later ones only when a test advances them.
  */
-export async function until(check: () => unknown, budgetMs = 15_000): Promise<void> {
+export async function until(
+  check: () => unknown,
+  budgetMs = FIRST_SHOW_WAIT.timeout,
+): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

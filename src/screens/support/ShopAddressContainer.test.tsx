@@ -64,6 +64,10 @@ async function open(
 const positionAsks = () => shell.calls('RNCGeolocation', 'getCurrentPosition').length;
 const tabLabels = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).queryAllByText(/./)[0]?.props.children);
+const selectedTab = () =>
+  within(
+    screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)!,
+  ).queryAllByText(/./)[0]?.props.children;
 const allShopsRegion = () =>
   within(screen.getByTestId('ShopAddress.allShops')).UNSAFE_getByType(MapView).props.region;
 const backArrow = () => screen.getByTestId('ShopAddressContainer.back');
@@ -186,7 +190,11 @@ describe('shops by district', () => {
 
   it('lists the districts in order, leads to the cards of a name, then to that shop on its map, and walks back', async () => {
     await open({ news: NO_NEWS, shops: SHOPS });
-    fireEvent.press(await screen.findByText('Shop Search', {}, FIRST_SHOW_WAIT));
+    // The empty news take the News tab away and start the pager again: the tab is chosen once
+    // the tabs have settled, and is then the one shown.
+    await waitFor(() => expect(tabLabels()).toEqual(['Your Location', 'Shop Search']));
+    fireEvent.press(screen.getByText('Shop Search'));
+    await waitFor(() => expect(selectedTab()).toBe('Shop Search'));
     await screen.findByTestId('ShopDistrictList');
     expect(screen.getAllByTestId('ShopDistrictList.district').map((d) => d.props.children)).toEqual(
       [' HONG KONG ISLAND ', 'Kowloon', 'New Territories'],

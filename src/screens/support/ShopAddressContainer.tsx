@@ -94,6 +94,9 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
 
   const tabs = shopTabs(showShopNewsTab);
   const locating = useRef(false);
+  // The tab last shown, set with each change rather than on the next drawing: an effect that runs
+  // after a later tab press must not act on the tab of its own drawing.
+  const shownTab = useRef<ShopTab>('news');
   /** Shows a tab: the News dot goes on reaching News; the position is asked by the tab rule. */
   const showTab = (to: ShopTab, from: ShopTab) => {
     if (to === 'news' && from !== 'news') setShowShopNewsRedBadge(false);
@@ -101,14 +104,16 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       locating.current = true;
       gps.current?.run();
     }
+    shownTab.current = to;
     setCurrentTab(to);
   };
   const showTabRef = useRef(showTab);
   showTabRef.current = showTab;
 
-  // Without the News tab the pager shows the first remaining tab in its place.
+  // Without the News tab the pager shows the first remaining tab in its place, unless another
+  // tab was chosen meanwhile.
   useEffect(() => {
-    if (!showShopNewsTab && currentTab === 'news') showTabRef.current('location', 'news');
+    if (!showShopNewsTab && shownTab.current === 'news') showTabRef.current('location', 'news');
   }, [showShopNewsTab, currentTab]);
 
   const backArrow = () => {
