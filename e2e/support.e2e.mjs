@@ -52,18 +52,26 @@ async function openRoute(page, route) {
   return host;
 }
 
-/** A screenshot of the top page once the element shown is in place (the pager has settled). */
+/**
+ * A screenshot of the top page once the element shown is in place (the pager has settled). The
+ * picture is for people to look at, not a check: on a busy machine it is taken after 10 s anyway.
+ */
 async function shot(page, name, selector) {
   if (selector) {
-    await page.waitForFunction(
-      ([selector]) => {
-        const top = globalThis.document.querySelector('[data-top="true"]')?.getBoundingClientRect();
-        const elements = globalThis.document.querySelectorAll(`[data-top="true"] ${selector}`);
-        const box = elements[elements.length - 1]?.getBoundingClientRect();
-        return top && box && box.left >= top.left - 1 && box.right <= top.right + 1;
-      },
-      [selector],
-    );
+    await page
+      .waitForFunction(
+        ([selector]) => {
+          const top = globalThis.document
+            .querySelector('[data-top="true"]')
+            ?.getBoundingClientRect();
+          const elements = globalThis.document.querySelectorAll(`[data-top="true"] ${selector}`);
+          const box = elements[elements.length - 1]?.getBoundingClientRect();
+          return top && box && box.left >= top.left - 1 && box.right <= top.right + 1;
+        },
+        [selector],
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
   }
   await savePhoneShot(page, name);
 }
