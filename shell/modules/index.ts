@@ -3,6 +3,7 @@ import { keychainModule } from './keychain';
 import { navigationModule } from './navigation';
 import { paymentAppModules } from './paymentApps';
 import { queueModule } from './queue';
+import { secondDeviceModule } from './secondDevice';
 import { sessionModule } from './session';
 import { smallModules } from './small';
 import { telemetryModules } from './telemetry';
@@ -16,4 +17,5 @@ export const shellModules: ModuleSpec[] = [
   ...smallModules,
   ...telemetryModules,
   ...paymentAppModules,
+  secondDeviceModule,
 ];
