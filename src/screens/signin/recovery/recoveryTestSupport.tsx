@@ -20,8 +20,9 @@ export { advance, until } from '../testing/testSupport';
 
 export const t = (key: string) => VOTranslator.t(key);
 export const id = (key: TestIdKey) => TestIdHelper.testIdForComponent(key);
-export const field = (key: TestIdKey) => screen.getByTestId(id(key));
-export const fieldValue = (key: TestIdKey) => field(key).props.value as string;
+/** A control by its automation name, or by its own test id where it has none. */
+export const field = (key: TestIdKey | string) => screen.getByTestId(id(key as TestIdKey) || key);
+export const fieldValue = (key: TestIdKey | string) => field(key).props.value as string;
 
 /** Types into a field and leaves it, as the end of editing does. */
 export function typeAndLeave(key: TestIdKey | string, text: string) {
