@@ -145,25 +145,20 @@ describe.each(FORMS)('$name', ({ Screen, path, ids, sentText }) => {
 
 describe('the submit guard', () => {
   it.each([
-    ['ForgetPassword', ForgetPassword, '/login/password/myAccount/reset/united/v2', 1],
-    ['FirstTimeLogin', FirstTimeLogin, '/login/firstTimeSession/united', 2],
-  ] as const)(
-    '%s: a second tap at once sends %i request(s) in all',
-    async (_, Screen, path, count) => {
-      const prefix = Screen === ForgetPassword ? 'ForgetPasswordPage' : 'ECFirstLoginPage';
-      const { h } = openPage((navigation) => (
-        <Screen navigation={navigation} route={{ name: 'x' }} />
-      ));
-      typeAndLeave(`${prefix}PPSInput`, '712345678');
-      typeAndLeave(`${prefix}SurNameInput`, 'Chan');
-      typeAndLeave(`${prefix}GivenNameInput`, 'Tai Man');
-      const submit = field(`${prefix}SubmitButton` as TestIdKey);
-      fireEvent.press(submit);
-      await advance(100);
-      fireEvent.press(submit);
-      await until(async () => (await requestsTo(path)).length >= count);
-      await advance(1_000);
-      expect(await requestsTo(path)).toHaveLength(count);
-    },
-  );
+    ['ForgetPassword', 1, ForgetPassword, '/login/password/myAccount/reset/united/v2'],
+    ['FirstTimeLogin', 2, FirstTimeLogin, '/login/firstTimeSession/united'],
+  ] as const)('%s: two taps 100 ms apart send %i request(s)', async (_, count, Screen, path) => {
+    const prefix = Screen === ForgetPassword ? 'ForgetPasswordPage' : 'ECFirstLoginPage';
+    openPage((navigation) => <Screen navigation={navigation} route={{ name: 'x' }} />);
+    typeAndLeave(`${prefix}PPSInput`, '712345678');
+    typeAndLeave(`${prefix}SurNameInput`, 'Chan');
+    typeAndLeave(`${prefix}GivenNameInput`, 'Tai Man');
+    const submit = field(`${prefix}SubmitButton` as TestIdKey);
+    fireEvent.press(submit);
+    await advance(100);
+    fireEvent.press(submit);
+    await until(async () => (await requestsTo(path)).length >= count);
+    await advance(1_000);
+    expect(await requestsTo(path)).toHaveLength(count);
+  });
 });
