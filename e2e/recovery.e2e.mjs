@@ -163,4 +163,21 @@ describe('the second-device check', () => {
         0,
       );
     }));
+
+  it('a send refused for want of an e-mail (chosen in the panel) leaves with one empty report', () =>
+    withPreview({}, async (page) => {
+      await page.locator(byTestId('panel-second-device-send-no e-mail')).click();
+      await openRoute(page, 'Login');
+      const host = await openRoute(page, 'SecondDeviceOTP', { pps: ACCOUNT, checkSign: 'sign-1' });
+      const alert = host.locator(byTestId('VOAlertDialog'));
+      await alert.waitFor({ state: 'visible', timeout: 15000 });
+      await savePhoneShot(page, 'second-device-otp-no-email');
+      await alert.locator(byTestId('VOAlertDialog.confirm')).click();
+      await waitForTop(page, 'Login');
+      const reports = await shellCalls(page, 'VOSecondDeviceOTPModule', 'onCreateSession');
+      assert.deepEqual(
+        reports.map((call) => call.args),
+        [['']],
+      );
+    }));
 });

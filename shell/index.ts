@@ -12,6 +12,7 @@ import {
 import { keychainControl } from './modules/keychain';
 import { openedUrls } from './modules/navigation';
 import { paymentAppControl } from './modules/paymentApps';
+import { secondDeviceControl } from './modules/secondDevice';
 import { sessionControl } from './modules/session';
 import { deviceControl } from './modules/small';
 
@@ -20,6 +21,7 @@ export type { ShellPlatform } from './core/platform';
 export type { ShellPage } from './core/pageStack';
 export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/paymentApps';
 export { PAYMENT_APPS, PAYMENT_OUTCOMES, ALIPAYHK_STATUS } from './modules/paymentApps';
+export { SECOND_DEVICE_SENDS, type SecondDeviceSend } from './modules/secondDevice';
 export type { ShellSnapshot, ShellRole, ShellLoginResult, SignInRequest } from './modules/session';
 export { installShell } from './install';
 export { hostedRoutes, isHostedRoute } from './core/routes';
@@ -58,6 +60,8 @@ export const shell = {
   openedUrls,
   /** The stand-in PPS, AlipayHK and Octopus apps: installed or not, how a payment ends. */
   paymentApps: paymentAppControl,
+  /** The second-device code module: how its code sends are answered. */
+  secondDevice: secondDeviceControl,
   /** Back to a fresh shell: iOS, signed out, Home alone on the stack, nothing recorded. */
   reset(): void {
     setShellPlatform('ios');
@@ -69,5 +73,6 @@ export const shell = {
     keychainControl.reset();
     openedUrls.reset();
     paymentAppControl.reset();
+    secondDeviceControl.reset();
   },
 };

@@ -5,6 +5,7 @@ import { FaultControl } from './FaultControl';
 import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
+import { SecondDeviceControl } from './SecondDeviceControl';
 import { PlatformControl, SessionControl } from './ShellControls';
 import { ShellEvents } from './ShellEvents';
 
@@ -19,6 +20,7 @@ export function SidePanel() {
       <RemoteConfigControl />
       <ShellEvents />
       <PaymentAppsControl />
+      <SecondDeviceControl />
       <CallLog />
       <Feeds />
     </aside>
