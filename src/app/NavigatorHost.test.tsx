@@ -26,18 +26,18 @@ describe('host view', () => {
   it('navigates once to its screen, reporting RNNavigator as the previous scene', async () => {
     const { recorder } = prepareHost();
     renderHost({
-      screenName: 'SecondDeviceOTP',
-      screenParams: { pps: '55501234' },
+      screenName: 'OTP',
+      screenParams: { userName: '55501234' },
     });
 
-    expect(
-      await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT),
-    ).toBeTruthy();
-    expect(screen.getByTestId('Placeholder.param.pps')).toHaveTextContent('pps: "55501234"');
+    expect(await screen.findByTestId('Placeholder.OTP', {}, FIRST_SHOW_WAIT)).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.param.userName')).toHaveTextContent(
+      'userName: "55501234"',
+    );
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toEqual([
       {
-        message: 'Navigated to Scene SecondDeviceOTP',
+        message: 'Navigated to Scene OTP',
         metadata: { type: 'navigation', previousScene: 'RNNavigator' },
       },
     ]);
@@ -76,11 +76,11 @@ describe('host view', () => {
     shell.setPlatform('android');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     prepareHost();
-    renderHost({ screenName: 'ForgetPassword', screenParams: 'userName=secret-name' });
+    renderHost({ screenName: 'IDD0074ChargeEnquiryResult', screenParams: 'callingNo=secret-name' });
 
     expect(
-      await screen.findByTestId('Placeholder.param.userName', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('userName: ""');
+      await screen.findByTestId('Placeholder.param.callingNo', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent('callingNo: ""');
     const logged = warn.mock.calls.flat().map(String).join(' ');
     expect(logged).toContain('screenParams');
     expect(logged).not.toContain('secret-name');
@@ -88,10 +88,10 @@ describe('host view', () => {
 
   it('does not show secret params on the placeholder', async () => {
     prepareHost();
-    renderHost({ screenName: 'SecondDeviceOTP', screenParams: { checkSign: 'sign-123' } });
+    renderHost({ screenName: 'OTP', screenParams: { password: 'pw-123' } });
     expect(
-      await screen.findByTestId('Placeholder.param.checkSign', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('checkSign: ••••');
+      await screen.findByTestId('Placeholder.param.password', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent('password: ••••');
   });
 });
 
@@ -103,14 +103,9 @@ describe('hand-off to the shell once the screen is stacked', () => {
       'ios',
       'navigate',
       press('Placeholder.navigate'),
-      ['pushViewController', 'Home', { from: 'SecondDeviceOTP' }, true],
+      ['pushViewController', 'Home', { from: 'OTP' }, true],
     ],
-    [
-      'android',
-      'navigate',
-      press('Placeholder.navigate'),
-      ['navigate', 'Home', '{"from":"SecondDeviceOTP"}'],
-    ],
+    ['android', 'navigate', press('Placeholder.navigate'), ['navigate', 'Home', '{"from":"OTP"}']],
     [
       'ios',
       'navigate without params',
@@ -142,13 +137,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
   ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
-    renderHost({ screenName: 'SecondDeviceOTP' });
-    await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: 'OTP' });
+    await screen.findByTestId('Placeholder.OTP', {}, FIRST_SHOW_WAIT);
 
     await perform();
 
     expect(navigationCalls()).toEqual([call]);
-    expect(screen.getByTestId('Placeholder.SecondDeviceOTP')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.OTP')).toBeTruthy();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toHaveLength(1);
   });
