@@ -28,14 +28,20 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend', '<rootDir>/e2e'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  setupFiles: ['<rootDir>/shell/jest/buildConfig.ts', '<rootDir>/shell/jest/setupShell.ts'],
+  setupFiles: [
+    '<rootDir>/shell/jest/buildConfig.ts',
+    '<rootDir>/shell/jest/libraryMocks.ts',
+    '<rootDir>/shell/jest/setupShell.ts',
+  ],
   globalSetup: '<rootDir>/shell/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/shell/jest/backendGlobalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
   // lucide-react-native ships .mjs under the react-native condition, which Jest does not transform:
   // its icons are read from the CommonJS build, one file per icon.
-  // The native web view has no working Jest mock; a stand-in view takes its place.
+  // react-native-maps has no Jest mock that works: tests draw the browser's stand-in map.
   moduleNameMapper: {
+    '^react-native-maps$': '<rootDir>/preview/standins/maps.tsx',
+    // The native web view has no working Jest mock; a stand-in view takes its place.
     '^react-native-webview$': '<rootDir>/shell/jest/webViewStandIn.tsx',
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

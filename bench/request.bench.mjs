@@ -36,11 +36,18 @@ const reactNativeStandIn = {
   Linking: { openURL: () => Promise.resolve() },
 };
 
-/** Answers every `require('react-native')` of the layer's modules with the stand-in. */
+/** The toast library ships JSX in plain `.js` files; no toast draws in Node. */
+const toastStandIn = { show() {}, hide() {}, durations: {}, positions: {} };
+
+/**
+ * Answers every `require('react-native')` of the layer's modules with the stand-in, and the toast
+ * library (which the request client imports for its 502 and 503 notices) with a no-op.
+ */
 function standInReactNative() {
   const load = Module._load;
   Module._load = function loadWithStandIn(request, ...rest) {
     if (request === 'react-native') return reactNativeStandIn;
+    if (request === 'react-native-root-toast') return { __esModule: true, default: toastStandIn };
     return load.call(this, request, ...rest);
   };
 }

@@ -1,72 +1,37 @@
 // The IDD 0074 service screen against the local back end: registering and removing a number,
-// a refused registration, opening a monthly statement, each tab in the accessibility audit in both
-// languages, and screenshots of each tab and of the statements.
+// a refused registration, opening a monthly statement, a rate check reaching its result and one
+// the back end cannot answer, each tab, the statements and the rate result in the accessibility
+// audit in both languages, and screenshots of each.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  accessibilityViolations,
-  backendOrigin,
-  byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
-  savePhoneShot,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+  auditAndShoot,
+  control,
+  openRoute,
+  previewPerTest,
+  resetBackend,
+  signInThroughLogin,
+} from './flows.mjs';
 import { overrides } from './iddAnswers.mjs';
+import { byTestId, callNavigation, pageNames, topHostView, waitForScreen } from './lib.mjs';
 
-// Automation ids of the Login form, and an invented account of the local login service.
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
-const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
 const NUMBER_PATH = '/idd0074/iddNumber';
+const RATE_PATH = '/idd0074/rateInfo';
+const RESULT = 'IDD0074ChargeEnquiryResult';
 const TABS = ['usage', 'rates', 'numbers', 'freeMinutes'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const control = (method, operation, body) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((response) => response.json());
-
 /** A fresh preview over the back end's IDD answers in the screens' own form. */
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  for (const file of overrides) await control('PUT', 'files', file);
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await control('POST', 'reset');
-    await preview.close();
-  }
-}
+const withPreview = previewPerTest({
+  async setUp() {
+    await resetBackend();
+    for (const file of overrides) await control('PUT', 'files', file);
+  },
+  tearDown: resetBackend,
+});
 
-/** Signs in through the Login screen, as a customer does, and waits for the shell's session. */
+/** Signs in through the Login screen and waits until the Login page has gone. */
 async function signIn(page) {
-  await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-  await callNavigation(page, 'pushViewController', 'Login', {});
-  const login = topHostView(page);
-  await waitForScreen(login, 'Login');
-  await login.locator(byTestId(USER)).fill(ACCOUNT.name);
-  await login.locator(byTestId(PASSWORD)).fill(ACCOUNT.password);
-  await login.locator(byTestId(LOGIN)).click();
-  await page.waitForFunction(
-    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
-    null,
-    { timeout: 15000 },
-  );
+  await signInThroughLogin(page);
   await page.waitForFunction(() => globalThis.__shell.shell.pages.top()?.name !== 'Login', null, {
     timeout: 15000,
   });
@@ -74,9 +39,7 @@ async function signIn(page) {
 
 /** Opens the IDD screen on a tab, in the platform's call form, and waits for the tab's content. */
 async function openIdd(page, tabId) {
-  await callNavigation(page, 'pushViewController', 'IDD0074', { tabId });
-  const host = topHostView(page);
-  await waitForScreen(host, 'IDD0074');
+  const host = await openRoute(page, 'IDD0074', { tabId });
   await host.locator(byTestId('IDD0074.tabs')).waitFor({ timeout: 15000 });
   await page.waitForFunction(
     () => !globalThis.document.querySelector('[data-testid="LoadingOverlay"]'),
@@ -108,6 +71,40 @@ async function closeResult(page, text) {
   await result.waitFor({ timeout: 15000 });
   await result.getByRole('button', { name: 'Confirm' }).click();
   await result.waitFor({ state: 'detached' });
+}
+
+/** Chooses an option of a rate-check picker by its label (the browser's own select list). */
+const pick = (host, picker, label) =>
+  host.locator(`${byTestId(`IDD0074RateCheck.${picker}`)} select`).selectOption({ label });
+
+/** A rate check of a listed destination; waits for the result page and gives its host view. */
+async function checkRate(page, host, { destination, lineType, callingFrom }) {
+  await pick(host, 'destination', destination);
+  await pick(host, 'lineType', lineType);
+  await pick(host, 'callingFrom', callingFrom);
+  await host.locator(byTestId('IDD0074RateCheck.submit')).click();
+  await page.waitForFunction(
+    (name) => globalThis.__shell.shell.pages.top()?.name === name,
+    RESULT,
+    {
+      timeout: 15000,
+    },
+  );
+  const result = topHostView(page);
+  await waitForScreen(result, RESULT);
+  await result.locator(byTestId('IDD0074RateDetail')).waitFor({ timeout: 15000 });
+  return result;
+}
+
+const rateRequests = async () =>
+  (await control('GET', `requests?method=POST&path=${RATE_PATH}`)).map((r) => r.body);
+
+/** The last day of this month on the device's clock, as the result writes it. */
+function monthEnd() {
+  const now = new Date();
+  const end = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())}`;
 }
 
 describe('the IDD service screen', () => {
@@ -172,23 +169,85 @@ describe('the IDD service screen', () => {
         'https://docs.example.invalid/statements/idd0074-202405.pdf',
       );
     }));
+
+  it('checks the rate of a listed destination and opens the result with its 9am-9pm hours', () =>
+    withPreview({ platform: 'android' }, async (page) => {
+      await signIn(page);
+      const host = await openIdd(page, 1);
+      await host.locator(byTestId('IDD0074RateCheck.numbers')).waitFor();
+      const result = await checkRate(page, host, {
+        destination: 'Alaska',
+        lineType: 'Mobile',
+        callingFrom: '55501002',
+      });
+      assert.deepEqual(await rateRequests(), [
+        { rateCountryKey: '1907', phoneCategoryKey: '1', phoneNumber: '55501002' },
+      ]);
+      const text = (id) => result.locator(byTestId(`IDD0074RateDetail.${id}`)).innerText();
+      assert.match(await text('period'), new RegExp(`^From \\d{4}-\\d{2}-01 to ${monthEnd()}`));
+      assert.match(await text('callingFrom'), /calling from 55501002 :/);
+      assert.match(await text('destination'), /The rate for Alaska with Mobile/);
+      assert.equal(await text('peakRate'), 'Peak Hour Rate: $ 1.48 / minute');
+      assert.equal(await text('offPeakRate'), 'Non-Peak Hour Rate: $ 1.18 / minute');
+      assert.match(await text('peakRow'), /9am-9pm/);
+      assert.match(await text('nonPeakRow'), /9pm-9am/);
+      // Back on the tab, the choices are as they were.
+      await result.locator(byTestId(`${RESULT}.back`)).click();
+      await page.waitForFunction(() => globalThis.__shell.shell.pages.top()?.name === 'IDD0074');
+      const back = topHostView(page);
+      assert.equal(
+        await back.locator(`${byTestId('IDD0074RateCheck.destination')} input`).inputValue(),
+        'Alaska',
+      );
+    }));
+
+  it('shows the no-rate text for a typed destination the back end does not know', () =>
+    withPreview({}, async (page) => {
+      await signIn(page);
+      const host = await openIdd(page, 1);
+      await host.locator(byTestId('IDD0074RateCheck.textMode')).click();
+      await host.locator(byTestId('IDD0074RateCheck.textCountry')).fill('Atlantis');
+      await pick(host, 'lineType', 'Fixed Line');
+      await pick(host, 'callingFrom', '55501001');
+      await host.locator(byTestId('IDD0074RateCheck.submit')).click();
+      const alert = page.locator(byTestId('VOAlertDialog')).filter({
+        hasText: 'The country/region you entered cannot be identified , please try again.',
+      });
+      await alert.waitFor({ timeout: 15000 });
+      assert.deepEqual(await rateRequests(), [
+        { phoneCategoryKey: '0', phoneNumber: '55501001', freeFormatRateCountry: 'Atlantis' },
+      ]);
+      await alert.locator(byTestId('VOAlertDialog.confirm')).click();
+      await alert.waitFor({ state: 'detached' });
+      assert.equal(await pageNames(page).then((names) => names.at(-1)), 'IDD0074');
+      assert.equal(
+        await host.locator(byTestId('IDD0074RateCheck.textCountry')).inputValue(),
+        'Atlantis',
+      );
+    }));
 });
 
 describe('the IDD screens in the accessibility audit and screenshots', () => {
   for (const language of ['en', 'zh']) {
-    it(`finds nothing serious on each tab and on the statements in ${language}`, () =>
+    it(`finds nothing serious on each tab, the statements and the rate result in ${language}`, () =>
       withPreview({ language }, async (page) => {
         await signIn(page);
         for (const [tabId, name] of TABS.entries()) {
           await openIdd(page, tabId);
-          assert.deepEqual(await accessibilityViolations(page), [], `tab ${name}`);
-          await savePhoneShot(page, `idd-${name}-${language}`);
+          await auditAndShoot(page, `idd-${name}-${language}`, `tab ${name}`);
+          if (name === 'rates') {
+            const destination = language === 'en' ? 'Japan' : '日本';
+            const lineType = language === 'en' ? 'Mobile' : '流動電話';
+            const host = topHostView(page);
+            await checkRate(page, host, { destination, lineType, callingFrom: '55501001' });
+            await auditAndShoot(page, `idd-rate-result-${language}`, 'rate result');
+            await callNavigation(page, 'popViewControllerAnimated', true);
+          }
           if (name === 'usage') {
             await topHostView(page).locator(byTestId('IDD0074UnbilledUsage.statements')).click();
             await waitForScreen(topHostView(page), 'IDD0074UsageStatement');
             await topHostView(page).locator(byTestId('StatementList')).waitFor({ timeout: 15000 });
-            assert.deepEqual(await accessibilityViolations(page), [], 'statements');
-            await savePhoneShot(page, `idd-statements-${language}`);
+            await auditAndShoot(page, `idd-statements-${language}`, 'statements');
             await callNavigation(page, 'popViewControllerAnimated', true);
           }
           await callNavigation(page, 'popViewControllerAnimated', true);

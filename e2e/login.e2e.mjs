@@ -1,66 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import {
+  ACCOUNT,
+  LOGIN_FORM,
+  openRoute,
+  previewPerTest,
+  submitLogin,
+  withoutSensor,
+} from './flows.mjs';
 import {
   backendOrigin,
   byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
   pageNames,
   topHostView,
-  waitForScreen,
   waitForTestId,
+  waitForScreen,
 } from './lib.mjs';
 
-// Automation ids of the Login form.
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
 const CLOSE_POPUP = 'id_text_closepopup_01';
 const INVITATION = /activate now to easily manage your ZUVO account/;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function withPreview(test) {
-  const preview = await openPreview(browser, {});
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-}
+const withPreview = previewPerTest();
 
 /**
- * The stand-in shell signs in at the local back end, as the native shell does; its invented
- * accounts: one that signs in, one with a temporary password (answer code 1). Without a biometric
+ * The stand-in shell signs in at the local back end, as the native shell does; besides the account
+ * that signs in (ACCOUNT), an invented one with a temporary password (answer code 1). Without a biometric
  * sensor no biometric offer follows the sign-in; the stand-in device has one unless told otherwise.
  */
-const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
 const TEMPORARY = { name: '798765432', password: 'Temp#0001' };
 
-function withoutSensor(page) {
-  return page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-}
-
-async function openLogin(page, params) {
-  await callNavigation(page, 'pushViewController', 'Login', params);
-  const host = topHostView(page);
-  await waitForScreen(host, 'Login');
-  return host;
-}
-
-async function signIn(host, name, password) {
-  await host.locator(byTestId(USER)).fill(name);
-  await host.locator(byTestId(PASSWORD)).fill(password);
-  await host.locator(byTestId(LOGIN)).click();
-}
+const openLogin = (page, params) => openRoute(page, 'Login', params);
 
 /** The biometric invitation; dialogs are drawn outside the host view, over the whole page. */
 const invitation = (page) =>
@@ -76,20 +45,20 @@ async function waitForTop(page, name) {
 
 describe('the Login screen', () => {
   it('opens from Home with its fields and buttons', () =>
-    withPreview(async (page) => {
+    withPreview({}, async (page) => {
       await page.click(byTestId('home-open-Login'));
       const host = topHostView(page);
       await waitForScreen(host, 'Login');
-      await waitForTestId(page, USER);
+      await waitForTestId(page, LOGIN_FORM.user);
       assert.equal(await host.getByText('Login My ZUVO').isVisible(), true);
-      assert.equal(await host.locator(byTestId(LOGIN)).isVisible(), true);
+      assert.equal(await host.locator(byTestId(LOGIN_FORM.submit)).isVisible(), true);
     }));
 
   it('signs in with a password and replaces itself by the target page', () =>
-    withPreview(async (page) => {
+    withPreview({}, async (page) => {
       await withoutSensor(page);
       const host = await openLogin(page, { specifiedPage: 'Payment' });
-      await signIn(host, ACCOUNT.name, ACCOUNT.password);
+      await submitLogin(host, ACCOUNT.name, ACCOUNT.password);
       await waitForTop(page, 'Payment');
       assert.deepEqual(await pageNames(page), ['Home', 'Payment']);
       const calls = await page.evaluate(() =>
@@ -111,7 +80,7 @@ describe('the Login screen', () => {
     }));
 
   it('ends a hung sign-in with the time-out text after the time-out; the form then signs in', () =>
-    withPreview(async (page) => {
+    withPreview({}, async (page) => {
       const control = `${backendOrigin()}/__control/ns/default/faults`;
       const put = (body) =>
         fetch(control, {
@@ -124,7 +93,7 @@ describe('the Login screen', () => {
       await page.clock.install();
       await put({ path: '/login/session', fault: 'hang', times: 1 });
       try {
-        await signIn(host, ACCOUNT.name, ACCOUNT.password);
+        await submitLogin(host, ACCOUNT.name, ACCOUNT.password);
         const overlay = page.locator(byTestId('LoadingOverlay'));
         const timedOut = page
           .locator(byTestId('VOModalNotification'))
@@ -142,7 +111,7 @@ describe('the Login screen', () => {
         await timedOut.waitFor({ state: 'visible', timeout: 10000 });
         assert.equal(await overlay.count(), 0);
         await timedOut.locator('[role="button"]').first().click();
-        await signIn(host, ACCOUNT.name, ACCOUNT.password);
+        await submitLogin(host, ACCOUNT.name, ACCOUNT.password);
         await waitForTop(page, 'Payment');
         assert.deepEqual(await pageNames(page), ['Home', 'Payment']);
       } finally {
@@ -151,10 +120,10 @@ describe('the Login screen', () => {
     }));
 
   it('shows a wrong password under the password field and stays', () =>
-    withPreview(async (page) => {
+    withPreview({}, async (page) => {
       await withoutSensor(page);
       const host = await openLogin(page, {});
-      await signIn(host, ACCOUNT.name, 'Wrong#0000');
+      await submitLogin(host, ACCOUNT.name, 'Wrong#0000');
       const message = host.locator(byTestId('VOLogin.passwordError'));
       await message.waitFor({ state: 'visible', timeout: 10000 });
       // The message is HTML: its text is there once the renderer has drawn it.
@@ -164,19 +133,19 @@ describe('the Login screen', () => {
     }));
 
   it('goes to the forced password reset for answer code 1', () =>
-    withPreview(async (page) => {
+    withPreview({}, async (page) => {
       await withoutSensor(page);
       const host = await openLogin(page, { specifiedPage: 'Payment' });
-      await signIn(host, TEMPORARY.name, TEMPORARY.password);
+      await submitLogin(host, TEMPORARY.name, TEMPORARY.password);
       await waitForTop(page, 'ForgetAndResetPassword');
       assert.deepEqual(await pageNames(page), ['Home', 'ForgetAndResetPassword']);
       await waitForScreen(topHostView(page), 'ForgetAndResetPassword');
     }));
 
   it('invites to register biometrics on a device with a sensor; closing leads to the target', () =>
-    withPreview(async (page) => {
+    withPreview({}, async (page) => {
       const host = await openLogin(page, { specifiedPage: 'Payment' });
-      await signIn(host, ACCOUNT.name, ACCOUNT.password);
+      await submitLogin(host, ACCOUNT.name, ACCOUNT.password);
       await invitation(page).waitFor({ state: 'visible', timeout: 10000 });
       assert.deepEqual(await pageNames(page), ['Home', 'Login']);
       await invitation(page).locator(byTestId(CLOSE_POPUP)).click();
@@ -185,9 +154,9 @@ describe('the Login screen', () => {
     }));
 
   it('replaces itself by the biometric registration when the invitation is taken', () =>
-    withPreview(async (page) => {
+    withPreview({}, async (page) => {
       const host = await openLogin(page, { specifiedPage: 'Payment' });
-      await signIn(host, ACCOUNT.name, ACCOUNT.password);
+      await submitLogin(host, ACCOUNT.name, ACCOUNT.password);
       await invitation(page).waitFor({ state: 'visible', timeout: 10000 });
       await invitation(page).getByText('Activate', { exact: true }).click();
       await waitForTop(page, 'BiometricRegister');

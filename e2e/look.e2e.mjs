@@ -1,12 +1,11 @@
 // How the screens look and read: screenshots of Login and the kit (e2e/screenshots/, ignored by
 // git) and an accessibility audit of every screen opened here, in both languages.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import { previewPerTest } from './flows.mjs';
 import {
   accessibilityViolations,
   byTestId,
-  launchBrowser,
-  openPreview,
   savePhoneShot,
   topHostView,
   waitForScreen,
@@ -17,24 +16,8 @@ const LOGIN_BUTTON = 'id_text_loginpage_ecloginbutton_06';
 const LANGUAGES = ['en', 'zh'];
 const PLATFORMS = ['ios', 'android'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** Opens the preview with these start options, runs the check, and fails on any page error. */
-async function withPreview(options, check) {
-  const preview = await openPreview(browser, options);
-  try {
-    await check(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-}
+/** A fresh preview page a test, failing on any error thrown in the page. */
+const withPreview = previewPerTest();
 
 /** The screens of the audit: each opens itself from a fresh preview and waits until drawn. */
 const SCREENS = {
@@ -48,7 +31,17 @@ const SCREENS = {
     await waitForScreen(topHostView(page), 'Login');
     await waitForTestId(page, LOGIN_BUTTON);
   },
+  Support: (page) => openHosted(page, 'Support', 'SupportMenu'),
+  WifiHotspot: (page) => openHosted(page, 'WifiHotspot', 'NearbyHotspotMap'),
+  ShopAddress: (page) => openHosted(page, 'ShopAddress', 'ShopNewsList'),
 };
+
+/** Opens a route of the layer from Home and waits for one of its parts. */
+async function openHosted(page, route, part) {
+  await page.click(byTestId(`home-open-${route}`));
+  await waitForScreen(topHostView(page), route);
+  await waitForTestId(page, part);
+}
 
 describe('the accessibility audit', () => {
   for (const [name, open] of Object.entries(SCREENS)) {

@@ -1,70 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  accessibilityViolations,
-  backendOrigin,
-  byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
-  savePhoneShot,
-  shellCalls,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+  auditAndShoot,
+  control,
+  openRoute,
+  previewPerTest,
+  resetBackend,
+  signInThroughLogin as signIn,
+} from './flows.mjs';
+import { byTestId, savePhoneShot, shellCalls, topHostView, waitForScreen } from './lib.mjs';
 
-// Automation ids of the Login form, and an invented account of the local login service.
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
-const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const control = (method, operation, body) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((response) => response.json());
-
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await control('POST', 'reset');
-    await preview.close();
-  }
-}
-
-async function signIn(page) {
-  await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-  await callNavigation(page, 'pushViewController', 'Login', {});
-  const login = topHostView(page);
-  await waitForScreen(login, 'Login');
-  await login.locator(byTestId(USER)).fill(ACCOUNT.name);
-  await login.locator(byTestId(PASSWORD)).fill(ACCOUNT.password);
-  await login.locator(byTestId(LOGIN)).click();
-  await page.waitForFunction(
-    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
-    null,
-    { timeout: 15000 },
-  );
-}
+const withPreview = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
 
 async function openPayNow(page) {
-  await callNavigation(page, 'pushViewController', 'Payment', {});
-  const host = topHostView(page);
-  await waitForScreen(host, 'Payment');
+  const host = await openRoute(page, 'Payment');
   try {
     await host.locator(byTestId('PayNow.row.pps')).waitFor({ timeout: 15000 });
   } catch (error) {
@@ -135,12 +84,7 @@ describe('Pay Now', () => {
     withPreview({ language: 'zh' }, async (page) => {
       await signIn(page);
       const host = await openPayNow(page);
-      await host.getByRole('button', { name: '便利店二維碼繳款' }).click();
-      const qr = topHostView(page);
-      await page.waitForFunction(
-        () => globalThis.__shell.shell.pages.names().at(-1) === 'PaymentQRCode',
-      );
-      await waitForScreen(qr, 'PaymentQRCode');
+      const qr = await openQrCode(page, host, '便利店二維碼繳款');
       const code = qr.locator(`${byTestId('PaymentQRCode.code')} svg`).first();
       await code.waitFor({ timeout: 15000 });
       assert.equal(await code.getAttribute('width'), '200');
@@ -172,12 +116,10 @@ describe('the accessibility audit of the payment screens', () => {
         await signIn(page);
         const payNow = await openPayNow(page);
         await payNow.locator(byTestId('PayNow.remark')).waitFor({ timeout: 15000 });
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `payment-paynow-${language}`);
+        await auditAndShoot(page, `payment-paynow-${language}`);
         await openQrCode(page, payNow, shopLabel);
         await topHostView(page).locator(byTestId('PaymentQRCode.remark')).waitFor();
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `payment-qrcode-${language}`);
+        await auditAndShoot(page, `payment-qrcode-${language}`);
       }));
   }
 });

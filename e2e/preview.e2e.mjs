@@ -1,41 +1,11 @@
 // The preview as a newcomer drives it: dialogs stay on their page inside the phone, toasts show,
 // the panel signs in as each of the back end's accounts, and a locked account reads as locked.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import {
-  backendOrigin,
-  byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
-  pageNames,
-  topHostView,
-  waitForScreen,
-  waitForTestId,
-} from './lib.mjs';
+import { describe, it } from 'node:test';
+import { clearFaults, openRoute, previewPerTest, submitLogin, withoutSensor } from './flows.mjs';
+import { byTestId, pageNames, topHostView, waitForTestId, waitForScreen } from './lib.mjs';
 
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function withPreview(options, test) {
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await fetch(`${backendOrigin()}/__control/ns/default/faults`, { method: 'DELETE' });
-    await preview.close();
-  }
-}
+const withPreview = previewPerTest({ tearDown: clearFaults });
 
 /** Whether the box of `inner` lies within the box of `outer` (both visible). */
 async function inside(inner, outer) {
@@ -49,27 +19,22 @@ async function inside(inner, outer) {
   );
 }
 
-async function openLogin(page) {
-  await callNavigation(page, 'pushViewController', 'Login', {});
-  const host = topHostView(page);
-  await waitForScreen(host, 'Login');
-  return host;
-}
+const openLogin = (page) => openRoute(page, 'Login');
 
-async function signIn(host, name, password) {
-  await host.locator(byTestId(USER)).fill(name);
-  await host.locator(byTestId(PASSWORD)).fill(password);
-  await host.locator(byTestId(LOGIN)).click();
+/** Signs in as the back end's locked account and waits for the dialog that answers it. */
+async function signInLocked(page) {
+  await withoutSensor(page);
+  const host = await openLogin(page);
+  await submitLogin(host, '755500006', 'Sample#2030');
+  const dialog = host.locator(byTestId('VOModalNotification'));
+  await dialog.waitFor({ state: 'visible', timeout: 10000 });
+  return dialog;
 }
 
 describe('a dialog', () => {
   it('covers its own page inside the phone while the panel and the shell back key still work', () =>
     withPreview({}, async (page) => {
-      await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-      const host = await openLogin(page);
-      await signIn(host, '755500006', 'Sample#2030');
-      const dialog = host.locator(byTestId('VOModalNotification'));
-      await dialog.waitFor({ state: 'visible', timeout: 10000 });
+      const dialog = await signInLocked(page);
       assert.equal(await inside(dialog, page.locator(byTestId('phone-screen'))), true);
       // The panel is not covered: a click there lands and changes the language.
       await page.click(byTestId('panel-language-zh'));
@@ -172,9 +137,9 @@ describe('the panel accounts', () => {
   ]) {
     it(`are the ones the Login form signs in with: ${typed}`, () =>
       withPreview({}, async (page) => {
-        await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
+        await withoutSensor(page);
         const host = await openLogin(page);
-        await signIn(host, typed, password);
+        await submitLogin(host, typed, password);
         await page.waitForFunction(
           ([id, expected]) => {
             const snapshot = globalThis.__shell.shell.session.snapshot();
@@ -190,11 +155,7 @@ describe('the panel accounts', () => {
 describe('a locked account', () => {
   it('reads as locked, with the way to a temporary password, not as a code sent', () =>
     withPreview({}, async (page) => {
-      await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-      const host = await openLogin(page);
-      await signIn(host, '755500006', 'Sample#2030');
-      const dialog = host.locator(byTestId('VOModalNotification'));
-      await dialog.waitFor({ state: 'visible', timeout: 10000 });
+      const dialog = await signInLocked(page);
       const text = await dialog.innerText();
       assert.match(text, /lock/i);
       assert.doesNotMatch(text, /Verification code has been sent/);

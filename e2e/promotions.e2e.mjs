@@ -2,69 +2,20 @@
 // changed and saved, a save that fails, paging through the specials, both screens in the
 // accessibility audit (each language) and their screenshots (each platform).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import { control, openRoute, previewPerTest, resetBackend, signInAsCustomer } from './flows.mjs';
 import {
   accessibilityViolations,
   backendOrigin,
   byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
   pageNames,
   savePhoneShot,
   shellCalls,
-  topHostView,
-  waitForScreen,
 } from './lib.mjs';
 
 const CONSENT_PATH = '/personal/promotionSetting';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const control = (method, operation, body) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((response) => response.json());
-
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await control('POST', 'reset');
-    await preview.close();
-  }
-}
-
-/** The shell signs an account customer in (as its own sign-in pages would) and tells the layer. */
-async function signInAsCustomer(page, language = 'en') {
-  await page.evaluate((lang) => {
-    globalThis.__shell.shell.session.set({
-      language: lang,
-      customerRole: 'authed',
-      session: { accessToken: 'e2e-access', refreshToken: 'e2e-refresh', expiresIn: 3600 },
-      pps: '712345678',
-      remember: false,
-    });
-  }, language);
-}
-
-async function openRoute(page, route) {
-  await callNavigation(page, 'pushViewController', route, {});
-  const host = topHostView(page);
-  await waitForScreen(host, route);
-  return host;
-}
+const withPreview = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
 
 async function openConsent(page, language) {
   await signInAsCustomer(page, language);

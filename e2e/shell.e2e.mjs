@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import { previewPerTest } from './flows.mjs';
 import {
   byTestId,
   callNavigation,
-  launchBrowser,
   mountedHostViews,
-  openPreview,
   pageNames,
   shellCalls,
   topHostView,
@@ -13,24 +12,8 @@ import {
   waitForTestId,
 } from './lib.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** Runs a test on a fresh preview page and checks that nothing threw in the page. */
-async function withPreview(options, test) {
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-}
+/** A fresh preview page a test, failing on any error thrown in the page. */
+const withPreview = previewPerTest();
 
 async function waitForStack(page, names) {
   await page.waitForFunction(
@@ -49,15 +32,15 @@ async function waitForMounted(page, count) {
 describe('the page stack', () => {
   it('opens a screen of the layer from Home and closes it again', () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-Support'));
+      await page.click(byTestId('home-open-BiometricTC'));
       const host = topHostView(page);
-      await waitForScreen(host, 'Support');
-      assert.equal(await host.getAttribute('data-route'), 'Support');
-      assert.deepEqual(await pageNames(page), ['Home', 'Support']);
+      await waitForScreen(host, 'BiometricTC');
+      assert.equal(await host.getAttribute('data-route'), 'BiometricTC');
+      assert.deepEqual(await pageNames(page), ['Home', 'BiometricTC']);
       assert.equal(await page.locator(byTestId('page-Home')).isVisible(), false);
 
       await page.click(byTestId('shell-back'));
-      await waitForTestId(page, 'home-open-Support');
+      await waitForTestId(page, 'home-open-BiometricTC');
       assert.deepEqual(await pageNames(page), ['Home']);
       assert.equal(await page.locator(byTestId('host-view')).count(), 0);
       await waitForMounted(page, 0);
@@ -65,15 +48,15 @@ describe('the page stack', () => {
 
   it('keeps every host view of the stack mounted, only the top one shown', () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-Support'));
-      await waitForScreen(topHostView(page), 'Support');
+      await page.click(byTestId('home-open-BiometricTC'));
+      await waitForScreen(topHostView(page), 'BiometricTC');
       const lower = await topHostView(page).elementHandle();
       await callNavigation(page, 'pushViewController', 'Login', {});
       await waitForScreen(topHostView(page), 'Login');
 
       const hostViews = page.locator(byTestId('host-view'));
       assert.equal(await hostViews.count(), 2);
-      await waitForScreen(hostViews.nth(0), 'Support');
+      await waitForScreen(hostViews.nth(0), 'BiometricTC');
       assert.equal(await hostViews.nth(0).isVisible(), false);
       assert.equal(await hostViews.nth(1).isVisible(), true);
       assert.equal((await mountedHostViews(page)).length, 2);
@@ -83,7 +66,7 @@ describe('the page stack', () => {
       await waitForMounted(page, 1);
       assert.equal(await lower.evaluate((el) => el.isConnected), true);
       assert.equal(await topHostView(page).isVisible(), true);
-      await waitForScreen(topHostView(page), 'Support');
+      await waitForScreen(topHostView(page), 'BiometricTC');
     }));
 
   for (const [platform, method] of [
@@ -130,7 +113,7 @@ describe('the layer hands its navigation to the shell', () => {
       withPreview({ platform }, async (page) => {
         const form = forms[platform];
         const stack = ['Home'];
-        for (const route of ['Support', 'ShopAddress', 'IDD0074']) {
+        for (const route of ['BiometricTC', 'BiometricLoginTC', 'IDD0074']) {
           if (stack.length > 1) {
             // The placeholder's forward navigation asks the shell for a new Home page.
             await top(page, 'Placeholder.navigate').click();
@@ -146,10 +129,10 @@ describe('the layer hands its navigation to the shell', () => {
 
         // The IDD screen's own back arrow, drawn also while its reads fail for a signed-out customer.
         await top(page, 'IDD0074Container.back').click();
-        await waitForStack(page, ['Home', 'Support', 'Home', 'ShopAddress', 'Home']);
-        // The shell's own back button, then the layer's pop to top from ShopAddress's host view.
+        await waitForStack(page, ['Home', 'BiometricTC', 'Home', 'BiometricLoginTC', 'Home']);
+        // The shell's own back button, then the layer's pop to top from BiometricLoginTC's host view.
         await page.click(byTestId('shell-back'));
-        await waitForStack(page, ['Home', 'Support', 'Home', 'ShopAddress']);
+        await waitForStack(page, ['Home', 'BiometricTC', 'Home', 'BiometricLoginTC']);
         await top(page, 'Placeholder.popToTop').click();
         await waitForStack(page, ['Home']);
         await waitForMounted(page, 0);
@@ -158,10 +141,10 @@ describe('the layer hands its navigation to the shell', () => {
         assert.deepEqual(
           calls.map((c) => [c.method, ...c.args]),
           [
-            form.open('Support'),
-            form.push('Home', { from: 'Support' }),
-            form.open('ShopAddress'),
-            form.push('Home', { from: 'ShopAddress' }),
+            form.open('BiometricTC'),
+            form.push('Home', { from: 'BiometricTC' }),
+            form.open('BiometricLoginTC'),
+            form.push('Home', { from: 'BiometricLoginTC' }),
             form.open('IDD0074'),
             form.back,
             form.popToTop,
@@ -174,25 +157,25 @@ describe('the layer hands its navigation to the shell', () => {
 describe('the platform switch', () => {
   it('changes the call form Home opens a screen with', () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-ShopAddress'));
-      await waitForScreen(topHostView(page), 'ShopAddress');
+      await page.click(byTestId('home-open-BiometricLoginTC'));
+      await waitForScreen(topHostView(page), 'BiometricLoginTC');
       await page.click(byTestId('shell-back'));
       await page.click(byTestId('panel-platform-android'));
-      await page.click(byTestId('home-open-ShopAddress'));
-      await waitForScreen(topHostView(page), 'ShopAddress');
+      await page.click(byTestId('home-open-BiometricLoginTC'));
+      await waitForScreen(topHostView(page), 'BiometricLoginTC');
 
       const calls = await shellCalls(page, 'VONavigationModule');
       assert.deepEqual(
         calls.map((c) => [c.method, ...c.args]),
         [
-          ['pushViewController', 'ShopAddress', {}],
-          ['navigate', 'ShopAddress', '{}'],
+          ['pushViewController', 'BiometricLoginTC', {}],
+          ['navigate', 'BiometricLoginTC', '{}'],
         ],
       );
       const log = page.locator(`${byTestId('panel-calls')} ${byTestId('panel-call')}`);
       assert.equal(
         await log.first().innerText(),
-        'VONavigationModule.navigate("ShopAddress", "{}")',
+        'VONavigationModule.navigate("BiometricLoginTC", "{}")',
       );
     }));
 
@@ -230,8 +213,8 @@ describe('the side panel', () => {
 
   it("shows the shell's sign-in and sign-out on a screen of the layer", () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-Support'));
-      await waitForScreen(topHostView(page), 'Support');
+      await page.click(byTestId('home-open-BiometricTC'));
+      await waitForScreen(topHostView(page), 'BiometricTC');
       const line = topHostView(page).locator(byTestId('Placeholder.session'));
       await line
         .filter({ hasText: 'customerRole: neverLogin · token holder: no session' })

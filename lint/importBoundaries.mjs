@@ -172,7 +172,8 @@ export const importBoundaries = { rules: { 'import-boundaries': rule } };
 /** Files that only tests load: they drive the stand-ins and cross folders freely. */
 export const TEST_ONLY_FILES = [
   'src/**/*.test.{ts,tsx}',
-  'src/**/testSupport.ts',
+  'src/**/testSupport.{ts,tsx}',
+  'src/**/testPrelude.ts',
   'src/**/testHarness.ts',
   'src/**/*TestSupport.tsx',
   'src/**/testHost.tsx',

@@ -50,6 +50,44 @@ function commonJsReactNative(): Plugin {
   };
 }
 
+/** A package folder's test: its modules wherever the package is installed. */
+const packages = (...names: string[]) =>
+  new RegExp(`[\\\\/]node_modules[\\\\/](${names.join('|')})[\\\\/]`);
+
+/**
+ * The libraries of the first chunk, and the string tables, each family in a chunk of its own. The page's script tag and
+ * its module-preload links fetch them side by side, and the browser parses each on a thread of its
+ * own; in one chunk they are parsed one after another before anything runs. Whole packages only:
+ * a package cut across chunks can evaluate its parts out of order.
+ */
+const libraryChunks = (
+  [
+    { name: 'react-dom', test: packages('react-dom', 'scheduler') },
+    {
+      name: 'react-native-web',
+      test: packages('react-native-web', 'styleq', 'inline-style-prefixer'),
+    },
+    { name: 'navigation', test: packages('@react-navigation', 'use-latest-callback', 'nanoid') },
+    { name: 'translation', test: packages('i18next') },
+    {
+      name: 'state',
+      test: packages(
+        'redux',
+        '@reduxjs',
+        'react-redux',
+        'redux-persist',
+        'redux-thunk',
+        'immer',
+        'reselect',
+        '@react-native-async-storage',
+        'idb',
+      ),
+    },
+    { name: 'svg', test: packages('react-native-svg', 'lucide-react-native') },
+    { name: 'strings', test: /[\\/]src[\\/]i18n[\\/]tables[\\/]/ },
+  ] as const
+).map((group) => ({ ...group, tags: ['$initial' as const] }));
+
 /** Sets the build settings in a script of its own that runs before any module of the page. */
 function buildConfigScript(): Plugin {
   return {
@@ -87,6 +125,9 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      output: { codeSplitting: { groups: libraryChunks } },
+    },
   },
 }));

@@ -10,9 +10,11 @@ import {
   type ShellAnswer,
 } from './core/recorder';
 import { keychainControl } from './modules/keychain';
+import { locationControl } from './modules/location';
 import { openedUrls } from './modules/navigation';
 import { paymentAppControl } from './modules/paymentApps';
 import { secondDeviceControl } from './modules/secondDevice';
+import { paymentFpsControl } from './modules/paymentFps';
 import { sessionControl } from './modules/session';
 import { deviceControl } from './modules/small';
 
@@ -22,6 +24,9 @@ export type { ShellPage } from './core/pageStack';
 export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/paymentApps';
 export { PAYMENT_APPS, PAYMENT_OUTCOMES, ALIPAYHK_STATUS } from './modules/paymentApps';
 export { SECOND_DEVICE_SENDS, type SecondDeviceSend } from './modules/secondDevice';
+export type { AlbumOutcome, CookieStoreOutcome, StoredCookie } from './modules/paymentFps';
+export { ALBUM_OUTCOMES, COOKIE_STORE_OUTCOMES } from './modules/paymentFps';
+export type { DevicePosition, PermissionAnswer } from './modules/location';
 export type { ShellSnapshot, ShellRole, ShellLoginResult, SignInRequest } from './modules/session';
 export { installShell } from './install';
 export { hostedRoutes, isHostedRoute } from './core/routes';
@@ -57,11 +62,15 @@ export const shell = {
   pages: pageStack,
   device: deviceControl,
   keychain: keychainControl,
+  /** The device's position service, location permission and map app. */
+  location: locationControl,
   openedUrls,
   /** The stand-in PPS, AlipayHK and Octopus apps: installed or not, how a payment ends. */
   paymentApps: paymentAppControl,
   /** The second-device code module: how its code sends are answered. */
   secondDevice: secondDeviceControl,
+  /** The stand-in remark store, photo album and web-view cookie store of the FPS and card pages. */
+  paymentFps: paymentFpsControl,
   /** Back to a fresh shell: iOS, signed out, Home alone on the stack, nothing recorded. */
   reset(): void {
     setShellPlatform('ios');
@@ -71,8 +80,10 @@ export const shell = {
     pageStack.reset();
     deviceControl.reset();
     keychainControl.reset();
+    locationControl.reset();
     openedUrls.reset();
     paymentAppControl.reset();
     secondDeviceControl.reset();
+    paymentFpsControl.reset();
   },
 };

@@ -1,12 +1,7 @@
-// IDD 0074 reads: the rate reads answer the app's documented mock answers, served from the mock
-// module itself so the preview shows exactly their form; the usage reads answer in the live form,
-// which differs from their mocks; and the registered numbers change with adding and removing for
-// the namespace until its reset.
-import {
-  iddNumbersMockResult,
-  rateInfoMockResult,
-  rateParamMockResult,
-} from '../../src/services/mock/ApiMockData';
+// IDD 0074 reads: the usage reads answer in the live form, which differs from their mocks (the
+// rate check does too, in iddRates.ts); and the registered numbers change with adding and
+// removing for the namespace until its reset.
+import { iddNumbersMockResult } from '../../src/services/mock/ApiMockData';
 import { iddUsageCalls, iddUsageSummary } from '../answers/iddUsage';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
@@ -58,6 +53,4 @@ export const handlers: HandlerTable = {
   'DELETE /idd0074/iddNumber': removeNumber,
   'GET /idd0074/monthlyUsageSummary': () => ({ body: iddUsageSummary }),
   'GET /idd0074/monthlyUsageDetails': () => ({ body: iddUsageCalls }),
-  'GET /idd0074/rateParam': () => ({ body: rateParamMockResult }),
-  'POST /idd0074/rateInfo': () => ({ body: rateInfoMockResult }),
 };

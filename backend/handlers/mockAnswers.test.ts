@@ -48,8 +48,6 @@ const served: [string, string, string, unknown][] = [
     mocks.roamingVoiceRateMockResult,
   ],
   ['plan details', 'GET', '/plan/planDetails/v2', mocks.planDetailMockResult],
-  ['IDD rate parameters', 'GET', '/idd0074/rateParam', mocks.rateParamMockResult],
-  ['IDD rate', 'POST', '/idd0074/rateInfo', mocks.rateInfoMockResult],
   ['IDD numbers', 'GET', '/idd0074/iddNumbers', mocks.iddNumbersMockResult],
   ['letters', 'GET', '/eform/letter/list', mocks.letterMockResult],
   ['gifts', 'GET', '/redemption/gifts/v2', mocks.redemptionGiftMockResult],

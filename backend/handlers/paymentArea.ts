@@ -65,6 +65,10 @@ export const handlers: HandlerTable = {
     octopusUri: `octopus://pay.example.invalid/transaction/${ref}`,
     appReturnUrl: `https://pay.example.invalid/octopus/return/${ref}`,
   })),
+  'POST /payment/fps/transaction': transaction((ref) => ({
+    fpsUrl: `https://fps.example.invalid/pay?ref=${ref}`,
+    qrCodeContent: `00020101021226330014hk.example.fps0113${ref}5204000053033445802HK6304ABCD`,
+  })),
   'POST /payment/payme/transaction': transaction((ref) => ({
     appUrl: `https://payme.example.invalid/app/pay/${ref}`,
   })),

@@ -2,6 +2,8 @@ import React from 'react';
 import { AccountControl } from './AccountControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
+import { FpsControl } from './FpsControl';
+import { LocationControl } from './LocationControl';
 import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
@@ -16,11 +18,13 @@ export function SidePanel() {
       <PlatformControl />
       <SessionControl />
       <AccountControl />
+      <LocationControl />
       <FaultControl />
       <RemoteConfigControl />
       <ShellEvents />
       <PaymentAppsControl />
       <SecondDeviceControl />
+      <FpsControl />
       <CallLog />
       <Feeds />
     </aside>

@@ -1,5 +1,14 @@
-// The map in the browser: a plain panel listing its markers by title, enough to see and press them.
-import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+// The map in the browser (and under Jest): a plain map panel with a street grid, the shown
+// region's centre and span, a compass, and each marker placed by its position in the region and
+// pressable by its title. Enough to see where the markers are and to press them.
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const PROVIDER_GOOGLE = 'google';
@@ -21,6 +30,11 @@ export interface MapViewProps {
   testID?: string;
   region?: Region;
   initialRegion?: Region;
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  onMapReady?: () => void;
+  onRegionChangeComplete?: (region: Region) => void;
   children?: ReactNode;
 }
 
@@ -31,6 +45,31 @@ export interface MapViewHandle {
   fitToElements(options?: unknown): void;
 }
 
+const ShownRegion = createContext<Region | undefined>(undefined);
+
+const GRID = [12.5, 25, 37.5, 50, 62.5, 75, 87.5];
+/** The street grid of the panel: thin lines, every other one a wider road. */
+function Streets() {
+  return (
+    <>
+      {GRID.map((at, index) => (
+        <View
+          key={`h${at}`}
+          style={[styles.road, { top: `${at}%`, height: index % 2 ? 2 : 6, left: 0, right: 0 }]}
+        />
+      ))}
+      {GRID.map((at, index) => (
+        <View
+          key={`v${at}`}
+          style={[styles.road, { left: `${at}%`, width: index % 2 ? 2 : 6, top: 0, bottom: 0 }]}
+        />
+      ))}
+      <View style={styles.park} />
+      <View style={styles.water} />
+    </>
+  );
+}
+
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   useImperativeHandle(ref, () => ({
     animateToRegion: () => undefined,
@@ -38,13 +77,34 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     fitToCoordinates: () => undefined,
     fitToElements: () => undefined,
   }));
+  const { onMapReady } = props;
+  useEffect(() => {
+    onMapReady?.();
+    // Ready once, after the panel is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const centre = props.region ?? props.initialRegion;
   return (
-    <View style={[styles.map, props.style]} testID={props.testID}>
-      <Text style={styles.caption}>
-        {centre ? `Map ${centre.latitude.toFixed(4)}, ${centre.longitude.toFixed(4)}` : 'Map'}
-      </Text>
-      {props.children}
+    <View
+      style={[styles.map, props.style]}
+      testID={props.testID}
+      accessibilityLabel={
+        centre ? `Map at ${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)}` : 'Map'
+      }
+    >
+      <Streets />
+      <ShownRegion.Provider value={centre}>{props.children}</ShownRegion.Provider>
+      {centre ? (
+        <Text style={styles.caption} testID="MapView.centre">
+          {`${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)} · ±${centre.latitudeDelta}`}
+        </Text>
+      ) : null}
+      {props.showsCompass ? (
+        <View style={styles.compass}>
+          <Text style={styles.compassText}>N</Text>
+        </View>
+      ) : null}
+      {props.showsUserLocation ? <View style={styles.userDot} /> : null}
     </View>
   );
 });
@@ -58,13 +118,33 @@ export interface MarkerProps {
   children?: ReactNode;
 }
 
+const clamp = (value: number) => Math.min(92, Math.max(4, value));
+
+/** Where a position lies on the panel, in percent from the left and the top. */
+function placeOf(coordinate: LatLng, region: Region | undefined) {
+  if (!region || !region.latitudeDelta || !region.longitudeDelta) return { left: 50, top: 50 };
+  const left = 50 + ((coordinate.longitude - region.longitude) / region.longitudeDelta) * 100;
+  const top = 50 - ((coordinate.latitude - region.latitude) / region.latitudeDelta) * 100;
+  return { left: clamp(left), top: clamp(top) };
+}
+
 export function Marker(props: MarkerProps) {
+  const region = useContext(ShownRegion);
+  const { left, top } = placeOf(props.coordinate, region);
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.title ?? 'marker'}
+      style={[styles.marker, { left: `${left}%`, top: `${top}%` }]}
       onPress={() => props.onPress?.({ nativeEvent: { coordinate: props.coordinate } })}
     >
-      <Text style={styles.marker}>● {props.title ?? ''}</Text>
+      {props.children ?? <View style={styles.dot} />}
+      {props.title ? (
+        <Text style={styles.markerTitle} numberOfLines={1}>
+          {props.title}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -83,9 +163,75 @@ export const UrlTile = Nothing;
 export const Geojson = Nothing;
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#dfe8df', padding: 8, minHeight: 160 },
-  caption: { color: '#566', fontSize: 12, marginBottom: 4 },
-  marker: { color: '#a33', fontSize: 13, paddingVertical: 2 },
+  map: { backgroundColor: '#eef0e6', minHeight: 160, overflow: 'hidden', position: 'relative' },
+  road: { position: 'absolute', backgroundColor: '#ffffff' },
+  park: {
+    position: 'absolute',
+    left: '64%',
+    top: '14%',
+    width: '20%',
+    height: '18%',
+    borderRadius: 12,
+    backgroundColor: '#cfe6c4',
+  },
+  water: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: '30%',
+    height: '16%',
+    borderTopRightRadius: 60,
+    backgroundColor: '#c6dcef',
+  },
+  caption: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    color: '#4d4d4c',
+    fontSize: 11,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  compass: {
+    position: 'absolute',
+    right: 10,
+    top: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#cccccc',
+  },
+  compassText: { color: '#c0392b', fontWeight: 'bold', fontSize: 12 },
+  userDot: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 14,
+    height: 14,
+    marginLeft: -7,
+    marginTop: -7,
+    borderRadius: 7,
+    backgroundColor: '#2f80ed',
+    borderWidth: 3,
+    borderColor: '#ffffff',
+  },
+  marker: { position: 'absolute', alignItems: 'center', transform: [{ translateX: -14 }] },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#a33' },
+  markerTitle: {
+    marginTop: 2,
+    maxWidth: 120,
+    fontSize: 10,
+    color: '#00508B',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    paddingHorizontal: 3,
+    borderRadius: 3,
+  },
 });
 
 export default MapView;

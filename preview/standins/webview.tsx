@@ -1,6 +1,7 @@
 // The web view in the browser: a frame. Script injection does not cross into it; a page given as
 // HTML gets the device's message channel (`window.ReactNativeWebView.postMessage`), whose
-// messages reach `onMessage`.
+// messages reach `onMessage`. A page that posts {webViewNavigation: its address} to its parent (the
+// local back end's pages do) is reported as a navigation, as a device's web view reports each page.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -72,6 +73,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const reached = (event.data as { webViewNavigation?: unknown } | null)?.webViewNavigation;
+      if (typeof reached === 'string') {
+        latest.current.onNavigationStateChange?.(navigation(reached, false));
+        return;
+      }
       const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_MARK];
       if (typeof data !== 'string') return;
       latest.current.onMessage?.({ nativeEvent: { ...navigation(url, false), data } });

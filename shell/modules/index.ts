@@ -1,7 +1,9 @@
 import type { ModuleSpec } from '../core/module';
 import { keychainModule } from './keychain';
+import { locationModules } from './location';
 import { navigationModule } from './navigation';
 import { paymentAppModules } from './paymentApps';
+import { paymentFpsModules } from './paymentFps';
 import { queueModule } from './queue';
 import { secondDeviceModule } from './secondDevice';
 import { sessionModule } from './session';
@@ -18,4 +20,6 @@ export const shellModules: ModuleSpec[] = [
   ...telemetryModules,
   ...paymentAppModules,
   secondDeviceModule,
+  ...paymentFpsModules,
+  ...locationModules,
 ];

@@ -17,6 +17,7 @@ import { AppTheme } from './AppTheme';
 import { readScreenName, readScreenParams } from './launchProps';
 import { NavigatorHost } from './NavigatorHost';
 import { preloadScreen } from './screenRegistry';
+import { startMetrics } from './startMetrics';
 
 // While this unit loads: the style-sheet scale, and the time-zone data for Hong Kong reckoning.
 resolveRemStyles();
@@ -46,7 +47,7 @@ export default function App(props: AppLaunchProps) {
   }
   return (
     <AppTheme>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <DialogHost>
           <Provider store={store as unknown as Store}>
             <PersistGate persistor={persistor} loading={null}>

@@ -1,6 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -14,6 +11,8 @@ import { VONavigationService } from '../bridges/VONavigationService';
 import { resetTokenHolder } from '../network/tokenHolder';
 import { actionCreators } from '../store/loginStore/actionCreators';
 import { VOInsights } from '../telemetry/VOInsights';
+import { routeNames, routeParamDefaults } from './routes';
+import { screenLoaders } from './screenLoaders';
 import { prepareHost, renderHost } from './testHost';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../shell/jest/budgets';
 
@@ -60,27 +59,36 @@ describe('host view', () => {
   });
 
   it.each([
-    ['ios', { callingNo: '55501001' }, 'callingNo: "55501001"'],
-    ['android', JSON.stringify({ callingNo: '55501001' }), 'callingNo: "55501001"'],
-    ['android', '{}', 'callingNo: ""'],
+    ['ios', { userName: '55501001' }, 'userName: "55501001"'],
+    ['android', JSON.stringify({ userName: '55501001' }), 'userName: "55501001"'],
+    ['android', '{}', 'userName: (none)'],
   ] as const)('on %s reads the launch params %p', async (platform, screenParams, shown) => {
     shell.setPlatform(platform);
     prepareHost();
-    renderHost({ screenName: 'IDD0074ChargeEnquiryResult', screenParams });
+    renderHost({ screenName: 'OTP', screenParams });
     expect(
-      await screen.findByTestId('Placeholder.param.callingNo', {}, FIRST_SHOW_WAIT),
+      await screen.findByTestId('Placeholder.param.userName', {}, FIRST_SHOW_WAIT),
     ).toHaveTextContent(shown);
   });
 
   it('on Android opens with an empty record when the params are not JSON, without logging them', async () => {
+    // A route that still opens its placeholder and reads a text parameter.
+    const route = routeNames.find(
+      (name) =>
+        !screenLoaders[name] &&
+        Object.values(routeParamDefaults[name] as Record<string, unknown>).includes(undefined),
+    );
+    const param = Object.entries(routeParamDefaults[route!] as Record<string, unknown>).find(
+      ([, value]) => value === undefined,
+    )![0];
     shell.setPlatform('android');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     prepareHost();
-    renderHost({ screenName: 'IDD0074ChargeEnquiryResult', screenParams: 'callingNo=secret-name' });
+    renderHost({ screenName: route!, screenParams: `${param}=secret-name` });
 
     expect(
-      await screen.findByTestId('Placeholder.param.callingNo', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('callingNo: ""');
+      await screen.findByTestId(`Placeholder.param.${param}`, {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent(`${param}: (none)`);
     const logged = warn.mock.calls.flat().map(String).join(' ');
     expect(logged).toContain('screenParams');
     expect(logged).not.toContain('secret-name');
@@ -152,10 +160,10 @@ describe('hand-off to the shell once the screen is stacked', () => {
 describe('hosts share one loginStore', () => {
   it('shows the loading overlay on every mounted host view', async () => {
     const { store } = prepareHost();
-    const first = renderHost({ screenName: 'Support' });
-    const second = renderHost({ screenName: 'ShopAddress' });
-    await first.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
-    await second.findByTestId('Placeholder.ShopAddress', {}, FIRST_SHOW_WAIT);
+    const first = renderHost({ screenName: 'BiometricTC' });
+    const second = renderHost({ screenName: 'BiometricLoginTC' });
+    await first.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
+    await second.findByTestId('Placeholder.BiometricLoginTC', {}, FIRST_SHOW_WAIT);
     expect(first.queryByTestId('LoadingOverlay')).toBeNull();
 
     act(() => {
@@ -177,7 +185,7 @@ describe('the session as the layer sees it', () => {
       prepareHost();
       const subscription = addNativeStoreChangeListener();
       try {
-        renderHost({ screenName: 'Support' });
+        renderHost({ screenName: 'BiometricTC' });
         const line = await screen.findByTestId('Placeholder.session', {}, FIRST_SHOW_WAIT);
         expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
 
@@ -208,8 +216,8 @@ describe('global alert', () => {
     const { store } = prepareHost();
     // Set before the first draw, so the dialog is open at once rather than 500 ms later.
     store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
-    renderHost({ screenName: 'Support' });
-    await screen.findByTestId('Placeholder.Support', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: 'BiometricTC' });
+    await screen.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
     return store;
   };
   const submit = () =>

@@ -1,6 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -20,34 +17,37 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/**
+ * Fake timers, a fresh first-screen wait with work held back behind it, and a host store; returns
+ * whether that work has started.
+ */
+function holdWork() {
+  jest.useFakeTimers();
+  resetFirstScreen();
+  let started = false;
+  void afterFirstScreen().then(() => {
+    started = true;
+  });
+  prepareHost();
+  return () => started;
+}
+
 describe('the first screen of a host view', () => {
   it('lets held-back work start once a placeholder route has drawn', async () => {
-    jest.useFakeTimers();
-    resetFirstScreen();
-    let started = false;
-    void afterFirstScreen().then(() => {
-      started = true;
-    });
-    prepareHost();
-    renderHost({ screenName: 'Support' });
-    expect(await screen.findByTestId('Placeholder.Support')).toBeTruthy();
+    const started = holdWork();
+    renderHost({ screenName: 'BiometricTC' });
+    expect(await screen.findByTestId('Placeholder.BiometricTC')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(50));
-    expect(started).toBe(true);
+    expect(started()).toBe(true);
   }, 30_000);
 
   it('holds the work while no screen has drawn, up to the longest wait', async () => {
-    jest.useFakeTimers();
-    resetFirstScreen();
-    let started = false;
-    void afterFirstScreen().then(() => {
-      started = true;
-    });
-    prepareHost();
+    const started = holdWork();
     renderHost({ screenName: 'NoSuchRoute' });
     expect(await screen.findByTestId('NavigatorHost')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 100));
-    expect(started).toBe(false);
+    expect(started()).toBe(false);
     await act(async () => jest.advanceTimersByTimeAsync(200));
-    expect(started).toBe(true);
+    expect(started()).toBe(true);
   }, 30_000);
 });

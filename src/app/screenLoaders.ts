@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
+import type * as IddRateResultModule from '../screens/idd/IDD0074ChargeEnquiryResult';
 import type * as IddModule from '../screens/idd/IDD0074Container';
 import type * as IddStatementModule from '../screens/idd/IDD0074UsageStatement';
 import type * as AdvertisingEditModule from '../screens/promotions/AdvertisingEditContainer';
 import type * as PaymentModule from '../screens/payment/Payment';
 import type * as PaymentQRCodeModule from '../screens/payment/PaymentQRCode';
+import type * as PaymentFPSModule from '../screens/payment/PaymentFPS';
+import type * as PaymentEditModule from '../screens/payment/PaymentEdit';
+import type * as WifiEggModule from '../screens/pocketwifi/WifiEggContainer';
 import type * as QRCodeModule from '../screens/promotions/QRCodeContainer';
 import type * as SpecialsModule from '../screens/promotions/SpecialsContainer';
 import type * as LoginModule from '../screens/signin/Login';
+import type * as ShopAddressModule from '../screens/support/ShopAddressContainer';
+import type * as SupportModule from '../screens/support/SupportContainer';
+import type * as WifiHotspotModule from '../screens/support/WifiHotspotContainer';
 import type * as CodeVerifyModule from '../screens/signin/codeVerify/CodeVerifyOTP';
 import type * as ResetModule from '../screens/signin/resetPassword/ForgetAndResetPassword';
 import type * as ForgetPasswordModule from '../screens/signin/recovery/ForgetPassword';
@@ -31,6 +38,13 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/idd/IDD0074UsageStatement') as typeof IddStatementModule)
       .IDD0074UsageStatement,
+  IDD0074ChargeEnquiryResult: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/idd/IDD0074ChargeEnquiryResult') as typeof IddRateResultModule)
+      .IDD0074ChargeEnquiryResult,
+  WifiEgg: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/pocketwifi/WifiEggContainer') as typeof WifiEggModule).WifiEggContainer,
   QRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/promotions/QRCodeContainer') as typeof QRCodeModule).QRCodeContainer,
@@ -46,6 +60,23 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   PaymentQRCode: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/payment/PaymentQRCode') as typeof PaymentQRCodeModule).PaymentQRCode,
+  PaymentFPS: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/payment/PaymentFPS') as typeof PaymentFPSModule).PaymentFPS,
+  PaymentEdit: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/payment/PaymentEdit') as typeof PaymentEditModule).PaymentEdit,
+  Support: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/SupportContainer') as typeof SupportModule).SupportContainer,
+  WifiHotspot: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/WifiHotspotContainer') as typeof WifiHotspotModule)
+      .WifiHotspotContainer,
+  ShopAddress: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/support/ShopAddressContainer') as typeof ShopAddressModule)
+      .ShopAddressContainer,
   CodeVerifyOTP: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/codeVerify/CodeVerifyOTP') as typeof CodeVerifyModule)

@@ -58,6 +58,13 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   IDD0074UsageStatement: onFirstUse(
     async () => (await import('../screens/idd/IDD0074UsageStatement')).IDD0074UsageStatement,
   ),
+  IDD0074ChargeEnquiryResult: onFirstUse(
+    async () =>
+      (await import('../screens/idd/IDD0074ChargeEnquiryResult')).IDD0074ChargeEnquiryResult,
+  ),
+  WifiEgg: onFirstUse(
+    async () => (await import('../screens/pocketwifi/WifiEggContainer')).WifiEggContainer,
+  ),
   QRCode: onFirstUse(
     async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
@@ -71,6 +78,17 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   Payment: onFirstUse(async () => (await import('../screens/payment/Payment')).Payment),
   PaymentQRCode: onFirstUse(
     async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
+  ),
+  PaymentFPS: onFirstUse(async () => (await import('../screens/payment/PaymentFPS')).PaymentFPS),
+  PaymentEdit: onFirstUse(async () => (await import('../screens/payment/PaymentEdit')).PaymentEdit),
+  Support: onFirstUse(
+    async () => (await import('../screens/support/SupportContainer')).SupportContainer,
+  ),
+  WifiHotspot: onFirstUse(
+    async () => (await import('../screens/support/WifiHotspotContainer')).WifiHotspotContainer,
+  ),
+  ShopAddress: onFirstUse(
+    async () => (await import('../screens/support/ShopAddressContainer')).ShopAddressContainer,
   ),
   CodeVerifyOTP: onFirstUse(
     async () => (await import('../screens/signin/codeVerify/CodeVerifyOTP')).CodeVerifyOTP,

@@ -1,8 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
 jest.mock('../telemetry/VOInsights');
 
 import { AppRegistry, DeviceEventEmitter } from 'react-native';

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { DeviceEventEmitter } from 'react-native';
 import { shell } from '../../shell';
 import { GamificationBridge } from './GamificationBridge';

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { shell } from '../../shell';
 import type { Callback } from './nativeStore/hooks';
 import { cleanupNativeStore, prepareNativeStore } from './nativeStore/testSupport';

@@ -1,7 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
+import { waitFor } from '@testing-library/react-native';
 import { shell, type ShellSnapshot } from '../../shell';
 import { cleanupNativeStore, prepareNativeStore } from '../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../bridges/VONativeStore';
@@ -25,9 +22,9 @@ function shown(login: () => { language: string }) {
   };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+/** Waits, up to Testing Library's timeout, until a change has reached all that a screen shows. */
+const shows = (login: () => { language: string }, expected: ReturnType<typeof shown>) =>
+  waitFor(() => expect(shown(login)).toEqual(expected));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -53,22 +50,14 @@ describe.each(['ios', 'android'] as const)('the language on %s', (platform) => {
 
     VONativeStore.startSubscribeStore();
     shell.session.set(signedOut('en'));
-    await settle();
-    expect(shown(login)).toEqual({
-      locale: 'en',
-      defaultLocale: 'en',
-      text: 'Logout',
-      stored: 'en',
-    });
+    await shows(login, { locale: 'en', defaultLocale: 'en', text: 'Logout', stored: 'en' });
 
     // An empty language keeps the translator's and empties the store's.
     shell.session.set(signedOut(''));
-    await settle();
-    expect(shown(login)).toEqual({ locale: 'en', defaultLocale: 'en', text: 'Logout', stored: '' });
+    await shows(login, { locale: 'en', defaultLocale: 'en', text: 'Logout', stored: '' });
 
     shell.session.set(signedOut('zh'));
-    await settle();
-    expect(shown(login).text).toBe('登出');
+    await shows(login, { locale: 'zh', defaultLocale: 'zh', text: '登出', stored: 'zh' });
   });
 
   it.each(['fr', ''])(

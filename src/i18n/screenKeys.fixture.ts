@@ -411,6 +411,10 @@ export const SCREEN_KEYS: readonly string[] = [
   'zuvo_qrcodecontanier_logintext',
   'zuvo_qrcodecontanier_loadfailed',
   'zuvo_qrcodecontanier_retry',
+  'support_location_close',
+  'support_location_openmap',
+  'support_location_back',
+  'support_location_noshop',
 ];
 
 // Keys whose text is a whole address of the operator's sites.

@@ -25,7 +25,7 @@ function placeholders(text: string): string[] {
 
 describe('string tables', () => {
   it('list each screen key once', () => {
-    expect(SCREEN_KEYS).toHaveLength(411);
+    expect(SCREEN_KEYS).toHaveLength(415);
     expect(new Set(SCREEN_KEYS).size).toBe(SCREEN_KEYS.length);
   });
 

@@ -150,7 +150,7 @@ function productionSettings(): CoreBuildSettings {
     ccCompleteUrl: 'https://www.operator.invalid/creditcard/complete',
     cookieDomain: 'operator.invalid',
     webSiteUrl: 'https://www.operator.invalid',
-    webMapUrl: 'https://maps.operator.invalid',
+    webMapUrl: 'https://maps.google.com',
     Recaptcha_siteKey: '',
     Recaptcha_baseUrl: 'https://www.operator.invalid',
     Recaptcha_apiUrl: 'https://www.google.com/recaptcha/api.js',

@@ -1,6 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
 jest.mock('../telemetry/VOInsights');
 
 import { createAppStore } from '../store/createAppStore';

@@ -1,5 +1,6 @@
 // What the payment screens use of the shell and the request layer: the payment apps, the
-// maintenance pages, the shell's page stack and key-value store, the toast and the settle guard.
+// maintenance pages, the shell's page stack and key-value store, the toast and the settle guard;
+// the FPS hand-off, the remark store, the picture save, the web-view cookies and sync messages.
 // Screens reach the bridges and network/ only through here.
 import { Linking } from 'react-native';
 import { BuildConfig } from '../network/BuildConfig';
@@ -13,6 +14,23 @@ export { VOStorage } from '../bridges/VOStorage';
 export { ToastShow } from '../network/toast';
 export { useSettleGuard, type GuardedCall, type SettleGuard } from '../network/settle';
 export { VOBase64 } from './crypto/VOBase64';
+export { CookieUtils } from '../bridges/CookieUtils';
+export { FPSBridge } from '../bridges/FPSBridge';
+export { ImageSaveUtils, type SaveText } from '../bridges/ImageSaveUtils';
+export { RemarkBridge } from '../bridges/RemarkBridge';
+export { SyncMessageBridge } from '../bridges/SyncMessageBridge';
+export { isAndroid } from '../bridges/platform';
+export { needsTips } from './fpsTipsList';
+export { SessionCookieList } from './sessionCookies';
+
+/** The card update page and the address prefix that marks an update as finished. */
+export function cardUpdateSettings(): { ccUrl: string; ccCompleteUrl: string; webSiteUrl: string } {
+  return {
+    ccUrl: BuildConfig.ccUrl,
+    ccCompleteUrl: BuildConfig.ccCompleteUrl,
+    webSiteUrl: BuildConfig.webSiteUrl,
+  };
+}
 
 /** The address prefix of the app's universal links (the PayMe return links). */
 export function universalLinkPrefix(): string {

@@ -4,10 +4,6 @@ import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { AppRegistry } from 'react-native';
 import { shell } from '../../shell';
 import { cleanupNativeStore } from '../bridges/nativeStore/testSupport';

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { shell, type ShellSnapshot } from '../../../shell';
 import type { StoreAction } from '../../store/types';

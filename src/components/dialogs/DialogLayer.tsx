@@ -8,6 +8,8 @@ export interface DialogLayerProps {
   onRequestClose: () => void;
   /** Lets the dimmed layer cover the status bar too (Android). */
   statusBarTranslucent?: boolean;
+  /** The dialog's name for assistive technology (its title, as a rule). */
+  label?: string;
   children?: ReactNode;
 }
 

@@ -29,11 +29,11 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 }
 
 /** A dialog's layer in its host view's layer (in place, over its parent, outside any host). */
-export function DialogLayer({ visible, children }: DialogLayerProps) {
+export function DialogLayer({ visible, label, children }: DialogLayerProps) {
   const host = useContext(HostElement);
   if (!visible) return null;
   const layer = (
-    <View style={styles.layer} role="dialog" aria-modal>
+    <View style={styles.layer} role="dialog" aria-modal aria-label={label || undefined}>
       {children}
     </View>
   );

@@ -271,7 +271,12 @@ export class VOModalNotification extends Component<Props, State> {
     const closeId = TestIdHelper.testIdForComponent('FirstLoginPopupCloseButton');
     const lines = Array.isArray(p.textarray) ? p.textarray : [];
     return (
-      <DialogLayer visible={this.state.show} statusBarTranslucent onRequestClose={doNothing}>
+      <DialogLayer
+        visible={this.state.show}
+        statusBarTranslucent
+        onRequestClose={doNothing}
+        label={p.title || p.description1 || undefined}
+      >
         <View
           style={[styles.backdrop, { backgroundColor: backdropColor(p.backdropOpacity ?? 0.35) }]}
         >

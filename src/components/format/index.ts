@@ -1,4 +1,5 @@
 export * from './dates';
+export * from './bookingCalendar';
 export * from './dateFormatters';
 export * from './textFormatters';
 export * from './checks';

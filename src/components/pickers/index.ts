@@ -6,3 +6,4 @@ export type {
   VONumberSelectPickerProps,
   PickerValue,
 } from './types';
+export { VODateField, type VODateFieldProps } from './VODateField';

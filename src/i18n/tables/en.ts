@@ -440,6 +440,11 @@ export const en: Record<string, string> = {
   "zuvo_shop_address": "Address",
   "zuvo_shop_servicehour": "Service Hour",
   "zuvo_shop_service": "Service Provided",
+  // Wording of our own: the location screens' control labels and empty states.
+  "support_location_close": "Close",
+  "support_location_openmap": "Open in Maps",
+  "support_location_back": "Back",
+  "support_location_noshop": "No shop information at the moment",
   // -- Promotion consent (AdvertisingEdit)
   "acDetails_promoInfoSetting_title": "Promotion Information Settings",
   "acDetails_promoInfoSetting_bizPartner": "Promotion of the products and services of ZUVO and its business partners delivered by ZUVO <br/>(In the interest of all customers, regardless of whether you have declined to receive promotional materials, you will receive reminder calls or by other method(s) from ZUVO before your contract expires.)",

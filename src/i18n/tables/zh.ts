@@ -441,6 +441,11 @@ export const zh: Record<string, string> = {
   "zuvo_shop_address": "地址",
   "zuvo_shop_servicehour": "服務時間",
   "zuvo_shop_service": "提供服務",
+  // Wording of our own: the location screens' control labels and empty states.
+  "support_location_close": "關閉",
+  "support_location_openmap": "在地圖中開啟",
+  "support_location_back": "返回",
+  "support_location_noshop": "暫時未有專門店資料",
   // -- Promotion consent (AdvertisingEdit)
   "acDetails_promoInfoSetting_title": "接收推廣設定",
   "acDetails_promoInfoSetting_bizPartner": "泓澄網聯及泓澄網聯所發出夥伴公司產品及服務之推廣資訊<br/>(如客戶拒絕接收推廣，為保障客戶利益，我們仍會於客戶合約期將屆滿前以電話或其他途徑為客戶作出提示)",

@@ -1,30 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
+import './testPrelude';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('./pickerStandIn').pickerModule(),
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { outcomeOf } from '../../services/hooks/outcome';
-import { settle } from '../../services/core/testSupport';
-import { VOApi } from '../../services/VOApi';
 import { IDD0074Container } from './IDD0074Container';
 import {
   NUMBERS,
@@ -37,6 +21,9 @@ import {
   stored,
   switchLanguage,
   type Store,
+  resetAroundEachTest,
+  requestsBack as readsBack,
+  showCoveredAndTop,
 } from './testSupport';
 
 const SUMMARY_PATH = '/idd0074/monthlyUsageSummary';
@@ -47,21 +34,13 @@ const PLANS_PATH = '/plan/planDetails/v2';
 const IDD_READS = [SUMMARY_PATH, NUMBERS_PATH, RATES_PATH, DETAILS_PATH];
 
 /** A request sent now has come back: so has every read the screen sent before it. */
-const readsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
 const iddReads = async () =>
   (await readPaths()).filter((path) => path.startsWith('/idd0074/') || path === PLANS_PATH);
 const overlayShown = (store: Store) => store.getState().loginStore.showLoading;
 const selectedTab = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
 
-beforeEach(async () => {
-  await testBackend.reset();
-  shell.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetAroundEachTest();
 
 describe('IDD0074 loads', () => {
   it('reads every missing answer, the plans quietly, and turns the overlay off after them', async () => {
@@ -227,7 +206,6 @@ describe('IDD0074 on a language change', () => {
     [
       'two pages of one stack: only the focused one',
       async (store: Store) => {
-        const Stack = createStackNavigator();
         const page = () =>
           function Page() {
             return (
@@ -237,26 +215,7 @@ describe('IDD0074 on a language change', () => {
               />
             );
           };
-        const Covered = page();
-        const Top = page();
-        const navigation = createNavigationContainerRef();
-        render(
-          <Provider store={store}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Covered" component={Covered} />
-                <Stack.Screen name="Top" component={Top} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Provider>,
-        );
-        await screen.findByTestId('IDD0074.tabs');
-        act(() => navigation.navigate('Top' as never));
-        await waitFor(() =>
-          expect(
-            screen.getAllByTestId('IDD0074.tabs', { includeHiddenElements: true }),
-          ).toHaveLength(2),
-        );
+        await showCoveredAndTop(store, page(), page(), 'IDD0074.tabs');
       },
     ],
   ])(

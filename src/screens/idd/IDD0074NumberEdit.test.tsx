@@ -1,44 +1,24 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
-
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { shell } from '../../../shell';
+import './testPrelude';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
 import { SETTLE_AFTER_MS } from '../../services/hooks';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { signedIn, storeAll, stored, type Store } from './testSupport';
+import { signedIn, storeAll, stored, type Store, resetAroundEachTest } from './testSupport';
 
 const NUMBER_PATH = '/idd0074/iddNumber';
 const FORMAT_MESSAGE = 'The format of the home telephone number is incorrect. Please enter again.';
 
-beforeEach(async () => {
-  await testBackend.reset();
-  shell.reset();
+resetAroundEachTest();
+beforeEach(() => {
   // Dialogs open 500 ms after they are asked to; the back end still answers meanwhile.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
 });
 
-/** Fake time the back end's answers may take to reach the screen (each poll also waits on I/O). */
-const ANSWERED = { timeout: 20_000 };
 const openDialogs = () => act(() => jest.advanceTimersByTime(OPEN_DELAY));
 const submit = () => screen.getByTestId('IDD0074NumberEdit.submit');
 const disabled = (element: ReturnType<typeof submit>) =>
@@ -109,22 +89,19 @@ describe('the add form', () => {
     expect(within(dialog).getByText('25550123')).toBeTruthy();
     const readsBefore = await numbersReads();
     fireEvent.press(within(dialog).getByText('Confirm'));
-    await waitFor(
-      async () => expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
-      ANSWERED,
+    await waitForAnswer(async () =>
+      expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
     );
-    await waitFor(
-      () => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
     );
     openDialogs();
     expect(store.getState().loginStore.showLoading).toBe(false);
     expect(screen.getByTestId('IDD0074NumberEdit.number').props.value).toBe('');
     expect(disabled(submit())).toBe(true);
-    await waitFor(async () => expect(await numbersReads()).toBe(readsBefore + 1), ANSWERED);
-    await waitFor(
-      () => expect(screen.getByTestId('IDD0074NumberEdit.delete.25550123')).toBeTruthy(),
-      ANSWERED,
+    await waitForAnswer(async () => expect(await numbersReads()).toBe(readsBefore + 1));
+    await waitForAnswer(() =>
+      expect(screen.getByTestId('IDD0074NumberEdit.delete.25550123')).toBeTruthy(),
     );
     fireEvent.press(within(dialogWith('Update Success！')!).getByText('Confirm'));
     expect(dialogWith('Update Success！')).toBeUndefined();
@@ -139,7 +116,7 @@ describe('the add form', () => {
     const readsBefore = await numbersReads();
     fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
     const refusal = 'This number has already been registered, please enter another number.';
-    await waitFor(() => expect(screen.queryAllByText(refusal).length).toBeGreaterThan(0), ANSWERED);
+    await waitForAnswer(() => expect(screen.queryAllByText(refusal).length).toBeGreaterThan(0));
     expect(screen.getByTestId('IDD0074NumberEdit.number').props.value).toBe('55501001');
     expect(disabled(submit())).toBe(false);
     expect(await numbersReads()).toBe(readsBefore);
@@ -153,9 +130,8 @@ describe('the add form', () => {
     fireEvent.press(submit());
     openDialogs();
     fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
-    await waitFor(
-      () => expect(screen.queryAllByText('Update Fail').length).toBeGreaterThan(0),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryAllByText('Update Fail').length).toBeGreaterThan(0),
     );
   }, 30_000);
 });
@@ -179,9 +155,8 @@ describe('a change the back end does not answer', () => {
       openDialogs();
       fireEvent.press(within(dialogWith('Confirm to add the below number?')!).getByText('Confirm'));
       expect(store.getState().loginStore.showLoading).toBe(true);
-      await waitFor(
-        async () => expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
-        ANSWERED,
+      await waitForAnswer(async () =>
+        expect(await requestsTo('POST')).toEqual([{ iddNumber: '25550123' }]),
       );
       expect(store.getState().loginStore.showLoading).toBe(true);
       end(page);
@@ -228,17 +203,14 @@ describe('deleting a number', () => {
     expect(disabled(confirm())).toBe(true);
     fireEvent.press(within(dialog).getByTestId('IDD0074NumberEdit.deleteTerms'));
     fireEvent.press(confirm());
-    await waitFor(
-      async () => expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]),
-      ANSWERED,
+    await waitForAnswer(async () =>
+      expect(await requestsTo('DELETE')).toEqual([{ iddNumber: '55501001' }]),
     );
-    await waitFor(
-      () => expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryAllByText('Update Success！').length).toBeGreaterThan(0),
     );
-    await waitFor(
-      () => expect(screen.queryByTestId('IDD0074NumberEdit.delete.55501001')).toBeNull(),
-      ANSWERED,
+    await waitForAnswer(() =>
+      expect(screen.queryByTestId('IDD0074NumberEdit.delete.55501001')).toBeNull(),
     );
     expect(screen.getByTestId('IDD0074NumberEdit.delete.55501002')).toBeTruthy();
   }, 30_000);

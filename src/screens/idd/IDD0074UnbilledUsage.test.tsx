@@ -1,33 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
-
+import './testPrelude';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { PLANS, shellMoves, signedIn, storeAll, stored } from './testSupport';
+import { PLANS, shellMoves, signedIn, storeAll, stored, resetAroundEachTest } from './testSupport';
 
-beforeEach(async () => {
-  await testBackend.reset();
-  shell.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetAroundEachTest();
 
 const value = (label: string) =>
   screen.getByTestId(`IDD0074UnbilledUsage.value.${label}`).props.children as string;

@@ -1,24 +1,16 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import '../testPrelude';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { settle } from '../../services/core/testSupport';
-import { outcomeOf } from '../../services/hooks/outcome';
-import { VOApi } from '../../services/VOApi';
-import { shellMoves, signedIn, stored, switchLanguage } from './testSupport';
+import {
+  shellMoves,
+  signedIn,
+  stored,
+  switchLanguage,
+  resetAroundEachTest,
+  requestsBack as readsBack,
+} from './testSupport';
 
 const LIST_PATH = '/eform/statement/list';
 const row = (typeId: string, yearMonthName: string) => ({
@@ -28,19 +20,11 @@ const row = (typeId: string, yearMonthName: string) => ({
 });
 const ROWS = [row('idd0074', '202403'), row('statement', '202405'), row('idd0074', '202405')];
 
-const readsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
 const listReads = async () => (await testBackend.requests({ path: LIST_PATH })).length;
 const months = () =>
   screen.getAllByTestId(/^StatementList\.row\./).map((line) => line.props.testID as string);
 
-beforeEach(async () => {
-  await testBackend.reset();
-  shell.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetAroundEachTest();
 
 describe('the IDD statements', () => {
   it('with the list stored in the language: no read, the IDD rows in the order of the answer', async () => {

@@ -1,29 +1,20 @@
 // Shared pieces of the IDD screen tests: a signed-in session, answers stored as the catalogue
 // stores them, the records of the tests, and what the shell and the back end were asked.
 import { act } from '@testing-library/react-native';
-import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { STORE_INIT_COMPLETE, nativeUpdateRNStore } from '../../store/actionTypes';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
+import { nativeUpdateRNStore } from '../../store/actionTypes';
 import type { Language } from '../../store/types';
+import { storeAnswer, TEST_PPS, type Store } from '../testSupport';
 
-export type Store = ReturnType<typeof prepareHost>['store'];
-
-/** A fresh host store with an account customer signed in. */
-export function signedIn(language: Language = 'en'): Store {
-  const { store } = prepareHost();
-  VOTranslator.locale = language;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: 'authed',
-    isLogin: true,
-    pps: '55501234',
-  });
-  return store;
-}
+export {
+  requestsBack,
+  resetAroundEachTest,
+  shellMoves,
+  showCoveredAndTop,
+  signedIn,
+  type Store,
+} from '../testSupport';
 
 /** The shell's language change, as its store event reaches the store. */
 export function switchLanguage(store: Store, language: Language) {
@@ -31,7 +22,7 @@ export function switchLanguage(store: Store, language: Language) {
   act(() => {
     store.dispatch({
       type: nativeUpdateRNStore,
-      data: { language, customerRole: 'authed', pps: '55501234', session: null },
+      data: { language, customerRole: 'authed', pps: TEST_PPS, session: null },
     });
   });
 }
@@ -46,12 +37,7 @@ type AnswerKey =
 
 /** Stores an answer as the catalogue does after a successful read in `locale`. */
 export function stored(store: Store, key: AnswerKey, data: unknown, locale = 'en') {
-  store.dispatch({
-    type: dispatchMessage[key],
-    data: { code: 0, message: 'success', data, locale },
-    status: 200,
-    success: true,
-  });
+  storeAnswer(store, key, data, locale);
 }
 
 export const SUMMARY = {
@@ -128,7 +114,3 @@ export function storeAll(store: Store, locale = 'en', plans: unknown = PLANS) {
 /** The paths the layer read at the back end, in order. */
 export const readPaths = async () =>
   (await testBackend.requests({ method: 'GET' })).map((r) => r.path);
-
-/** The shell's navigation calls, each as [method, ...args]. */
-export const shellMoves = () =>
-  shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);

@@ -1,14 +1,4 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
+import '../testPrelude';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { shell, type PaymentApp, type PaymentOutcome } from '../../../shell';
@@ -16,16 +6,22 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { BuildConfig } from '../../network/BuildConfig';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import { resetToast, setToastPresenter } from '../../network/toast';
 import { VOInsights } from '../../telemetry/VOInsights';
-import { openRoute, requestsBack, requestsTo, shellMoves, signedIn } from './testSupport';
+import {
+  openRoute,
+  requestsBack,
+  requestsTo,
+  shellMoves,
+  signedIn,
+  resetAroundEachTest,
+} from './testSupport';
 
 const tracked = VOInsights.trackPaymentEvent as jest.Mock;
 const toasts: string[] = [];
 
-beforeEach(async () => {
-  await testBackend.reset();
+resetAroundEachTest();
+beforeEach(() => {
   tracked.mockClear();
   toasts.length = 0;
   resetToast();
@@ -33,8 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setToastPresenter();
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
   jest.restoreAllMocks();
 });
 
@@ -278,6 +272,10 @@ describe('Pay Now refused transactions', () => {
       const store = await openPayNow('ios');
       const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       fireEvent.press(screen.getByTestId(`PayNow.row.${row}`));
+      // The transaction goes out after the app checks; wait until the back end has it.
+      await waitFor(async () =>
+        expect((await testBackend.requests()).map((r) => r.path)).toContain(path),
+      );
       await waitFor(() => expect(payEvents()).toHaveLength(events.length));
       await requestsBack();
       expect(payEvents()).toEqual(events);

@@ -3,8 +3,8 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import React, { useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { trackedPress } from '../../components/buttons/pressTracking';
-import { VOCard, VOContent } from '../../components/cards/cards';
-import { VOWhiteBackArrow } from '../../components/cards/icons';
+import { VOCard } from '../../components/cards/cards';
+import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { voCutoffFormatDate } from '../../components/format/dateFormatters';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
@@ -113,74 +113,68 @@ export function PayNowContent({
   );
 
   return (
-    <View style={s.page} testID="PayNow.screen">
-      <View style={s.bar}>
-        <VOWhiteBackArrow
-          testID="PayNow.back"
-          buttonId="VOPayment.back"
-          trackPress
-          accessibilityRole="button"
-          accessibilityLabel={VOTranslator.t('acDetails_btnlabel_back')}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
-      <VOContent>
-        <View style={s.titleRow}>
-          <View style={s.titleIcon}>
-            <Wallet size={26 * rem} color={namedColors.blue} />
-          </View>
-          <View style={s.titleTexts}>
-            <VOCardTitle accessibilityRole="header">
-              {VOTranslator.t('paynow_creditCardpay')}
-            </VOCardTitle>
-            <Text style={s.subtitle} testID="PayNow.title">
-              {VOTranslator.t(isEnablePaymentPPS === true ? 'paynow_title' : 'paynow_title_nopps')}
-            </Text>
-          </View>
+    <VOBackBarPage
+      testID="PayNow.screen"
+      backTestID="PayNow.back"
+      backButtonId="VOPayment.back"
+      backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+      onBack={() => navigation.goBack()}
+    >
+      <View style={s.titleRow}>
+        <View style={s.titleIcon}>
+          <Wallet size={26 * rem} color={namedColors.blue} />
         </View>
-        <VOCard style={s.card}>
-          <Text style={s.account} testID="PayNow.account">
-            {VOTranslator.t('paynow_account')}
-            {pps}
+        <View style={s.titleTexts}>
+          <VOCardTitle accessibilityRole="header">
+            {VOTranslator.t('paynow_creditCardpay')}
+          </VOCardTitle>
+          <Text style={s.subtitle} testID="PayNow.title">
+            {VOTranslator.t(isEnablePaymentPPS === true ? 'paynow_title' : 'paynow_title_nopps')}
           </Text>
-          <Text style={s.balanceLine}>
-            {`${asOf} ${VOTranslator.t('acDetails_paymentDetails_balance')} `}
-            <Text style={s.balance} testID="PayNow.balance">
-              {balanceText(data.balance)}
-            </Text>
+        </View>
+      </View>
+      <VOCard style={s.card}>
+        <Text style={s.account} testID="PayNow.account">
+          {VOTranslator.t('paynow_account')}
+          {pps}
+        </Text>
+        <Text style={s.balanceLine}>
+          {`${asOf} ${VOTranslator.t('acDetails_paymentDetails_balance')} `}
+          <Text style={s.balance} testID="PayNow.balance">
+            {balanceText(data.balance)}
           </Text>
-          <Text style={s.amountLabel}>
-            {`${VOTranslator.t('paynow_amount')}\u00a0(${VOTranslator.t('paynow_btnlabel_hkd')})`}
+        </Text>
+        <Text style={s.amountLabel}>
+          {`${VOTranslator.t('paynow_amount')}\u00a0(${VOTranslator.t('paynow_btnlabel_hkd')})`}
+        </Text>
+        {remark !== '' && (
+          <Text style={s.remark} testID="PayNow.remark">
+            {remark}
           </Text>
-          {remark !== '' && (
-            <Text style={s.remark} testID="PayNow.remark">
-              {remark}
-            </Text>
-          )}
-          <View style={s.amountRow}>
-            <Text style={s.dollar}>$</Text>
-            <TextInput
-              testID="PayNow.amount"
-              accessibilityLabel={VOTranslator.t('paynow_amount')}
-              style={s.amountInput}
-              value={payAmount}
-              keyboardType="number-pad"
-              maxLength={AMOUNT_MAX_LENGTH}
-              onChangeText={(text) => setPayAmount(cleanAmount(text))}
-            />
-          </View>
-          {errorMessage !== '' && (
-            <Text style={s.error} testID="PayNow.error" accessibilityLiveRegion="polite">
-              {errorMessage}
-            </Text>
-          )}
-          <View style={s.rows}>
-            {shownRows(isEnablePaymentPPS).map((row) => (
-              <ChannelRow key={row.id} row={row} onPress={() => tap(row)} />
-            ))}
-          </View>
-        </VOCard>
-      </VOContent>
-    </View>
+        )}
+        <View style={s.amountRow}>
+          <Text style={s.dollar}>$</Text>
+          <TextInput
+            testID="PayNow.amount"
+            accessibilityLabel={VOTranslator.t('paynow_amount')}
+            style={s.amountInput}
+            value={payAmount}
+            keyboardType="number-pad"
+            maxLength={AMOUNT_MAX_LENGTH}
+            onChangeText={(text) => setPayAmount(cleanAmount(text))}
+          />
+        </View>
+        {errorMessage !== '' && (
+          <Text style={s.error} testID="PayNow.error" accessibilityLiveRegion="polite">
+            {errorMessage}
+          </Text>
+        )}
+        <View style={s.rows}>
+          {shownRows(isEnablePaymentPPS).map((row) => (
+            <ChannelRow key={row.id} row={row} onPress={() => tap(row)} />
+          ))}
+        </View>
+      </VOCard>
+    </VOBackBarPage>
   );
 }

@@ -1,20 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
+import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
+import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import {
@@ -26,6 +15,7 @@ import {
   signedIn,
   storeBalance,
   textOf,
+  resetAroundEachTest,
 } from './testSupport';
 import { BALANCE_RELOAD_MS } from './usePayNowOpening';
 import { WAIT_CHECK_MS, WAIT_CHECKS } from './useBalanceWait';
@@ -33,23 +23,22 @@ import { WAIT_CHECK_MS, WAIT_CHECKS } from './useBalanceWait';
 const SERVED = outstandingBalanceMockResult.data;
 const PPS_FILE = '/fe/ppsPaymentConfig.json';
 
-beforeEach(async () => {
-  await testBackend.reset();
-});
+resetAroundEachTest();
 afterEach(() => {
   jest.useRealTimers();
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
   shell.reset();
 });
 
-/** Lets the back end's answers in while timers are fake: I/O runs between immediates. */
-async function until(condition: () => boolean | Promise<boolean>, rounds = 3000) {
-  for (let i = 0; i < rounds; i += 1) {
-    if (await condition()) return;
+/**
+ * Lets the back end's answers in while timers are fake: I/O runs between immediates. The wait
+ * ends at a real deadline, however many turns a busy machine takes to answer.
+ */
+async function until(condition: () => boolean | Promise<boolean>, deadlineMs = ANSWER_DEADLINE_MS) {
+  const end = realNow() + deadlineMs;
+  while (!(await condition())) {
+    if (realNow() > end) throw new Error('the condition never held');
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-  throw new Error('the condition never held');
 }
 
 describe('Pay Now opening', () => {

@@ -1,8 +1,8 @@
 import Wallet from 'lucide-react-native/icons/wallet';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { VOCard, VOContent } from '../../components/cards/cards';
-import { VOWhiteBackArrow } from '../../components/cards/icons';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { VOCard } from '../../components/cards/cards';
+import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOCardTitle } from '../../components/theme/textStyles';
@@ -24,16 +24,23 @@ export function readIsFromDeepLink(params: object | undefined): boolean {
   return (params as { isFromDeepLink?: unknown } | undefined)?.isFromDeepLink === true;
 }
 
+/** A card's heading: the wallet icon and the title, in a row of the style given. */
+export function WalletTitle({ title, style }: { title: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <View style={s.titleIcon}>
+        <Wallet size={26 * rem} color={namedColors.blue} />
+      </View>
+      <VOCardTitle accessibilityRole="header">{title}</VOCardTitle>
+    </View>
+  );
+}
+
 /** The spinner card shown until the balance has come. */
 export function BalanceSpinnerCard({ title, testID }: { title: string; testID: string }) {
   return (
     <VOCard style={s.spinnerCard} testID={testID}>
-      <View style={s.titleRow}>
-        <View style={s.titleIcon}>
-          <Wallet size={26 * rem} color={namedColors.blue} />
-        </View>
-        <VOCardTitle accessibilityRole="header">{title}</VOCardTitle>
-      </View>
+      <WalletTitle title={title} style={s.titleRow} />
       <ActivityIndicator size="large" color={namedColors.lightgray} style={s.spinner} />
     </VOCard>
   );
@@ -62,24 +69,17 @@ export function Payment({ navigation, route }: PaymentProps) {
           reloadBalance={balance.reload}
         />
       ) : (
-        <>
-          <View style={s.bar}>
-            <VOWhiteBackArrow
-              testID="Payment.back"
-              buttonId="VOPayment.back"
-              trackPress
-              accessibilityRole="button"
-              accessibilityLabel={VOTranslator.t('acDetails_btnlabel_back')}
-              onPress={() => navigation.goBack()}
-            />
-          </View>
-          <VOContent>
-            <BalanceSpinnerCard
-              title={VOTranslator.t('paynow_creditCardpay')}
-              testID="Payment.loading"
-            />
-          </VOContent>
-        </>
+        <VOBackBarPage
+          backTestID="Payment.back"
+          backButtonId="VOPayment.back"
+          backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+          onBack={() => navigation.goBack()}
+        >
+          <BalanceSpinnerCard
+            title={VOTranslator.t('paynow_creditCardpay')}
+            testID="Payment.loading"
+          />
+        </VOBackBarPage>
       )}
     </View>
   );

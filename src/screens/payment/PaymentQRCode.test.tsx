@@ -1,20 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
+import '../testPrelude';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
 import {
   BALANCE_PATH,
@@ -24,6 +12,7 @@ import {
   signedIn,
   storeBalance,
   textOf,
+  resetAroundEachTest,
 } from './testSupport';
 
 const REMARK_FILE = '/fe/qrCodeRemarkV2.json';
@@ -34,13 +23,7 @@ const BASE = {
   qrCodeRemarkId: 'Q01',
 };
 
-beforeEach(async () => {
-  await testBackend.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetAroundEachTest();
 
 /** The HTML the remark block was given, or null without the block. */
 function remarkHtml(): string | null {

@@ -1,19 +1,16 @@
-import Wallet from 'lucide-react-native/icons/wallet';
 import React from 'react';
 import { Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { VOCard, VOContent } from '../../components/cards/cards';
-import { VOWhiteBackArrow } from '../../components/cards/icons';
+import { VOCard } from '../../components/cards/cards';
+import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { voGetDueDate } from '../../components/format/textFormatters';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { namedColors } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
-import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
+import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
-import { BalanceSpinnerCard } from './Payment';
+import { BalanceSpinnerCard, WalletTitle } from './Payment';
 import { balanceText } from './payNowRules';
 import { payNowStyles as s } from './payNowStyles';
 import { getQRRemarkMsg } from './qrRemark';
@@ -41,68 +38,57 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
   const remark = data ? getQRRemarkMsg(remarkFile, data.qrCodeRemarkId, language) : undefined;
 
   return (
-    <View style={s.page} testID="PaymentQRCode.screen">
-      <View style={s.bar}>
-        <VOWhiteBackArrow
-          testID="PaymentQRCode.back"
-          buttonId="VOPaymentQRCode.back"
-          trackPress
-          accessibilityRole="button"
-          accessibilityLabel={VOTranslator.t('acDetails_btnlabel_back')}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
-      <VOContent>
-        {!data ? (
-          <BalanceSpinnerCard title={title} testID="PaymentQRCode.loading" />
-        ) : (
-          <VOCard style={s.card} testID="PaymentQRCode.card">
-            <View style={s.qrTitleRow}>
-              <View style={s.titleIcon}>
-                <Wallet size={26 * rem} color={namedColors.blue} />
-              </View>
-              <VOCardTitle accessibilityRole="header">{title}</VOCardTitle>
+    <VOBackBarPage
+      testID="PaymentQRCode.screen"
+      backTestID="PaymentQRCode.back"
+      backButtonId="VOPaymentQRCode.back"
+      backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+      onBack={() => navigation.goBack()}
+    >
+      {!data ? (
+        <BalanceSpinnerCard title={title} testID="PaymentQRCode.loading" />
+      ) : (
+        <VOCard style={s.card} testID="PaymentQRCode.card">
+          <WalletTitle title={title} style={s.qrTitleRow} />
+          {typeof data.qrCode === 'string' && data.qrCode !== '' ? (
+            <View
+              testID="PaymentQRCode.code"
+              accessibilityRole="image"
+              accessibilityLabel={title}
+              style={s.qrFrame}
+            >
+              <QRCode
+                value={data.qrCode}
+                size={PAYMENT_QR_SIZE}
+                color="black"
+                backgroundColor="white"
+              />
             </View>
-            {typeof data.qrCode === 'string' && data.qrCode !== '' ? (
-              <View
-                testID="PaymentQRCode.code"
-                accessibilityRole="image"
-                accessibilityLabel={title}
-                style={s.qrFrame}
-              >
-                <QRCode
-                  value={data.qrCode}
-                  size={PAYMENT_QR_SIZE}
-                  color="black"
-                  backgroundColor="white"
-                />
-              </View>
-            ) : null}
-            <View style={s.qrItem}>
-              <VOCardName>{VOTranslator.t('accountInfo_accountNumber_col')}</VOCardName>
-              <VOCardValue testID="PaymentQRCode.pps">{data.pps ?? ''}</VOCardValue>
+          ) : null}
+          <View style={s.qrItem}>
+            <VOCardName>{VOTranslator.t('accountInfo_accountNumber_col')}</VOCardName>
+            <VOCardValue testID="PaymentQRCode.pps">{data.pps ?? ''}</VOCardValue>
+          </View>
+          <View style={s.qrItem}>
+            <VOCardName>{VOTranslator.t('paynow_outstanding')}</VOCardName>
+            <Text style={s.balance} testID="PaymentQRCode.balance">
+              {balanceText(data.balance)}
+            </Text>
+          </View>
+          <View style={s.qrItem}>
+            <VOCardName>{`${VOTranslator.t('accountInfo_payDuedate')}:`}</VOCardName>
+            <VOCardValue testID="PaymentQRCode.dueDate">
+              {voGetDueDate(data.balance, data.overdue === true, data.dueDate)}
+            </VOCardValue>
+          </View>
+          {remark !== undefined && (
+            <View testID="PaymentQRCode.remark">
+              <VOHtmlText html={remark} baseFontStyle={s.qrRemark} />
             </View>
-            <View style={s.qrItem}>
-              <VOCardName>{VOTranslator.t('paynow_outstanding')}</VOCardName>
-              <Text style={s.balance} testID="PaymentQRCode.balance">
-                {balanceText(data.balance)}
-              </Text>
-            </View>
-            <View style={s.qrItem}>
-              <VOCardName>{`${VOTranslator.t('accountInfo_payDuedate')}:`}</VOCardName>
-              <VOCardValue testID="PaymentQRCode.dueDate">
-                {voGetDueDate(data.balance, data.overdue === true, data.dueDate)}
-              </VOCardValue>
-            </View>
-            {remark !== undefined && (
-              <View testID="PaymentQRCode.remark">
-                <VOHtmlText html={remark} baseFontStyle={s.qrRemark} />
-              </View>
-            )}
-          </VOCard>
-        )}
-      </VOContent>
-    </View>
+          )}
+        </VOCard>
+      )}
+    </VOBackBarPage>
   );
 }
 

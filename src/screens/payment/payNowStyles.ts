@@ -1,15 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PRIMARY, PURE_WHITE } from '../../components/theme/colors';
+import { namedColors, PURE_WHITE } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
 export const payNowStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: namedColors.white },
-  bar: {
-    height: 45 * rem,
-    backgroundColor: PRIMARY,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

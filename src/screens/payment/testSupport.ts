@@ -1,56 +1,24 @@
 // Test support of the payment screens: a signed-in host against the local back end, with the
 // answers it serves and the shell's recorded moves.
-import { act, configure, screen } from '@testing-library/react-native';
-import { shell } from '../../../shell';
+import { screen } from '@testing-library/react-native';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { FIRST_SHOW_WAIT } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testHost';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { settle } from '../../services/core/testSupport';
-import { outcomeOf } from '../../services/hooks/outcome';
-import { VOApi } from '../../services/VOApi';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import type { Language } from '../../store/types';
+import { renderHost } from '../../app/testHost';
+import { storeAnswer, type Store } from '../testSupport';
 
-// A busy machine may take seconds for a first answer of the local back end: the waits for a
-// screen's answers get the first-show budget.
-configure({ asyncUtilTimeout: FIRST_SHOW_WAIT.timeout });
-
-export type Store = ReturnType<typeof prepareHost>['store'];
+export {
+  requestsBack,
+  resetAroundEachTest,
+  shellMoves,
+  signedIn,
+  type Store,
+} from '../testSupport';
 
 export const BALANCE_PATH = '/payment/outstandingBalance';
 
-/** A signed-in account customer in the language given. */
-export function signedIn(language: Language = 'en') {
-  const { store } = prepareHost();
-  VOTranslator.locale = language;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: 'authed',
-    isLogin: true,
-    pps: '55501234',
-  });
-  return store;
-}
-
 /** A balance as the catalogue stores it. */
 export function storeBalance(store: Store, data: Record<string, unknown>, language = 'en') {
-  store.dispatch({
-    type: dispatchMessage.getOutstandingBalanceCompleted,
-    data: { code: 0, message: 'success', data, locale: language },
-    status: 200,
-    success: true,
-  });
+  storeAnswer(store, 'getOutstandingBalanceCompleted', data, language);
 }
-
-/** A request sent now has come back: so has every one the screen sent before it. */
-export const requestsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
-
-/** The shell's page moves since the start of the test, as [method, ...args]. */
-export const shellMoves = () =>
-  shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);
 
 /** Requests the back end received at paths starting with `prefix`. */
 export const requestsTo = async (prefix: string) =>

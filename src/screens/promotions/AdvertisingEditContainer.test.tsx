@@ -1,20 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
+import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
+import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { settle } from '../../services/core/testSupport';
 import { SETTLE_AFTER_MS } from '../../services/hooks';
@@ -22,13 +13,10 @@ import { outcomeOf } from '../../services/hooks/outcome';
 import { promotionSettingMockResult } from '../../services/mock/ApiMockData';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
 import { VOApi } from '../../services/VOApi';
-import {
-  ACCOUNTSTORE_HIDE_LOADING,
-  ACCOUNTSTORE_SHOW_LOADING,
-  STORE_INIT_COMPLETE,
-} from '../../store/actionTypes';
+import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import type { CustomerRole, Language } from '../../store/types';
+import type { CustomerRole } from '../../store/types';
+import { resetAroundEachTest, startSession, type Store } from '../testSupport';
 
 const V1 = '/personal/promotionSetting';
 const V2 = '/personal/promotionSetting/v2';
@@ -44,19 +32,6 @@ const ALL_ON: PromotionSetting = {
   acceptSms: true,
 };
 
-type Store = ReturnType<typeof prepareHost>['store'];
-
-function session(store: Store, role: CustomerRole, language: Language = 'en') {
-  VOTranslator.locale = language;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: role,
-    isLogin: role !== 'neverLogin' && role !== 'preAuthed',
-    pps: '55501234',
-  });
-}
-
 const storeSetting = (store: Store, data: PromotionSetting) =>
   store.dispatch({
     type: dispatchMessage.getPromotionSettingCompleted,
@@ -66,7 +41,7 @@ const storeSetting = (store: Store, data: PromotionSetting) =>
   });
 
 function open(store: Store, role: CustomerRole, prevPage?: string) {
-  session(store, role);
+  startSession(store, role);
   renderHost({
     screenName: 'AdvertisingEdit',
     screenParams: prevPage === undefined ? {} : { prevPage },
@@ -89,14 +64,9 @@ async function tickAndSave() {
   fireEvent.press(screen.getByTestId('AdvertisingEdit.save'));
 }
 
-beforeEach(async () => {
-  await testBackend.reset();
+resetAroundEachTest();
+beforeEach(() => {
   wireNativeStoreHooks();
-  shell.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
 });
 
 describe('consent read and saved through the version of the role', () => {
@@ -113,7 +83,7 @@ describe('consent read and saved through the version of the role', () => {
     async ({ role, path, body, after }) => {
       const { store } = prepareHost();
       open(store, role);
-      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
       expect((await sent()).map((r) => [r.method, r.path])).toEqual([['GET', path]]);
 
       // Declined, then accepted again: every channel on.
@@ -121,9 +91,7 @@ describe('consent read and saved through the version of the role', () => {
       fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
       await tickAndSave();
       expect(store.getState().loginStore.showLoading).toBe(true);
-      expect(
-        await screen.findByText('Updated Successfully!', {}, { timeout: 10_000 }),
-      ).toBeTruthy();
+      expect(await screen.findByText('Updated Successfully!', {}, FIRST_SHOW_WAIT)).toBeTruthy();
       await answersBack();
 
       const requests = await sent();
@@ -137,7 +105,7 @@ describe('consent read and saved through the version of the role', () => {
       expect(shell.calls('VOMessageModule').map((c) => c.method)).toEqual(['syncUnreadMessage']);
       expect(tagEvents().map((c) => c.args[0])).toEqual(['account_overview_promoinfo']);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 
   it.each([
@@ -167,10 +135,10 @@ describe('consent read and saved through the version of the role', () => {
       shell.setPlatform(platform);
       const { store } = prepareHost();
       open(store, 'authed');
-      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
       fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
       await tickAndSave();
-      await screen.findByText('Updated Successfully!', {}, { timeout: 10_000 });
+      await screen.findByText('Updated Successfully!', {}, FIRST_SHOW_WAIT);
       const put = (await sent()).find((r) => r.method === 'PUT');
       expect(put?.body).toEqual({
         acceptZUVO: false,
@@ -182,59 +150,67 @@ describe('consent read and saved through the version of the role', () => {
       });
       expect(syncMessages()).toEqual([message]);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 });
 
 describe('the reward wallet start', () => {
-  it('sets every consent once, when the setting arrives; later store changes keep the choice', async () => {
-    const { store } = prepareHost();
-    open(store, 'authed', 'promoWallet');
-    await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
-    expect(SERVED.acceptZUVOPartner).toBe(false);
-    expect(consentShown()).toBe(true);
+  it(
+    'sets every consent once, when the setting arrives; later store changes keep the choice',
+    async () => {
+      const { store } = prepareHost();
+      open(store, 'authed', 'promoWallet');
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
+      expect(SERVED.acceptZUVOPartner).toBe(false);
+      expect(consentShown()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
-    expect(consentShown()).toBe(false);
-    act(() => {
-      store.dispatch({ type: ACCOUNTSTORE_SHOW_LOADING, value: true });
-      store.dispatch({ type: ACCOUNTSTORE_HIDE_LOADING, value: false });
-      store.dispatch({ type: dispatchMessage.requestGetUnreadMessageCompleted, data: 4 });
-    });
-    expect(consentShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
+      expect(consentShown()).toBe(false);
+      act(() => {
+        store.dispatch({ type: ACCOUNTSTORE_SHOW_LOADING, value: true });
+        store.dispatch({ type: ACCOUNTSTORE_HIDE_LOADING, value: false });
+        store.dispatch({ type: dispatchMessage.requestGetUnreadMessageCompleted, data: 4 });
+      });
+      expect(consentShown()).toBe(false);
 
-    // A failed save keeps the choice too.
-    await testBackend.fault(V1, 'failCode', { code: -1, message: 'Service unavailable' });
-    await tickAndSave();
-    // The update's own failure text comes first.
-    expect(
-      await screen.findByText(
-        'Failed to change the settings, please try again.',
-        {},
-        { timeout: 10_000 },
-      ),
-    ).toBeTruthy();
-    expect(consentShown()).toBe(false);
-    expect(syncMessages()).toEqual([]);
-    expect(tagEvents()).toEqual([]);
-    expect(store.getState().loginStore.showLoading).toBe(false);
-  }, 30_000);
+      // A failed save keeps the choice too.
+      await testBackend.fault(V1, 'failCode', { code: -1, message: 'Service unavailable' });
+      await tickAndSave();
+      // The update's own failure text comes first.
+      expect(
+        await screen.findByText(
+          'Failed to change the settings, please try again.',
+          {},
+          FIRST_SHOW_WAIT,
+        ),
+      ).toBeTruthy();
+      expect(consentShown()).toBe(false);
+      expect(syncMessages()).toEqual([]);
+      expect(tagEvents()).toEqual([]);
+      expect(store.getState().loginStore.showLoading).toBe(false);
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('opened on a stored setting: starts all accepted, and the re-read after a save shows what was saved', async () => {
-    const { store } = prepareHost();
-    session(store, 'authed');
-    storeSetting(store, { ...SERVED, acceptZUVO: false });
-    renderHost({ screenName: 'AdvertisingEdit', screenParams: { prevPage: 'promoWallet' } });
-    await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
-    expect(consentShown()).toBe(true);
-    expect((await sent()).length).toBe(0);
-    fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
-    await tickAndSave();
-    await screen.findByText('Updated Successfully!', {}, { timeout: 10_000 });
-    await answersBack();
-    expect(store.getState().loginStore.promotionSetting?.data?.acceptZUVO).toBe(false);
-    expect(consentShown()).toBe(false);
-  }, 30_000);
+  it(
+    'opened on a stored setting: starts all accepted, and the re-read after a save shows what was saved',
+    async () => {
+      const { store } = prepareHost();
+      startSession(store, 'authed');
+      storeSetting(store, { ...SERVED, acceptZUVO: false });
+      renderHost({ screenName: 'AdvertisingEdit', screenParams: { prevPage: 'promoWallet' } });
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
+      expect(consentShown()).toBe(true);
+      expect((await sent()).length).toBe(0);
+      fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
+      await tickAndSave();
+      await screen.findByText('Updated Successfully!', {}, FIRST_SHOW_WAIT);
+      await answersBack();
+      expect(store.getState().loginStore.promotionSetting?.data?.acceptZUVO).toBe(false);
+      expect(consentShown()).toBe(false);
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('the check before a save', () => {
@@ -246,7 +222,7 @@ describe('the check before a save', () => {
     '%s: saved %p',
     async (_name, role, channels, saves) => {
       const { store } = prepareHost();
-      session(store, role);
+      startSession(store, role);
       storeSetting(store, {
         acceptZUVO: true,
         acceptZUVOPartner: true,
@@ -257,10 +233,10 @@ describe('the check before a save', () => {
         ...channels,
       });
       renderHost({ screenName: 'AdvertisingEdit' });
-      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
       await tickAndSave();
       const dialog = saves ? 'Updated Successfully!' : 'Invalid Input';
-      expect(await screen.findByText(dialog, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(dialog, {}, FIRST_SHOW_WAIT)).toBeTruthy();
       await answersBack();
       const channelMessage = screen.queryByText(
         VOTranslator.t('messagebox_inputfail_promoInfochoice'),
@@ -269,48 +245,56 @@ describe('the check before a save', () => {
       expect((await sent()).filter((r) => r.method === 'PUT')).toHaveLength(saves ? 1 : 0);
       expect(store.getState().loginStore.showLoading).toBe(false);
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 
-  it('without the tick Save is disabled and sends nothing', async () => {
-    const { store } = prepareHost();
-    session(store, 'authed');
-    storeSetting(store, SERVED);
-    renderHost({ screenName: 'AdvertisingEdit' });
-    const save = await screen.findByTestId('AdvertisingEdit.save', {}, { timeout: 10_000 });
-    expect(save).toBeDisabled();
-    fireEvent.press(save);
-    await answersBack();
-    expect((await sent()).filter((r) => r.method === 'PUT')).toEqual([]);
-    fireEvent.press(screen.getByTestId('AdvertisingEdit.agree'));
-    expect(screen.getByTestId('AdvertisingEdit.save')).toBeEnabled();
-  }, 30_000);
+  it(
+    'without the tick Save is disabled and sends nothing',
+    async () => {
+      const { store } = prepareHost();
+      startSession(store, 'authed');
+      storeSetting(store, SERVED);
+      renderHost({ screenName: 'AdvertisingEdit' });
+      const save = await screen.findByTestId('AdvertisingEdit.save', {}, FIRST_SHOW_WAIT);
+      expect(save).toBeDisabled();
+      fireEvent.press(save);
+      await answersBack();
+      expect((await sent()).filter((r) => r.method === 'PUT')).toEqual([]);
+      fireEvent.press(screen.getByTestId('AdvertisingEdit.agree'));
+      expect(screen.getByTestId('AdvertisingEdit.save')).toBeEnabled();
+    },
+    RENDER_BUDGET_MS,
+  );
 
-  it('a failed check, then declined and a failed save: the failure text alone', async () => {
-    const { store } = prepareHost();
-    session(store, 'ncAuthed');
-    storeSetting(store, {
-      ...SERVED,
-      acceptTelephone: false,
-      acceptEmail: false,
-      acceptSms: false,
-      acceptPost: true,
-    });
-    renderHost({ screenName: 'AdvertisingEdit' });
-    await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
-    await tickAndSave();
-    await screen.findByText('Invalid Input', {}, { timeout: 10_000 });
-    fireEvent.press(screen.getByText('Back'));
-    await waitFor(() => expect(screen.queryByText('Invalid Input')).toBeNull());
+  it(
+    'a failed check, then declined and a failed save: the failure text alone',
+    async () => {
+      const { store } = prepareHost();
+      startSession(store, 'ncAuthed');
+      storeSetting(store, {
+        ...SERVED,
+        acceptTelephone: false,
+        acceptEmail: false,
+        acceptSms: false,
+        acceptPost: true,
+      });
+      renderHost({ screenName: 'AdvertisingEdit' });
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
+      await tickAndSave();
+      await screen.findByText('Invalid Input', {}, FIRST_SHOW_WAIT);
+      fireEvent.press(screen.getByText('Back'));
+      await waitFor(() => expect(screen.queryByText('Invalid Input')).toBeNull());
 
-    fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
-    await testBackend.fault(V2, 'http502');
-    fireEvent.press(screen.getByTestId('AdvertisingEdit.save'));
-    await waitFor(() => expect(screen.queryByText('Back')).not.toBeNull(), { timeout: 10_000 });
-    expect(screen.queryByText(VOTranslator.t('messagebox_inputfail_promoInfochoice'))).toBeNull();
-    expect(store.getState().loginStore.showLoading).toBe(false);
-    expect(syncMessages()).toEqual([]);
-  }, 30_000);
+      fireEvent.press(screen.getByTestId('AdvertisingEdit.consent.slider'));
+      await testBackend.fault(V2, 'http502');
+      fireEvent.press(screen.getByTestId('AdvertisingEdit.save'));
+      await waitFor(() => expect(screen.queryByText('Back')).not.toBeNull(), FIRST_SHOW_WAIT);
+      expect(screen.queryByText(VOTranslator.t('messagebox_inputfail_promoInfochoice'))).toBeNull();
+      expect(store.getState().loginStore.showLoading).toBe(false);
+      expect(syncMessages()).toEqual([]);
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('leaving the page', () => {
@@ -327,11 +311,11 @@ describe('leaving the page', () => {
       shell.setPlatform(platform);
       const notice = VOTranslator.t('didovu_advertising_pics_link');
       const { store } = prepareHost();
-      session(store, 'authed');
+      startSession(store, 'authed');
       storeSetting(store, SERVED);
       renderHost({ screenName: 'AdvertisingEdit' });
       fireEvent.press(
-        await screen.findByTestId('AdvertisingEdit.pdataDetails', {}, { timeout: 10_000 }),
+        await screen.findByTestId('AdvertisingEdit.pdataDetails', {}, FIRST_SHOW_WAIT),
       );
       const moves = () =>
         shell
@@ -341,84 +325,96 @@ describe('leaving the page', () => {
       expect(moves()).toEqual([pdf]);
 
       await tickAndSave();
-      await screen.findByText('Updated Successfully!', {}, { timeout: 10_000 });
+      await screen.findByText('Updated Successfully!', {}, FIRST_SHOW_WAIT);
       fireEvent.press(screen.getByText('Confirm'));
       await waitFor(() => expect(moves()).toEqual([pdf, back]));
     },
-    30_000,
+    RENDER_BUDGET_MS,
   );
 });
 
 describe('a save that never calls back', () => {
-  it('refused as signed out: the shell takes the session; after the time-out the page says the save failed', async () => {
-    const { store } = prepareHost();
-    session(store, 'authed');
-    storeSetting(store, SERVED);
-    renderHost({ screenName: 'AdvertisingEdit' });
-    await screen.findByTestId('AdvertisingEdit.consent.slider', {}, { timeout: 10_000 });
-    await testBackend.fault(V1, 'http401', { method: 'PUT' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await tickAndSave();
-      await waitFor(
-        () => expect(shell.calls('VOStoreModule', 'handleAccessTokenFailed')).toHaveLength(1),
-        { timeout: 10_000 },
-      );
-      // The hand-off takes the overlay down; the page waits, Save off, nothing shown.
-      expect(store.getState().loginStore.showLoading).toBe(false);
-      expect(screen.getByTestId('AdvertisingEdit.save')).toBeDisabled();
-      act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS - 1_000));
-      expect(screen.queryByText('Update Fail')).toBeNull();
-      act(() => jest.advanceTimersByTime(2_000));
-      // The dialog opens a moment after it is asked for.
-      act(() => jest.advanceTimersByTime(1_000));
-      expect(screen.getByText('Update Fail')).toBeTruthy();
-      expect(screen.getByTestId('AdvertisingEdit.save')).toBeEnabled();
-      expect(store.getState().loginStore.showLoading).toBe(false);
-      expect(syncMessages()).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
-  }, 30_000);
+  it(
+    'refused as signed out: the shell takes the session; after the time-out the page says the save failed',
+    async () => {
+      const { store } = prepareHost();
+      startSession(store, 'authed');
+      storeSetting(store, SERVED);
+      renderHost({ screenName: 'AdvertisingEdit' });
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
+      await testBackend.fault(V1, 'http401', { method: 'PUT' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await tickAndSave();
+        await waitForAnswer(
+          () => expect(shell.calls('VOStoreModule', 'handleAccessTokenFailed')).toHaveLength(1),
+          { moveClock: false },
+        );
+        // The hand-off takes the overlay down; the page waits, Save off, nothing shown.
+        expect(store.getState().loginStore.showLoading).toBe(false);
+        expect(screen.getByTestId('AdvertisingEdit.save')).toBeDisabled();
+        act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS - 1_000));
+        expect(screen.queryByText('Update Fail')).toBeNull();
+        act(() => jest.advanceTimersByTime(2_000));
+        // The dialog opens a moment after it is asked for.
+        act(() => jest.advanceTimersByTime(1_000));
+        expect(screen.getByText('Update Fail')).toBeTruthy();
+        expect(screen.getByTestId('AdvertisingEdit.save')).toBeEnabled();
+        expect(store.getState().loginStore.showLoading).toBe(false);
+        expect(syncMessages()).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('a failed read', () => {
-  it('stores nothing: the spinner stays and no message shows', async () => {
-    await testBackend.fault(V2, 'http502');
-    const { store } = prepareHost();
-    open(store, 'familyAuthed');
-    await waitFor(async () => expect(await sent()).toHaveLength(1), { timeout: 10_000 });
-    await answersBack();
-    expect(screen.getByTestId('AdvertisingEdit.loading')).toBeTruthy();
-    expect(screen.queryByTestId('VOModalNotification')).toBeNull();
-    expect(store.getState().loginStore.promotionSetting).toBeNull();
-  }, 30_000);
+  it(
+    'stores nothing: the spinner stays and no message shows',
+    async () => {
+      await testBackend.fault(V2, 'http502');
+      const { store } = prepareHost();
+      open(store, 'familyAuthed');
+      await waitFor(async () => expect(await sent()).toHaveLength(1), FIRST_SHOW_WAIT);
+      await answersBack();
+      expect(screen.getByTestId('AdvertisingEdit.loading')).toBeTruthy();
+      expect(screen.queryByTestId('VOModalNotification')).toBeNull();
+      expect(store.getState().loginStore.promotionSetting).toBeNull();
+    },
+    RENDER_BUDGET_MS,
+  );
 });
 
 describe('the reminder', () => {
-  it('follows the saved consent: own alone, then partner too after a save from this screen', async () => {
-    const { store } = prepareHost();
-    session(store, 'authed');
-    storeSetting(store, { ...SERVED, acceptZUVO: true, acceptZUVOPartner: false });
-    renderHost({ screenName: 'AdvertisingEdit' });
-    const onlyOwn = VOTranslator.t('acDetails_promoInfoSetting_onlyZUVO');
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('AdvertisingEdit.reminder')).toHaveTextContent(
-          onlyOwn.replace(/<[^>]*>/g, ''),
-          {
-            exact: false,
-          },
-        ),
-      { timeout: 10_000 },
-    );
-    await tickAndSave();
-    await screen.findByText('Updated Successfully!', {}, { timeout: 10_000 });
-    await answersBack();
-    expect(store.getState().loginStore.promotionSetting?.data?.acceptZUVOPartner).toBe(true);
-    expect(screen.getByTestId('AdvertisingEdit.reminder')).not.toHaveTextContent(
-      onlyOwn.replace(/<[^>]*>/g, ''),
-      { exact: false },
-    );
-  }, 30_000);
+  it(
+    'follows the saved consent: own alone, then partner too after a save from this screen',
+    async () => {
+      const { store } = prepareHost();
+      startSession(store, 'authed');
+      storeSetting(store, { ...SERVED, acceptZUVO: true, acceptZUVOPartner: false });
+      renderHost({ screenName: 'AdvertisingEdit' });
+      const onlyOwn = VOTranslator.t('acDetails_promoInfoSetting_onlyZUVO');
+      await waitFor(
+        () =>
+          expect(screen.getByTestId('AdvertisingEdit.reminder')).toHaveTextContent(
+            onlyOwn.replace(/<[^>]*>/g, ''),
+            {
+              exact: false,
+            },
+          ),
+        FIRST_SHOW_WAIT,
+      );
+      await tickAndSave();
+      await screen.findByText('Updated Successfully!', {}, FIRST_SHOW_WAIT);
+      await answersBack();
+      expect(store.getState().loginStore.promotionSetting?.data?.acceptZUVOPartner).toBe(true);
+      expect(screen.getByTestId('AdvertisingEdit.reminder')).not.toHaveTextContent(
+        onlyOwn.replace(/<[^>]*>/g, ''),
+        { exact: false },
+      );
+    },
+    RENDER_BUDGET_MS,
+  );
 });

@@ -1,33 +1,23 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import '../testPrelude';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
-import { Provider } from 'react-redux';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { prepareHost, renderHost } from '../../app/testHost';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import type { CustomerInfo } from '../../services/areas/accountAnswers';
-import { settle } from '../../services/core/testSupport';
-import { outcomeOf } from '../../services/hooks/outcome';
 import { customerInfoMockResult } from '../../services/mock/ApiMockData';
-import { VOApi } from '../../services/VOApi';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import type { CustomerRole, Language } from '../../store/types';
+import {
+  requestsBack as readsBack,
+  resetAroundEachTest,
+  shellMoves,
+  showCoveredAndTop,
+  startSession,
+  TEST_PPS,
+  type Store,
+} from '../testSupport';
 import { QRCodeContainer } from './QRCodeContainer';
 
 const INFO_PATH = '/personal/account/customerInfo/v2';
@@ -35,21 +25,12 @@ const LONG_TERM_PATH = '/personal/account/customerInfo/longTermAuthed';
 /** What the local back end answers for either read. */
 const SERVED = customerInfoMockResult.data as CustomerInfo;
 
-type Store = ReturnType<typeof prepareHost>['store'];
-
 const COMMON = { pps: '55501234', cusName: 'CHAN TAI MAN' };
 const LONG_TERM = { pps: '55509876', cusName: 'LEE SIU MING' };
 
-function session(store: Store, role: CustomerRole, language: Language = 'en') {
-  VOTranslator.locale = language;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: role,
-    isLogin: role !== 'neverLogin' && role !== 'preAuthed',
-    pps: role === 'neverLogin' ? '' : '55501234',
-  });
-}
+/** A session of the role; a customer never signed in has no account number. */
+const session = (store: Store, role: CustomerRole, language: Language = 'en') =>
+  startSession(store, role, language, role === 'neverLogin' ? '' : TEST_PPS);
 
 /** An answer as the catalogue dispatches it under the read's declared type. */
 const stored = (type: string, data: unknown, language = 'en') => ({
@@ -75,18 +56,7 @@ function shownAccount(): { pps: string; cusName: string } | null {
   return { pps: String(pps.props.children), cusName: String(cusName.props.children) };
 }
 
-/** A request sent now has come back: so has every read the screen sent before it. */
-const readsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
-const shellMoves = () =>
-  shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);
-
-beforeEach(async () => {
-  await testBackend.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetAroundEachTest();
 
 describe('QRCode cases by store state', () => {
   it.each([
@@ -252,26 +222,11 @@ describe('QRCode navigation', () => {
           />
         );
       };
-    const Stack = createStackNavigator();
-    const Covered = page('covered');
-    const Top = page('top');
-    const navigation = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Covered" component={Covered} />
-            <Stack.Screen name="Top" component={Top} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await screen.findByTestId('QRCode.common');
-    act(() => navigation.navigate('Top' as never));
-    await waitFor(() =>
-      expect(screen.getAllByTestId('QRCode.common', { includeHiddenElements: true })).toHaveLength(
-        2,
-      ),
+    const navigation = await showCoveredAndTop(
+      store,
+      page('covered'),
+      page('top'),
+      'QRCode.common',
     );
 
     act(() => {

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { VOButton } from '../../components/buttons/VOButton';
-import { VOCard, VOContent } from '../../components/cards/cards';
-import { VOWhiteBackArrow } from '../../components/cards/icons';
+import { VOCard } from '../../components/cards/cards';
+import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { headerPictures } from '../../components/header/headerPictures';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { namedColors } from '../../components/theme/colors';
@@ -163,25 +163,20 @@ export function QRCodeContainer({ navigation }: QRCodeContainerProps) {
   }
 
   return (
-    <View style={s.page} testID="QRCode.screen">
-      <View style={s.bar}>
-        <VOWhiteBackArrow
-          testID="QRCode.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => navigation.goBack()}
-        />
+    <VOBackBarPage
+      testID="QRCode.screen"
+      backTestID="QRCode.back"
+      backLabel="back"
+      onBack={() => navigation.goBack()}
+    >
+      <View style={s.titleRow}>
+        <Image source={headerPictures.myaccount.source} style={s.titleIcon} />
+        <VOCardTitle accessibilityRole="header">
+          {VOTranslator.t('accountInfo_accountNumber')}
+        </VOCardTitle>
       </View>
-      <VOContent>
-        <View style={s.titleRow}>
-          <Image source={headerPictures.myaccount.source} style={s.titleIcon} />
-          <VOCardTitle accessibilityRole="header">
-            {VOTranslator.t('accountInfo_accountNumber')}
-          </VOCardTitle>
-        </View>
-        <VOCard style={s.card}>{card}</VOCard>
-      </VOContent>
-    </View>
+      <VOCard style={s.card}>{card}</VOCard>
+    </VOBackBarPage>
   );
 }
 

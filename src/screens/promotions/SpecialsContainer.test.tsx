@@ -1,43 +1,22 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
-
+import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { prepareHost, renderHost } from '../../app/testHost';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { BuildConfig } from '../../network/BuildConfig';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { settle } from '../../services/core/testSupport';
-import { outcomeOf } from '../../services/hooks/outcome';
-import { VOApi } from '../../services/VOApi';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import type { CustomerRole } from '../../store/types';
+import {
+  requestsBack as readsBack,
+  resetAroundEachTest,
+  shellMoves,
+  startSession,
+  type Store,
+} from '../testSupport';
 
 const V1 = '/ad/banners/special';
 const V2 = '/ad/banners/special/v2';
 const CARD = 'special_banner';
-
-type Store = ReturnType<typeof prepareHost>['store'];
-
-function session(store: Store, role: CustomerRole) {
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language: 'en',
-    customerRole: role,
-    isLogin: role !== 'neverLogin' && role !== 'preAuthed',
-    pps: '55501234',
-  });
-}
 
 const special = (n: number, extra: object = {}) => ({
   imageMobileUrl: `https://cdn.example.invalid/sp-${n}.png`,
@@ -54,29 +33,18 @@ const serve = (data: unknown[], path = V1) =>
 
 const reads = async () =>
   (await testBackend.requests()).filter((r) => r.path === V1 || r.path === V2).map((r) => r.path);
-/** A request sent now has come back: so has every read the screen sent before it. */
-const readsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
 const pager = () => screen.getByTestId('Special.page');
 const cards = () => screen.queryAllByTestId(CARD);
-const shellMoves = () =>
-  shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);
 
 async function openSpecials(store: Store, role: CustomerRole = 'authed') {
-  session(store, role);
+  startSession(store, role);
   const view = renderHost({ screenName: 'Special' });
   await screen.findByTestId('Special.screen', {}, { timeout: 10_000 });
   await readsBack();
   return view;
 }
 
-beforeEach(async () => {
-  await testBackend.reset();
-  shell.reset();
-});
-afterEach(() => {
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetAroundEachTest();
 
 describe('specials pages', () => {
   it('the back end list of 13: three pages, the last with one card; the ends go nowhere', async () => {

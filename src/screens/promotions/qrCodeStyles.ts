@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PRIMARY, PURE_WHITE } from '../../components/theme/colors';
+import { PURE_WHITE } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
 /** The QR code's side in points. */
 export const QR_SIZE = 250;
 
 export const qrCodeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: namedColors.white },
-  bar: {
-    height: 45 * rem,
-    backgroundColor: PRIMARY,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

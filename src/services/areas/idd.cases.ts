@@ -1,4 +1,5 @@
 import type { CatalogueCase } from '../core/catalogueCase';
+import { rateInfoMockResult, rateParamMockResult } from '../mock/iddMocks';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const TYPE = 'catalogueCaseCompleted';
@@ -82,6 +83,7 @@ export const iddCases: readonly CatalogueCase[] = [
   {
     operation: 'VOAsyncApi.getRateParam',
     title: 'destination and line-type names are decoded',
+    answer: rateParamMockResult,
     request: { method: 'GET', path: '/idd0074/rateParam', body: null },
     expect: {
       outcome: 'success',
@@ -166,6 +168,7 @@ export const iddCases: readonly CatalogueCase[] = [
   {
     operation: 'VOApi.getRateInfo',
     title: 'a picked destination: the given fields in order, the typed name left out',
+    answer: rateInfoMockResult,
     args: ['86', 'M', '55501001', undefined],
     request: {
       method: 'POST',
@@ -181,6 +184,7 @@ export const iddCases: readonly CatalogueCase[] = [
   {
     operation: 'VOApi.getRateInfo',
     title: 'a typed destination: the key left out',
+    answer: rateInfoMockResult,
     args: [null, 'L', '55501002', 'Atlantis'],
     request: {
       method: 'POST',

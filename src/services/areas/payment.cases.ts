@@ -251,7 +251,7 @@ export const paymentCases: readonly CatalogueCase[] = [
     expect: {
       outcome: 'success',
       status: 200,
-      result: { code: 0, data: { fpsUrl: 'https://fps.example.invalid/pay?ref=TXN5550000003' } },
+      result: { code: 0, data: { fpsUrl: 'https://fps.example.invalid/pay?ref=TXN5550000001' } },
     },
   },
   {

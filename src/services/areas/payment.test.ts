@@ -8,6 +8,7 @@ import {
   installCatalogueStore,
   releaseCatalogueStore,
   settle,
+  settleUntil,
 } from '../core/testSupport';
 import { setRequestClient } from '../core/transport';
 import { wireNativeStoreHooks } from '../nativeStoreWiring';
@@ -184,10 +185,7 @@ describe('a success check of a callback operation', () => {
   });
 });
 
-/** Waits until the back end has recorded `count` requests. */
+/** Waits until the back end has recorded `count` requests, up to a real deadline. */
 async function settleRequests(count: number): Promise<void> {
-  for (let round = 0; round < 200; round += 1) {
-    if ((await testBackend.requests()).length >= count) return;
-    await settle(1);
-  }
+  await settleUntil(async () => (await testBackend.requests()).length >= count);
 }

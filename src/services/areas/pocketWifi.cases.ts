@@ -95,7 +95,25 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
   },
   {
     operation: 'VOApi.wifiUpdateReservation',
-    title: 'PUT with every value, an empty promo code too',
+    title: 'PUT with every value, no body; the reservation named by its code',
+    args: ['2030-03-06', 'R-55501234-0001', 'SHOP-008', '2030-03-02', 'GPW002'],
+    request: {
+      method: 'PUT',
+      path: '/pocketwifi/reservation/v2',
+      query: {
+        endDate: '2030-03-06',
+        promoCode: 'R-55501234-0001',
+        shopId: 'SHOP-008',
+        startDate: '2030-03-02',
+        model: 'GPW002',
+      },
+      body: null,
+    },
+    expect: { outcome: 'success', status: 200, result: { code: 0, message: 'updated' } },
+  },
+  {
+    operation: 'VOApi.wifiUpdateReservation',
+    title: 'an empty code is sent too; the refusal passed on as it came',
     args: ['2030-03-06', '', 'SHOP-008', '2030-03-02', 'GPW001'],
     request: {
       method: 'PUT',
@@ -109,22 +127,26 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
       },
       body: null,
     },
-    expect: { outcome: 'success', status: 200, result: { code: 0, message: 'updated' } },
+    expect: {
+      outcome: 'failure',
+      status: 200,
+      result: { code: -3, message: 'reservation not found' },
+    },
   },
   {
     operation: 'VOApi.wifiCancelReservation',
     title: 'the promo code encoded in the query; the success text from the message map',
-    args: ['SPRING30'],
+    args: ['R-55501234-0001'],
     request: {
       method: 'DELETE',
       path: '/pocketwifi/reservation',
-      query: { promoCode: 'SPRING30' },
+      query: { promoCode: 'R-55501234-0001' },
       body: null,
     },
     expect: {
       outcome: 'success',
       result: {
-        message: 'The booking with promo code SPRING30 has been cancelled.',
+        message: 'The booking with promo code R-55501234-0001 has been cancelled.',
         rawErrorMessage: 'cancelled',
       },
     },
@@ -149,7 +171,8 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
             shopAddress: 'Shop 12, G/F, 10 Example Street, Kowloon',
             quota: 6,
           },
-          { shopName: '中環專門店', quota: 0 },
+          { shopName: '中環專門店', quota: 0, notAvailableDates: ['2030/03/03'] },
+          { shopName: '銅鑼灣專門店', notAvailableDates: ['2030/03/01'] },
         ],
       },
     },

@@ -215,6 +215,13 @@ export const rewardsCases: readonly CatalogueCase[] = [
     expect: { outcome: 'nothing' },
   },
   {
+    operation: 'VOApi.grantAllAvailableCoupons',
+    title: 'a role named like an inherited member of the table sends and calls nothing',
+    args: ['toString'],
+    request: null,
+    expect: { outcome: 'nothing' },
+  },
+  {
     operation: 'VOAsyncApi.grantAllAvailableCoupons',
     title: 'resolves the client result and dispatches nothing',
     args: ['saveLogin'],

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { testBackend } from '../../../shell/jest/backendClient';

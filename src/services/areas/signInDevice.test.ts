@@ -14,10 +14,6 @@ import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 const PATH = '/login/records/device/installation';
 const device = {
   uniqueId: () => 'UDID-0001',

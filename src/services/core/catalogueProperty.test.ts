@@ -2,6 +2,7 @@
 // and a callback operation calls exactly one callback when the client reported, none otherwise.
 import fc from 'fast-check';
 
+import { realDelay } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
@@ -86,6 +87,9 @@ interface Run {
   resolved: unknown;
 }
 
+/** How long, in real time, a run waits for a report that encryption delays. */
+const REPORT_DEADLINE_MS = 10_000;
+
 async function runOnce(
   entry: RegisteredOperation,
   args: unknown[],
@@ -112,7 +116,8 @@ async function runOnce(
       );
     } else {
       entry.run(...args, count, count);
-      if (awaitCallback) await firstCall;
+      // Bounded, so that an operation that never reports is a counterexample, not a hung test.
+      if (awaitCallback) await Promise.race([firstCall, realDelay(REPORT_DEADLINE_MS)]);
     }
   } catch {
     run.threw = true;

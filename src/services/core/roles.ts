@@ -33,7 +33,11 @@ export function guestFamilyPath(path: string, later: string, longTerm?: string):
 
 /** A table from role to path; a role without an entry has no path. */
 export function rolePathTable(table: Partial<Record<CustomerRole, string>>): RolePath {
-  return (role) => (table as Record<string, string | undefined>)[role];
+  // Own keys only: a role text such as "toString" must not find the object's inherited members.
+  return (role) =>
+    Object.prototype.hasOwnProperty.call(table, role)
+      ? (table as Record<string, string | undefined>)[role]
+      : undefined;
 }
 
 /** The extra `role` header of operations that name the guest and family roles to the back end. */

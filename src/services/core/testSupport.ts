@@ -1,5 +1,6 @@
 // Test helpers of the catalogue: a store the operations read the role from, callback runs as
 // promises, and settling of work that ends without calling back.
+import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
 import { setStoreReader, type LoginStoreView } from '../../network/storeAccess';
 import type { CatalogueAction } from './types';
 
@@ -48,17 +49,17 @@ export function callbackOutcome(
 /**
  * Lets the event loop turn until the condition holds (an HTTP exchange with the local back end
  * takes an unknown number of turns, many more while other test files load the same back end),
- * failing after `maxRounds` turns.
+ * failing once `deadlineMs` of real time have passed, however many turns that was.
  */
 export async function settleUntil(
   condition: () => boolean | Promise<boolean>,
-  maxRounds = 50000,
+  deadlineMs = ANSWER_DEADLINE_MS,
 ): Promise<void> {
-  for (let i = 0; i < maxRounds; i += 1) {
-    if (await condition()) return;
+  const end = realNow() + deadlineMs;
+  while (!(await condition())) {
+    if (realNow() > end) throw new Error('condition never held');
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
-  throw new Error('condition never held');
 }
 
 /** Lets pending promise continuations and I/O callbacks run. */

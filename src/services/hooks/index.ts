@@ -4,6 +4,7 @@ export * from './homeContent';
 export * from './idd';
 export * from './payment';
 export * from './plans';
+export * from './pocketWifi';
 export { isStale, useRead, type ReadOptions, type ReadSpec, type ReadState } from './useRead';
 export { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
 // A screen's guard for requests that may end without calling back (see network/settle).

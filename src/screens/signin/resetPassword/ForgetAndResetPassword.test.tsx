@@ -9,10 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createShellSignIn } from '../../../../preview/shellSignIn';
+import { waitForAnswer } from '../../../../shell/jest/answerWait';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
 import { voGetColor } from '../../../components/theme/colors';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { STORE_INIT_COMPLETE } from '../../../store/actionTypes';
@@ -112,14 +112,16 @@ const updates = () => testBackend.requests({ path: UPDATE_PATH });
 const submitColor = () =>
   StyleSheet.flatten(screen.getByTestId(ids.submit).props.style).backgroundColor;
 
+/**
+ * Waits, until a real deadline, for the dialog an answer asks for; it opens a moment after it
+ * is asked for, and the fake clock keeps pace with the real one meanwhile.
+ */
+const dialogShown = () => waitForAnswer(() => screen.getByTestId('VOModalNotification'));
+
 async function dialogAfterUpdate() {
   fireEvent.press(screen.getByTestId(ids.submit));
   await until(async () => (await updates()).length > 0);
-  for (let i = 0; i < 200 && !screen.queryByTestId('VOModalNotification'); i += 1) {
-    await advance(OPEN_DELAY);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  return screen.getByTestId('VOModalNotification');
+  return dialogShown();
 }
 
 describe('the field checks', () => {
@@ -315,16 +317,9 @@ describe('the customer record', () => {
     await testBackend.fault(INFO_PATH, 'failCode', { code: -1, message: 'down', times: 1 });
     await openReset();
     await until(async () => (await testBackend.requests({ path: INFO_PATH })).length === 1);
-    for (let i = 0; i < 50 && !screen.queryByTestId('VOModalNotification'); i += 1) {
-      await advance(OPEN_DELAY);
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-    expect(screen.getByTestId('VOModalNotification')).toHaveTextContent(
-      t('messagebox_updatefail'),
-      {
-        exact: false,
-      },
-    );
+    expect(await dialogShown()).toHaveTextContent(t('messagebox_updatefail'), {
+      exact: false,
+    });
     expect(screen.queryByTestId(ids.submit)).toBeNull();
     fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
     await formShown();

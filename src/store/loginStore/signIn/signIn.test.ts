@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { shell, type ShellPlatform } from '../../../../shell';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import * as T from '../../actionTypes';

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { shell, type ShellLoginResult } from '../../../../shell';
 import { storeHolder } from '../../../bridges/nativeStore/holder';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';

@@ -1,0 +1,119 @@
+// Steps the browser tests share: one browser a test file, a fresh preview page a test, the local
+// back end's control routes, and the ways a test opens a route or signs a customer in.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+import {
+  accessibilityViolations,
+  backendOrigin,
+  byTestId,
+  callNavigation,
+  launchBrowser,
+  openPreview,
+  savePhoneShot,
+  topHostView,
+  waitForScreen,
+} from './lib.mjs';
+
+/** Automation ids of the Login form. */
+export const LOGIN_FORM = {
+  user: 'id_text_loginpage_ecppsinput_03',
+  password: 'id_text_loginpage_ecpawinput_04',
+  submit: 'id_text_loginpage_ecloginbutton_06',
+};
+
+/** An invented account of the local login service that signs in. */
+export const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
+
+/** Calls a control route of the local back end (default namespace) and returns its JSON answer. */
+export const control = (method, operation, body) =>
+  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  }).then((response) => response.json());
+
+/** Puts the local back end back to its own answers, with no faults and no recorded requests. */
+export const resetBackend = () => control('POST', 'reset');
+
+/** Takes away every fault set at the local back end. */
+export const clearFaults = () => control('DELETE', 'faults');
+
+/**
+ * Starts one browser for the test file (closed after its tests) and returns
+ * `withPreview(options, test)`: it runs `test(page)` on a fresh preview page opened with those start
+ * options, and fails the test on any error thrown in the page. `setUp` runs before the page opens;
+ * `tearDown` after the test, whatever its result, before the page closes.
+ */
+export function previewPerTest({ setUp, tearDown } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return async function withPreview(options, test) {
+    await setUp?.();
+    const preview = await openPreview(browser, options);
+    try {
+      await test(preview.page);
+      assert.deepEqual(preview.errors.map(String), []);
+    } finally {
+      await tearDown?.();
+      await preview.close();
+    }
+  };
+}
+
+/** Has the shell push a route, and waits until the top host view draws its screen. */
+export async function openRoute(page, route, params = {}) {
+  await callNavigation(page, 'pushViewController', route, params);
+  const host = topHostView(page);
+  await waitForScreen(host, route);
+  return host;
+}
+
+/** Fills the Login form in a host view and taps its button. */
+export async function submitLogin(host, name, password) {
+  await host.locator(byTestId(LOGIN_FORM.user)).fill(name);
+  await host.locator(byTestId(LOGIN_FORM.password)).fill(password);
+  await host.locator(byTestId(LOGIN_FORM.submit)).click();
+}
+
+/** Takes the stand-in device's biometric sensor away, so that no biometric offer follows a sign-in. */
+export const withoutSensor = (page) =>
+  page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
+
+/** Signs in through the Login screen, as a customer does, and waits for the shell's session. */
+export async function signInThroughLogin(page, account = ACCOUNT) {
+  await withoutSensor(page);
+  const login = await openRoute(page, 'Login');
+  await submitLogin(login, account.name, account.password);
+  await page.waitForFunction(
+    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
+    null,
+    { timeout: 15000 },
+  );
+}
+
+/** The shell signs an account customer in (as its own sign-in pages would) and tells the layer. */
+export async function signInAsCustomer(page, language = 'en') {
+  await page.evaluate((lang) => {
+    globalThis.__shell.shell.session.set({
+      language: lang,
+      customerRole: 'authed',
+      session: { accessToken: 'e2e-access', refreshToken: 'e2e-refresh', expiresIn: 3600 },
+      pps: '712345678',
+      remember: false,
+    });
+  }, language);
+}
+
+/**
+ * Audits the phone's screen (nothing serious may be found; `label` names the screen in a failure,
+ * the screenshot's name unless given) and saves its screenshot as e2e/screenshots/<shotName>.png.
+ */
+export async function auditAndShoot(page, shotName, label = shotName) {
+  assert.deepEqual(await accessibilityViolations(page), [], label);
+  await savePhoneShot(page, shotName);
+}

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  accessibilityViolations,
+  backendOrigin,
+  byTestId,
+  callNavigation,
+  launchBrowser,
+  openPreview,
+  savePhoneShot,
+  topHostView,
+  waitForScreen,
+} from './lib.mjs';
+
+// Automation ids of the Login form, and an invented account of the local login service.
+const USER = 'id_text_loginpage_ecppsinput_03';
+const PASSWORD = 'id_text_loginpage_ecpawinput_04';
+const LOGIN = 'id_text_loginpage_ecloginbutton_06';
+const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
+const WAIT = { timeout: 15000 };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const control = (method, operation, body) =>
+  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  }).then((response) => response.json());
+
+async function withPreview(options, test) {
+  await control('POST', 'reset');
+  const preview = await openPreview(browser, options);
+  try {
+    await test(preview.page);
+    assert.deepEqual(preview.errors.map(String), []);
+  } finally {
+    await control('POST', 'reset');
+    await preview.close();
+  }
+}
+
+/** Audits the phone's screen and saves its picture. */
+async function lookAt(page, name) {
+  assert.deepEqual(await accessibilityViolations(page), [], name);
+  await savePhoneShot(page, name);
+}
+
+const pageText = (page, text) =>
+  page.waitForFunction((t) => globalThis.document.body.innerText.includes(t), text, WAIT);
+
+/** Signs in through the Login screen, as a customer does, and waits for the shell's session. */
+async function signIn(page) {
+  await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
+  await callNavigation(page, 'pushViewController', 'Login', {});
+  const login = topHostView(page);
+  await waitForScreen(login, 'Login');
+  await login.locator(byTestId(USER)).fill(ACCOUNT.name);
+  await login.locator(byTestId(PASSWORD)).fill(ACCOUNT.password);
+  await login.locator(byTestId(LOGIN)).click();
+  await page.waitForFunction(
+    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
+    null,
+    WAIT,
+  );
+}
+
+async function openWifiEgg(page) {
+  await callNavigation(page, 'pushViewController', 'WifiEgg', {});
+  const host = topHostView(page);
+  await waitForScreen(host, 'WifiEgg');
+  await host.locator(byTestId('PocketWifiBookingForm')).waitFor(WAIT);
+  return host;
+}
+
+/** A day on the Hong Kong calendar, some days after today there. */
+function hongKongDay(daysAhead) {
+  const day = Math.floor((Date.now() + 8 * 3600_000) / 86_400_000) + daysAhead;
+  return new Date(day * 86_400_000).toISOString().slice(0, 10);
+}
+
+/**
+ * Picks a day in a date field: through the iOS sheet (the browser's date input inside it) or
+ * Android's dialog (the stand-in's passing date input).
+ */
+async function pickDay(host, field, isoDay) {
+  await host.locator(byTestId(field)).click();
+  const android = await host
+    .page()
+    .evaluate(() => globalThis.__shell.shell.platform() === 'android');
+  if (android) {
+    const dialog = host.page().locator('body > input[type="date"]');
+    await dialog.fill(isoDay);
+    await dialog.waitFor({ state: 'detached' });
+    return;
+  }
+  const input = host.page().locator(`${byTestId(`${field}.picker`)}`);
+  await input.fill(isoDay);
+  await host
+    .page()
+    .locator(byTestId(`${field}.confirm`))
+    .click();
+  await host
+    .page()
+    .locator(byTestId(`${field}.sheet`))
+    .waitFor({ state: 'detached' });
+}
+
+const select = (host, id, label) => host.locator(`${byTestId(id)} select`).selectOption({ label });
+
+/** Presses the open dialog's submit button (the dialog opens half a second after it is asked). */
+async function confirmDialog(page) {
+  const submit = page.locator(byTestId('VOModalNotification.submit')).last();
+  await submit.waitFor(WAIT);
+  await submit.click();
+  await submit.waitFor({ state: 'detached' });
+}
+
+async function fillBooking(host, { start, end, shop }) {
+  await select(host, 'PocketWifiBookingForm.destination', 'USA, Canada');
+  await pickDay(host, 'PocketWifiBookingForm.departure', start);
+  await pickDay(host, 'PocketWifiBookingForm.arrival', end);
+  const shops = host.locator(`${byTestId('PocketWifiBookingForm.shop')} select`);
+  await shops.locator('option', { hasText: shop }).waitFor({ state: 'attached', ...WAIT });
+  await select(host, 'PocketWifiBookingForm.shop', shop);
+}
+
+const recordTexts = (host) =>
+  host.locator(`${byTestId('PocketWifiRentalRecords')} [data-testid$=".period"]`).allInnerTexts();
+
+describe('pocket Wi-Fi rental', () => {
+  it('books a router, shows the record, changes it and cancels it', () =>
+    withPreview({}, async (page) => {
+      await signIn(page);
+      const host = await openWifiEgg(page);
+      await lookAt(page, 'wifiegg-form');
+
+      const start = hongKongDay(10);
+      const end = hongKongDay(14);
+      await fillBooking(host, { start, end, shop: '旺角專門店' });
+      await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm')).waitFor(WAIT);
+      assert.equal(
+        await host.locator(byTestId('PocketWifiBookingConfirm.fee')).innerText(),
+        '$140',
+      );
+      await lookAt(page, 'wifiegg-confirm');
+      await host.locator(byTestId('PocketWifiBookingConfirm.agree')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();
+      await page.locator(byTestId('VOModalNotification.submit')).last().waitFor(WAIT);
+      await lookAt(page, 'wifiegg-thankyou');
+      await confirmDialog(page);
+
+      const period = `${start.replaceAll('-', '/')} - ${end.replaceAll('-', '/')}`;
+      await pageText(page, period);
+      assert.deepEqual((await recordTexts(host))[0], period);
+      await lookAt(page, 'wifiegg-records');
+
+      // Change the new booking: the form is pre-filled, one day more.
+      await host.locator(byTestId('PocketWifiRentalRecords.0.change')).click();
+      await host.locator(byTestId('PocketWifiBookingForm.cancelUpdate')).waitFor(WAIT);
+      await host.locator(byTestId('LoadingOverlay')).waitFor({ state: 'detached', ...WAIT });
+      await lookAt(page, 'wifiegg-change');
+      const later = hongKongDay(15);
+      await pickDay(host, 'PocketWifiBookingForm.arrival', later);
+      await select(host, 'PocketWifiBookingForm.shop', '旺角專門店');
+      await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm.agree')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();
+      await confirmDialog(page);
+      const changed = `${start.replaceAll('-', '/')} - ${later.replaceAll('-', '/')}`;
+      await pageText(page, changed);
+
+      // Cancel it.
+      await host.locator(byTestId('PocketWifiRentalRecords.0.cancel')).click();
+      await confirmDialog(page);
+      await confirmDialog(page);
+      await page.waitForFunction(
+        (t) => !globalThis.document.body.innerText.includes(t),
+        changed,
+        WAIT,
+      );
+      assert.equal((await recordTexts(host)).length, 2);
+    }));
+
+  it('in Chinese on Android: the form, the confirmation and the records', () =>
+    withPreview({ language: 'zh', platform: 'android' }, async (page) => {
+      await signIn(page);
+      const host = await openWifiEgg(page);
+      await lookAt(page, 'wifiegg-form-zh');
+      await select(host, 'PocketWifiBookingForm.destination', '美國、加拿大');
+      await pickDay(host, 'PocketWifiBookingForm.departure', hongKongDay(5));
+      await pickDay(host, 'PocketWifiBookingForm.arrival', hongKongDay(7));
+      const shops = host.locator(`${byTestId('PocketWifiBookingForm.shop')} select`);
+      await shops
+        .locator('option', { hasText: '旺角專門店' })
+        .waitFor({ state: 'attached', ...WAIT });
+      await select(host, 'PocketWifiBookingForm.shop', '旺角專門店');
+      await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm')).waitFor(WAIT);
+      assert.equal(await host.locator(byTestId('PocketWifiBookingConfirm.fee')).innerText(), '$84');
+      await lookAt(page, 'wifiegg-confirm-zh');
+      await host.locator(byTestId('PocketWifiBookingConfirm.back')).click();
+      await host.getByRole('tab').last().click();
+      await host.locator(byTestId('PocketWifiRentalRecords.0')).waitFor(WAIT);
+      await lookAt(page, 'wifiegg-records-zh');
+    }));
+
+  it('tells the customer when the reservations cannot be read, and leaves on Confirm', () =>
+    withPreview({ language: 'zh' }, async (page) => {
+      await signIn(page);
+      await control('PUT', 'faults', { path: '/pocketwifi/reservations/v3', fault: 'http502' });
+      await callNavigation(page, 'pushViewController', 'WifiEgg', {});
+      const host = topHostView(page);
+      await waitForScreen(host, 'WifiEgg');
+      const confirm = host.getByRole('button', { name: '確定' });
+      await confirm.waitFor(WAIT);
+      await lookAt(page, 'wifiegg-load-failed-zh');
+      const pages = () => page.evaluate(() => globalThis.__shell.shell.pages.names());
+      const before = await pages();
+      await confirm.click();
+      await page.waitForFunction(
+        (n) => globalThis.__shell.shell.pages.names().length === n - 1,
+        before.length,
+        WAIT,
+      );
+      assert.equal((await pages()).at(-1), before.at(-2));
+    }));
+});

@@ -1,0 +1,53 @@
+import { act } from '@testing-library/react-native';
+import type * as Timers from 'timers';
+
+// The node timers, which Jest's fake timers leave alone: the wait below is bounded in real time.
+const realTimers: typeof Timers = jest.requireActual('timers');
+/** The real clock in ms, read as this module loads, before a test puts fake timers in place of Date. */
+export const realNow: () => number = Date.now.bind(Date);
+
+/** Resolves after `ms` of real time, whether or not the test has installed fake timers. */
+export const realDelay = (ms: number): Promise<void> =>
+  new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+
+/** How long a test waits, in real time, for an answer of the local back end under fake timers. */
+export const ANSWER_DEADLINE_MS = 20_000;
+
+/** The step of the wait: this much real time passes between checks, and as much fake time. */
+const STEP_MS = 50;
+
+export interface AnswerWaitOptions {
+  /** The real time after which the wait gives up with the expectation's last failure. */
+  deadlineMs?: number;
+  /**
+   * Whether the fake clock moves with the real one (the default: dialogs that open after a delay
+   * show meanwhile), or stands still with only the timers due now running (for a test that
+   * then counts the fake time to a timeout of the code).
+   */
+  moveClock?: boolean;
+}
+
+/**
+ * Waits, with fake timers installed, until `expectation` holds (or its promise resolves), and
+ * returns its result. Testing Library's `waitFor` counts its timeout in fake time, so under fake
+ * timers it gives up after a number of turns, however slowly the back end answers on a busy
+ * machine; this wait gives up at a real deadline instead. Moving, the fake clock never runs
+ * ahead of the real one, so the code's own timeouts fire no sooner than against a real clock.
+ */
+export async function waitForAnswer<T>(
+  expectation: () => T | Promise<T>,
+  { deadlineMs = ANSWER_DEADLINE_MS, moveClock = true }: AnswerWaitOptions = {},
+): Promise<T> {
+  const start = realNow();
+  for (;;) {
+    try {
+      return await expectation();
+    } catch (error) {
+      if (realNow() - start >= deadlineMs) throw error;
+    }
+    await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(moveClock ? STEP_MS : 0);
+    });
+  }
+}

@@ -1,0 +1,10 @@
+// Imported first by the screen tests, before anything that loads a screen: the gesture handler's
+// own Jest set-up, the safe-area library's mock (a phone without insets) and the telemetry module
+// mocked away.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../telemetry/VOInsights');

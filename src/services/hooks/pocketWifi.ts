@@ -1,0 +1,68 @@
+// Data hooks of the pocket Wi-Fi area for screens.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { PocketWifiShopQuota } from '../areas/pocketWifiAnswers';
+import { VOApi } from '../VOApi';
+
+/** What becomes of one shop-quota request. */
+export interface ShopQuotaHandlers {
+  /** The shops of the answer (an answer without a list gives an empty one). */
+  onShops: (shops: PocketWifiShopQuota[]) => void;
+  onFailed?: () => void;
+}
+
+export interface ShopQuotaRequests {
+  /**
+   * Asks for the shops for the dates ("YYYY/MM/DD") and destination. Several requests may be
+   * under way; only the answer to the latest one is handed on, and none once the form is gone.
+   */
+  request(
+    startDate: string,
+    endDate: string,
+    destination: string,
+    handlers: ShopQuotaHandlers,
+  ): void;
+  /** Drops the answers of every request under way (the values they were asked for are gone). */
+  forget(): void;
+}
+
+function shopsOf(result: unknown): PocketWifiShopQuota[] {
+  const data = (result as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as PocketWifiShopQuota[]) : [];
+}
+
+/** A booking form's shop-quota requests (`wifiGetShopQuota`), latest request wins; one object for the form's life. */
+export function useShopQuota(): ShopQuotaRequests {
+  const latest = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      latest.current += 1;
+    };
+  }, []);
+
+  const request = useCallback<ShopQuotaRequests['request']>(
+    (startDate, endDate, destination, { onShops, onFailed }) => {
+      latest.current += 1;
+      const asked = latest.current;
+      const current = () => mounted.current && asked === latest.current;
+      VOApi.wifiGetShopQuota(
+        startDate,
+        endDate,
+        destination,
+        (result) => {
+          if (current()) onShops(shopsOf(result));
+        },
+        () => {
+          if (current()) onFailed?.();
+        },
+      );
+    },
+    [],
+  );
+  const forget = useCallback(() => {
+    latest.current += 1;
+  }, []);
+  return useMemo(() => ({ request, forget }), [request, forget]);
+}
