@@ -85,7 +85,7 @@ describe('the account number recovery', () => {
         const field = topHostView(page).locator(byTestId(USER));
         await page.waitForFunction(
           ([selector, expected]) =>
-            document.querySelector(`[data-top="true"] ${selector}`)?.value === expected,
+            globalThis.document.querySelector(`[data-top="true"] ${selector}`)?.value === expected,
           [byTestId(USER), ACCOUNT],
           { timeout: 10000 },
         );
