@@ -13,6 +13,7 @@ import { keychainControl } from './modules/keychain';
 import { locationControl } from './modules/location';
 import { openedUrls } from './modules/navigation';
 import { paymentAppControl } from './modules/paymentApps';
+import { secondDeviceControl } from './modules/secondDevice';
 import { paymentFpsControl } from './modules/paymentFps';
 import { sessionControl } from './modules/session';
 import { deviceControl } from './modules/small';
@@ -22,6 +23,7 @@ export type { ShellPlatform } from './core/platform';
 export type { ShellPage } from './core/pageStack';
 export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/paymentApps';
 export { PAYMENT_APPS, PAYMENT_OUTCOMES, ALIPAYHK_STATUS } from './modules/paymentApps';
+export { SECOND_DEVICE_SENDS, type SecondDeviceSend } from './modules/secondDevice';
 export type { AlbumOutcome, CookieStoreOutcome, StoredCookie } from './modules/paymentFps';
 export { ALBUM_OUTCOMES, COOKIE_STORE_OUTCOMES } from './modules/paymentFps';
 export type { DevicePosition, PermissionAnswer } from './modules/location';
@@ -65,6 +67,8 @@ export const shell = {
   openedUrls,
   /** The stand-in PPS, AlipayHK and Octopus apps: installed or not, how a payment ends. */
   paymentApps: paymentAppControl,
+  /** The second-device code module: how its code sends are answered. */
+  secondDevice: secondDeviceControl,
   /** The stand-in remark store, photo album and web-view cookie store of the FPS and card pages. */
   paymentFps: paymentFpsControl,
   /** Back to a fresh shell: iOS, signed out, Home alone on the stack, nothing recorded. */
@@ -79,6 +83,7 @@ export const shell = {
     locationControl.reset();
     openedUrls.reset();
     paymentAppControl.reset();
+    secondDeviceControl.reset();
     paymentFpsControl.reset();
   },
 };

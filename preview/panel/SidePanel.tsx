@@ -7,6 +7,7 @@ import { LocationControl } from './LocationControl';
 import { PaymentAppsControl } from './PaymentAppsControl';
 import { Feeds } from './Feeds';
 import { RemoteConfigControl } from './RemoteConfigControl';
+import { SecondDeviceControl } from './SecondDeviceControl';
 import { PlatformControl, SessionControl } from './ShellControls';
 import { ShellEvents } from './ShellEvents';
 
@@ -22,6 +23,7 @@ export function SidePanel() {
       <RemoteConfigControl />
       <ShellEvents />
       <PaymentAppsControl />
+      <SecondDeviceControl />
       <FpsControl />
       <CallLog />
       <Feeds />

@@ -5,6 +5,7 @@ import { navigationModule } from './navigation';
 import { paymentAppModules } from './paymentApps';
 import { paymentFpsModules } from './paymentFps';
 import { queueModule } from './queue';
+import { secondDeviceModule } from './secondDevice';
 import { sessionModule } from './session';
 import { smallModules } from './small';
 import { telemetryModules } from './telemetry';
@@ -18,6 +19,7 @@ export const shellModules: ModuleSpec[] = [
   ...smallModules,
   ...telemetryModules,
   ...paymentAppModules,
+  secondDeviceModule,
   ...paymentFpsModules,
   ...locationModules,
 ];

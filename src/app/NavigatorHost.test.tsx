@@ -11,6 +11,8 @@ import { VONavigationService } from '../bridges/VONavigationService';
 import { resetTokenHolder } from '../network/tokenHolder';
 import { actionCreators } from '../store/loginStore/actionCreators';
 import { VOInsights } from '../telemetry/VOInsights';
+import { routeNames, routeParamDefaults } from './routes';
+import { screenLoaders } from './screenLoaders';
 import { prepareHost, renderHost } from './testHost';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../shell/jest/budgets';
 
@@ -23,18 +25,18 @@ describe('host view', () => {
   it('navigates once to its screen, reporting RNNavigator as the previous scene', async () => {
     const { recorder } = prepareHost();
     renderHost({
-      screenName: 'SecondDeviceOTP',
-      screenParams: { pps: '55501234' },
+      screenName: 'OTP',
+      screenParams: { userName: '55501234' },
     });
 
-    expect(
-      await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT),
-    ).toBeTruthy();
-    expect(screen.getByTestId('Placeholder.param.pps')).toHaveTextContent('pps: "55501234"');
+    expect(await screen.findByTestId('Placeholder.OTP', {}, FIRST_SHOW_WAIT)).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.param.userName')).toHaveTextContent(
+      'userName: "55501234"',
+    );
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toEqual([
       {
-        message: 'Navigated to Scene SecondDeviceOTP',
+        message: 'Navigated to Scene OTP',
         metadata: { type: 'navigation', previousScene: 'RNNavigator' },
       },
     ]);
@@ -57,27 +59,36 @@ describe('host view', () => {
   });
 
   it.each([
-    ['ios', { pps: '55501001' }, 'pps: "55501001"'],
-    ['android', JSON.stringify({ pps: '55501001' }), 'pps: "55501001"'],
-    ['android', '{}', 'pps: ""'],
+    ['ios', { userName: '55501001' }, 'userName: "55501001"'],
+    ['android', JSON.stringify({ userName: '55501001' }), 'userName: "55501001"'],
+    ['android', '{}', 'userName: (none)'],
   ] as const)('on %s reads the launch params %p', async (platform, screenParams, shown) => {
     shell.setPlatform(platform);
     prepareHost();
-    renderHost({ screenName: 'SecondDeviceOTP', screenParams });
+    renderHost({ screenName: 'OTP', screenParams });
     expect(
-      await screen.findByTestId('Placeholder.param.pps', {}, FIRST_SHOW_WAIT),
+      await screen.findByTestId('Placeholder.param.userName', {}, FIRST_SHOW_WAIT),
     ).toHaveTextContent(shown);
   });
 
   it('on Android opens with an empty record when the params are not JSON, without logging them', async () => {
+    // A route that still opens its placeholder and reads a text parameter.
+    const route = routeNames.find(
+      (name) =>
+        !screenLoaders[name] &&
+        Object.values(routeParamDefaults[name] as Record<string, unknown>).includes(undefined),
+    );
+    const param = Object.entries(routeParamDefaults[route!] as Record<string, unknown>).find(
+      ([, value]) => value === undefined,
+    )![0];
     shell.setPlatform('android');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     prepareHost();
-    renderHost({ screenName: 'ForgetPassword', screenParams: 'userName=secret-name' });
+    renderHost({ screenName: route!, screenParams: `${param}=secret-name` });
 
     expect(
-      await screen.findByTestId('Placeholder.param.userName', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('userName: ""');
+      await screen.findByTestId(`Placeholder.param.${param}`, {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent(`${param}: (none)`);
     const logged = warn.mock.calls.flat().map(String).join(' ');
     expect(logged).toContain('screenParams');
     expect(logged).not.toContain('secret-name');
@@ -85,10 +96,10 @@ describe('host view', () => {
 
   it('does not show secret params on the placeholder', async () => {
     prepareHost();
-    renderHost({ screenName: 'SecondDeviceOTP', screenParams: { checkSign: 'sign-123' } });
+    renderHost({ screenName: 'OTP', screenParams: { password: 'pw-123' } });
     expect(
-      await screen.findByTestId('Placeholder.param.checkSign', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('checkSign: ••••');
+      await screen.findByTestId('Placeholder.param.password', {}, FIRST_SHOW_WAIT),
+    ).toHaveTextContent('password: ••••');
   });
 });
 
@@ -100,14 +111,9 @@ describe('hand-off to the shell once the screen is stacked', () => {
       'ios',
       'navigate',
       press('Placeholder.navigate'),
-      ['pushViewController', 'Home', { from: 'SecondDeviceOTP' }, true],
+      ['pushViewController', 'Home', { from: 'OTP' }, true],
     ],
-    [
-      'android',
-      'navigate',
-      press('Placeholder.navigate'),
-      ['navigate', 'Home', '{"from":"SecondDeviceOTP"}'],
-    ],
+    ['android', 'navigate', press('Placeholder.navigate'), ['navigate', 'Home', '{"from":"OTP"}']],
     [
       'ios',
       'navigate without params',
@@ -139,13 +145,13 @@ describe('hand-off to the shell once the screen is stacked', () => {
   ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
-    renderHost({ screenName: 'SecondDeviceOTP' });
-    await screen.findByTestId('Placeholder.SecondDeviceOTP', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: 'OTP' });
+    await screen.findByTestId('Placeholder.OTP', {}, FIRST_SHOW_WAIT);
 
     await perform();
 
     expect(navigationCalls()).toEqual([call]);
-    expect(screen.getByTestId('Placeholder.SecondDeviceOTP')).toBeTruthy();
+    expect(screen.getByTestId('Placeholder.OTP')).toBeTruthy();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toHaveLength(1);
   });

@@ -16,6 +16,10 @@ import type * as SupportModule from '../screens/support/SupportContainer';
 import type * as WifiHotspotModule from '../screens/support/WifiHotspotContainer';
 import type * as CodeVerifyModule from '../screens/signin/codeVerify/CodeVerifyOTP';
 import type * as ResetModule from '../screens/signin/resetPassword/ForgetAndResetPassword';
+import type * as ForgetPasswordModule from '../screens/signin/recovery/ForgetPassword';
+import type * as FirstTimeLoginModule from '../screens/signin/recovery/FirstTimeLogin';
+import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUsername';
+import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -81,4 +85,20 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/resetPassword/ForgetAndResetPassword') as typeof ResetModule)
       .ForgetAndResetPassword,
+  ForgetPassword: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/recovery/ForgetPassword') as typeof ForgetPasswordModule)
+      .ForgetPassword,
+  FirstTimeLogin: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/recovery/FirstTimeLogin') as typeof FirstTimeLoginModule)
+      .FirstTimeLogin,
+  ForgetUsername: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/recovery/ForgetUsername') as typeof ForgetUsernameModule)
+      .ForgetUsername,
+  SecondDeviceOTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/secondDevice/SecondDeviceOTP') as typeof SecondDeviceModule)
+      .SecondDeviceOTP,
 };

@@ -98,4 +98,16 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
       (await import('../screens/signin/resetPassword/ForgetAndResetPassword'))
         .ForgetAndResetPassword,
   ),
+  ForgetPassword: onFirstUse(
+    async () => (await import('../screens/signin/recovery/ForgetPassword')).ForgetPassword,
+  ),
+  FirstTimeLogin: onFirstUse(
+    async () => (await import('../screens/signin/recovery/FirstTimeLogin')).FirstTimeLogin,
+  ),
+  ForgetUsername: onFirstUse(
+    async () => (await import('../screens/signin/recovery/ForgetUsername')).ForgetUsername,
+  ),
+  SecondDeviceOTP: onFirstUse(
+    async () => (await import('../screens/signin/secondDevice/SecondDeviceOTP')).SecondDeviceOTP,
+  ),
 };

@@ -396,14 +396,14 @@ const recoveryCases: CatalogueCase[] = [
   {
     operation: 'VOApi.getUserName',
     title: 'names, contact and its kind; ok gets the user name found',
-    args: ['Chan', 'Tai Man', 'kim@example.invalid', 1],
+    args: ['Chan', 'Tai Man', '23456789', 1],
     request: {
       method: 'POST',
       path: '/login/username/v2',
       body: {
         surname: 'Chan',
         givenName: 'Tai Man',
-        contactInfo: 'kim@example.invalid',
+        contactInfo: '23456789',
         contactType: 1,
       },
     },

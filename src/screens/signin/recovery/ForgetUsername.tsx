@@ -1,0 +1,25 @@
+import React from 'react';
+import { View } from 'react-native';
+import { appEvents, REMINDER_USER_NAME } from '../../../services/shellServices';
+import type { RecoveryRouteProps } from './recoveryParams';
+import { useShowLoading } from './useShowLoading';
+import { VOForgetUsername } from './VOForgetUsername';
+
+/** The page that finds the account's user name and hands it to the sign-in form beneath. */
+export function ForgetUsername({ navigation }: RecoveryRouteProps) {
+  const showLoading = useShowLoading();
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="Screen.ForgetUsername">
+      <VOForgetUsername
+        onCancel={() => navigation.goBack()}
+        onSubmit={(userName) => {
+          appEvents.emit(REMINDER_USER_NAME, userName);
+          navigation.goBack();
+        }}
+        showLoading={showLoading}
+      />
+    </View>
+  );
+}
+
+export default ForgetUsername;
