@@ -1,67 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  accessibilityViolations,
-  backendOrigin,
-  byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
-  savePhoneShot,
-  shellCalls,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+  auditAndShoot,
+  control,
+  openRoute,
+  previewPerTest,
+  resetBackend,
+  signInThroughLogin,
+} from './flows.mjs';
+import { byTestId, savePhoneShot, shellCalls, topHostView, waitForScreen } from './lib.mjs';
 
-// Automation ids of the Login form, and an invented account of the local login service.
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
-const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
 const TIPS = 'Make sure your bank app is installed and signed in.';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const control = (method, operation, body) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((response) => response.json());
-
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await control('POST', 'reset');
-    await preview.close();
-  }
-}
-
-async function signIn(page) {
-  await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-  await callNavigation(page, 'pushViewController', 'Login', {});
-  const login = topHostView(page);
-  await waitForScreen(login, 'Login');
-  await login.locator(byTestId(USER)).fill(ACCOUNT.name);
-  await login.locator(byTestId(PASSWORD)).fill(ACCOUNT.password);
-  await login.locator(byTestId(LOGIN)).click();
-  await page.waitForFunction(
-    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
-    null,
-    { timeout: 15000 },
-  );
-}
-
+const withPreview = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
 const topRoute = (page, route) =>
   page.waitForFunction((name) => globalThis.__shell.shell.pages.names().at(-1) === name, route, {
     timeout: 15000,
@@ -69,9 +20,7 @@ const topRoute = (page, route) =>
 
 /** Pay Now, then its FPS row with the amount typed: the FPS page with its code. */
 async function openFps(page, amount, label = 'FPS') {
-  await callNavigation(page, 'pushViewController', 'Payment', {});
-  const payNow = topHostView(page);
-  await waitForScreen(payNow, 'Payment');
+  const payNow = await openRoute(page, 'Payment');
   await payNow.locator(byTestId('PayNow.row.fps')).waitFor({ timeout: 15000 });
   await payNow.locator(byTestId('PayNow.remark')).waitFor({ timeout: 15000 });
   await payNow.locator(byTestId('PayNow.amount')).fill(amount);
@@ -85,7 +34,7 @@ async function openFps(page, amount, label = 'FPS') {
 describe('FPS', () => {
   it('pays 250: the transaction, the code, the tips once, then the link to a bank app', () =>
     withPreview({}, async (page) => {
-      await signIn(page);
+      await signInThroughLogin(page);
       const fps = await openFps(page, '250');
       await fps
         .locator(`${byTestId('PaymentFPS.qr')} svg`)
@@ -117,7 +66,7 @@ describe('FPS', () => {
 
   it('saves the QR code to the album on Android', () =>
     withPreview({ platform: 'android' }, async (page) => {
-      await signIn(page);
+      await signInThroughLogin(page);
       const fps = await openFps(page, '300');
       await fps
         .locator(`${byTestId('PaymentFPS.qr')} svg`)
@@ -132,7 +81,7 @@ describe('FPS', () => {
 
   it('a refused transaction: the failure dialog, whose confirm closes the page', () =>
     withPreview({ platform: 'android' }, async (page) => {
-      await signIn(page);
+      await signInThroughLogin(page);
       await control('PUT', 'faults', {
         path: '/payment/fps/transaction',
         fault: 'failCode',
@@ -149,10 +98,8 @@ describe('FPS', () => {
 describe('the card update page', () => {
   it('loads the card page with the session cookies, and the completion closes it and tells the shell', () =>
     withPreview({}, async (page) => {
-      await signIn(page);
-      await callNavigation(page, 'pushViewController', 'PaymentEdit', {});
-      const card = topHostView(page);
-      await waitForScreen(card, 'PaymentEdit');
+      await signInThroughLogin(page);
+      const card = await openRoute(page, 'PaymentEdit');
       const frame = card.locator(`${byTestId('PaymentEdit.web')} iframe`);
       await frame.waitFor({ timeout: 15000 });
       const cookies = await page.evaluate(() => globalThis.__shell.shell.paymentFps.cookies());
@@ -186,22 +133,18 @@ describe('the accessibility audit of the FPS and card pages', () => {
   ]) {
     it(`finds nothing serious on the FPS and card pages in ${language}`, () =>
       withPreview({ language }, async (page) => {
-        await signIn(page);
+        await signInThroughLogin(page);
         const fps = await openFps(page, '250', fpsLabel);
         await fps
           .locator(`${byTestId('PaymentFPS.qr')} svg`)
           .first()
           .waitFor({ timeout: 15000 });
         await fps.locator(byTestId('PaymentFPS.banks')).waitFor();
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `payment-fps-${language}`);
+        await auditAndShoot(page, `payment-fps-${language}`);
 
-        await callNavigation(page, 'pushViewController', 'PaymentEdit', {});
-        const card = topHostView(page);
-        await waitForScreen(card, 'PaymentEdit');
+        const card = await openRoute(page, 'PaymentEdit');
         await card.frameLocator('iframe').getByText('Save card').waitFor({ timeout: 15000 });
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `payment-edit-${language}`);
+        await auditAndShoot(page, `payment-edit-${language}`);
       }));
   }
 });
