@@ -1,80 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  accessibilityViolations,
-  backendOrigin,
-  byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
-  savePhoneShot,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+  auditAndShoot,
+  control,
+  openRoute,
+  previewPerTest,
+  resetBackend,
+  signInThroughLogin,
+} from './flows.mjs';
+import { byTestId } from './lib.mjs';
 
-// Automation ids of the Login form, and an invented account of the local login service.
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
-const ACCOUNT = { name: '712345678', password: 'Sample#2030' };
 const WAIT = { timeout: 15000 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const control = (method, operation, body) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((response) => response.json());
-
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  const preview = await openPreview(browser, options);
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await control('POST', 'reset');
-    await preview.close();
-  }
-}
-
-/** Audits the phone's screen and saves its picture. */
-async function lookAt(page, name) {
-  assert.deepEqual(await accessibilityViolations(page), [], name);
-  await savePhoneShot(page, name);
-}
+const withPreview = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
 
 const pageText = (page, text) =>
   page.waitForFunction((t) => globalThis.document.body.innerText.includes(t), text, WAIT);
 
-/** Signs in through the Login screen, as a customer does, and waits for the shell's session. */
-async function signIn(page) {
-  await page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-  await callNavigation(page, 'pushViewController', 'Login', {});
-  const login = topHostView(page);
-  await waitForScreen(login, 'Login');
-  await login.locator(byTestId(USER)).fill(ACCOUNT.name);
-  await login.locator(byTestId(PASSWORD)).fill(ACCOUNT.password);
-  await login.locator(byTestId(LOGIN)).click();
-  await page.waitForFunction(
-    () => globalThis.__shell.shell.session.snapshot().customerRole === 'authed',
-    null,
-    WAIT,
-  );
-}
-
 async function openWifiEgg(page) {
-  await callNavigation(page, 'pushViewController', 'WifiEgg', {});
-  const host = topHostView(page);
-  await waitForScreen(host, 'WifiEgg');
+  const host = await openRoute(page, 'WifiEgg');
   await host.locator(byTestId('PocketWifiBookingForm')).waitFor(WAIT);
   return host;
 }
@@ -137,9 +81,9 @@ const recordTexts = (host) =>
 describe('pocket Wi-Fi rental', () => {
   it('books a router, shows the record, changes it and cancels it', () =>
     withPreview({}, async (page) => {
-      await signIn(page);
+      await signInThroughLogin(page);
       const host = await openWifiEgg(page);
-      await lookAt(page, 'wifiegg-form');
+      await auditAndShoot(page, 'wifiegg-form');
 
       const start = hongKongDay(10);
       const end = hongKongDay(14);
@@ -150,23 +94,23 @@ describe('pocket Wi-Fi rental', () => {
         await host.locator(byTestId('PocketWifiBookingConfirm.fee')).innerText(),
         '$140',
       );
-      await lookAt(page, 'wifiegg-confirm');
+      await auditAndShoot(page, 'wifiegg-confirm');
       await host.locator(byTestId('PocketWifiBookingConfirm.agree')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();
       await page.locator(byTestId('VOModalNotification.submit')).last().waitFor(WAIT);
-      await lookAt(page, 'wifiegg-thankyou');
+      await auditAndShoot(page, 'wifiegg-thankyou');
       await confirmDialog(page);
 
       const period = `${start.replaceAll('-', '/')} - ${end.replaceAll('-', '/')}`;
       await pageText(page, period);
       assert.deepEqual((await recordTexts(host))[0], period);
-      await lookAt(page, 'wifiegg-records');
+      await auditAndShoot(page, 'wifiegg-records');
 
       // Change the new booking: the form is pre-filled, one day more.
       await host.locator(byTestId('PocketWifiRentalRecords.0.change')).click();
       await host.locator(byTestId('PocketWifiBookingForm.cancelUpdate')).waitFor(WAIT);
       await host.locator(byTestId('LoadingOverlay')).waitFor({ state: 'detached', ...WAIT });
-      await lookAt(page, 'wifiegg-change');
+      await auditAndShoot(page, 'wifiegg-change');
       const later = hongKongDay(15);
       await pickDay(host, 'PocketWifiBookingForm.arrival', later);
       await select(host, 'PocketWifiBookingForm.shop', '旺角專門店');
@@ -191,9 +135,9 @@ describe('pocket Wi-Fi rental', () => {
 
   it('in Chinese on Android: the form, the confirmation and the records', () =>
     withPreview({ language: 'zh', platform: 'android' }, async (page) => {
-      await signIn(page);
+      await signInThroughLogin(page);
       const host = await openWifiEgg(page);
-      await lookAt(page, 'wifiegg-form-zh');
+      await auditAndShoot(page, 'wifiegg-form-zh');
       await select(host, 'PocketWifiBookingForm.destination', '美國、加拿大');
       await pickDay(host, 'PocketWifiBookingForm.departure', hongKongDay(5));
       await pickDay(host, 'PocketWifiBookingForm.arrival', hongKongDay(7));
@@ -205,23 +149,21 @@ describe('pocket Wi-Fi rental', () => {
       await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm')).waitFor(WAIT);
       assert.equal(await host.locator(byTestId('PocketWifiBookingConfirm.fee')).innerText(), '$84');
-      await lookAt(page, 'wifiegg-confirm-zh');
+      await auditAndShoot(page, 'wifiegg-confirm-zh');
       await host.locator(byTestId('PocketWifiBookingConfirm.back')).click();
       await host.getByRole('tab').last().click();
       await host.locator(byTestId('PocketWifiRentalRecords.0')).waitFor(WAIT);
-      await lookAt(page, 'wifiegg-records-zh');
+      await auditAndShoot(page, 'wifiegg-records-zh');
     }));
 
   it('tells the customer when the reservations cannot be read, and leaves on Confirm', () =>
     withPreview({ language: 'zh' }, async (page) => {
-      await signIn(page);
+      await signInThroughLogin(page);
       await control('PUT', 'faults', { path: '/pocketwifi/reservations/v3', fault: 'http502' });
-      await callNavigation(page, 'pushViewController', 'WifiEgg', {});
-      const host = topHostView(page);
-      await waitForScreen(host, 'WifiEgg');
+      const host = await openRoute(page, 'WifiEgg');
       const confirm = host.getByRole('button', { name: '確定' });
       await confirm.waitFor(WAIT);
-      await lookAt(page, 'wifiegg-load-failed-zh');
+      await auditAndShoot(page, 'wifiegg-load-failed-zh');
       const pages = () => page.evaluate(() => globalThis.__shell.shell.pages.names());
       const before = await pages();
       await confirm.click();
