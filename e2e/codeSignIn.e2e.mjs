@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import { byTestId, pageNames, savePhoneShot, topHostView, waitForScreen } from './lib.mjs';
 import {
-  accessibilityViolations,
-  backendOrigin,
-  byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
-  pageNames,
-  savePhoneShot,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+  auditAndShoot,
+  control,
+  LOGIN_FORM,
+  openRoute,
+  previewPerTest,
+  resetBackend,
+  submitLogin,
+  withoutSensor,
+} from './flows.mjs';
 
 // Automation ids of the Login form and the code page, and invented accounts of the local back end:
 // one whose e-mail code goes out at once, one behind the challenge, one without an e-mail, one with
 // a temporary password. Every invented account accepts the code 123456.
-const USER = 'id_text_loginpage_ecppsinput_03';
-const PASSWORD = 'id_text_loginpage_ecpawinput_04';
-const LOGIN = 'id_text_loginpage_ecloginbutton_06';
 const CODE_LOGIN = 'id_text_loginpage_ecsmsbutton_07';
 const CODE = 'id_text_smsloginpage_input_01';
 const ACCOUNT = '712345678';
@@ -27,30 +23,14 @@ const NO_EMAIL = '755500003';
 const TEMPORARY = { name: '798765432', password: 'Temp#0001' };
 const NEW_PASSWORD = 'Fresh#2031';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const withPage = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
 
-const control = (method, operation) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, { method }).then((r) => r.json());
-
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  const preview = await openPreview(browser, options);
-  try {
-    await preview.page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await preview.close();
-    // A changed password or a sent code stays with the back end's namespace: leave it fresh.
-    await control('POST', 'reset');
-  }
-}
+/** A fresh preview without a biometric sensor; a changed password or a sent code is reset after. */
+const withPreview = (options, test) =>
+  withPage(options, async (page) => {
+    await withoutSensor(page);
+    await test(page);
+  });
 
 async function waitForTop(page, name) {
   await page.waitForFunction(
@@ -62,10 +42,8 @@ async function waitForTop(page, name) {
 
 /** From the Login form to the code page for `user`, and the code page's host view. */
 async function openCodePage(page, user, params = {}) {
-  await callNavigation(page, 'pushViewController', 'Login', params);
-  const login = topHostView(page);
-  await waitForScreen(login, 'Login');
-  await login.locator(byTestId(USER)).fill(user);
+  const login = await openRoute(page, 'Login', params);
+  await login.locator(byTestId(LOGIN_FORM.user)).fill(user);
   await login.locator(byTestId(CODE_LOGIN)).click();
   await waitForTop(page, 'CodeVerifyOTP');
   const host = topHostView(page);
@@ -74,9 +52,7 @@ async function openCodePage(page, user, params = {}) {
 }
 
 const codeRequests = () =>
-  fetch(
-    `${backendOrigin()}/__control/ns/default/requests?method=POST&path=/login/session/united/email/authed/code/v5`,
-  ).then((response) => response.json());
+  control('GET', 'requests?method=POST&path=/login/session/united/email/authed/code/v5');
 
 describe('the e-mail code sign-in', () => {
   for (const [platform, language] of [
@@ -89,8 +65,7 @@ describe('the e-mail code sign-in', () => {
         await host.getByText(/k\*\*\*@example\.invalid/).waitFor({ timeout: 15000 });
         const resend = host.locator(byTestId('CodeVerifySMS.resendCode'));
         assert.match(await resend.innerText(), language === 'zh' ? /^\d+秒後可/ : /after \d+s$/);
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `code-sign-in-${platform}-${language}`);
+        await auditAndShoot(page, `code-sign-in-${platform}-${language}`);
         await host.locator(byTestId(CODE)).fill('123456');
         await waitForTop(page, 'Message');
         const names = await pageNames(page);
@@ -141,19 +116,14 @@ describe('the forced password reset', () => {
   ]) {
     it(`on ${platform} in ${language} follows a temporary-password sign-in and leads Home`, () =>
       withPreview({ platform, language }, async (page) => {
-        await callNavigation(page, 'pushViewController', 'Login', {});
-        const login = topHostView(page);
-        await waitForScreen(login, 'Login');
-        await login.locator(byTestId(USER)).fill(TEMPORARY.name);
-        await login.locator(byTestId(PASSWORD)).fill(TEMPORARY.password);
-        await login.locator(byTestId(LOGIN)).click();
+        const login = await openRoute(page, 'Login');
+        await submitLogin(login, TEMPORARY.name, TEMPORARY.password);
         await waitForTop(page, 'ForgetAndResetPassword');
         const host = topHostView(page);
         await waitForScreen(host, 'ForgetAndResetPassword');
         const submit = host.locator(byTestId('VOForgetAndResetPassword.submit'));
         await submit.waitFor({ timeout: 15000 });
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `reset-password-${platform}-${language}`);
+        await auditAndShoot(page, `reset-password-${platform}-${language}`);
         await host.locator(byTestId('VOForgetAndResetPassword.newPassword')).fill(NEW_PASSWORD);
         const repeat = host.locator(byTestId('VOForgetAndResetPassword.repeatPassword'));
         await repeat.fill('Fresh#20');
