@@ -1,46 +1,34 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  accessibilityViolations,
-  backendOrigin,
   byTestId,
   callNavigation,
-  launchBrowser,
-  openPreview,
   savePhoneShot,
   shellCalls,
   topHostView,
   waitForScreen,
 } from './lib.mjs';
+import {
+  auditAndShoot,
+  LOGIN_FORM,
+  previewPerTest,
+  resetBackend,
+  withoutSensor,
+} from './flows.mjs';
 
 // Automation ids of the Login form and the recovery forms; the local back end holds every invented
 // account in the names Chan / Tai Man, and the customer's mobile number 61234567.
-const USER = 'id_text_loginpage_ecppsinput_03';
 const FORGET_USER = 'id_text_loginpage_ecforgetpps_10';
 const ACCOUNT = '712345678';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const withPage = previewPerTest({ setUp: resetBackend });
 
-const control = (method, operation) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, { method }).then((r) => r.json());
-
-async function withPreview(options, test) {
-  await control('POST', 'reset');
-  const preview = await openPreview(browser, options);
-  try {
-    await preview.page.evaluate(() => globalThis.__shell.shell.device.setSensor(null));
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await preview.close();
-  }
-}
+/** A fresh preview without a biometric sensor. */
+const withPreview = (options, test) =>
+  withPage(options, async (page) => {
+    await withoutSensor(page);
+    await test(page);
+  });
 
 async function waitForTop(page, name) {
   await page.waitForFunction(
@@ -78,15 +66,14 @@ describe('the account number recovery', () => {
         const contact = host.locator(byTestId('VOForgetUsername.contact'));
         await contact.fill('61234567');
         await contact.blur();
-        assert.deepEqual(await accessibilityViolations(page), []);
-        await savePhoneShot(page, `forget-username-${platform}-${language}`);
+        await auditAndShoot(page, `forget-username-${platform}-${language}`);
         await host.locator(byTestId('EC_forget_account_submit')).click();
         await waitForTop(page, 'Login');
-        const field = topHostView(page).locator(byTestId(USER));
+        const field = topHostView(page).locator(byTestId(LOGIN_FORM.user));
         await page.waitForFunction(
           ([selector, expected]) =>
             globalThis.document.querySelector(`[data-top="true"] ${selector}`)?.value === expected,
-          [byTestId(USER), ACCOUNT],
+          [byTestId(LOGIN_FORM.user), ACCOUNT],
           { timeout: 10000 },
         );
         assert.equal(await field.inputValue(), ACCOUNT);
@@ -100,8 +87,7 @@ describe('the password recovery forms', () => {
       const host = await openRoute(page, 'ForgetPassword', { userName: ACCOUNT });
       await host.locator(byTestId('id_text_forgetpswpage_surnameiput_02')).fill('Wong');
       await host.locator(byTestId('id_text_forgetpswpage_givennameiput_03')).fill('Tai Man');
-      assert.deepEqual(await accessibilityViolations(page), []);
-      await savePhoneShot(page, 'forget-password');
+      await auditAndShoot(page, 'forget-password');
       await host.locator(byTestId('id_text_forgetpswpage_submitbutton_04')).click();
       const dialog = page.locator(byTestId('VOModalNotification'));
       await dialog.getByText(/do not match/).waitFor({ timeout: 15000 });
@@ -120,8 +106,7 @@ describe('the password recovery forms', () => {
       const host = await openRoute(page, 'FirstTimeLogin', { userName: ACCOUNT });
       await host.locator(byTestId('id_text_firsttimepage_surnameiput_02')).fill('Chan');
       await host.locator(byTestId('id_text_firsttimepage_givennameiput_03')).fill('Tai Man');
-      assert.deepEqual(await accessibilityViolations(page), []);
-      await savePhoneShot(page, 'first-time-login-android-zh');
+      await auditAndShoot(page, 'first-time-login-android-zh');
       await host.locator(byTestId('id_text_firsttimepage_submitbutton_04')).click();
       const dialog = page.locator(byTestId('VOModalNotification'));
       await dialog.getByText(/5550/).waitFor({ timeout: 15000 });
@@ -136,8 +121,7 @@ describe('the second-device check', () => {
     withPreview({}, async (page) => {
       const host = await openRoute(page, 'SecondDeviceOTP', { pps: ACCOUNT, checkSign: 'sign-1' });
       await host.getByText(/k\*\*\*@example\.invalid/).waitFor({ timeout: 15000 });
-      assert.deepEqual(await accessibilityViolations(page), []);
-      await savePhoneShot(page, 'second-device-otp');
+      await auditAndShoot(page, 'second-device-otp');
       await host.locator(byTestId('id_text_smsloginpage_input_01')).fill('246810');
       await page.waitForFunction(
         () => globalThis.__shell.shell.pages.top()?.name !== 'SecondDeviceOTP',
