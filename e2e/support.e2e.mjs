@@ -1,56 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  backendOrigin,
   byTestId,
-  callNavigation,
-  launchBrowser,
-  openPreview,
   previewOrigin,
   savePhoneShot,
   shellCalls,
   topHostView,
   waitForScreen,
 } from './lib.mjs';
+import { clearFaults, control, openRoute, previewPerTest } from './flows.mjs';
 
 /** The device's position as the browser reports it: beside the local back end's hotspots. */
 const HERE = { latitude: 22.3196, longitude: 114.1702 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const withPage = previewPerTest({ tearDown: clearFaults });
 
-const control = (method, operation, body) =>
-  fetch(`${backendOrigin()}/__control/ns/default/${operation}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((response) => response.json());
-
-async function withPreview(options, test) {
-  const preview = await openPreview(browser, options);
-  await preview.context.grantPermissions(['geolocation'], { origin: previewOrigin() });
-  await preview.context.setGeolocation(HERE);
-  await control('DELETE', 'requests');
-  try {
-    await test(preview.page);
-    assert.deepEqual(preview.errors.map(String), []);
-  } finally {
-    await control('DELETE', 'faults');
-    await preview.close();
-  }
-}
-
-async function openRoute(page, route) {
-  await callNavigation(page, 'pushViewController', route, {});
-  const host = topHostView(page);
-  await waitForScreen(host, route);
-  return host;
-}
+/** A fresh preview whose browser reports the device beside the hotspots, with no recorded requests. */
+const withPreview = (options, test) =>
+  withPage(options, async (page) => {
+    await page.context().grantPermissions(['geolocation'], { origin: previewOrigin() });
+    await page.context().setGeolocation(HERE);
+    await control('DELETE', 'requests');
+    await test(page);
+  });
 
 /**
  * A screenshot of the top page once the element shown is in place (the pager has settled). The
