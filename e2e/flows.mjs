@@ -65,6 +65,24 @@ export function previewPerTest({ setUp, tearDown } = {}) {
   };
 }
 
+/**
+ * Wraps a `withPreview` from `previewPerTest` so that the stand-in device has no biometric sensor
+ * before each test starts.
+ */
+export const withoutSensorPreview = (withPreview) => (options, test) =>
+  withPreview(options, async (page) => {
+    await withoutSensor(page);
+    await test(page);
+  });
+
+/** Waits until the shell's top page is the one named. */
+export const waitForTop = (page, name) =>
+  page.waitForFunction(
+    (expected) => globalThis.__shell.shell.pages.top()?.name === expected,
+    name,
+    { timeout: 15000 },
+  );
+
 /** Has the shell push a route, and waits until the top host view draws its screen. */
 export async function openRoute(page, route, params = {}) {
   await callNavigation(page, 'pushViewController', route, params);
