@@ -9,7 +9,8 @@ import {
   previewPerTest,
   resetBackend,
   submitLogin,
-  withoutSensor,
+  waitForTop,
+  withoutSensorPreview,
 } from './flows.mjs';
 
 // Automation ids of the Login form and the code page, and invented accounts of the local back end:
@@ -23,22 +24,9 @@ const NO_EMAIL = '755500003';
 const TEMPORARY = { name: '798765432', password: 'Temp#0001' };
 const NEW_PASSWORD = 'Fresh#2031';
 
-const withPage = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
-
-/** A fresh preview without a biometric sensor; a changed password or a sent code is reset after. */
-const withPreview = (options, test) =>
-  withPage(options, async (page) => {
-    await withoutSensor(page);
-    await test(page);
-  });
-
-async function waitForTop(page, name) {
-  await page.waitForFunction(
-    (expected) => globalThis.__shell.shell.pages.top()?.name === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
+const withPreview = withoutSensorPreview(
+  previewPerTest({ setUp: resetBackend, tearDown: resetBackend }),
+);
 
 /** From the Login form to the code page for `user`, and the code page's host view. */
 async function openCodePage(page, user, params = {}) {
