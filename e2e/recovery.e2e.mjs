@@ -13,7 +13,8 @@ import {
   LOGIN_FORM,
   previewPerTest,
   resetBackend,
-  withoutSensor,
+  waitForTop,
+  withoutSensorPreview,
 } from './flows.mjs';
 
 // Automation ids of the Login form and the recovery forms; the local back end holds every invented
@@ -21,22 +22,7 @@ import {
 const FORGET_USER = 'id_text_loginpage_ecforgetpps_10';
 const ACCOUNT = '712345678';
 
-const withPage = previewPerTest({ setUp: resetBackend });
-
-/** A fresh preview without a biometric sensor. */
-const withPreview = (options, test) =>
-  withPage(options, async (page) => {
-    await withoutSensor(page);
-    await test(page);
-  });
-
-async function waitForTop(page, name) {
-  await page.waitForFunction(
-    (expected) => globalThis.__shell.shell.pages.top()?.name === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
+const withPreview = withoutSensorPreview(previewPerTest({ setUp: resetBackend }));
 
 async function openRoute(page, route, params = {}) {
   await callNavigation(page, 'pushViewController', route, params);
