@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
@@ -12,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { selectErrorMessage, selectLanguage, selectOtpErrorCode } from '../../../store/selectors';
 import { VOInsights } from '../../../telemetry/VOInsights';
+import { CodeResendAndBack } from './CodeResendAndBack';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { VORecaptcha, type VORecaptchaHandle } from '../recaptcha/VORecaptcha';
@@ -135,32 +135,11 @@ export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
           <View style={s.errorLine} testID="CodeVerifySMS.error">
             {errorText ? <Text style={s.errorText}>{errorText}</Text> : null}
           </View>
-          <View style={s.resendRow}>
-            <TouchableOpacity
-              testID="CodeVerifySMS.resendCode"
-              accessibilityRole="button"
-              accessibilityLabel={resendLabel}
-              accessibilityState={{ disabled: !request.showResend }}
-              onPress={() => {
-                VOInsights.trackClickEvent('CodeVerifySMS.resendCode');
-                request.resend();
-              }}
-            >
-              <Text style={request.showResend ? s.resendReady : s.resendCounting}>
-                {resendLabel}
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <VOButtonRev
-            testID="CodeVerifySMS.Back"
-            accessibilityRole="button"
-            accessibilityLabel={t('acUpdate_btnlabel_Back')}
-            buttonId="CodeVerifySMS.Back"
-            trackPress
-            full
-            color="gray"
-            text={t('acUpdate_btnlabel_Back')}
-            onPress={() => navigation.goBack()}
+          <CodeResendAndBack
+            resendLabel={resendLabel}
+            showResend={request.showResend}
+            onResend={() => request.resend()}
+            onBack={() => navigation.goBack()}
           />
         </View>
       </VOKeyboardAwareScrollView>

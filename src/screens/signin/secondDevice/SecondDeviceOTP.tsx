@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
@@ -17,6 +16,7 @@ import { codeVerifyStyles as cs } from '../codeVerify/codeVerifyStyles';
 import { resendText } from '../codeVerify/codeVerifyTexts';
 import { useResendCountdown } from '../codeVerify/useResendCountdown';
 import { callOnceInInterval as resendOnce } from '../guards/resendOnceInInterval';
+import { CodeResendAndBack } from '../codeVerify/CodeResendAndBack';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import {
@@ -177,32 +177,11 @@ export function SecondDeviceOTP({ navigation, route }: SecondDeviceOTPProps) {
             placeholderTextColor={namedColors.gray}
             style={[cs.codeInput, code ? cs.codeSpaced : null]}
           />
-          <View style={cs.resendRow}>
-            <TouchableOpacity
-              testID="CodeVerifySMS.resendCode"
-              accessibilityRole="button"
-              accessibilityLabel={resendLabel}
-              accessibilityState={{ disabled: !countdown.showResend }}
-              onPress={() => {
-                VOInsights.trackClickEvent('CodeVerifySMS.resendCode');
-                resendOnce(send);
-              }}
-            >
-              <Text style={countdown.showResend ? cs.resendReady : cs.resendCounting}>
-                {resendLabel}
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <VOButtonRev
-            testID="CodeVerifySMS.Back"
-            accessibilityRole="button"
-            accessibilityLabel={t('acUpdate_btnlabel_Back')}
-            buttonId="CodeVerifySMS.Back"
-            trackPress
-            full
-            color="gray"
-            text={t('acUpdate_btnlabel_Back')}
-            onPress={() => leave('')}
+          <CodeResendAndBack
+            resendLabel={resendLabel}
+            showResend={countdown.showResend}
+            onResend={() => resendOnce(send)}
+            onBack={() => leave('')}
           />
         </View>
       </VOKeyboardAwareScrollView>
