@@ -38,3 +38,59 @@ describe.each([
     expect(warn).not.toHaveBeenCalled();
   });
 });
+
+describe('the biometric-setup game task', () => {
+  const task = { available: true, taskName: 'Set up biometric sign-in', stampAmt: '3' };
+  let heard: unknown[];
+  let subscription: { remove(): void };
+
+  beforeEach(() => {
+    heard = [];
+    subscription = GamificationBridge.registerGameTaskBioAuthenPopupListener((result) =>
+      heard.push(result),
+    );
+  });
+  afterEach(() => {
+    subscription.remove();
+    shell.device.reset();
+  });
+
+  it.each([
+    ['ios', task],
+    ['android', task],
+    ['android', JSON.stringify(task)],
+  ] as const)(
+    'reaches the listeners on %s when a task was completed (%p)',
+    async (platform, answer) => {
+      shell.setPlatform(platform);
+      shell.answer(
+        'GamificationModule',
+        'completeGameTaskBioAuthen',
+        { resolve: answer },
+        { once: true },
+      );
+      await GamificationBridge.completeGameTaskBioAuthen();
+      expect(heard).toEqual([task]);
+      expect(shell.calls('GamificationModule', 'completeGameTaskBioAuthen')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['no task', { resolve: { available: false, taskName: '', stampAmt: '' } }],
+    ['an answer that is no record', { resolve: 'not json' }],
+    ['a failed call', { reject: new Error('module gone') }],
+  ] as const)('sends nothing for %s', async (_case, answer) => {
+    shell.setPlatform('android');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    shell.answer('GamificationModule', 'completeGameTaskBioAuthen', answer, { once: true });
+    await expect(GamificationBridge.completeGameTaskBioAuthen()).resolves.toBeUndefined();
+    expect(heard).toEqual([]);
+  });
+
+  it('stops reaching a listener once its subscription is removed', async () => {
+    shell.device.setGameTask(task);
+    subscription.remove();
+    await GamificationBridge.completeGameTaskBioAuthen();
+    expect(heard).toEqual([]);
+  });
+});

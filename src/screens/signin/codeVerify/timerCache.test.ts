@@ -1,4 +1,10 @@
-import { createTimerCache, resumedSeconds, RESEND_SECONDS } from './timerCache';
+import {
+  BioSettingTimerCache,
+  CodeVerifyTimerCache,
+  createTimerCache,
+  resumedSeconds,
+  RESEND_SECONDS,
+} from './timerCache';
 
 function cacheAt(start: number) {
   let now = start;
@@ -57,5 +63,27 @@ describe('the resumed countdown', () => {
 
   it('with nothing cached starts a full minute', () => {
     expect(resumedSeconds(cacheAt(0).cache, 'a')).toBe(RESEND_SECONDS);
+  });
+});
+
+describe('the process-wide countdowns', () => {
+  afterEach(() => {
+    CodeVerifyTimerCache.clear();
+    BioSettingTimerCache.clear();
+  });
+
+  it('count the e-mail sign-in and the biometric registration apart, for the same user', () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      CodeVerifyTimerCache.setCountDownTime('712345678', 60);
+      jest.setSystemTime(1_700_000_020_000);
+      BioSettingTimerCache.setCountDownTime('712345678', 60);
+      expect(CodeVerifyTimerCache.getCountDownTimeUntilFinished('712345678')).toBe(40);
+      expect(BioSettingTimerCache.getCountDownTimeUntilFinished('712345678')).toBe(60);
+      BioSettingTimerCache.clear();
+      expect(CodeVerifyTimerCache.getCountDownTimeUntilFinished('712345678')).toBe(40);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -51,6 +51,9 @@ export function createTimerCache(clock: SecondsClock = epochSeconds): TimerCache
 /** The countdown of the e-mail sign-in codes, apart from the biometric registration's. */
 export const CodeVerifyTimerCache = createTimerCache();
 
+/** The countdown of the biometric registration codes, apart from the e-mail sign-in's. */
+export const BioSettingTimerCache = createTimerCache();
+
 /** The seconds a newly sent code blocks the next request. */
 export const RESEND_SECONDS = 60;
 
