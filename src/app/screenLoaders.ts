@@ -20,8 +20,16 @@ import type * as ForgetPasswordModule from '../screens/signin/recovery/ForgetPas
 import type * as FirstTimeLoginModule from '../screens/signin/recovery/FirstTimeLogin';
 import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUsername';
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
+import type * as RegisterModule from '../screens/signin/biometricRegister/BiometricRegister';
+import type * as TermsModule from '../screens/signin/biometricRegister/BiometricTermsScreen';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
+
+/** The terms page, shown by both biometric terms routes. */
+const loadTerms = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  (require('../screens/signin/biometricRegister/BiometricTermsScreen') as typeof TermsModule)
+    .BiometricTermsScreen;
 
 /**
  * The built screens, each required on its route's first use: until a host view opens the route,
@@ -101,4 +109,10 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/secondDevice/SecondDeviceOTP') as typeof SecondDeviceModule)
       .SecondDeviceOTP,
+  BiometricRegister: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricRegister/BiometricRegister') as typeof RegisterModule)
+      .BiometricRegister,
+  BiometricLoginTC: loadTerms,
+  BiometricTC: loadTerms,
 };

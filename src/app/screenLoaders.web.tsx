@@ -110,4 +110,18 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   SecondDeviceOTP: onFirstUse(
     async () => (await import('../screens/signin/secondDevice/SecondDeviceOTP')).SecondDeviceOTP,
   ),
+  BiometricRegister: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricRegister/BiometricRegister')).BiometricRegister,
+  ),
+  BiometricLoginTC: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricRegister/BiometricTermsScreen'))
+        .BiometricTermsScreen,
+  ),
+  BiometricTC: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricRegister/BiometricTermsScreen'))
+        .BiometricTermsScreen,
+  ),
 };
