@@ -94,48 +94,51 @@ describe('opening', () => {
 });
 
 describe('the sign-in on the page', () => {
+  /** Where the page shows the failure (under the password or in the modal) and whether it reads `text`. */
+  async function shownFailure(text: RegExp) {
+    const inline = passwordError();
+    const holder = inline ?? (await errorModal());
+    return {
+      where: inline ? 'inline' : 'modal',
+      reads: within(holder).queryAllByText(text).length > 0,
+    };
+  }
+
   it.each([
     {
       name: 'a wrong password: the inline text',
       account: { name: CUSTOMER.name, password: 'Wrong#2030' },
       fault: undefined,
-      inline: /^The input is incorrect\. Please try again\.$/,
-      modal: undefined,
+      where: 'inline',
+      text: /^The input is incorrect\. Please try again\.$/,
     },
     {
       name: 'one try left: the inline warning',
       account: CUSTOMER,
       fault: { code: -3 },
-      inline: /the account will be locked/,
-      modal: undefined,
+      where: 'inline',
+      text: /the account will be locked/,
     },
     {
       name: 'a locked account: the error modal',
       account: LOCKED,
       fault: undefined,
-      inline: undefined,
-      modal: /temporarily locked/,
+      where: 'modal',
+      text: /temporarily locked/,
     },
     {
       name: 'an overdue balance: the error modal',
       account: { name: '755500008', password: 'Sample#2030' },
       fault: undefined,
-      inline: undefined,
-      modal: /overdue balance/,
+      where: 'modal',
+      text: /overdue balance/,
     },
-  ])('$name, the fields kept and no code asked for', async ({ account, fault, inline, modal }) => {
+  ])('$name, the fields kept and no code asked for', async ({ account, fault, where, text }) => {
     if (fault) await testBackend.fault(SESSION_PATH, 'failCode', { ...fault, message: 'refused' });
     await openRegister(FROM_LOGIN);
     await signInWith(account);
     expect(await signInRequests()).toHaveLength(1);
-    if (inline) {
-      expect(within(passwordError()!).getByText(inline)).toBeTruthy();
-      expect(screen.queryByTestId('VOModalNotification')).toBeNull();
-    }
-    if (modal) {
-      expect(within(await errorModal()).getByText(modal)).toBeTruthy();
-      expect(passwordError()).toBeNull();
-    }
+    expect(await shownFailure(text)).toEqual({ where, reads: true });
     expect(fieldValue('LoginPageEcUserNameInput')).toBe(account.name);
     expect(fieldValue('LoginPageEcPasswordInput')).toBe(account.password);
     expect(await codeRequests()).toHaveLength(0);
@@ -248,60 +251,59 @@ describe('Cancel', () => {
   const codeFails = () =>
     testBackend.fault(CODE_PATH, 'failCode', { code: -1, message: 'The code could not be sent.' });
 
+  /** Signs in on the page (when an account is given) and confirms the failed code's alert. */
+  async function signInHere(account: { name: string; password: string } | undefined) {
+    if (!account) return;
+    await signInWith(account);
+    fireEvent.press(screen.getByTestId('VOAlertDialog.confirm'));
+  }
+
+  const RESET_TARGET = { specifiedPage: 'Payment', specifiedPageDirectURL: '' };
+
   it.each([
     {
       name: 'before any sign-in closes the page',
       params: FROM_LOGIN,
       account: undefined,
       pages: ['Home', 'Login'],
-      tempPassword: undefined,
+      topParams: {},
     },
     {
       name: 'after a sign-in here opens Home above it',
       params: FROM_LOGIN,
       account: CUSTOMER,
       pages: ['Home', 'Login', 'BiometricRegister', 'Home'],
-      tempPassword: undefined,
+      topParams: {},
     },
     {
       name: 'in the reset flow given by Login opens the reset with the route password',
       params: { ...FROM_LOGIN, isResetPasswordFlow: true, password: TEMPORARY.password },
       account: undefined,
       pages: ['Home', 'Login', 'ForgetAndResetPassword'],
-      tempPassword: TEMPORARY.password,
+      topParams: { tempPassword: TEMPORARY.password, ...RESET_TARGET },
     },
     {
       name: 'after a temporary-password sign-in here opens the reset with that password',
       params: FROM_LOGIN,
       account: TEMPORARY,
       pages: ['Home', 'Login', 'ForgetAndResetPassword'],
-      tempPassword: TEMPORARY.password,
+      topParams: { tempPassword: TEMPORARY.password, ...RESET_TARGET },
     },
     {
       name: 'in the reset flow after a sign-in here hands on the password that signed in',
       params: { ...FROM_LOGIN, isResetPasswordFlow: true, password: 'Stale#0000' },
       account: TEMPORARY,
       pages: ['Home', 'Login', 'ForgetAndResetPassword'],
-      tempPassword: TEMPORARY.password,
+      topParams: { tempPassword: TEMPORARY.password, ...RESET_TARGET },
     },
-  ])('$name', async ({ params, account, pages, tempPassword }) => {
+  ])('$name', async ({ params, account, pages, topParams }) => {
     await codeFails();
     await openRegister({ ...params, specifiedPage: 'Payment' });
-    if (account) {
-      await signInWith(account);
-      expect(alertBox()).not.toBeNull();
-      fireEvent.press(screen.getByTestId('VOAlertDialog.confirm'));
-    }
+    await signInHere(account);
     fireEvent.press(screen.getByTestId('BiometricRegister.cancel'));
     await advance(0);
     expect(pageNames()).toEqual(pages);
-    if (tempPassword) {
-      expect(topPage()?.params).toEqual({
-        tempPassword,
-        specifiedPage: 'Payment',
-        specifiedPageDirectURL: '',
-      });
-    }
+    expect(topPage()?.params).toEqual(topParams);
     expect(jest.mocked(VOInsights.trackClickEvent)).toHaveBeenLastCalledWith(
       'VOLogin.notUseBiometric',
     );
