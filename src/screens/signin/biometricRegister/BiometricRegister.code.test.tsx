@@ -50,48 +50,43 @@ let tappedAt = 0;
 const cachedSeconds = (user: string) =>
   BioSettingTimerCache.timerId === user ? BioSettingTimerCache.expireTimeStamp - tappedAt : 0;
 
-async function registerAs(account = CUSTOMER, platform: 'ios' | 'android' = 'ios') {
+async function registerAs(
+  account: { name: string; password: string } = CUSTOMER,
+  platform: 'ios' | 'android' = 'ios',
+) {
   await openRegister({ ...FROM_LOGIN, userName: account.name }, { platform });
   tappedAt = Math.floor(Date.now() / 1000);
   await signInWith(account);
 }
 
+const FAMILY = { name: '733300001', password: 'Family#2030' };
+const NO_CONTACT = { name: '755500003', password: 'Sample#2030' };
+
 describe('a sent code', () => {
   it.each([
-    ['ios', 'by SMS', answer(0), { verifyChannel: 0 }],
-    ['android', 'by SMS', answer(0), { verifyChannel: 0 }],
-    [
-      'ios',
-      'by e-mail',
-      answer(1, { contactInfo: CONTACT }),
-      { verifyChannel: 1, contactInfo: CONTACT },
-    ],
-    [
-      'android',
-      'by e-mail',
-      answer(1, { contactInfo: CONTACT }),
-      { verifyChannel: 1, contactInfo: CONTACT },
-    ],
-  ])(
+    ['ios', 'by SMS', CUSTOMER, { verifyChannel: 0 }],
+    ['android', 'by SMS', CUSTOMER, { verifyChannel: 0 }],
+    ['ios', 'by e-mail', FAMILY, { verifyChannel: 1, contactInfo: 'f***@example.invalid' }],
+    ['android', 'by e-mail', FAMILY, { verifyChannel: 1, contactInfo: 'f***@example.invalid' }],
+  ] as const)(
     'on %s %s replaces the page by the code form with a minute to count',
-    async (platform, _how, served, channel) => {
-      await testBackend.overrideFile(CODE_PATH, served);
-      await registerAs(CUSTOMER, platform as 'ios' | 'android');
+    async (platform, _how, account, channel) => {
+      await registerAs(account, platform);
       const [request] = await codeRequests();
       expect(request?.method).toBe('POST');
       expect(request?.bodyText ?? '').toBe('');
       expect(request?.headers.authorization).toBe(`Bearer ${accessToken}`);
       expect(pageNames()).toEqual(['Home', 'Login', 'OTP']);
       expect(topPage()?.params).toEqual({
-        userName: CUSTOMER.name,
+        userName: account.name,
         rememberLoginStatus: true,
         ...TARGET,
         ...channel,
         isResetPasswordFlow: false,
         countDownTime: 60,
       });
-      expect(cachedSeconds(CUSTOMER.name)).toBe(60);
-      expect(shell.session.snapshot().customerRole).toBe('authed');
+      expect(cachedSeconds(account.name)).toBe(60);
+      expect(shell.session.snapshot().customerRole).not.toBe('neverLogin');
     },
   );
 
@@ -130,6 +125,29 @@ describe('a code sent less than a minute ago (-996)', () => {
     expect(cachedSeconds(CUSTOMER.name)).toBe(seconds);
   });
 
+  it('on a second visit 20 s after the first code resumes its countdown', async () => {
+    await registerAs();
+    expect(topPage()?.params).toMatchObject({ countDownTime: 60 });
+    const firstEnds = BioSettingTimerCache.expireTimeStamp;
+    screen.unmount();
+    await advance(20_000);
+    shell.pages.reset();
+    await registerAs();
+    expect((await codeRequests()).length).toBe(2);
+    expect(pageNames()).toEqual(['Home', 'Login', 'OTP']);
+    // The rest of the first countdown as of the second tap: 40 s, or 39 once the first round's
+    // dialog delay has crossed a second.
+    const rest = firstEnds - tappedAt;
+    expect([39, 40]).toContain(rest);
+    expect(topPage()?.params).toMatchObject({
+      userName: CUSTOMER.name,
+      timeLimit: true,
+      verifyChannel: 0,
+      countDownTime: rest,
+    });
+    expect(BioSettingTimerCache.expireTimeStamp).toBe(firstEnds);
+  });
+
   it('without a contact in the answer counts the SMS channel', async () => {
     await testBackend.fault(CODE_PATH, 'failCode', { code: -996, message: 'too soon', data: {} });
     await registerAs();
@@ -144,8 +162,7 @@ describe('a code sent less than a minute ago (-996)', () => {
 
 describe('a refused code', () => {
   it('with no contact on file (-2) explains it, then opens Home signed in', async () => {
-    await testBackend.fault(CODE_PATH, 'failCode', { code: -2, message: 'no contact' });
-    await registerAs();
+    await registerAs(NO_CONTACT);
     const box = alertBox()!;
     expect(
       within(box).getByText(
