@@ -20,6 +20,7 @@ import type * as ForgetPasswordModule from '../screens/signin/recovery/ForgetPas
 import type * as FirstTimeLoginModule from '../screens/signin/recovery/FirstTimeLogin';
 import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUsername';
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
+import { markingFirstDraw } from './firstDraw';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -28,7 +29,7 @@ import type { RouteName } from './routes';
  * its module (and every module only it imports) is not evaluated. A device bundle holds the code;
  * the call below is what first runs it.
  */
-export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
+const builtScreens: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
   IDD0074: () =>
@@ -102,3 +103,5 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     (require('../screens/signin/secondDevice/SecondDeviceOTP') as typeof SecondDeviceModule)
       .SecondDeviceOTP,
 };
+
+export const screenLoaders = markingFirstDraw(builtScreens);
