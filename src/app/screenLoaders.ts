@@ -22,6 +22,7 @@ import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUse
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
 import type * as RegisterModule from '../screens/signin/biometricRegister/BiometricRegister';
 import type * as TermsModule from '../screens/signin/biometricRegister/BiometricTermsScreen';
+import { markingFirstDraw } from './firstDraw';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -36,7 +37,7 @@ const loadTerms = () =>
  * its module (and every module only it imports) is not evaluated. A device bundle holds the code;
  * the call below is what first runs it.
  */
-export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
+const builtScreens: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
   IDD0074: () =>
@@ -116,3 +117,5 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   BiometricLoginTC: loadTerms,
   BiometricTC: loadTerms,
 };
+
+export const screenLoaders = markingFirstDraw(builtScreens);
