@@ -20,6 +20,7 @@ import type * as ForgetPasswordModule from '../screens/signin/recovery/ForgetPas
 import type * as FirstTimeLoginModule from '../screens/signin/recovery/FirstTimeLogin';
 import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUsername';
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
+import type * as BiometricOTPModule from '../screens/signin/biometricOtp/BiometricOTP';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -101,4 +102,11 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/secondDevice/SecondDeviceOTP') as typeof SecondDeviceModule)
       .SecondDeviceOTP,
+  OTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule).OTP,
+  BiometricOTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule)
+      .BiometricOTP,
 };

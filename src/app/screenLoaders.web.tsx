@@ -110,4 +110,8 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   SecondDeviceOTP: onFirstUse(
     async () => (await import('../screens/signin/secondDevice/SecondDeviceOTP')).SecondDeviceOTP,
   ),
+  OTP: onFirstUse(async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).OTP),
+  BiometricOTP: onFirstUse(
+    async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).BiometricOTP,
+  ),
 };
