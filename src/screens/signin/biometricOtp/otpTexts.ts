@@ -5,7 +5,8 @@ import type { VerifyChannel } from './otpParams';
 
 export type Platform = 'ios' | 'android';
 
-const t = (key: string, values?: Readonly<Record<string, string | number>>) => VOTranslator.t(key, values);
+const t = (key: string, values?: Readonly<Record<string, string | number>>) =>
+  VOTranslator.t(key, values);
 
 /** "Touch ID Sensor", "Fingerprint ID Sensor" or "Face ID Sensor". */
 export const titleText = (os: Platform, type: string) =>
