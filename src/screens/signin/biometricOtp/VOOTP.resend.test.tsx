@@ -10,8 +10,10 @@ import {
   alertText,
   CODE_PATH,
   codeRequests,
+  CUSTOMER,
   ids,
   openForm,
+  type OpenOptions,
   overlayDown,
   press,
   resendShown,
@@ -28,6 +30,8 @@ setUpOTPTests();
 const USER = 'sample.customer';
 const counting = (seconds: number) => `Resend the verification code after ${seconds}s`;
 const RESEND = 'Resend';
+const FAMILY_MEMBER = '733300001';
+const NO_CONTACT = '755500003';
 const pops = () => shellMoves().filter(([method]) => String(method).startsWith('pop'));
 
 describe('opening', () => {
@@ -98,76 +102,94 @@ describe('opening', () => {
 });
 
 describe('resend', () => {
-  /** Opens with the link ready and taps it; waits for the answer. */
-  async function resendNow(params: Record<string, unknown> = {}) {
-    const opened = await openForm('BiometricOTP', { userName: USER, backOnFinish: 1, ...params });
+  /** Opens with the link ready, scripts the back end, taps the link and waits for the answer. */
+  async function resendNow(options: OpenOptions = {}, script?: () => Promise<unknown>) {
+    const opened = await openForm(
+      'BiometricOTP',
+      { userName: USER, backOnFinish: 1, verifyChannel: 0 },
+      options,
+    );
+    await script?.();
     press(ids.resend);
     await until(async () => (await codeRequests()).length === 1);
     await overlayDown(opened.store);
-    await until(() => alertText() !== null);
     return opened;
   }
 
   it.each([
-    [0, t('login_btnlabel_biometric_sms_resend')],
-    [1, t('login_btnlabel_biometric_firstTime_otp_email')],
-  ])('answered %d: a countdown of 60, its alert, and the description kept', async (code, text) => {
-    await testBackend.fault(CODE_PATH, 'failCode', {
-      code,
-      message: 'success',
-      data: { contactInfo: 'other@example.invalid' },
-    });
-    await resendNow({ verifyChannel: 0 });
-    expect(alertText()).toBe(text);
-    expect(resendShown()).toBe(counting(60));
-    expect(BioSettingTimerCache.getCountDownTimeUntilFinished(USER)).toBe(60);
-    expect(screen.getByTestId('VOLoginLogoTitle.remarks')).toHaveTextContent(
-      t('login_btnlabel_biometric_firstTime_otp_send_sms'),
-    );
-    press(ids.confirm);
-    expect(pops()).toEqual([]);
-  });
+    ['by SMS (0)', CUSTOMER, t('login_btnlabel_biometric_sms_resend')],
+    ['by e-mail (1)', FAMILY_MEMBER, t('login_btnlabel_biometric_firstTime_otp_email')],
+  ])(
+    'sent %s: a countdown of 60, its alert, the description kept',
+    async (_case, account, text) => {
+      await resendNow({ account, codeSent: false });
+      expect(alertText()).toBe(text);
+      expect(resendShown()).toBe(counting(60));
+      expect(BioSettingTimerCache.getCountDownTimeUntilFinished(USER)).toBe(60);
+      expect(screen.getByTestId('VOLoginLogoTitle.remarks')).toHaveTextContent(
+        t('login_btnlabel_biometric_firstTime_otp_send_sms'),
+      );
+      press(ids.confirm);
+      expect(pops()).toEqual([]);
+      await advance(60_000);
+      expect(resendShown()).toBe(RESEND);
+    },
+  );
 
   it.each([
     ['the same user with 25 seconds cached', USER, 25],
     ['another user', 'other.customer', 60],
-  ])('answered -996 for %s: the notice and the count resumed', async (_case, cachedFor) => {
-    BioSettingTimerCache.setCountDownTime(cachedFor, 25);
-    await testBackend.fault(CODE_PATH, 'failCode', { code: -996, message: 'too soon' });
-    await resendNow();
-    const expected = cachedFor === USER ? 25 : 60;
-    expect(alertText()).toBe(t('verify_code_within_one_minite'));
-    expect(resendShown()).toBe(counting(expected));
-    expect(BioSettingTimerCache.timerId).toBe(USER);
-    expect(BioSettingTimerCache.getCountDownTimeUntilFinished(USER)).toBe(expected);
-    press(ids.confirm);
-    expect(pops()).toEqual([]);
-  });
+  ])(
+    'within the minute (-996) for %s: the notice and the count resumed',
+    async (_case, cachedFor, expected) => {
+      BioSettingTimerCache.setCountDownTime(cachedFor, 25);
+      await resendNow();
+      expect(alertText()).toBe(t('verify_code_within_one_minite'));
+      expect(resendShown()).toBe(counting(expected));
+      expect(BioSettingTimerCache.timerId).toBe(USER);
+      expect(BioSettingTimerCache.getCountDownTimeUntilFinished(USER)).toBe(expected);
+      press(ids.confirm);
+      expect(pops()).toEqual([]);
+    },
+  );
 
   it.each([
     [
-      'no contact (-2)',
-      { code: -2, message: 'no contact' },
+      'no contact on file (-2)',
+      NO_CONTACT,
+      undefined,
       t('send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email'),
     ],
-    ['another refusal', { code: -5, message: 'Service not available.' }, 'Service not available.'],
-    ['a refusal without a message', { code: -5, message: '' }, t('zuvo_global_msg_code_400')],
-  ])('refused with %s: the alert, whose button closes the page', async (_case, answer, text) => {
-    await testBackend.fault(CODE_PATH, 'failCode', answer);
-    await resendNow();
-    expect(alertText()).toBe(text);
-    expect(resendShown()).toBe(RESEND);
-    press(ids.confirm);
-    expect(alertText()).toBeNull();
-    expect(pops()).toHaveLength(1);
-  });
+    [
+      'another refusal',
+      CUSTOMER,
+      { code: -5, message: 'Service not available.' },
+      'Service not available.',
+    ],
+    [
+      'a refusal without a message',
+      CUSTOMER,
+      { code: -5, message: '' },
+      t('zuvo_global_msg_code_400'),
+    ],
+  ])(
+    'refused with %s: the alert, whose button closes the page',
+    async (_case, account, fault, text) => {
+      await resendNow({ account, codeSent: false }, () =>
+        fault ? testBackend.fault(CODE_PATH, 'failCode', fault) : Promise.resolve(),
+      );
+      expect(alertText()).toBe(text);
+      expect(resendShown()).toBe(RESEND);
+      press(ids.confirm);
+      expect(alertText()).toBeNull();
+      expect(pops()).toHaveLength(1);
+    },
+  );
 
   it('answered HTTP 502: no alert, the link stays ready and asks again', async () => {
-    await testBackend.fault(CODE_PATH, 'http502', { times: 1 });
-    const { store } = await openForm('BiometricOTP', { userName: USER, backOnFinish: 1 });
-    press(ids.resend);
-    await until(async () => (await codeRequests()).length === 1);
-    await overlayDown(store);
+    await resendNow({ codeSent: false }, () =>
+      testBackend.fault(CODE_PATH, 'http502', { times: 1 }),
+    );
     await advance(1_000);
     expect(screen.queryByTestId(ids.alert)).toBeNull();
     expect(resendShown()).toBe(RESEND);

@@ -2,15 +2,19 @@
 // a signed-in store, the stand-in shell's biometrics and game module, the local back end's
 // registration paths, and what each of them was asked.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LOCAL_ACCOUNTS, loginIdOf } from '../../../../backend/accounts';
+import { createShellSignIn } from '../../../../preview/shellSignIn';
 import { shell, type ShellPlatform } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
+import { postToBackend } from '../../../../shell/jest/biometricEnrolment';
 import { FIRST_SHOW_WAIT } from '../../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../../app/testHost';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { VOTranslator } from '../../../i18n/VOTranslator';
+import { nativeUpdateRNStore } from '../../../store/actionTypes';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
-import { startSession, TEST_PPS } from '../../testSupport';
+import { startSession } from '../../testSupport';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
 import { until, useExchangeTimers } from '../testing/testSupport';
 
@@ -53,8 +57,38 @@ export interface OpenOptions {
   platform?: ShellPlatform;
   language?: Language;
   type?: BiometricType;
-  /** The account signed in (the shell's session mirror). */
-  pps?: string;
+  /** The local back end's account signed in (by its login id). */
+  account?: string;
+  /** The page before has had the back end send a registration code (true when not given). */
+  codeSent?: boolean;
+}
+
+/** The customer of the local back end, who gets the code by SMS. */
+export const CUSTOMER = '712345678';
+
+/**
+ * Signs in at the local back end as the shell does and hands the session to the store as the
+ * shell's store event does; gives the access token.
+ */
+async function signInAtBackend(
+  store: ReturnType<typeof prepareHost>['store'],
+  account: string,
+  language: Language,
+) {
+  const known = LOCAL_ACCOUNTS.find((candidate) => loginIdOf(candidate) === account);
+  if (!known) throw new Error(`no local account ${account}`);
+  const result = await createShellSignIn({ root: testBackend.baseUrl })({
+    method: 'passwordLoginV5',
+    account,
+    password: known.password,
+    remember: false,
+    needOtp: false,
+  });
+  const snapshot = result.store;
+  const token = snapshot?.session?.accessToken;
+  if (!snapshot || !token) throw new Error(`sign-in of ${account} refused`);
+  store.dispatch({ type: nativeUpdateRNStore, data: { ...snapshot, language } });
+  return token;
 }
 
 /**
@@ -64,12 +98,21 @@ export interface OpenOptions {
 export async function openForm(
   route: 'OTP' | 'BiometricOTP',
   params: Record<string, unknown>,
-  { platform = 'ios', language = 'en', type = 'fingerprint', pps = TEST_PPS }: OpenOptions = {},
+  {
+    platform = 'ios',
+    language = 'en',
+    type = 'fingerprint',
+    account = CUSTOMER,
+    codeSent = true,
+  }: OpenOptions = {},
 ) {
   shell.setPlatform(platform);
   shell.device.setSensor(type === 'faceid' ? 'FaceID' : 'TouchID');
   const { store, recorder } = prepareHost();
-  startSession(store, 'authed', language, pps);
+  startSession(store, 'authed', language, account);
+  const token = await signInAtBackend(store, account, language);
+  if (codeSent) await postToBackend(CODE_PATH, {}, token);
+  await testBackend.clearRequests();
   store.dispatch(actionCreators.biometricUpdateInfo('', true, type));
   renderHost({
     screenName: route,
