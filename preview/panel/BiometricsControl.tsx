@@ -4,7 +4,7 @@ import { Choice, Section } from './Section';
 
 const sensors = ['none', 'fingerprint', 'face'] as const;
 type SensorChoice = (typeof sensors)[number];
-const keyChoices = ['key', 'no key'] as const;
+const keyChoices = ['key', 'none'] as const;
 
 const promptLabel: Record<PromptAnswer, string> = {
   success: 'Recognised',
@@ -57,10 +57,10 @@ export function BiometricsControl() {
       <Choice
         name="biometric-key"
         options={keyChoices}
-        value={state.hasKey ? 'key' : 'no key'}
+        value={state.hasKey ? 'key' : 'none'}
         label={(choice) => (choice === 'key' ? 'Device key' : 'No device key')}
         onChange={(choice) => {
-          if (choice === 'no key') {
+          if (choice === 'none') {
             shell.device.deleteKey();
             return;
           }

@@ -21,6 +21,7 @@ import type * as FirstTimeLoginModule from '../screens/signin/recovery/FirstTime
 import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUsername';
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
 import type * as BiometricOTPModule from '../screens/signin/biometricOtp/BiometricOTP';
+import { markingFirstDraw } from './firstDraw';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -29,7 +30,7 @@ import type { RouteName } from './routes';
  * its module (and every module only it imports) is not evaluated. A device bundle holds the code;
  * the call below is what first runs it.
  */
-export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
+const builtScreens: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
   IDD0074: () =>
@@ -110,3 +111,5 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule)
       .BiometricOTP,
 };
+
+export const screenLoaders = markingFirstDraw(builtScreens);
