@@ -22,6 +22,7 @@ import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUse
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
 import type * as RegisterModule from '../screens/signin/biometricRegister/BiometricRegister';
 import type * as TermsModule from '../screens/signin/biometricRegister/BiometricTermsScreen';
+import type * as BiometricOTPModule from '../screens/signin/biometricOtp/BiometricOTP';
 import { markingFirstDraw } from './firstDraw';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
@@ -116,6 +117,13 @@ const builtScreens: Partial<Record<RouteName, () => ComponentType<RouteScreenPro
       .BiometricRegister,
   BiometricLoginTC: loadTerms,
   BiometricTC: loadTerms,
+  OTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule).OTP,
+  BiometricOTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule)
+      .BiometricOTP,
 };
 
 export const screenLoaders = markingFirstDraw(builtScreens);

@@ -124,4 +124,8 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
       (await import('../screens/signin/biometricRegister/BiometricTermsScreen'))
         .BiometricTermsScreen,
   ),
+  OTP: onFirstUse(async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).OTP),
+  BiometricOTP: onFirstUse(
+    async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).BiometricOTP,
+  ),
 };
