@@ -86,11 +86,16 @@ const signInButton = () => screen.getByTestId('VOLogin.biometricRegisteredSignIn
 const prompts = () => shell.calls('VOBiometrics', 'createSignature');
 const shellSignIns = () => shell.calls(undefined, 'biometricLoginV3');
 
-/** Taps the biometric button and waits until the device prompt was shown. */
+/**
+ * Taps the biometric button and waits until the device prompt was shown. The timers are left to
+ * the caller: a recognised prompt goes on to the shell's sign-in, a real exchange with the local
+ * back end, and running every timer while it is under way would end it by its time-out in fake
+ * time. Wait for its answer with `waitForAnswer` (the clock moves no faster than real time), and
+ * `settle` only after a prompt that sends nothing.
+ */
 async function tapAndWaitForPrompt() {
   fireEvent.press(signInButton());
   await waitForAnswer(() => expect(prompts()).toHaveLength(1));
-  await settle();
 }
 
 /** The container's alert: its text and whether it has the note picture. */
@@ -208,6 +213,7 @@ describe('the biometric sign-in button', () => {
     shell.device.setPrompt('fail');
     shell.answer('VOBiometrics', 'isSensorAvailable', { reject: new Error('gone') });
     await tapAndWaitForPrompt();
+    await settle();
     expect(shownAlert()).toEqual({ text: locked('ios', 'fingerprint'), icon: true });
     expect(backgroundEvents().at(-1)).toBe('Login retry check biometric occur error');
   });

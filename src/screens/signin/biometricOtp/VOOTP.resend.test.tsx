@@ -187,7 +187,7 @@ describe('resend', () => {
   );
 
   it('answered HTTP 502: no alert, the link stays ready and asks again', async () => {
-    await resendNow({ codeSent: false }, () =>
+    const { store } = await resendNow({ codeSent: false }, () =>
       testBackend.fault(CODE_PATH, 'http502', { times: 1 }),
     );
     await advance(1_000);
@@ -195,5 +195,9 @@ describe('resend', () => {
     expect(resendShown()).toBe(RESEND);
     press(ids.resend);
     await until(async () => (await codeRequests()).length === 2);
+    // The second ask is answered before the test ends, so no time-out of the fake clock ends it.
+    await overlayDown(store);
+    expect(alertText()).toBe(t('login_btnlabel_biometric_sms_resend'));
+    expect(resendShown()).toBe(counting(60));
   });
 });
