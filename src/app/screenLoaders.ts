@@ -20,6 +20,7 @@ import type * as ForgetPasswordModule from '../screens/signin/recovery/ForgetPas
 import type * as FirstTimeLoginModule from '../screens/signin/recovery/FirstTimeLogin';
 import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUsername';
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
+import type * as BioSetting from '../screens/signin/biometricSetting/BiometricSettingContainer';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -101,4 +102,8 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/secondDevice/SecondDeviceOTP') as typeof SecondDeviceModule)
       .SecondDeviceOTP,
+  BiometricSetting: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricSetting/BiometricSettingContainer') as typeof BioSetting)
+      .BiometricSettingContainer,
 };

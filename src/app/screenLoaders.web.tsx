@@ -110,4 +110,9 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   SecondDeviceOTP: onFirstUse(
     async () => (await import('../screens/signin/secondDevice/SecondDeviceOTP')).SecondDeviceOTP,
   ),
+  BiometricSetting: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricSetting/BiometricSettingContainer'))
+        .BiometricSettingContainer,
+  ),
 };
