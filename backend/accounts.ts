@@ -15,6 +15,8 @@ export interface LocalAccount {
   password: string;
   /** The e-mail address as the code sign-in shows it. */
   maskedEmail: string;
+  /** The mobile number on file, masked; a biometric registration code goes there by SMS. */
+  maskedMobile?: string;
   /** Answer code of a correct sign-in: 0, or 1 for a temporary password that must be replaced. */
   code: 0 | 1;
   locked?: boolean;
@@ -36,6 +38,7 @@ export const LOCAL_ACCOUNTS: readonly LocalAccount[] = [
     email: 'sample.customer@example.invalid',
     password: 'Sample#2030',
     maskedEmail: 'k***@example.invalid',
+    maskedMobile: '5550****',
     code: 0,
     role: 'authed',
     label: 'customer',
@@ -64,6 +67,7 @@ export const LOCAL_ACCOUNTS: readonly LocalAccount[] = [
     email: 'temporary.password@example.invalid',
     password: 'Temp#0001',
     maskedEmail: 't***@example.invalid',
+    maskedMobile: '5551****',
     code: 1,
     role: 'authed',
     label: 'temporary password',
@@ -143,6 +147,13 @@ export function findAccount(loginId: string): LocalAccount | undefined {
 export function findAccountCustomer(loginId: string): LocalAccount | undefined {
   const account = findAccount(loginId);
   return account?.accountNumber === undefined ? undefined : account;
+}
+
+/** The account that plays a signed-in role: the first one of that role signing in with answer 0. */
+export function accountPlaying(role: AccountRole): LocalAccount | undefined {
+  return LOCAL_ACCOUNTS.find(
+    (account) => account.role === role && !account.locked && !account.overdue && account.code === 0,
+  );
 }
 
 /** A guest account by its e-mail address. */

@@ -131,3 +131,32 @@ describe('a back-end fault during the post-login loads', () => {
     }
   });
 });
+
+describe('the biometrics control', () => {
+  it('sets the stand-in sensor by platform, the prompt answer and the device key', async () => {
+    const preview = await openPreview(browser, {});
+    const { page } = preview;
+    const device = () => page.evaluate(() => globalThis.__shell.shell.device.biometrics());
+    try {
+      await page.click(byTestId('panel-biometric-sensor-face'));
+      assert.equal((await device()).sensor, 'FaceID');
+      await page.click(byTestId('panel-platform-android'));
+      await page.click(byTestId('panel-biometric-sensor-fingerprint'));
+      assert.equal((await device()).sensor, 'Biometrics');
+      await page.click(byTestId('panel-biometric-sensor-none'));
+      assert.equal((await device()).sensor, null);
+      await page.click(byTestId('panel-biometric-prompt-lockout'));
+      await page.click(byTestId('panel-biometric-key-key'));
+      await page.waitForFunction(() => globalThis.__shell.shell.device.biometrics().hasKey, null, {
+        timeout: 10000,
+      });
+      assert.match((await device()).publicKey, /^MII/);
+      assert.equal((await device()).prompt, 'lockout');
+      await page.click(byTestId('panel-biometric-key-none'));
+      assert.equal((await device()).hasKey, false);
+      assert.deepEqual(preview.errors.map(String), []);
+    } finally {
+      await preview.close();
+    }
+  });
+});

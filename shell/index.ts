@@ -24,6 +24,12 @@ export type { ShellPage } from './core/pageStack';
 export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/paymentApps';
 export { PAYMENT_APPS, PAYMENT_OUTCOMES, ALIPAYHK_STATUS } from './modules/paymentApps';
 export { SECOND_DEVICE_SENDS, type SecondDeviceSend } from './modules/secondDevice';
+export {
+  PROMPT_ANSWERS,
+  type BiometricsState,
+  type PromptAnswer,
+  type SensorType,
+} from './modules/biometrics';
 export type { AlbumOutcome, CookieStoreOutcome, StoredCookie } from './modules/paymentFps';
 export { ALBUM_OUTCOMES, COOKIE_STORE_OUTCOMES } from './modules/paymentFps';
 export type { DevicePosition, PermissionAnswer } from './modules/location';
@@ -60,6 +66,10 @@ export const shell = {
   },
   session: sessionControl,
   pages: pageStack,
+  /**
+   * The device: biometric sensor, prompt answer and device key (`setSensor`, `setPrompt`,
+   * `createKey`, `deleteKey`, `biometrics()`), maintenance pages, key-value store, game task.
+   */
   device: deviceControl,
   keychain: keychainControl,
   /** The device's position service, location permission and map app. */

@@ -35,18 +35,6 @@ describe('the shell sign-in against the login service', () => {
       },
       0,
     ],
-    [
-      'a biometric signature',
-      {
-        method: 'biometricLoginV3',
-        account: '712345678',
-        bioType: 'faceid',
-        signature: 'c2ln',
-        remember: false,
-        needOtp: false,
-      },
-      0,
-    ],
   ] as [string, SignInRequest, number][])('signs in with %s', async (_what, request, code) => {
     const result = await signIn(request);
     expect(result).toMatchObject({
@@ -78,30 +66,6 @@ describe('the shell sign-in against the login service', () => {
         needOtp: false,
       },
       -2,
-    ],
-    [
-      'no signature',
-      {
-        method: 'biometricLoginV3',
-        account: '712345678',
-        bioType: 'faceid',
-        signature: '',
-        remember: false,
-        needOtp: false,
-      },
-      -2,
-    ],
-    [
-      'a biometric sign-in of an unknown account',
-      {
-        method: 'biometricLoginV3',
-        account: '700000000',
-        bioType: 'faceid',
-        signature: 'c2ln',
-        remember: false,
-        needOtp: false,
-      },
-      -5,
     ],
   ] as [string, SignInRequest, number][])(
     'refuses %s without a snapshot',

@@ -28,8 +28,8 @@ const refuse = (code: number, message: string): HandlerResponse => ({
 
 // Answer codes of the login service's session calls: -2 a wrong id or password, -4 a locked account
 // (-3 warns that the next wrong password locks it; -5 and -6 mean a code was sent, on the password
-// session, and an unknown user or missing device key on the biometric one). Credentials that cannot
-// be decrypted are none of those: a plain failure with its message.
+// session; the biometric session of ./biometric.ts gives -5 and -6 their own meaning). Credentials
+// that cannot be decrypted are none of those: a plain failure with its message.
 const UNREADABLE = refuse(-1, 'The credentials could not be read.');
 const WRONG = refuse(-2, 'The username or password is incorrect.');
 const LOCKED = refuse(-4, 'The account is locked.');
@@ -58,7 +58,7 @@ const currentPassword = (req: HandlerRequest, account: LocalAccount) =>
  * becomes the one a password update of the namespace changes; once changed, its temporary
  * password is gone and the code is 0.
  */
-function signedIn(req: HandlerRequest, account: LocalAccount): HandlerResponse {
+export function signedIn(req: HandlerRequest, account: LocalAccount): HandlerResponse {
   if (account.overdue) return OVERDUE;
   req.state.signedInAccount = loginIdOf(account);
   return session(account, accountState(req, account).password === undefined ? account.code : 0);
@@ -135,13 +135,16 @@ function session(account: LocalAccount, code: 0 | 1 = account.code): HandlerResp
 }
 
 function check(
+  req: HandlerRequest,
   account: LocalAccount | undefined,
   secret: string,
   expected: string,
 ): HandlerResponse {
   if (!account) return WRONG;
   if (account.locked) return LOCKED;
-  return secret === expected ? session(account) : WRONG;
+  if (secret !== expected) return WRONG;
+  req.state.signedInAccount = loginIdOf(account);
+  return session(account);
 }
 
 function text(value: unknown): string {
@@ -170,26 +173,7 @@ export const handlers: HandlerTable = {
     const account = (plain.username ?? '').includes('@')
       ? findAccount(plain.username ?? '')
       : undefined;
-    return check(account, plain.password ?? '', account?.password ?? '');
-  },
-
-  /**
-   * Biometric session: a known account and a signature over its random code; or, for a device
-   * key sent with a one-time code, that code.
-   */
-  'POST /login/biometric/session': (req) => {
-    const fields = body(req);
-    if ('publicKey' in fields) {
-      // A device key registers for whoever the code was sent to: the named account, else the
-      // sample customer.
-      const owner = findAccount(text(fields.username)) ?? findAccount('712345678');
-      if (!owner || text(fields.smsCode) !== SIGN_IN_CODE) return refuse(-5, 'Wrong code.');
-      return session(owner, 0);
-    }
-    const account = findAccountCustomer(text(fields.username));
-    if (!account) return refuse(-5, 'Unknown account.');
-    if (account.locked) return LOCKED;
-    return text(fields.signature) === '' ? refuse(-2, 'Signature missing.') : session(account, 0);
+    return check(req, account, plain.password ?? '', account?.password ?? '');
   },
 
   /**
@@ -275,7 +259,7 @@ export const handlers: HandlerTable = {
     const fields = body(req);
     const account = findAccountCustomer(text(fields.username));
     if (!account) return refuse(-2, 'Unknown account.');
-    if ('password' in fields) return check(account, text(fields.password), account.password);
+    if ('password' in fields) return check(req, account, text(fields.password), account.password);
     return { body: { code: 0, message: 'password sent', data: '5550****' } };
   },
 };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { AccountControl } from './AccountControl';
+import { BiometricsControl } from './BiometricsControl';
 import { CallLog } from './CallLog';
 import { FaultControl } from './FaultControl';
 import { FpsControl } from './FpsControl';
@@ -18,6 +19,7 @@ export function SidePanel() {
       <PlatformControl />
       <SessionControl />
       <AccountControl />
+      <BiometricsControl />
       <LocationControl />
       <FaultControl />
       <RemoteConfigControl />

@@ -1,5 +1,6 @@
 import type { ShellRole, ShellSnapshot } from '../../shell';
 import {
+  accountPlaying,
   LOCAL_ACCOUNTS,
   loginIdOf,
   type AccountRole,
@@ -33,10 +34,7 @@ const accountRoleOf = (role: ShellRole): AccountRole =>
 
 /** The local back end's account that plays a signed-in role (the first usable one of its kind). */
 export function accountFor(role: ShellRole): LocalAccount {
-  const wanted = accountRoleOf(role);
-  const found = LOCAL_ACCOUNTS.find(
-    (account) => account.role === wanted && !account.locked && account.code === 0,
-  );
+  const found = accountPlaying(accountRoleOf(role));
   if (!found) throw new Error(`no local account plays ${role}`);
   return found;
 }

@@ -1,10 +1,9 @@
 import type { ModuleSpec } from '../core/module';
+import { biometricsControl, biometricsModule } from './biometrics';
 
-/** The biometric sensor the stand-in device has: "TouchID", "FaceID", "Biometrics" or none. */
-export type SensorType = 'TouchID' | 'FaceID' | 'Biometrics' | null;
+export type { SensorType } from './biometrics';
 
 const device = {
-  sensor: 'TouchID' as SensorType,
   advertisingId: 'preview-ad-0000-0000',
   maintenancePages: new Set<string>(),
 };
@@ -33,22 +32,7 @@ export const smallModules: ModuleSpec[] = [
     name: 'VOIDFA',
     methods: { getIDFA: () => Promise.resolve(device.advertisingId) },
   },
-  {
-    name: 'VOBiometrics',
-    methods: {
-      isSensorAvailable: () => Promise.resolve({ biometryType: device.sensor }),
-      createKeys: () => Promise.resolve({ publicKey: 'stand-in-public-key' }),
-      biometricKeysExist: () => Promise.resolve({ keysExist: true }),
-      deleteKeys: () => Promise.resolve({ keysDeleted: true }),
-      createSignature: (options) =>
-        Promise.resolve({
-          success: true,
-          signature: `signed:${String((options as { payload?: string })?.payload ?? '')}`,
-        }),
-      simplePrompt: () => Promise.resolve({ success: true }),
-      setBiometricRegisteredPPS: () => undefined,
-    },
-  },
+  biometricsModule,
   {
     name: 'VOCouponModule',
     methods: {
@@ -97,9 +81,8 @@ export const smallModules: ModuleSpec[] = [
 
 /** The stand-in device's settings, as tests and the preview panel set them. */
 export const deviceControl = {
-  setSensor(sensor: SensorType): void {
-    device.sensor = sensor;
-  },
+  /** The sensor, the prompt's answer and the device key (see ./biometrics.ts). */
+  ...biometricsControl,
   setMaintenancePage(page: string, on: boolean): void {
     if (on) device.maintenancePages.add(page);
     else device.maintenancePages.delete(page);
@@ -112,7 +95,7 @@ export const deviceControl = {
   },
   reset(): void {
     gameTask = { ...noGameTask };
-    device.sensor = 'TouchID';
+    biometricsControl.resetBiometrics();
     device.maintenancePages.clear();
     storage.clear();
   },

@@ -1,4 +1,5 @@
 import { shell } from '../../shell';
+import { CRYPTO_BUDGET_MS } from '../../shell/jest/budgets';
 import { supportOfSensor, VOBiometricsBridge } from './VOBiometricsBridge';
 
 describe('VOBiometricsBridge', () => {
@@ -24,12 +25,14 @@ describe('VOBiometricsBridge', () => {
     'createSignature without a cancel text sends "Cancel" as a record on %s',
     async (platform) => {
       shell.setPlatform(platform);
+      await shell.device.createKey();
       const options = { promptMessage: 'Sign in', payload: 'p-1' };
       await VOBiometricsBridge.createSignature(options);
       expect(shell.calls('VOBiometrics', 'createSignature')[0]?.args).toEqual([
         { promptMessage: 'Sign in', payload: 'p-1', cancelButtonText: 'Cancel' },
       ]);
     },
+    CRYPTO_BUDGET_MS,
   );
 
   it('keeps a given cancel text for simplePrompt', async () => {

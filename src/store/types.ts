@@ -114,7 +114,8 @@ export interface ResetPasswordParams extends LoginTarget {
 }
 
 export interface BiometricCredential {
-  bioType: 'fingerprint' | 'faceid';
+  /** `biometricType` of loginStore. */
+  bioType: BiometricType;
   signature: string;
 }
 

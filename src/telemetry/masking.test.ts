@@ -90,6 +90,41 @@ describe('masking of a whole record', () => {
     });
   });
 
+  const routeParams = {
+    userName: 'peterchan',
+    password: 'Sample#2030',
+    specifiedPageParams: { tempPassword: 'Temp#0001' },
+  };
+  const maskedParams = {
+    userName: 'pe****an',
+    password: '****',
+    specifiedPageParams: { tempPassword: '****' },
+  };
+
+  it.each([
+    ['a record (iOS)', routeParams, maskedParams],
+    ['JSON text (Android)', JSON.stringify(routeParams), JSON.stringify(maskedParams)],
+    ['JSON text in a list', [JSON.stringify(routeParams)], [JSON.stringify(maskedParams)]],
+    [
+      'JSON text inside JSON text',
+      JSON.stringify({ params: JSON.stringify(routeParams) }),
+      JSON.stringify({ params: JSON.stringify(maskedParams) }),
+    ],
+  ])('masks route parameters given as %s', (_form, params, expected) => {
+    expect(masked({ page: 'BiometricRegister', params })).toEqual({
+      page: 'BiometricRegister',
+      params: expected,
+    });
+  });
+
+  it.each([
+    ['a text that only starts like JSON', '{not json'],
+    ['JSON text with nothing to mask', '{"page":"Login","n":1}'],
+    ['a JSON text that is not a record or list', '"password"'],
+  ])('leaves %s exactly as it was', (_what, text) => {
+    expect(masked({ note: text })).toEqual({ note: text });
+  });
+
   it('prunes empty members and non-data values once, from the top down', () => {
     const record = {
       gone: null,

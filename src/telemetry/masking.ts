@@ -136,16 +136,44 @@ function prune(value: unknown): void {
 }
 
 /**
+ * A text holding a JSON record or list (Android hands route parameters and shell payloads over as
+ * JSON text), parsed; nothing for any other text.
+ */
+function parsedJsonText(text: string): unknown[] | TelemetryRecord | undefined {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) || isPlainRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Walks one rule over a record in place, at every depth: a text (or, for secrets, a number) held
- * under one of the rule's names is replaced by its transformation. Texts standing directly in a
- * list have no field name and are left alone. Returns the record.
+ * under one of the rule's names is replaced by its transformation. A text holding a JSON record or
+ * list is walked as well and written back as JSON text when the rule changed it. Other texts
+ * standing directly in a list have no field name and are left alone. Returns the record.
  */
 export function filterDataByKeys<T>(record: T, rule: MaskingRule): T {
   const keys = new Set(rule.keys);
   if (keys.size === 0) return record;
-  const walk = (value: unknown): void => {
+  /** The masked form of a JSON text, or the text itself when the rule changes nothing in it. */
+  const maskedJsonText = (text: string, depth: number): string => {
+    const parsed = depth < MAX_COPY_DEPTH ? parsedJsonText(text) : undefined;
+    if (parsed === undefined) return text;
+    const before = JSON.stringify(parsed);
+    walk(parsed, depth + 1);
+    const after = JSON.stringify(parsed);
+    return after === before ? text : after;
+  };
+  const walk = (value: unknown, depth: number): void => {
     if (Array.isArray(value)) {
-      value.forEach(walk);
+      value.forEach((item: unknown, i) => {
+        if (typeof item === 'string') value[i] = maskedJsonText(item, depth);
+        else walk(item, depth + 1);
+      });
       return;
     }
     if (!isPlainRecord(value)) return;
@@ -153,10 +181,11 @@ export function filterDataByKeys<T>(record: T, rule: MaskingRule): T {
       if (keys.has(key) && typeof member === 'string') value[key] = rule.transform(member);
       else if (keys.has(key) && rule.masksNumbers && typeof member === 'number')
         value[key] = rule.transform(String(member));
-      else walk(member);
+      else if (typeof member === 'string') value[key] = maskedJsonText(member, depth);
+      else walk(member, depth + 1);
     }
   };
-  walk(record);
+  walk(record, 0);
   return record;
 }
 

@@ -1,3 +1,4 @@
+import { requestBiometricRandomCode } from '../../services/biometricRandomCode';
 import { VOBiometricsBridge } from '../../services/shellServices';
 import { shellPlatform } from '../../services/shellServices';
 import { VOTranslator } from '../../i18n/VOTranslator';
@@ -71,8 +72,84 @@ export async function startBiometricRegistration(context: BiometricFlowContext):
   });
 }
 
+/** The user a biometric sign-in is for: the typed name, else the account registered here. */
+export const biometricUserOf = (context: BiometricFlowContext): string =>
+  context.userName === '' && context.biometricRegisteredPps !== ''
+    ? context.biometricRegisteredPps
+    : context.userName;
+
+/** The text of a refused random code: the account text for -2, else the answer's own or the default. */
+function randomCodeRefusalText(code: number | undefined, message: string | undefined): string {
+  if (code === -2) return VOTranslator.t('login_incorrectAccountID');
+  if (message !== undefined) return message;
+  return VOTranslator.t(code === 500 ? 'zuvo_global_msg_code_500' : 'zuvo_global_msg_code_400');
+}
+
+/**
+ * After a prompt that failed: asks the sensor again and says why. On iOS a sensor still usable
+ * means "try again", else it is locked; Android always says it is not available.
+ */
+async function explainPromptFailure(context: BiometricFlowContext): Promise<void> {
+  const os = shellPlatform();
+  const type = context.biometricType;
+  let usable: boolean;
+  try {
+    const answer = await VOBiometricsBridge.isSensorAvailable();
+    usable = USABLE.has(answer?.biometryType);
+  } catch (error) {
+    VOInsights.trackBackgroundEvent('Login retry check biometric occur error', {
+      error: errorText(error),
+    });
+    context.showAlert(true, sensorLockedText(type));
+    return;
+  }
+  const key =
+    os === 'ios' && usable
+      ? `biometric_failed_recognised_ios_${type}`
+      : `biometric_failed_locked_${os}_${type}`;
+  context.showAlert(true, VOTranslator.t(key));
+  VOInsights.trackBackgroundEvent('Login retry check biometric result', { support: usable });
+}
+
+/**
+ * Biometric sign-in button: a random code for the user from the back end, the device prompt that
+ * signs it, then the sign-in with the signature. The signature, the random code and the password
+ * go to no telemetry event and no log. A cancelled prompt ends the flow silently.
+ */
+export async function startBiometricSignIn(context: BiometricFlowContext): Promise<void> {
+  VOInsights.trackBackgroundEvent('Login create biometric random code');
+  const user = biometricUserOf(context);
+  const outcome = await requestBiometricRandomCode(user);
+  if (!outcome) return;
+  if (!outcome.ok) {
+    context.showAlert(false, randomCodeRefusalText(outcome.code, outcome.message));
+    return;
+  }
+  VOInsights.trackBackgroundEvent('Login start to create biometric signature');
+  let signed: { success: boolean; signature?: string };
+  try {
+    signed = await VOBiometricsBridge.createSignature({
+      promptMessage: VOTranslator.t('biometric_signin_title'),
+      payload: outcome.payload,
+    });
+  } catch (error) {
+    VOInsights.trackBackgroundEvent('biometric create signature occureed error', {
+      error: errorText(error),
+    });
+    await explainPromptFailure(context);
+    return;
+  }
+  if (signed?.success !== true) return;
+  VOInsights.trackBackgroundEvent('Login biometric create signature success');
+  VOInsights.trackBackgroundEvent('Login biometric start to login');
+  context.onBiometricLogin(user, context.rememberLoginStatus, {
+    bioType: context.biometricType,
+    signature: typeof signed.signature === 'string' ? signed.signature : '',
+  });
+}
+
 let flows: BiometricFlows = {
-  signIn: () => console.warn('Login: biometric sign-in is not available in this build'),
+  signIn: (context) => void startBiometricSignIn(context),
   register: (context) => void startBiometricRegistration(context),
 };
 
@@ -81,7 +158,7 @@ export function loginBiometricFlows(): BiometricFlows {
   return flows;
 }
 
-/** Installs the biometric flows (the biometric sign-in unit fills in `signIn` at start). */
+/** Replaces some of the biometric flows. */
 export function setLoginBiometricFlows(next: Partial<BiometricFlows>): void {
   flows = { ...flows, ...next };
 }

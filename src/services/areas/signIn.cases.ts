@@ -116,6 +116,7 @@ const sessionCases: CatalogueCase[] = [
   {
     operation: 'VOAsyncApi.createBiometricSession',
     title: 'the ten arguments as body fields',
+    answer: { code: 0, message: 'success', data: { accessToken: 'at-1', expiresIn: 3600 } },
     args: [
       'fingerprint',
       'sig-0001',
@@ -415,6 +416,7 @@ const biometricCases: CatalogueCase[] = [
   {
     operation: 'VOApi.sendVerificationCodeForBiometricRegistration',
     title: 'no body',
+    answer: { code: 0, message: 'sent', data: {} },
     request: {
       method: 'POST',
       path: '/login/session/united/biometric/verificationCode',
@@ -433,6 +435,7 @@ const biometricCases: CatalogueCase[] = [
     operation: 'VOApi.registerUnitedBiometricInfo',
     title: 'the device key and the hashed code; ok reads the registered account',
     args: ['fingerprint', ...BIO_DEVICE, 'PUBKEY-1', 'a'.repeat(64)],
+    answer: { code: 0, message: 'registered', data: { registeredUsername: ACCOUNT } },
     request: {
       method: 'POST',
       path: '/login/session/united/biometric/registration/v2',
@@ -452,6 +455,7 @@ const biometricCases: CatalogueCase[] = [
     operation: 'VOApi.createUnitedBiometricRandomCode',
     title: 'the account and the device; ok gets the code to sign',
     args: [ACCOUNT, ...BIO_DEVICE, 'UDID-0001'],
+    answer: { code: 0, message: 'success', data: 'rc-5f0c7e2a-2030-0101' },
     request: {
       method: 'POST',
       path: '/login/session/united/biometric/randomCode/v5',

@@ -1,0 +1,70 @@
+// The random code a biometric sign-in signs, asked for with the device's facts gathered here, under
+// the global loading overlay, so that the Login form hands over only the user.
+import { guardCall } from '../network/settle';
+import { deviceInfoReader } from '../telemetry/deviceFields';
+import { isRecord } from './core/types';
+import { VOApi } from './VOApi';
+
+/** How the random-code request ended: the payload to sign, or the refusal to explain. */
+export type RandomCodeOutcome = { ok: true; payload: string } | RandomCodeRefusal;
+
+export interface RandomCodeRefusal {
+  ok: false;
+  code: number | undefined;
+  /** The answer's message (as the message map resolved it); undefined when it has none. */
+  message: string | undefined;
+  status: number;
+}
+
+/** One device fact as text; a fact the device cannot give is the empty text. */
+function fact(read: (() => unknown) | undefined): string {
+  try {
+    const value = read?.();
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+function refusal(result: unknown, status: number): RandomCodeRefusal {
+  const fields = isRecord(result) ? result : {};
+  const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : '';
+  return {
+    ok: false,
+    code: typeof fields.code === 'number' ? fields.code : undefined,
+    message: message === '' ? undefined : message,
+    status,
+  };
+}
+
+/**
+ * Asks the back end for the random code of `userName` (system name, model, system version and
+ * unique id of the device go with it). The overlay is up while the request runs. Resolves with
+ * the outcome; with nothing when the request ended without an answer (handed to the shell, or
+ * silent past the request time-out), the overlay then being down as well. An answer without a
+ * payload to sign is a refusal with its code and no message of its own.
+ */
+export function requestBiometricRandomCode(
+  userName: string,
+): Promise<RandomCodeOutcome | undefined> {
+  const device = deviceInfoReader();
+  const call = guardCall({ overlay: true });
+  return call.track(
+    new Promise<RandomCodeOutcome>((resolve) => {
+      VOApi.createUnitedBiometricRandomCode(
+        userName,
+        fact(device.systemName),
+        fact(device.deviceId),
+        fact(device.systemVersion),
+        fact(device.uniqueId),
+        (result, status) => {
+          const answer = isRecord(result) ? result : {};
+          const payload = answer.data;
+          if (typeof payload === 'string' && payload !== '') resolve({ ok: true, payload });
+          else resolve({ ...refusal(answer, status), message: undefined });
+        },
+        (result, status) => resolve(refusal(result, status)),
+      );
+    }),
+  );
+}
