@@ -12,6 +12,7 @@ import {
 } from '../../../services/shellServices';
 import { voGetColor } from '../../../components/theme/colors';
 import { SETTLE_AFTER_MS } from '../../../services/settle';
+import { storeAnswer } from '../../testSupport';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
@@ -32,13 +33,13 @@ import {
   turn,
   turnLoop,
   until,
+  advance,
   type Sensor,
 } from './biometricSettingTestSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpSettingTests();
 
-const SENT = { code: 0, message: 'sent', data: { contactInfo: '5550****' } };
 /** The back end answers the registration code request so (every time). */
 const codeAnswers = (answer: { code: number; message?: string; data?: object }) =>
   testBackend.fault(CODE_PATH, 'failCode', { ...answer, data: answer.data ?? {} });
@@ -123,7 +124,6 @@ describe('turning on', () => {
   it.each(['ios', 'android'] as ShellPlatform[])(
     'on %s re-checks the password, has the code sent and opens BiometricOTP',
     async (platform) => {
-      await codeAnswers(SENT);
       await AsyncStorage.setItem('rememberLoginStatus', 'true');
       const { store } = await open({ platform });
       await turn(true);
@@ -146,7 +146,6 @@ describe('turning on', () => {
         backOnFinish: 1,
         rememberLoginStatus: true,
         verifyChannel: 0,
-        contactInfo: '5550****',
         isResetPasswordFlow: false,
         countDownTime: 60,
       });
@@ -159,19 +158,17 @@ describe('turning on', () => {
   );
 
   it('after a temporary password hands the reset flow on', async () => {
-    await codeAnswers({ code: 1, message: 'sent', data: {} });
     await open({ pps: '798765432' });
     await turnOnAndConfirm('Temp#0001');
     expect(paramsOf(opened('BiometricOTP')[0])).toMatchObject({
       userName: '798765432',
-      verifyChannel: 1,
+      verifyChannel: 0,
       isResetPasswordFlow: true,
       rememberLoginStatus: false,
     });
   });
 
   it('reads the account number first when no customer information is stored', async () => {
-    await codeAnswers(SENT);
     await open({ pps: null });
     // The opening read stores it; press Confirm once it has come back.
     await until(() => storeOf(prepared.store!).customerInfo !== undefined);
@@ -192,7 +189,6 @@ describe('turning on', () => {
   });
 
   it('never sends the typed password to telemetry, breadcrumbs or the console', async () => {
-    await codeAnswers(SENT);
     const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),
     );
@@ -236,7 +232,6 @@ describe('turning on', () => {
   });
 
   it('two presses of Confirm make one re-check', async () => {
-    await codeAnswers(SENT);
     await open();
     await turn(true);
     fillAndConfirm(ACCOUNT.password);
@@ -305,12 +300,19 @@ describe('a refused re-check', () => {
 });
 
 describe('the registration code answer', () => {
-  it.each([
-    [
-      'no contact (-2)',
-      { code: -2, message: 'none' },
+  it('for an account with no contact (-2): the alert, the switch off, no code page', async () => {
+    await open({ pps: '755500003' });
+    await turnOnAndConfirm();
+    expect(dialogTexts()).toContain(
       t('send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email'),
-    ],
+    );
+    expect(switchOn()).toBe(false);
+    expect(opened('BiometricOTP')).toEqual([]);
+    fireEvent.press(screen.getByTestId('VOAlertDialog.confirm'));
+    expect(shown('VOAlertDialog')).toBe(false);
+  });
+
+  it.each([
     [
       'another failure with its text',
       { code: -1, message: 'Code service down' },
@@ -324,28 +326,41 @@ describe('the registration code answer', () => {
     expect(dialogTexts()).toContain(text);
     expect(switchOn()).toBe(false);
     expect(opened('BiometricOTP')).toEqual([]);
-    fireEvent.press(screen.getByTestId('VOAlertDialog.confirm'));
-    expect(shown('VOAlertDialog')).toBe(false);
   });
 
-  it('a code sent less than a minute ago (-996) opens the code page with the notice', async () => {
-    await codeAnswers({
-      code: -996,
-      message: 'too soon',
-      data: { contactInfo: 'k***@example.invalid' },
-    });
-    await open();
+  it('by e-mail, and again 30 s later (-996): the code page with the notice and the 30 s left', async () => {
+    await open({ pps: '755500009' });
     await turnOnAndConfirm();
-    expect(paramsOf(opened('BiometricOTP')[0])).toEqual({
-      userName: ACCOUNT.pps,
+    expect(paramsOf(opened('BiometricOTP')[0])).toMatchObject({
+      verifyChannel: 1,
+      contactInfo: 'b***@example.invalid',
+      countDownTime: 60,
+    });
+
+    // Back on this page half a minute later, the customer asks again. (The local back end's
+    // customer information names one fixed account, so the account's own is stored again.)
+    await advance(30_000);
+    storeAnswer(prepared.store!, 'requestGetCustomerInfoCompleted', {
+      pps: '755500009',
+      cusName: 'X',
+    });
+    await turn(true);
+    // The terms stay ticked from the first time.
+    fillAndConfirm(ACCOUNT.password, false);
+    await until(() => opened('BiometricOTP').length === 2);
+    const again = opened('BiometricOTP');
+    expect(again).toHaveLength(2);
+    expect(paramsOf(again[1])).toEqual({
+      userName: '755500009',
       backOnFinish: 1,
       rememberLoginStatus: false,
       verifyChannel: 1,
-      contactInfo: 'k***@example.invalid',
+      contactInfo: 'b***@example.invalid',
       isResetPasswordFlow: false,
-      countDownTime: 60,
+      countDownTime: 30,
       timeLimit: true,
     });
+    expect(await requestsAt(CODE_PATH)).toHaveLength(2);
   });
 
   it('a success with another code: nothing more', async () => {
@@ -442,7 +457,6 @@ describe('the game task popup', () => {
   it.each(['ios', 'android'] as ShellPlatform[])(
     'on %s a registration on the page above reaches this page: the switch on, then the popup',
     async (platform) => {
-      await codeAnswers(SENT);
       const { store, cover, uncover } = await open({ platform });
       await turnOnAndConfirm();
       const params = paramsOf(opened('BiometricOTP')[0]) as Record<string, unknown>;
