@@ -62,47 +62,46 @@ export function BiometricSettingContainer({ navigation }: BiometricSettingContai
           {texts.title}
         </VOCardTitle>
       </View>
-      <VOKeyboardAwareScrollView
-        contentContainerStyle={s.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {setting.hasSensor ? (
-          <View style={s.switchRow}>
-            <Text style={s.switchLabel} nativeID="BiometricSetting.switchLabel">
-              {texts.switchLabel}
+      <VOKeyboardAwareScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
+        <View style={s.content}>
+          {setting.hasSensor ? (
+            <View style={s.switchRow}>
+              <Text style={s.switchLabel} nativeID="BiometricSetting.switchLabel">
+                {texts.switchLabel}
+              </Text>
+              <Switch
+                testID="BiometricSetting.switch"
+                accessibilityLabel={texts.switchLabel}
+                value={setting.biometricEnabled}
+                onValueChange={setting.onSwitch}
+                trackColor={{ false: voGetColor('lightgray'), true: namedColors.orange }}
+                thumbColor="white"
+                ios_backgroundColor={voGetColor('lightgray')}
+              />
+            </View>
+          ) : (
+            <Text style={s.noSensor} testID="BiometricSetting.noSensor">
+              {texts.noSensor}
             </Text>
-            <Switch
-              testID="BiometricSetting.switch"
-              accessibilityLabel={texts.switchLabel}
-              value={setting.biometricEnabled}
-              onValueChange={setting.onSwitch}
-              trackColor={{ false: voGetColor('lightgray'), true: namedColors.orange }}
-              thumbColor="white"
-              ios_backgroundColor={voGetColor('lightgray')}
+          )}
+          {setting.hasSensor && setting.showPasswordBlock ? (
+            <PasswordBlock
+              prompt={texts.passwordPrompt}
+              password={setting.oldPassword}
+              onChangePassword={setting.onChangePassword}
+              secure={setting.secureTextEntry}
+              onToggleSecure={setting.onPressSecureTextEntry}
+              onValidationChange={setting.onPasswordValidity}
+              errorMessage={setting.errorMessage}
+              agreed={setting.iAgreeBiometric}
+              onToggleAgree={setting.toggleAgree}
+              navigation={navigation}
+              confirmActive={setting.confirmActive}
+              confirmText={setting.confirmText}
+              onConfirm={setting.onConfirm}
             />
-          </View>
-        ) : (
-          <Text style={s.noSensor} testID="BiometricSetting.noSensor">
-            {texts.noSensor}
-          </Text>
-        )}
-        {setting.hasSensor && setting.showPasswordBlock ? (
-          <PasswordBlock
-            prompt={texts.passwordPrompt}
-            password={setting.oldPassword}
-            onChangePassword={setting.onChangePassword}
-            secure={setting.secureTextEntry}
-            onToggleSecure={setting.onPressSecureTextEntry}
-            onValidationChange={setting.onPasswordValidity}
-            errorMessage={setting.errorMessage}
-            agreed={setting.iAgreeBiometric}
-            onToggleAgree={setting.toggleAgree}
-            navigation={navigation}
-            confirmActive={setting.confirmActive}
-            confirmText={setting.confirmText}
-            onConfirm={setting.onConfirm}
-          />
-        ) : null}
+          ) : null}
+        </View>
       </VOKeyboardAwareScrollView>
       <GameTaskPopup
         show={setting.gameTask !== null}

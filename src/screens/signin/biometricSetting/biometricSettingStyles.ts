@@ -13,6 +13,7 @@ export const biometricSettingStyles = StyleSheet.create({
     borderBottomColor: voGetColor('lightgray'),
   },
   title: { flex: 1, marginLeft: 8 * rem, marginRight: 38 * rem, textAlign: 'center' },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 20 * rem, paddingTop: 20 * rem, paddingBottom: 30 * rem },
   switchRow: {
     flexDirection: 'row',
