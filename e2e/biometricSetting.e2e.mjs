@@ -105,9 +105,9 @@ describe('the biometric setting page', () => {
     withPreview({}, async (page) => {
       // The device holds a registration from an earlier visit; the layer reads it as it starts.
       await page.addInitScript((account) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('biometricRegisteredUser', account);
-          sessionStorage.setItem('seeded', '1');
+        if (!globalThis.sessionStorage.getItem('seeded')) {
+          globalThis.localStorage.setItem('biometricRegisteredUser', account);
+          globalThis.sessionStorage.setItem('seeded', '1');
         }
       }, ACCOUNT.name);
       await page.reload();
@@ -127,7 +127,10 @@ describe('the biometric setting page', () => {
       await auditAndShoot(page, 'biometric-setting-turn-off');
       await host.locator(byTestId('VOAlertDialog.confirm')).click();
       await dialog.getByText('Touch ID is Cancelled').waitFor({ timeout: 15000 });
-      assert.equal(await page.evaluate(() => localStorage.getItem('biometricRegisteredUser')), '');
+      assert.equal(
+        await page.evaluate(() => globalThis.localStorage.getItem('biometricRegisteredUser')),
+        '',
+      );
       await host.locator(byTestId('VOAlertDialog.confirm')).click();
       await page.waitForFunction(
         () => globalThis.__shell.shell.pages.top()?.name !== 'BiometricSetting',

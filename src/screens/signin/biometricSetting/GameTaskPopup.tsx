@@ -40,7 +40,7 @@ export function GameTaskPopup(props: GameTaskPopupProps) {
         <TouchableOpacity
           testID="GameTaskPopup.close"
           accessibilityRole="button"
-          accessibilityLabel={t('acUpdate_btnlabel_Back')}
+          accessibilityLabel={t('support_location_close')}
           hitSlop={8}
           style={styles.close}
           onPress={props.onDismiss}
