@@ -32,15 +32,15 @@ async function waitForMounted(page, count) {
 describe('the page stack', () => {
   it('opens a screen of the layer from Home and closes it again', () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-BiometricTC'));
+      await page.click(byTestId('home-open-Support'));
       const host = topHostView(page);
-      await waitForScreen(host, 'BiometricTC');
-      assert.equal(await host.getAttribute('data-route'), 'BiometricTC');
-      assert.deepEqual(await pageNames(page), ['Home', 'BiometricTC']);
+      await waitForScreen(host, 'Support');
+      assert.equal(await host.getAttribute('data-route'), 'Support');
+      assert.deepEqual(await pageNames(page), ['Home', 'Support']);
       assert.equal(await page.locator(byTestId('page-Home')).isVisible(), false);
 
       await page.click(byTestId('shell-back'));
-      await waitForTestId(page, 'home-open-BiometricTC');
+      await waitForTestId(page, 'home-open-Support');
       assert.deepEqual(await pageNames(page), ['Home']);
       assert.equal(await page.locator(byTestId('host-view')).count(), 0);
       await waitForMounted(page, 0);
@@ -48,15 +48,15 @@ describe('the page stack', () => {
 
   it('keeps every host view of the stack mounted, only the top one shown', () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-BiometricTC'));
-      await waitForScreen(topHostView(page), 'BiometricTC');
+      await page.click(byTestId('home-open-Support'));
+      await waitForScreen(topHostView(page), 'Support');
       const lower = await topHostView(page).elementHandle();
       await callNavigation(page, 'pushViewController', 'Login', {});
       await waitForScreen(topHostView(page), 'Login');
 
       const hostViews = page.locator(byTestId('host-view'));
       assert.equal(await hostViews.count(), 2);
-      await waitForScreen(hostViews.nth(0), 'BiometricTC');
+      await waitForScreen(hostViews.nth(0), 'Support');
       assert.equal(await hostViews.nth(0).isVisible(), false);
       assert.equal(await hostViews.nth(1).isVisible(), true);
       assert.equal((await mountedHostViews(page)).length, 2);
@@ -66,7 +66,7 @@ describe('the page stack', () => {
       await waitForMounted(page, 1);
       assert.equal(await lower.evaluate((el) => el.isConnected), true);
       assert.equal(await topHostView(page).isVisible(), true);
-      await waitForScreen(topHostView(page), 'BiometricTC');
+      await waitForScreen(topHostView(page), 'Support');
     }));
 
   for (const [platform, method] of [
@@ -109,46 +109,30 @@ describe('the layer hands its navigation to the shell', () => {
   const top = (page, id) => page.locator(`[data-top="true"] ${byTestId(id)}`);
 
   for (const platform of ['ios', 'android']) {
-    it(`opens three routes from Home in turn, goes back and pops to top (${platform})`, () =>
+    it(`opens a route from Home, a second from its menu, and goes back (${platform})`, () =>
       withPreview({ platform }, async (page) => {
         const form = forms[platform];
-        const stack = ['Home'];
-        for (const route of ['BiometricTC', 'BiometricLoginTC', 'IDD0074']) {
-          if (stack.length > 1) {
-            // The placeholder's forward navigation asks the shell for a new Home page.
-            await top(page, 'Placeholder.navigate').click();
-            stack.push('Home');
-            await waitForStack(page, stack);
-          }
-          await top(page, `home-open-${route}`).click();
-          stack.push(route);
-          await waitForStack(page, stack);
-          await waitForScreen(topHostView(page), route);
-        }
-        await waitForMounted(page, 3);
+        await top(page, 'home-open-Support').click();
+        await waitForStack(page, ['Home', 'Support']);
+        await waitForScreen(topHostView(page), 'Support');
 
-        // The IDD screen's own back arrow, drawn also while its reads fail for a signed-out customer.
-        await top(page, 'IDD0074Container.back').click();
-        await waitForStack(page, ['Home', 'BiometricTC', 'Home', 'BiometricLoginTC', 'Home']);
-        // The shell's own back button, then the layer's pop to top from BiometricLoginTC's host view.
+        // The menu's own navigation asks the shell for a page of the shop locator.
+        await topHostView(page).getByRole('button', { name: 'Shop Locations' }).click();
+        await waitForStack(page, ['Home', 'Support', 'ShopAddress']);
+        await waitForScreen(topHostView(page), 'ShopAddress');
+        await waitForMounted(page, 2);
+
+        // The shop locator's own back arrow, then the shell's back button.
+        await top(page, 'ShopAddressContainer.back').click();
+        await waitForStack(page, ['Home', 'Support']);
         await page.click(byTestId('shell-back'));
-        await waitForStack(page, ['Home', 'BiometricTC', 'Home', 'BiometricLoginTC']);
-        await top(page, 'Placeholder.popToTop').click();
         await waitForStack(page, ['Home']);
         await waitForMounted(page, 0);
 
         const calls = await shellCalls(page, 'VONavigationModule');
         assert.deepEqual(
           calls.map((c) => [c.method, ...c.args]),
-          [
-            form.open('BiometricTC'),
-            form.push('Home', { from: 'BiometricTC' }),
-            form.open('BiometricLoginTC'),
-            form.push('Home', { from: 'BiometricLoginTC' }),
-            form.open('IDD0074'),
-            form.back,
-            form.popToTop,
-          ],
+          [form.open('Support'), form.push('ShopAddress', {}), form.back],
         );
       }));
   }
@@ -157,26 +141,23 @@ describe('the layer hands its navigation to the shell', () => {
 describe('the platform switch', () => {
   it('changes the call form Home opens a screen with', () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-BiometricLoginTC'));
-      await waitForScreen(topHostView(page), 'BiometricLoginTC');
+      await page.click(byTestId('home-open-Support'));
+      await waitForScreen(topHostView(page), 'Support');
       await page.click(byTestId('shell-back'));
       await page.click(byTestId('panel-platform-android'));
-      await page.click(byTestId('home-open-BiometricLoginTC'));
-      await waitForScreen(topHostView(page), 'BiometricLoginTC');
+      await page.click(byTestId('home-open-Support'));
+      await waitForScreen(topHostView(page), 'Support');
 
       const calls = await shellCalls(page, 'VONavigationModule');
       assert.deepEqual(
         calls.map((c) => [c.method, ...c.args]),
         [
-          ['pushViewController', 'BiometricLoginTC', {}],
-          ['navigate', 'BiometricLoginTC', '{}'],
+          ['pushViewController', 'Support', {}],
+          ['navigate', 'Support', '{}'],
         ],
       );
       const log = page.locator(`${byTestId('panel-calls')} ${byTestId('panel-call')}`);
-      assert.equal(
-        await log.first().innerText(),
-        'VONavigationModule.navigate("BiometricLoginTC", "{}")',
-      );
+      assert.equal(await log.first().innerText(), 'VONavigationModule.navigate("Support", "{}")');
     }));
 
   it('reads Android parameters from JSON text into the shell page', () =>
@@ -213,19 +194,16 @@ describe('the side panel', () => {
 
   it("shows the shell's sign-in and sign-out on a screen of the layer", () =>
     withPreview({}, async (page) => {
-      await page.click(byTestId('home-open-BiometricTC'));
-      await waitForScreen(topHostView(page), 'BiometricTC');
-      const line = topHostView(page).locator(byTestId('Placeholder.session'));
-      await line
-        .filter({ hasText: 'customerRole: neverLogin · token holder: no session' })
-        .waitFor();
+      await page.click(byTestId('home-open-QRCode'));
+      const host = topHostView(page);
+      await waitForScreen(host, 'QRCode');
+      // Signed out, the account QR code screen offers the sign-in; signed in, it shows the account.
+      await host.locator(byTestId('QRCode.login')).waitFor({ timeout: 15000 });
 
       await page.selectOption(byTestId('panel-session'), 'authed');
-      await line.filter({ hasText: 'customerRole: authed · token holder: session held' }).waitFor();
+      await host.locator(byTestId('QRCode.pps')).waitFor({ timeout: 15000 });
       await page.selectOption(byTestId('panel-session'), 'neverLogin');
-      await line
-        .filter({ hasText: 'customerRole: neverLogin · token holder: no session' })
-        .waitFor();
+      await host.locator(byTestId('QRCode.login')).waitFor({ timeout: 15000 });
     }));
 
   it('sets and clears a back-end fault', () =>

@@ -8,11 +8,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../shell';
 import { addNativeStoreChangeListener } from '../bridges/nativeStore/listeners';
 import { VONavigationService } from '../bridges/VONavigationService';
-import { resetTokenHolder } from '../network/tokenHolder';
+import { TestIdHelper } from '../components/testIds';
+import { resetTokenHolder, tokenHolder } from '../network/tokenHolder';
 import { actionCreators } from '../store/loginStore/actionCreators';
 import { VOInsights } from '../telemetry/VOInsights';
-import { routeNames, routeParamDefaults } from './routes';
-import { screenLoaders } from './screenLoaders';
 import { prepareHost, renderHost } from './testHost';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../shell/jest/budgets';
 
@@ -21,22 +20,31 @@ jest.setTimeout(RENDER_BUDGET_MS);
 const navigationCalls = () =>
   shell.calls('VONavigationModule').map(({ method, args }) => [method, ...args]);
 
+// A built screen that shows a text launch parameter: the password recovery prefills its account
+// field with `userName`.
+const PARAM_ROUTE = 'ForgetPassword';
+const PARAM_SCREEN = 'Screen.ForgetPassword';
+const accountField = () =>
+  screen.getByTestId(TestIdHelper.testIdForComponent('ForgetPasswordPagePPSInput'));
+// A built screen that asks the back end nothing as it opens.
+const QUIET_ROUTE = 'Support';
+const QUIET_SCREEN = 'Support.screen';
+
+/** Dispatches an action on the navigator of the host view in front, as a screen's own does. */
+const dispatch = (action: { type: string; payload?: object }) => () =>
+  act(() => VONavigationService.topLevelNavigator()!.dispatch(action));
+
 describe('host view', () => {
   it('navigates once to its screen, reporting RNNavigator as the previous scene', async () => {
     const { recorder } = prepareHost();
-    renderHost({
-      screenName: 'OTP',
-      screenParams: { userName: '55501234' },
-    });
+    renderHost({ screenName: PARAM_ROUTE, screenParams: { userName: '55501234' } });
 
-    expect(await screen.findByTestId('Placeholder.OTP', {}, FIRST_SHOW_WAIT)).toBeTruthy();
-    expect(screen.getByTestId('Placeholder.param.userName')).toHaveTextContent(
-      'userName: "55501234"',
-    );
+    expect(await screen.findByTestId(PARAM_SCREEN, {}, FIRST_SHOW_WAIT)).toBeTruthy();
+    expect(accountField().props.value).toBe('55501234');
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toEqual([
       {
-        message: 'Navigated to Scene OTP',
+        message: `Navigated to Scene ${PARAM_ROUTE}`,
         metadata: { type: 'navigation', previousScene: 'RNNavigator' },
       },
     ]);
@@ -52,68 +60,51 @@ describe('host view', () => {
     await act(async () => undefined);
 
     expect(await screen.findByTestId('NavigatorHost', {}, FIRST_SHOW_WAIT)).toBeTruthy();
-    expect(screen.queryByTestId('Placeholder.routeName')).toBeNull();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).not.toHaveBeenCalled();
     expect(recorder.breadcrumbs()).toEqual([]);
     expect(jest.mocked(VOInsights.trackBackgroundEvent)).toHaveBeenCalled();
   });
 
   it.each([
-    ['ios', { userName: '55501001' }, 'userName: "55501001"'],
-    ['android', JSON.stringify({ userName: '55501001' }), 'userName: "55501001"'],
-    ['android', '{}', 'userName: (none)'],
+    ['ios', { userName: '55501001' }, '55501001'],
+    ['android', JSON.stringify({ userName: '55501001' }), '55501001'],
+    ['android', '{}', ''],
   ] as const)('on %s reads the launch params %p', async (platform, screenParams, shown) => {
     shell.setPlatform(platform);
     prepareHost();
-    renderHost({ screenName: 'OTP', screenParams });
-    expect(
-      await screen.findByTestId('Placeholder.param.userName', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent(shown);
+    renderHost({ screenName: PARAM_ROUTE, screenParams });
+    await screen.findByTestId(PARAM_SCREEN, {}, FIRST_SHOW_WAIT);
+    expect(accountField().props.value).toBe(shown);
   });
 
   it('on Android opens with an empty record when the params are not JSON, without logging them', async () => {
-    // A route that still opens its placeholder and reads a text parameter.
-    const route = routeNames.find(
-      (name) =>
-        !screenLoaders[name] &&
-        Object.values(routeParamDefaults[name] as Record<string, unknown>).includes(undefined),
-    );
-    const param = Object.entries(routeParamDefaults[route!] as Record<string, unknown>).find(
-      ([, value]) => value === undefined,
-    )![0];
     shell.setPlatform('android');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     prepareHost();
-    renderHost({ screenName: route!, screenParams: `${param}=secret-name` });
+    renderHost({ screenName: PARAM_ROUTE, screenParams: 'userName=secret-name' });
 
-    expect(
-      await screen.findByTestId(`Placeholder.param.${param}`, {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent(`${param}: (none)`);
+    await screen.findByTestId(PARAM_SCREEN, {}, FIRST_SHOW_WAIT);
+    expect(accountField().props.value).toBe('');
     const logged = warn.mock.calls.flat().map(String).join(' ');
     expect(logged).toContain('screenParams');
     expect(logged).not.toContain('secret-name');
   });
-
-  it('does not show secret params on the placeholder', async () => {
-    prepareHost();
-    renderHost({ screenName: 'OTP', screenParams: { password: 'pw-123' } });
-    expect(
-      await screen.findByTestId('Placeholder.param.password', {}, FIRST_SHOW_WAIT),
-    ).toHaveTextContent('password: ••••');
-  });
 });
 
 describe('hand-off to the shell once the screen is stacked', () => {
-  const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
-
   it.each([
     [
       'ios',
       'navigate',
-      press('Placeholder.navigate'),
-      ['pushViewController', 'Home', { from: 'OTP' }, true],
+      dispatch({ type: 'NAVIGATE', payload: { name: 'Home', params: { from: QUIET_ROUTE } } }),
+      ['pushViewController', 'Home', { from: QUIET_ROUTE }, true],
     ],
-    ['android', 'navigate', press('Placeholder.navigate'), ['navigate', 'Home', '{"from":"OTP"}']],
+    [
+      'android',
+      'navigate',
+      dispatch({ type: 'NAVIGATE', payload: { name: 'Home', params: { from: QUIET_ROUTE } } }),
+      ['navigate', 'Home', `{"from":"${QUIET_ROUTE}"}`],
+    ],
     [
       'ios',
       'navigate without params',
@@ -126,32 +117,42 @@ describe('hand-off to the shell once the screen is stacked', () => {
       () => act(() => VONavigationService.navigate('Home')),
       ['navigate', 'Home', '{}'],
     ],
-    ['ios', 'back', press('Placeholder.back'), ['popViewControllerAnimated', true]],
-    ['android', 'back', press('Placeholder.back'), ['goBack']],
+    [
+      'ios',
+      'back',
+      () => act(() => VONavigationService.goBack()),
+      ['popViewControllerAnimated', true],
+    ],
+    ['android', 'back', () => act(() => VONavigationService.goBack()), ['goBack']],
     [
       'ios',
       'replace',
-      press('Placeholder.replace'),
+      dispatch({ type: 'REPLACE', payload: { name: 'CodeVerifyOTP' } }),
       ['popViewControllerAndPushViewController', 'CodeVerifyOTP', {}, true],
     ],
     [
       'android',
       'replace',
-      press('Placeholder.replace'),
+      dispatch({ type: 'REPLACE', payload: { name: 'CodeVerifyOTP' } }),
       ['popAndPush', 'CodeVerifyOTP', '{}', true],
     ],
-    ['ios', 'pop to top', press('Placeholder.popToTop'), ['popToRootViewControllerAnimated', true]],
-    ['android', 'pop to top', press('Placeholder.popToTop'), ['popToTop']],
+    [
+      'ios',
+      'pop to top',
+      dispatch({ type: 'POP_TO_TOP' }),
+      ['popToRootViewControllerAnimated', true],
+    ],
+    ['android', 'pop to top', dispatch({ type: 'POP_TO_TOP' }), ['popToTop']],
   ] as const)('on %s a %s becomes one shell call', async (platform, _action, perform, call) => {
     shell.setPlatform(platform);
     const { recorder } = prepareHost();
-    renderHost({ screenName: 'OTP' });
-    await screen.findByTestId('Placeholder.OTP', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: QUIET_ROUTE });
+    await screen.findByTestId(QUIET_SCREEN, {}, FIRST_SHOW_WAIT);
 
     await perform();
 
     expect(navigationCalls()).toEqual([call]);
-    expect(screen.getByTestId('Placeholder.OTP')).toBeTruthy();
+    expect(screen.getByTestId(QUIET_SCREEN)).toBeTruthy();
     expect(jest.mocked(VOInsights.trackNavigationEvent)).toHaveBeenCalledTimes(1);
     expect(recorder.breadcrumbs()).toHaveLength(1);
   });
@@ -160,10 +161,10 @@ describe('hand-off to the shell once the screen is stacked', () => {
 describe('hosts share one loginStore', () => {
   it('shows the loading overlay on every mounted host view', async () => {
     const { store } = prepareHost();
-    const first = renderHost({ screenName: 'BiometricTC' });
-    const second = renderHost({ screenName: 'BiometricLoginTC' });
-    await first.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
-    await second.findByTestId('Placeholder.BiometricLoginTC', {}, FIRST_SHOW_WAIT);
+    const first = renderHost({ screenName: QUIET_ROUTE });
+    const second = renderHost({ screenName: PARAM_ROUTE });
+    await first.findByTestId(QUIET_SCREEN, {}, FIRST_SHOW_WAIT);
+    await second.findByTestId(PARAM_SCREEN, {}, FIRST_SHOW_WAIT);
     expect(first.queryByTestId('LoadingOverlay')).toBeNull();
 
     act(() => {
@@ -179,15 +180,16 @@ describe('the session as the layer sees it', () => {
   afterEach(() => resetTokenHolder());
 
   it.each(['ios', 'android'] as const)(
-    'on %s the placeholder follows the shell signing in and out',
+    'on %s the store and the token holder follow the shell signing in and out',
     async (platform) => {
       shell.setPlatform(platform);
-      prepareHost();
+      const { store } = prepareHost();
       const subscription = addNativeStoreChangeListener();
+      const seen = () => [store.getState().loginStore.customerRole, tokenHolder.isLogin];
       try {
-        renderHost({ screenName: 'BiometricTC' });
-        const line = await screen.findByTestId('Placeholder.session', {}, FIRST_SHOW_WAIT);
-        expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
+        renderHost({ screenName: QUIET_ROUTE });
+        await screen.findByTestId(QUIET_SCREEN, {}, FIRST_SHOW_WAIT);
+        expect(seen()).toEqual(['neverLogin', false]);
 
         await act(async () => {
           shell.session.set({
@@ -197,13 +199,12 @@ describe('the session as the layer sees it', () => {
             session: { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 },
           });
         });
-        expect(line).toHaveTextContent('customerRole: authed · token holder: session held');
-        expect(line).not.toHaveTextContent('access-1');
+        expect(seen()).toEqual(['authed', true]);
 
         await act(async () => {
           shell.session.set({ language: 'en', customerRole: 'neverLogin' });
         });
-        expect(line).toHaveTextContent('customerRole: neverLogin · token holder: no session');
+        expect(seen()).toEqual(['neverLogin', false]);
       } finally {
         subscription.remove();
       }
@@ -216,8 +217,8 @@ describe('global alert', () => {
     const { store } = prepareHost();
     // Set before the first draw, so the dialog is open at once rather than 500 ms later.
     store.dispatch(actionCreators.alert('Title', 'Body', onSubmit, undefined, otherOptions));
-    renderHost({ screenName: 'BiometricTC' });
-    await screen.findByTestId('Placeholder.BiometricTC', {}, FIRST_SHOW_WAIT);
+    renderHost({ screenName: QUIET_ROUTE });
+    await screen.findByTestId(QUIET_SCREEN, {}, FIRST_SHOW_WAIT);
     return store;
   };
   const submit = () =>

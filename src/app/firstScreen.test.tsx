@@ -33,10 +33,10 @@ function holdWork() {
 }
 
 describe('the first screen of a host view', () => {
-  it('lets held-back work start once a placeholder route has drawn', async () => {
+  it('lets held-back work start once a route has drawn', async () => {
     const started = holdWork();
-    renderHost({ screenName: 'BiometricTC' });
-    expect(await screen.findByTestId('Placeholder.BiometricTC')).toBeTruthy();
+    renderHost({ screenName: 'Support' });
+    expect(await screen.findByTestId('Support.screen')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(50));
     expect(started()).toBe(true);
   }, 30_000);

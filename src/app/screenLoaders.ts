@@ -20,16 +20,26 @@ import type * as ForgetPasswordModule from '../screens/signin/recovery/ForgetPas
 import type * as FirstTimeLoginModule from '../screens/signin/recovery/FirstTimeLogin';
 import type * as ForgetUsernameModule from '../screens/signin/recovery/ForgetUsername';
 import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondDeviceOTP';
+import type * as RegisterModule from '../screens/signin/biometricRegister/BiometricRegister';
+import type * as TermsModule from '../screens/signin/biometricRegister/BiometricTermsScreen';
+import type * as BiometricOTPModule from '../screens/signin/biometricOtp/BiometricOTP';
 import type * as BioSetting from '../screens/signin/biometricSetting/BiometricSettingContainer';
+import { markingFirstDraw } from './firstDraw';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
+
+/** The terms page, shown by both biometric terms routes. */
+const loadTerms = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  (require('../screens/signin/biometricRegister/BiometricTermsScreen') as typeof TermsModule)
+    .BiometricTermsScreen;
 
 /**
  * The built screens, each required on its route's first use: until a host view opens the route,
  * its module (and every module only it imports) is not evaluated. A device bundle holds the code;
  * the call below is what first runs it.
  */
-export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
+const builtScreens: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   Login: () => (require('../screens/signin/Login') as typeof LoginModule).Login,
   IDD0074: () =>
@@ -102,8 +112,23 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/secondDevice/SecondDeviceOTP') as typeof SecondDeviceModule)
       .SecondDeviceOTP,
+  BiometricRegister: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricRegister/BiometricRegister') as typeof RegisterModule)
+      .BiometricRegister,
+  BiometricLoginTC: loadTerms,
+  BiometricTC: loadTerms,
+  OTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule).OTP,
+  BiometricOTP: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule)
+      .BiometricOTP,
   BiometricSetting: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/biometricSetting/BiometricSettingContainer') as typeof BioSetting)
       .BiometricSettingContainer,
 };
+
+export const screenLoaders = markingFirstDraw(builtScreens);

@@ -110,6 +110,24 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   SecondDeviceOTP: onFirstUse(
     async () => (await import('../screens/signin/secondDevice/SecondDeviceOTP')).SecondDeviceOTP,
   ),
+  BiometricRegister: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricRegister/BiometricRegister')).BiometricRegister,
+  ),
+  BiometricLoginTC: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricRegister/BiometricTermsScreen'))
+        .BiometricTermsScreen,
+  ),
+  BiometricTC: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricRegister/BiometricTermsScreen'))
+        .BiometricTermsScreen,
+  ),
+  OTP: onFirstUse(async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).OTP),
+  BiometricOTP: onFirstUse(
+    async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).BiometricOTP,
+  ),
   BiometricSetting: onFirstUse(
     async () =>
       (await import('../screens/signin/biometricSetting/BiometricSettingContainer'))

@@ -7,6 +7,7 @@ describe('the screen registry', () => {
   it('evaluates a built screen’s module only when its route is first asked for or preloaded', () => {
     const evaluated = jest.fn();
     const Login: ComponentType = () => null;
+    Login.displayName = 'Login';
     jest.isolateModules(() => {
       jest.doMock('../screens/signin/Login', () => {
         evaluated();
@@ -21,8 +22,9 @@ describe('the screen registry', () => {
       expect(evaluated).toHaveBeenCalledTimes(1);
 
       const login = screenRegistry.find(({ name }) => name === 'Login');
-      expect(login?.getComponent()).toBe(Login);
-      expect(login?.getComponent()).toBe(Login);
+      const Screen = login?.getComponent();
+      expect(Screen?.displayName).toBe('Login');
+      expect(login?.getComponent()).toBe(Screen);
       expect(evaluated).toHaveBeenCalledTimes(1);
     });
   });

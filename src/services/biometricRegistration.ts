@@ -1,0 +1,85 @@
+// The two requests of the biometric registration's code form: a new registration code, and the
+// registration of the device key with the digest of the typed code. The device's facts and the
+// digest are made here, so the screen hands over only what the customer did.
+import { deviceInfoReader } from '../telemetry/deviceFields';
+import type { RegistrationCodeAnswer, RegistrationRefusal } from './areas/signInAnswers';
+import { dispatchMessage } from './core/dispatchMessage';
+import { isRecord, type Dispatch } from './core/types';
+import { codeDigest } from './crypto/codeDigest';
+import { VOApi } from './VOApi';
+import { VOAsyncApi } from './VOAsyncApi';
+
+export type { RegistrationCodeAnswer, RegistrationRefusal } from './areas/signInAnswers';
+
+function codeAnswerOf(answer: unknown): RegistrationCodeAnswer {
+  const fields = isRecord(answer) ? answer : {};
+  const data = isRecord(fields.data) ? fields.data : {};
+  return {
+    code: typeof fields.code === 'number' ? fields.code : undefined,
+    message: typeof fields.message === 'string' ? fields.message : '',
+    contactInfo: typeof data.contactInfo === 'string' ? data.contactInfo : '',
+  };
+}
+
+/** One device fact as text; a fact the device cannot give is the empty text. */
+function fact(read: (() => unknown) | undefined): string {
+  try {
+    const value = read?.();
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Asks the back end for a new registration code (to the account's mobile number or e-mail).
+ * `onSent` gets a success answer (code 0 or more), `onRefused` a refusal; exactly one runs, unless
+ * the request ends silently (see the settle guard).
+ */
+export function sendRegistrationCode(
+  onSent: (answer: RegistrationCodeAnswer) => void,
+  onRefused: (answer: RegistrationCodeAnswer) => void,
+): void {
+  VOApi.sendVerificationCodeForBiometricRegistration(
+    (answer) => onSent(codeAnswerOf(answer)),
+    (answer) => onRefused(codeAnswerOf(answer)),
+  );
+}
+
+/**
+ * Registers this device's key for biometric sign-in: the public key exactly as the shell gave it
+ * and, in place of the typed code, its SHA-256 digest. `onRegistered` gets the account now
+ * registered on this device (empty when the answer names none), `onRefused` the refusal.
+ */
+export function registerDeviceKey(
+  bioType: string,
+  publicKey: string,
+  code: string,
+  onRegistered: (registeredUsername: string) => void,
+  onRefused: (refusal: RegistrationRefusal) => void,
+): void {
+  const device = deviceInfoReader();
+  VOApi.registerUnitedBiometricInfo(
+    bioType,
+    fact(device.systemName),
+    fact(device.deviceId),
+    fact(device.systemVersion),
+    publicKey,
+    codeDigest(code),
+    (answer) => {
+      const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+      onRegistered(typeof data.registeredUsername === 'string' ? data.registeredUsername : '');
+    },
+    (answer) => {
+      const { code: refusedCode, message } = codeAnswerOf(answer);
+      onRefused({ code: refusedCode, message });
+    },
+  );
+}
+
+/** Reads the customer's record again into `customerInfo`; a failed read keeps what was stored. */
+export function reloadCustomerInfo(dispatch: Dispatch): void {
+  VOAsyncApi.getCustomerInfo(dispatch, dispatchMessage.requestGetCustomerInfoCompleted).catch(() =>
+    console.warn('biometric registration: the customer information was not read again'),
+  );
+}
