@@ -93,7 +93,16 @@ export async function openSetting(options: OpenOptions = {}) {
     view.rerender(<HostViews pages={[setting, { screenName, screenParams }]} />);
   /** Closes the page above again. */
   const uncover = () => view.rerender(<HostViews pages={[setting]} />);
-  await until(() => screen.queryByTestId('Screen.BiometricSetting') !== null && sensorChecked());
+  // The opening's sensor check has been reduced into the store.
+  await until(() => {
+    const { biometricSupport, biometricRegisteredPps } = store.getState().loginStore;
+    return (
+      screen.queryByTestId('Screen.BiometricSetting') !== null &&
+      sensorChecked() &&
+      biometricSupport === (sensor !== null) &&
+      (sensor !== null || biometricRegisteredPps === '')
+    );
+  });
   await turnLoop();
   return { store, recorder, view, cover, uncover };
 }
@@ -114,9 +123,19 @@ export const switchOn = () => {
 /** One turn of the event loop: every promise answered by now has run its handlers. */
 export const turnLoop = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-/** Turns the switch; the sensor check of turning on has answered when this returns. */
+/** Turns the switch; turning on returns once the sensor check's outcome shows. */
 export async function turn(on: boolean) {
+  const checks = () => shell.calls('VOBiometrics', 'isSensorAvailable').length;
+  const before = checks();
   fireEvent(switchOf(), 'valueChange', on);
+  if (on) {
+    await until(
+      () =>
+        checks() > before &&
+        (page().queryByTestId('BiometricSetting.passwordBlock') !== null ||
+          page().queryByTestId('VOAlertDialog') !== null),
+    );
+  }
   await turnLoop();
 }
 
