@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { byTestId } from './lib.mjs';
+import { byTestId, topHostView } from './lib.mjs';
 import {
   ACCOUNT,
   auditAndShoot,
@@ -17,6 +17,7 @@ import {
 // information names a fixed account of its own, so each test serves the signed-in customer's.
 const CUSTOMER_INFO = '/personal/account/customerInfo/v2';
 const CODE_PATH = '/login/session/united/biometric/verificationCode';
+const TASK = { available: true, taskName: 'Set up biometric login', stampAmt: '3' };
 
 async function serveCustomerInfo() {
   await resetBackend();
@@ -56,7 +57,7 @@ describe('the biometric setting page', () => {
     ['ios', 'en', 'FaceID'],
     ['android', 'zh', 'Biometrics'],
   ]) {
-    it(`on ${platform} in ${language} turns on: the password re-checked, the code sent, BiometricOTP above`, () =>
+    it(`on ${platform} in ${language} turns on: re-check, code, BiometricOTP above; back from the registration, the switch on and the game popup`, () =>
       withPreview({ platform, language }, async (page) => {
         const host = await openSettingSignedIn(page, sensor);
         await auditAndShoot(page, `biometric-setting-${platform}-${language}`);
@@ -78,6 +79,35 @@ describe('the biometric setting page', () => {
         // The setting page stays below, its switch off until the registration is made above.
         const names = await page.evaluate(() => globalThis.__shell.shell.pages.names());
         assert.deepEqual(names.slice(-2), ['BiometricSetting', 'BiometricOTP']);
+
+        // The code form registers the device, the game module answers a completed task, and the
+        // form closes: back on the setting page the switch is on and the popup congratulates.
+        await page.evaluate((task) => globalThis.__shell.shell.device.setGameTask(task), TASK);
+        const form = topHostView(page);
+        await form.locator(byTestId('VOOTP.code')).fill('123456');
+        await form.locator(byTestId('VOOTP.biometric_firstTime_submit')).click();
+        const done = form.locator(byTestId('VOAlertDialog'));
+        await done.getByText(language === 'zh' ? /已成功啟動/ : /successfully activated/).waitFor({
+          timeout: 20000,
+        });
+        await done.locator(byTestId('VOAlertDialog.confirm')).click();
+        await waitForTop(page, 'BiometricSetting');
+        const setting = topHostView(page);
+        const popup = setting.locator(byTestId('GameTaskPopup'));
+        await popup.getByText(TASK.taskName).waitFor({ timeout: 15000 });
+        assert.equal(
+          await setting
+            .locator(byTestId('BiometricSetting.switch'))
+            .getByRole('switch')
+            .isChecked(),
+          true,
+        );
+        assert.equal(await setting.locator(byTestId('BiometricSetting.passwordBlock')).count(), 0);
+        await auditAndShoot(page, `biometric-setting-game-task-${platform}-${language}`);
+        await popup.locator(byTestId('GameTaskPopup.learnMore')).click();
+        await waitForTop(page, 'Gamification');
+        const gamification = await page.evaluate(() => globalThis.__shell.shell.pages.top());
+        assert.deepEqual(gamification.params, { tabId: 1 });
       }));
   }
 
