@@ -23,6 +23,7 @@ import type * as SecondDeviceModule from '../screens/signin/secondDevice/SecondD
 import type * as RegisterModule from '../screens/signin/biometricRegister/BiometricRegister';
 import type * as TermsModule from '../screens/signin/biometricRegister/BiometricTermsScreen';
 import type * as BiometricOTPModule from '../screens/signin/biometricOtp/BiometricOTP';
+import type * as BioSetting from '../screens/signin/biometricSetting/BiometricSettingContainer';
 import { markingFirstDraw } from './firstDraw';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
@@ -124,6 +125,10 @@ const builtScreens: Partial<Record<RouteName, () => ComponentType<RouteScreenPro
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     (require('../screens/signin/biometricOtp/BiometricOTP') as typeof BiometricOTPModule)
       .BiometricOTP,
+  BiometricSetting: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    (require('../screens/signin/biometricSetting/BiometricSettingContainer') as typeof BioSetting)
+      .BiometricSettingContainer,
 };
 
 export const screenLoaders = markingFirstDraw(builtScreens);

@@ -128,4 +128,9 @@ export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteS
   BiometricOTP: onFirstUse(
     async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).BiometricOTP,
   ),
+  BiometricSetting: onFirstUse(
+    async () =>
+      (await import('../screens/signin/biometricSetting/BiometricSettingContainer'))
+        .BiometricSettingContainer,
+  ),
 };

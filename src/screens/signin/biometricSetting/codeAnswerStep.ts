@@ -1,0 +1,91 @@
+// What the setting screen does with the answer of a registration code request.
+import { VOTranslator } from '../../../i18n/VOTranslator';
+import type { BiometricCodeAnswer } from '../../../services/biometricSetting';
+import {
+  BioSettingTimerCache,
+  RESEND_SECONDS,
+  resumedSeconds,
+  type TimerCache,
+} from '../codeVerify/timerCache';
+
+/** The answer code of "a code went out less than a minute ago". */
+export const CODE_SENT_RECENTLY = -996;
+/** The answer code of "the account has no contact to send a code to". */
+export const NO_CONTACT = -2;
+
+/** The parameters of route `BiometricOTP` as the setting screen opens it. */
+export interface SettingOtpParams {
+  userName: string;
+  backOnFinish: 1;
+  rememberLoginStatus: boolean;
+  verifyChannel: number;
+  contactInfo?: string;
+  isResetPasswordFlow: boolean;
+  countDownTime: number;
+  timeLimit?: true;
+}
+
+export type CodeAnswerStep =
+  | { kind: 'openCodePage'; params: SettingOtpParams }
+  | { kind: 'alert'; message: string }
+  | { kind: 'none' };
+
+export interface CodeRequestContext {
+  /** The account the code was asked for: the countdown's user. */
+  account: string;
+  rememberLoginStatus: boolean;
+  /** The re-check before answered code 1 (a temporary password). */
+  isResetPasswordFlow: boolean;
+}
+
+/**
+ * The step after a code request's answer. A code sent (0 by SMS, 1 by e-mail) starts a new
+ * minute of the countdown; "sent less than a minute ago" resumes the account's countdown; both
+ * open the code page. The countdown is set here, before the page opens.
+ */
+export function codeAnswerStep(
+  answer: BiometricCodeAnswer,
+  context: CodeRequestContext,
+  cache: TimerCache = BioSettingTimerCache,
+): CodeAnswerStep {
+  const { account, rememberLoginStatus, isResetPasswordFlow } = context;
+  const page = (fields: Partial<SettingOtpParams>): CodeAnswerStep => ({
+    kind: 'openCodePage',
+    params: {
+      userName: account,
+      backOnFinish: 1,
+      rememberLoginStatus,
+      verifyChannel: 0,
+      ...(answer.contactInfo === undefined ? {} : { contactInfo: answer.contactInfo }),
+      isResetPasswordFlow,
+      countDownTime: RESEND_SECONDS,
+      ...fields,
+    },
+  });
+  if (answer.ok) {
+    if (answer.code !== 0 && answer.code !== 1) return { kind: 'none' };
+    cache.setCountDownTime(account, RESEND_SECONDS);
+    return page({ verifyChannel: answer.code });
+  }
+  if (answer.code === CODE_SENT_RECENTLY) {
+    const seconds = resumedSeconds(cache, account);
+    cache.setCountDownTime(account, seconds);
+    return page({
+      timeLimit: true,
+      verifyChannel: answer.contactInfo === undefined ? 0 : 1,
+      countDownTime: seconds,
+    });
+  }
+  if (answer.code === NO_CONTACT) {
+    return {
+      kind: 'alert',
+      message: VOTranslator.t(
+        'send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email',
+      ),
+    };
+  }
+  return {
+    kind: 'alert',
+    message: answer.message.trim() ? answer.message : VOTranslator.t('zuvo_global_msg_code_400'),
+  };
+}
