@@ -4,14 +4,18 @@
 // folder; every run opens a fresh browser context, and the two pages take turns. The time is from
 // navigation start to the second frame after the route's own content was drawn (on Login, the
 // user-name field). Settings: BENCH_RUNS (default 9), BENCH_ROUTE (default Login) with
-// BENCH_SELECTOR (what marks that route drawn; a test id of the route's content).
+// BENCH_SELECTOR (what marks that route drawn; a test id of the route's content), BENCH_TRACE (a
+// count of traced starts per page after the timed ones, whose main-thread phases are printed:
+// bench/coldStartPhases.mjs).
 import { readdirSync, rmSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT, serveStatic, startBackend, viteBuild } from '../preview/servers.mjs';
 import { launchBrowser } from '../e2e/lib.mjs';
+import { phaseTable, tracedStart } from './coldStartPhases.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+const TRACED = Math.max(0, Number(process.env.BENCH_TRACE) || 0);
 const ROUTE = process.env.BENCH_ROUTE || 'Login';
 // The Login user-name field's automation id; another route needs its own selector.
 const SELECTOR =
@@ -29,29 +33,39 @@ const pages = {
 
 /* global document, requestAnimationFrame, MutationObserver -- watchFirstDrawn runs in the page */
 
-/** Stamps, in the page, when the selector first matched and the second frame after it. */
+/**
+ * Stamps, in the page, when the selector first matched and the second frame after it (also as
+ * performance marks, which a trace records).
+ */
 function watchFirstDrawn(selector) {
   const found = () => {
     if (globalThis.__benchInserted !== undefined || !document.querySelector(selector)) return;
     globalThis.__benchInserted = performance.now();
+    performance.mark('bench:inserted');
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         globalThis.__benchDrawn = performance.now();
+        performance.mark('bench:drawn');
       }),
     );
   };
   new MutationObserver(found).observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(browser, origin, { query, selector }) {
+/** Opens the page and waits until the watcher stamped the second frame. */
+async function openAndWait(page, origin, { query, selector }) {
+  await page.addInitScript(watchFirstDrawn, selector);
+  await page.goto(`${origin}/${query}`);
+  await page.waitForFunction(() => globalThis.__benchDrawn !== undefined, null, {
+    timeout: 60000,
+  });
+}
+
+async function coldStart(browser, origin, spec) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstDrawn, selector);
-    await page.goto(`${origin}/${query}`);
-    await page.waitForFunction(() => globalThis.__benchDrawn !== undefined, null, {
-      timeout: 60000,
-    });
+    await openAndWait(page, origin, spec);
     return await page.evaluate(() => ({
       drawn: globalThis.__benchDrawn,
       evaluated: performance.getEntriesByName('layer:evaluated')[0]?.startTime,
@@ -121,6 +135,23 @@ async function main() {
   console.log(
     `ratio (median layer / median bare): ${(median(times.layer) / median(times.bare)).toFixed(2)}`,
   );
+
+  if (TRACED === 0) return;
+  const phases = { bare: [], layer: [] };
+  for (let run = 0; run < TRACED; run += 1) {
+    for (const name of Object.keys(pages)) {
+      const open = (page) => openAndWait(page, servers[name].origin, pages[name]);
+      phases[name].push(await tracedStart(browser, open));
+    }
+  }
+  console.log(
+    `\nMain-thread phases of ${TRACED} traced starts each (median ms; traced runs slower)`,
+  );
+  const rows = [
+    { label: 'bare react-native-web', phases: phases.bare },
+    { label: `layer (${ROUTE})`, phases: phases.layer },
+  ];
+  console.log(phaseTable(rows, median));
 }
 
 let code = 0;
