@@ -15,19 +15,12 @@ import {
 
 // The biometric setting page of the signed-in customer 712345678. The local back end's customer
 // information names a fixed account of its own, so each test serves the signed-in customer's.
-const CUSTOMER_INFO = '/personal/account/customerInfo/v2';
 const CODE_PATH = '/login/session/united/biometric/verificationCode';
 const TASK = { available: true, taskName: 'Set up biometric login', stampAmt: '3' };
 
-async function serveCustomerInfo() {
-  await resetBackend();
-  await control('PUT', 'files', {
-    path: CUSTOMER_INFO,
-    content: { code: 0, message: 'success', data: { pps: ACCOUNT.name, cusName: 'CHAN TAI MAN' } },
-  });
-}
-
-const withPreview = previewPerTest({ setUp: serveCustomerInfo, tearDown: resetBackend });
+// The customer information the local back end answers names the signed-in account, whose number
+// the screen signs in again with.
+const withPreview = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
 
 const setSensor = (page, sensor) =>
   page.evaluate((type) => globalThis.__shell.shell.device.setSensor(type), sensor);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
+  ACCOUNT,
   clearFaults,
   control,
   openRoute,
@@ -9,8 +10,8 @@ import {
 } from './flows.mjs';
 import { byTestId } from './lib.mjs';
 
-/** The account number the local back end's customer information answers. */
-const SERVED_PPS = '900123456';
+/** The customer information the local back end answers carries the signed-in account's number. */
+const SERVED_PPS = ACCOUNT.name;
 const INFO_PATHS = [
   '/personal/account/customerInfo/v2',
   '/personal/account/customerInfo/longTermAuthed',

@@ -7,9 +7,20 @@ import {
   estateMockResult,
   mobileListMockResult,
 } from '../../src/services/mock/ApiMockData';
-import type { HandlerTable } from '../types';
+import type { HandlerRequest, HandlerTable } from '../types';
+import { signedInBearer } from '../bearer';
 
-const customerInfo = () => ({ body: customerInfoMockResult });
+/**
+ * The customer information of the signed-in account: the sample record with that account's
+ * number, so a screen that signs in again with it (the biometric setting) names a real account.
+ * A session naming no account here gets the sample record as it is.
+ */
+function customerInfo(req: HandlerRequest) {
+  const accountNumber = signedInBearer(req)?.accountNumber;
+  if (!accountNumber) return { body: customerInfoMockResult };
+  const data = { ...customerInfoMockResult.data, pps: accountNumber };
+  return { body: { ...customerInfoMockResult, data } };
+}
 
 export const handlers: HandlerTable = {
   'GET /personal/account/customerInfo/v2': customerInfo,

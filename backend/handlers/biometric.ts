@@ -2,18 +2,16 @@
 // registers the device's public key with the SHA-256 digest of that code, and later signs in by
 // signing a fresh random code with the device key. Keys, codes and random codes live in the
 // namespace's state, so a reset forgets every registration.
-import { createSessionMockResult } from '../../src/services/mock/ApiMockData';
 import {
-  accountPlaying,
   findAccount,
   findAccountCustomer,
   loginIdOf,
   SIGN_IN_CODE,
-  type AccountRole,
   type LocalAccount,
 } from '../accounts';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 import { readPublicKey, sha256Hex, verifySignature } from '../crypto/deviceKeys';
+import { signedInBearer } from '../bearer';
 import { signedIn } from './signinRequests';
 
 /** A new registration code is refused for this long after the last one went out. */
@@ -58,29 +56,13 @@ function fieldsOf(req: HandlerRequest): Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const PREVIEW_TOKEN = /^preview-(\w+?)-(?:session|long-term)-access$/;
-
-/** The back end's role of a shell role the preview's panel plays. */
-const roleOfPlayed = (role: string): AccountRole =>
-  role.startsWith('nc') ? 'ncAuthed' : role.startsWith('family') ? 'familyAuthed' : 'authed';
-
 /**
- * The account a bearer token belongs to. Every sign-in here hands out the same token, so it names
- * the account last signed in within the namespace; a token of the preview's played roles names
- * the account that plays the role; any other token is taken as the sample customer's session.
- * No token at all: none.
+ * The account a bearer token belongs to (see `signedInBearer`); any other token is taken as the
+ * sample customer's session. No token at all: none.
  */
 export function bearerAccount(req: HandlerRequest): LocalAccount | undefined {
-  const match = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
-  const token = match?.[1];
-  if (!token) return undefined;
-  const signedInId = req.state.signedInAccount;
-  if (token === createSessionMockResult.data?.accessToken && typeof signedInId === 'string') {
-    return findAccount(signedInId);
-  }
-  const played = PREVIEW_TOKEN.exec(token);
-  if (played?.[1]) return accountPlaying(roleOfPlayed(played[1]));
-  return findAccount('712345678');
+  if (!/^Bearer\s+\S+$/i.test(req.headers.authorization ?? '')) return undefined;
+  return signedInBearer(req) ?? findAccount('712345678');
 }
 
 /** Where the account's registration code goes: SMS to its mobile, else its e-mail. */
