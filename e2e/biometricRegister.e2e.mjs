@@ -6,7 +6,7 @@ import {
   auditAndShoot,
   control,
   LOGIN_FORM,
-  openRoute,
+  openBiometricRegistration,
   previewPerTest,
   resetBackend,
   waitForTop,
@@ -14,22 +14,8 @@ import {
 
 // The registration sign-in, reached from Login's registration button (the stand-in device has a
 // sensor and no registered account, so the button shows), its terms page, and a wrong password.
-const REGISTER_BUTTON = 'VOLogin.useBiometric';
 const TERMS_BOX = 'BiometricRegister.terms';
 const withPreview = previewPerTest({ setUp: resetBackend, tearDown: resetBackend });
-
-/** From Login's registration button to the registration page with `password` typed on Login. */
-async function openRegistration(page, password) {
-  const login = await openRoute(page, 'Login');
-  await login.locator(byTestId(LOGIN_FORM.user)).fill(ACCOUNT.name);
-  await login.locator(byTestId(LOGIN_FORM.password)).fill(password);
-  await login.locator(byTestId(REGISTER_BUTTON)).click();
-  await waitForTop(page, 'BiometricRegister');
-  const host = topHostView(page);
-  await waitForScreen(host, 'BiometricRegister');
-  await host.locator(byTestId(TERMS_BOX)).waitFor({ timeout: 15000 });
-  return host;
-}
 
 /** Opens the terms from the page's link, checks the last clause can be scrolled to, and closes it. */
 async function readTerms(page, host, { linkText, lastClause, shot }) {
@@ -58,7 +44,7 @@ const codeRequests = () =>
 describe('the biometric registration sign-in', () => {
   it('on ios in en signs in again, accepts the terms and opens the code form', () =>
     withPreview({ platform: 'ios', language: 'en' }, async (page) => {
-      const host = await openRegistration(page, ACCOUNT.password);
+      const host = await openBiometricRegistration(page, ACCOUNT.password);
       await host.getByText('To enable Touch ID, please first login to My ZUVO.').waitFor();
       await auditAndShoot(page, 'biometric-register-ios-en', 'BiometricRegister');
       await readTerms(page, host, {
@@ -86,7 +72,7 @@ describe('the biometric registration sign-in', () => {
 
   it('on android in zh shows a wrong password under the field and stays', () =>
     withPreview({ platform: 'android', language: 'zh' }, async (page) => {
-      const host = await openRegistration(page, 'Wrong#2030');
+      const host = await openBiometricRegistration(page, 'Wrong#2030');
       await host.getByText('請先登入My ZUVO，以設定指紋識別登入。').waitFor();
       await readTerms(page, host, {
         linkText: '條款及細則',

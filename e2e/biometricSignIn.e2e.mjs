@@ -6,6 +6,7 @@ import {
   auditAndShoot,
   control,
   LOGIN_FORM,
+  openBiometricRegistration,
   openRoute,
   previewPerTest,
   resetBackend,
@@ -15,7 +16,6 @@ import {
 // A device registered from Login's registration button (sign-in again, terms, one-time code,
 // device key) signs in again by its sensor once the customer has signed out.
 const ids = {
-  register: 'VOLogin.useBiometric',
   biometricSignIn: 'VOLogin.biometricRegisteredSignIn',
   terms: 'BiometricRegister.terms',
   code: 'VOOTP.code',
@@ -30,13 +30,7 @@ const requests = (path) => control('GET', `requests?method=POST&path=${path}`);
 
 /** Registers this device for the sample customer through the Login form's registration path. */
 async function registerDevice(page) {
-  const login = await openRoute(page, 'Login');
-  await login.locator(byTestId(LOGIN_FORM.user)).fill(ACCOUNT.name);
-  await login.locator(byTestId(LOGIN_FORM.password)).fill(ACCOUNT.password);
-  await login.locator(byTestId(ids.register)).click();
-  await waitForTop(page, 'BiometricRegister');
-  const register = topHostView(page);
-  await waitForScreen(register, 'BiometricRegister');
+  const register = await openBiometricRegistration(page);
   await register.locator(byTestId(ids.terms)).click();
   await register.locator(byTestId(LOGIN_FORM.submit)).click();
 

@@ -4,6 +4,7 @@ import { byTestId, pageNames, savePhoneShot, topHostView, waitForScreen } from '
 import {
   auditAndShoot,
   control,
+  fromLoginTo,
   LOGIN_FORM,
   openRoute,
   previewPerTest,
@@ -13,10 +14,9 @@ import {
   withoutSensorPreview,
 } from './flows.mjs';
 
-// Automation ids of the Login form and the code page, and invented accounts of the local back end:
+// The code page's automation id, and invented accounts of the local back end:
 // one whose e-mail code goes out at once, one behind the challenge, one without an e-mail, one with
 // a temporary password. Every invented account accepts the code 123456.
-const CODE_LOGIN = 'id_text_loginpage_ecsmsbutton_07';
 const CODE = 'id_text_smsloginpage_input_01';
 const ACCOUNT = '712345678';
 const CHALLENGED = '755500007';
@@ -29,15 +29,8 @@ const withPreview = withoutSensorPreview(
 );
 
 /** From the Login form to the code page for `user`, and the code page's host view. */
-async function openCodePage(page, user, params = {}) {
-  const login = await openRoute(page, 'Login', params);
-  await login.locator(byTestId(LOGIN_FORM.user)).fill(user);
-  await login.locator(byTestId(CODE_LOGIN)).click();
-  await waitForTop(page, 'CodeVerifyOTP');
-  const host = topHostView(page);
-  await waitForScreen(host, 'CodeVerifyOTP');
-  return host;
-}
+const openCodePage = (page, user, params = {}) =>
+  fromLoginTo(page, { user, button: LOGIN_FORM.codeLogin, next: 'CodeVerifyOTP', params });
 
 const codeRequests = () =>
   control('GET', 'requests?method=POST&path=/login/session/united/email/authed/code/v5');

@@ -19,6 +19,10 @@ export const LOGIN_FORM = {
   user: 'id_text_loginpage_ecppsinput_03',
   password: 'id_text_loginpage_ecpawinput_04',
   submit: 'id_text_loginpage_ecloginbutton_06',
+  /** The e-mail code sign-in button. */
+  codeLogin: 'id_text_loginpage_ecsmsbutton_07',
+  /** The biometric registration button, shown on a device with a sensor and no registered account. */
+  register: 'VOLogin.useBiometric',
 };
 
 /** An invented account of the local login service that signs in. */
@@ -96,6 +100,37 @@ export async function submitLogin(host, name, password) {
   await host.locator(byTestId(LOGIN_FORM.user)).fill(name);
   await host.locator(byTestId(LOGIN_FORM.password)).fill(password);
   await host.locator(byTestId(LOGIN_FORM.submit)).click();
+}
+
+/**
+ * Opens Login (with `params`), types `user` and, when given, `password`, taps the control
+ * `button`, and waits until the shell's top page `next` draws its screen; gives that page's host
+ * view.
+ */
+export async function fromLoginTo(page, { user, password, button, next, params = {} }) {
+  const login = await openRoute(page, 'Login', params);
+  await login.locator(byTestId(LOGIN_FORM.user)).fill(user);
+  if (password !== undefined) await login.locator(byTestId(LOGIN_FORM.password)).fill(password);
+  await login.locator(byTestId(button)).click();
+  await waitForTop(page, next);
+  const host = topHostView(page);
+  await waitForScreen(host, next);
+  return host;
+}
+
+/**
+ * From Login's registration button to the biometric registration page for the sample customer,
+ * `password` typed on Login; gives the page's host view once its terms box shows.
+ */
+export async function openBiometricRegistration(page, password = ACCOUNT.password) {
+  const host = await fromLoginTo(page, {
+    user: ACCOUNT.name,
+    password,
+    button: LOGIN_FORM.register,
+    next: 'BiometricRegister',
+  });
+  await host.locator(byTestId('BiometricRegister.terms')).waitFor({ timeout: 15000 });
+  return host;
 }
 
 /** Takes the stand-in device's biometric sensor away, so that no biometric offer follows a sign-in. */

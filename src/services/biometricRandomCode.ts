@@ -1,7 +1,7 @@
 // The random code a biometric sign-in signs, asked for with the device's facts gathered here, under
 // the global loading overlay, so that the Login form hands over only the user.
 import { guardCall } from '../network/settle';
-import { deviceInfoReader } from '../telemetry/deviceFields';
+import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
 import { isRecord } from './core/types';
 import { VOApi } from './VOApi';
 
@@ -14,16 +14,6 @@ export interface RandomCodeRefusal {
   /** The answer's message (as the message map resolved it); undefined when it has none. */
   message: string | undefined;
   status: number;
-}
-
-/** One device fact as text; a fact the device cannot give is the empty text. */
-function fact(read: (() => unknown) | undefined): string {
-  try {
-    const value = read?.();
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
 }
 
 function refusal(result: unknown, status: number): RandomCodeRefusal {
@@ -53,10 +43,10 @@ export function requestBiometricRandomCode(
     new Promise<RandomCodeOutcome>((resolve) => {
       VOApi.createUnitedBiometricRandomCode(
         userName,
-        fact(device.systemName),
-        fact(device.deviceId),
-        fact(device.systemVersion),
-        fact(device.uniqueId),
+        deviceFact(device.systemName),
+        deviceFact(device.deviceId),
+        deviceFact(device.systemVersion),
+        deviceFact(device.uniqueId),
         (result, status) => {
           const answer = isRecord(result) ? result : {};
           const payload = answer.data;

@@ -1,7 +1,7 @@
 // The two requests of the biometric registration's code form: a new registration code, and the
 // registration of the device key with the digest of the typed code. The device's facts and the
 // digest are made here, so the screen hands over only what the customer did.
-import { deviceInfoReader } from '../telemetry/deviceFields';
+import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
 import type { RegistrationCodeAnswer, RegistrationRefusal } from './areas/signInAnswers';
 import { dispatchMessage } from './core/dispatchMessage';
 import { isRecord, type Dispatch } from './core/types';
@@ -19,16 +19,6 @@ function codeAnswerOf(answer: unknown): RegistrationCodeAnswer {
     message: typeof fields.message === 'string' ? fields.message : '',
     contactInfo: typeof data.contactInfo === 'string' ? data.contactInfo : '',
   };
-}
-
-/** One device fact as text; a fact the device cannot give is the empty text. */
-function fact(read: (() => unknown) | undefined): string {
-  try {
-    const value = read?.();
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
 }
 
 /**
@@ -61,9 +51,9 @@ export function registerDeviceKey(
   const device = deviceInfoReader();
   VOApi.registerUnitedBiometricInfo(
     bioType,
-    fact(device.systemName),
-    fact(device.deviceId),
-    fact(device.systemVersion),
+    deviceFact(device.systemName),
+    deviceFact(device.deviceId),
+    deviceFact(device.systemVersion),
     publicKey,
     codeDigest(code),
     (answer) => {

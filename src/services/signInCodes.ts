@@ -2,7 +2,7 @@
 // the screen hands over only the user and the challenge answer.
 import { shellPlatform } from '../bridges/platform';
 import { VOAdvertisingId } from '../bridges/VOAdvertisingId';
-import { deviceInfoReader } from '../telemetry/deviceFields';
+import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
 import type { EmailCodeRefusal } from './areas/signInAnswers';
 import { isRecord } from './core/types';
 import { VOApi } from './VOApi';
@@ -25,16 +25,6 @@ function refusalOf(answer: unknown): EmailCodeRefusal {
   };
 }
 
-/** One device fact as text; a fact the device cannot give is the empty text. */
-function fact(read: (() => unknown) | undefined): string {
-  try {
-    const value = read?.();
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
-}
-
 /**
  * Asks the back end to send a sign-in code to the account's correspondence e-mail. `token` is the
  * challenge's answer, or the empty text. The advertising identifier is sent when the shell gives
@@ -52,12 +42,12 @@ export async function sendEmailSignInCode(
   VOApi.sendOTPSessionVerificationCodeV5(
     userName,
     shellPlatform(),
-    fact(device.systemName),
-    fact(device.deviceId),
-    fact(device.systemVersion),
-    fact(device.uniqueId),
+    deviceFact(device.systemName),
+    deviceFact(device.deviceId),
+    deviceFact(device.systemVersion),
+    deviceFact(device.uniqueId),
     adId,
-    fact(device.appVersion),
+    deviceFact(device.appVersion),
     token,
     (answer) => onSent(emailOf(answer)),
     (answer) => onRefused(refusalOf(answer)),

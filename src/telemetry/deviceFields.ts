@@ -104,6 +104,19 @@ export function deviceUniqueId(): string | undefined {
   }
 }
 
+/**
+ * One fact of the device as text, read when asked for: a fact the device cannot give (no reader,
+ * a failing read, an answer that is not text) is the empty text.
+ */
+export function deviceFact(read: (() => unknown) | undefined): string {
+  try {
+    const value = read?.();
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
 /** Forgets the held fields (a new device in tests). */
 export function forgetDeviceFields(): void {
   held = null;

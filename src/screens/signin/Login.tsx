@@ -8,35 +8,19 @@ import {
   VONativeStore,
 } from '../../services/shellServices';
 import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { pictures } from '../../images';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import type { AppState } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
 import type { BiometricCredential, LoginTarget } from '../../store/types';
 import { FormStyles } from './FormStyles';
-import type { HandedUserName, LoginNavigation, LoginRouteParams, ShowAlert } from './loginTypes';
+import type { HandedUserName, LoginNavigation, LoginRouteParams } from './loginTypes';
+import { useSignInAlert } from './useSignInAlert';
 import { VOLogin } from './VOLogin';
 
 export interface LoginProps {
   navigation: LoginNavigation;
   route: { name?: string; params?: object };
 }
-
-interface AlertState {
-  alert_show: boolean;
-  alert_message: string;
-  alert_icon: typeof pictures.note | null;
-  alert_button_text: string;
-  alert_callback?: () => void;
-}
-
-const CLOSED_ALERT: AlertState = {
-  alert_show: false,
-  alert_message: '',
-  alert_icon: null,
-  alert_button_text: '',
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -80,7 +64,7 @@ export function Login({ navigation, route }: LoginProps) {
     name: store.getState().loginStore.defaultUserName || '',
     revision: 0,
   }));
-  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
+  const { showAlert, dialog } = useSignInAlert();
 
   const handOver = useCallback((name: string) => {
     setUserName((current) => ({ name, revision: current.revision + 1 }));
@@ -99,22 +83,6 @@ export function Login({ navigation, route }: LoginProps) {
     // The route's parameters are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handOver]);
-
-  const showAlert: ShowAlert = useCallback((withIcon, message, buttonText, onConfirm) => {
-    setAlert({
-      alert_show: true,
-      alert_message: message,
-      alert_icon: withIcon ? pictures.note : null,
-      alert_button_text: buttonText || VOTranslator.t('didovu_components_unreach_flag_confirm'),
-      alert_callback: onConfirm,
-    });
-  }, []);
-
-  const confirmAlert = () => {
-    const callback = alert.alert_callback;
-    setAlert(CLOSED_ALERT);
-    callback?.();
-  };
 
   const onPasswordLogin = (
     name: string,
@@ -170,13 +138,7 @@ export function Login({ navigation, route }: LoginProps) {
         onBiometricLogin={onBiometricLogin}
         onEmailLogin={onEmailLogin}
       />
-      <VOAlertDialog
-        show={alert.alert_show}
-        icon={alert.alert_icon}
-        description={alert.alert_message}
-        confirmText={alert.alert_button_text}
-        onConfirm={confirmAlert}
-      />
+      <VOAlertDialog {...dialog} />
     </View>
   );
 }

@@ -1,15 +1,13 @@
 // The text fields of the sign-in form and the warnings under them. Each part reads only the form
 // values it draws, so typing redraws the field typed into and nothing else.
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { automationProps } from '../../components/testIds';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
 import { fieldSource, useFormValue } from './formStore';
 import type { LoginActions } from './loginActions';
 import { useLoginTexts } from './useLoginTexts';
-import { loginFormStyles } from './loginFormStyles';
+import { loginFieldStyles as styles, loginFormStyles } from './loginFormStyles';
 import {
   selectInvalidSMSUsername,
   selectInvalidUsername,
@@ -130,22 +128,4 @@ export const LoginPasswordError = memo(function LoginPasswordError({ form, actio
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: namedColors.lightgray,
-    gap: 8,
-    minHeight: 48 * rem,
-  },
-  /** The focused field's underline: the primary colour, drawn thicker. */
-  fieldRowFocused: { borderBottomColor: namedColors.blue, borderBottomWidth: 2, marginBottom: -1 },
-  field: { flex: 1 },
-  eye: { padding: 4 },
-  errorLine: { minHeight: 18 * rem, paddingTop: 2 },
-  passwordError: { paddingTop: 4 },
-  errorHtml: { color: namedColors.orange, fontSize: fontRem.small },
 });

@@ -9,3 +9,22 @@ export const loginFormStyles = StyleSheet.create({
   errorText: { color: namedColors.orange, fontSize: fontRem.small },
   button: { marginTop: 16 * rem },
 });
+
+/** The rows of the sign-in form's text fields and the lines under them. */
+export const loginFieldStyles = StyleSheet.create({
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: namedColors.lightgray,
+    gap: 8,
+    minHeight: 48 * rem,
+  },
+  /** The focused field's underline: the primary colour, drawn thicker. */
+  fieldRowFocused: { borderBottomColor: namedColors.blue, borderBottomWidth: 2, marginBottom: -1 },
+  field: { flex: 1 },
+  eye: { padding: 4 },
+  errorLine: { minHeight: 18 * rem, paddingTop: 2 },
+  passwordError: { paddingTop: 4 },
+  errorHtml: { color: namedColors.orange, fontSize: fontRem.small },
+});

@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
@@ -10,6 +10,7 @@ import { shellPlatform } from '../../../services/shellServices';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectBiometricType } from '../../../store/selectors';
 import { CodeResendLink } from '../codeVerify/CodeResendAndBack';
+import { CODE_LENGTH, CodeField } from '../codeVerify/CodeField';
 import { codeVerifyStyles as cs } from '../codeVerify/codeVerifyStyles';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
@@ -19,9 +20,6 @@ import { otpStyles as s } from './otpStyles';
 import { descriptionText, resendLabel, titleText, type Platform } from './otpTexts';
 import { leaveForm, useRegistration, type OTPNavigation } from './useRegistration';
 import { useRegistrationResend } from './useRegistrationResend';
-
-/** The length of a registration code. */
-export const CODE_LENGTH = 6;
 
 export interface VOOTPProps extends OTPParams {
   navigation: OTPNavigation;
@@ -37,7 +35,6 @@ export function VOOTP(props: VOOTPProps) {
   const store = useAppStore();
   const biometricType = useAppSelector(selectBiometricType) ?? '';
   const [code, setCode] = useState('');
-  const input = useRef<TextInput>(null);
   const alerts = useOTPAlerts();
   const os = shellPlatform() as Platform;
   const t = VOTranslator.t;
@@ -53,14 +50,6 @@ export function VOOTP(props: VOOTPProps) {
     goBack: () => navigation.goBack(),
   });
   const { register } = useRegistration(props, biometricType, navigation, alerts);
-
-  const onChangeText = (text: string) => {
-    setCode(text);
-    if (text.length === CODE_LENGTH) {
-      input.current?.blur();
-      Keyboard.dismiss();
-    }
-  };
 
   const hasUserInput = code.length === CODE_LENGTH;
 
@@ -89,19 +78,12 @@ export function VOOTP(props: VOOTPProps) {
         <View style={s.topGap} />
         <VOLoginLogoTitle title={titleText(os, biometricType)} remarks={description} />
         <View style={LoginStyles.contentForm}>
-          <TextInput
-            ref={input}
+          <CodeField
             testID="VOOTP.code"
             accessibilityLabel={t('nc_acUpdate_mobileNumber_verificationCode_placeholder')}
             value={code}
-            onChangeText={onChangeText}
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
+            onChangeText={setCode}
             placeholder={t('nc_acUpdate_mobileNumber_verificationCode_placeholder')}
-            placeholderTextColor={namedColors.gray}
-            style={[cs.codeInput, code ? cs.codeSpaced : null]}
           />
           <View style={s.fieldGap} />
           <VOButtonRev

@@ -1,7 +1,7 @@
 // Test support for the biometric registration code form: the route opened in the real host over
 // a signed-in store, the stand-in shell's biometrics and game module, the local back end's
 // registration paths, and what each of them was asked.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LOCAL_ACCOUNTS, loginIdOf } from '../../../../backend/accounts';
 import { createShellSignIn } from '../../../../preview/shellSignIn';
 import { shell, type ShellPlatform } from '../../../../shell';
@@ -9,14 +9,14 @@ import { testBackend } from '../../../../shell/jest/backendClient';
 import { postToBackend } from '../../../../shell/jest/biometricEnrolment';
 import { FIRST_SHOW_WAIT } from '../../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../../app/testHost';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { nativeUpdateRNStore } from '../../../store/actionTypes';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
 import { startSession } from '../../testSupport';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
-import { until, useExchangeTimers } from '../testing/testSupport';
+import { setUpSignInScreenTests } from '../testing/screenTestSupport';
+import { until } from '../testing/testSupport';
 
 export { advance, until } from '../testing/testSupport';
 
@@ -37,19 +37,11 @@ export const ids = {
 export const t = (key: string) => VOTranslator.t(key);
 
 export function setUpOTPTests() {
-  beforeEach(async () => {
-    useExchangeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await testBackend.reset();
-    shell.reset();
-    BioSettingTimerCache.clear();
-  });
-  afterEach(async () => {
-    await act(() => jest.runOnlyPendingTimersAsync());
-    cleanupNativeStore();
-    VOTranslator.locale = 'en';
-    jest.useRealTimers();
-    jest.restoreAllMocks();
+  setUpSignInScreenTests({
+    reset: () => {
+      shell.reset();
+      BioSettingTimerCache.clear();
+    },
   });
 }
 

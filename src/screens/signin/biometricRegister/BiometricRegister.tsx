@@ -1,29 +1,18 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { pictures } from '../../../images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguage } from '../../../store/selectors';
 import { LoginStyles } from '../LoginStyles';
 import type { LoginNavigation } from '../loginTypes';
+import { useSignInAlert } from '../useSignInAlert';
 import { BiometricRegisterForm } from './BiometricRegisterForm';
 import { readBiometricRegisterParams } from './biometricRegisterParams';
-import type { RegisterShowAlert } from './useRegisterForm';
 
 export interface BiometricRegisterProps {
   navigation: LoginNavigation;
   route: { name?: string; params?: object };
 }
-
-interface AlertState {
-  show: boolean;
-  message: string;
-  icon: typeof pictures.note | null;
-  onConfirm?: () => void;
-}
-
-const CLOSED: AlertState = { show: false, message: '', icon: null };
 
 /**
  * The first half of registering this device for biometric sign-in: the route's parameters, the
@@ -32,17 +21,7 @@ const CLOSED: AlertState = { show: false, message: '', icon: null };
 export function BiometricRegister({ navigation, route }: BiometricRegisterProps) {
   useAppSelector(selectLanguage);
   const params = useMemo(() => readBiometricRegisterParams(route.params), [route.params]);
-  const [alert, setAlert] = useState<AlertState>(CLOSED);
-
-  const showAlert: RegisterShowAlert = useCallback((withIcon, message, onConfirm) => {
-    setAlert({ show: true, message, icon: withIcon ? pictures.note : null, onConfirm });
-  }, []);
-  const closeAlert = useCallback(() => setAlert(CLOSED), []);
-
-  const confirmAlert = () => {
-    if (alert.onConfirm) alert.onConfirm();
-    else closeAlert();
-  };
+  const { showAlert, closeAlert, dialog } = useSignInAlert();
 
   const onEmailLogin = useCallback(
     (userName: string, rememberLoginStatus: boolean) =>
@@ -72,13 +51,7 @@ export function BiometricRegister({ navigation, route }: BiometricRegisterProps)
         closeAlert={closeAlert}
         onEmailLogin={onEmailLogin}
       />
-      <VOAlertDialog
-        show={alert.show}
-        icon={alert.icon}
-        description={alert.message}
-        confirmText={VOTranslator.t('didovu_components_unreach_flag_confirm')}
-        onConfirm={confirmAlert}
-      />
+      <VOAlertDialog {...dialog} />
     </View>
   );
 }

@@ -14,13 +14,13 @@ import { selectBiometricType, selectLanguage } from '../../../store/selectors';
 import { LoginKeyboardBar, loginKeyboardBarId } from '../LoginKeyboardBar';
 import { LoginStyles } from '../LoginStyles';
 import { USER_NAME_MAX } from '../loginFormState';
-import type { LoginNavigation } from '../loginTypes';
+import type { LoginNavigation, ShowAlert } from '../loginTypes';
 import { EyeIcon } from '../signinIcons';
 import { VOInput } from '../VOInput';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { registerStyles as s } from './biometricRegisterStyles';
 import type { BiometricRegisterParams } from './biometricRegisterParams';
-import { isLoginReady, useRegisterForm, type RegisterShowAlert } from './useRegisterForm';
+import { isLoginReady, useRegisterForm } from './useRegisterForm';
 
 export interface BiometricRegisterFormProps {
   /** The route's parameters: the user and password typed on Login, its tick and the target. */
@@ -29,7 +29,7 @@ export interface BiometricRegisterFormProps {
   tempPassword: string;
   navigation: LoginNavigation;
   /** Opens the screen's alert with the note picture or none; without onConfirm it just closes. */
-  showAlert: RegisterShowAlert;
+  showAlert: ShowAlert;
   closeAlert: () => void;
   /** Replaces the page by the one-time-password sign-in. */
   onEmailLogin: (userName: string, rememberLoginStatus: boolean) => void;

@@ -6,7 +6,6 @@ import { shell, type ShellPlatform } from '../../../../shell';
 import { createShellSignIn } from '../../../../preview/shellSignIn';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { prepareHost, renderHost } from '../../../app/testHost';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
 import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
 import { VOTranslator } from '../../../i18n/VOTranslator';
@@ -14,7 +13,8 @@ import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
 import { resetAroundEachTest, startSession } from '../../testSupport';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
-import { until, useExchangeTimers } from '../testing/testSupport';
+import { setUpSignInScreenTests } from '../testing/screenTestSupport';
+import { until } from '../testing/testSupport';
 
 export { advance, until } from '../testing/testSupport';
 
@@ -32,17 +32,7 @@ export const id = (key: TestIdKey) => TestIdHelper.testIdForComponent(key);
 
 export function setUpRegisterTests() {
   resetAroundEachTest();
-  beforeEach(() => {
-    useExchangeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    BioSettingTimerCache.clear();
-  });
-  afterEach(async () => {
-    await act(() => jest.runOnlyPendingTimersAsync());
-    cleanupNativeStore();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpSignInScreenTests({ backend: false, reset: () => BioSettingTimerCache.clear() });
 }
 
 export interface OpenOptions {

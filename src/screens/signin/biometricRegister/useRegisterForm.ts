@@ -20,7 +20,7 @@ import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { LoginTarget } from '../../../store/types';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { BioSettingTimerCache, RESEND_SECONDS, resumedSeconds } from '../codeVerify/timerCache';
-import type { LoginNavigation } from '../loginTypes';
+import type { LoginNavigation, ShowAlert } from '../loginTypes';
 import {
   cancelMove,
   linkedRoute,
@@ -28,13 +28,6 @@ import {
   type PageSignIn,
   type SentCode,
 } from './registerRouting';
-
-/** Opens the screen's alert: the note picture or none, the text, what its button does. */
-export type RegisterShowAlert = (
-  withIcon: boolean,
-  message: string,
-  onConfirm?: () => void,
-) => void;
 
 export interface RegisterFormContext {
   navigation: LoginNavigation;
@@ -48,7 +41,7 @@ export interface RegisterFormContext {
   /** The route's password: the temporary one in the reset flow. */
   tempPassword: string;
   biometricType: string;
-  showAlert: RegisterShowAlert;
+  showAlert: ShowAlert;
   closeAlert: () => void;
   onEmailLogin: (userName: string, rememberLoginStatus: boolean) => void;
 }
@@ -177,6 +170,7 @@ export function useRegisterForm(context: RegisterFormContext) {
         showAlert(
           false,
           VOTranslator.t('send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email'),
+          undefined,
           () => {
             closeAlert();
             navigation.navigate('Home');

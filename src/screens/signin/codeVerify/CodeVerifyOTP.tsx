@@ -1,10 +1,9 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { automationProps } from '../../../components/testIds';
-import { namedColors } from '../../../components/theme/colors';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { pictures } from '../../../images';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -12,6 +11,7 @@ import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { selectErrorMessage, selectLanguage, selectOtpErrorCode } from '../../../store/selectors';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { CodeResendAndBack } from './CodeResendAndBack';
+import { CODE_LENGTH, CodeField } from './CodeField';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { VORecaptcha, type VORecaptchaHandle } from '../recaptcha/VORecaptcha';
@@ -19,9 +19,6 @@ import { readCodeVerifyParams } from './codeVerifyParams';
 import { codeVerifyStyles as s } from './codeVerifyStyles';
 import { OTP_LIMIT_CODE, otpErrorText, resendText } from './codeVerifyTexts';
 import { useCodeRequest } from './useCodeRequest';
-
-/** The length of a one-time code. */
-export const CODE_LENGTH = 6;
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface CodeVerifyNavigation {
@@ -45,7 +42,6 @@ export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
   const errorMessage = useAppSelector(selectErrorMessage);
   const params = useMemo(() => readCodeVerifyParams(route.params), [route.params]);
   const [code, setCode] = useState('');
-  const input = useRef<TextInput>(null);
   const challenge = useRef<VORecaptchaHandle>(null);
 
   // An error of an earlier visit is gone before the screen first shows.
@@ -63,10 +59,6 @@ export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
       dispatch(actionCreators.resetOtpErrorCode());
     }
     setCode(text);
-    if (text.length === CODE_LENGTH) {
-      input.current?.blur();
-      Keyboard.dismiss();
-    }
   };
 
   // Six characters sign in, once per change of the code, unless the code limit was reached.
@@ -119,18 +111,11 @@ export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
           title={t('login_OTP_verify_code_title', { otpMarkEmail: request.email })}
         />
         <View style={LoginStyles.contentForm}>
-          <TextInput
-            ref={input}
+          <CodeField
             {...automationProps('SMSLoginPageCodeInput')}
             value={code}
             onChangeText={onChangeText}
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
             placeholder={t('OTP_mobileNumber_verificationCode_placeholder')}
-            placeholderTextColor={namedColors.gray}
-            style={[s.codeInput, code ? s.codeSpaced : null]}
           />
           <View style={s.errorLine} testID="CodeVerifySMS.error">
             {errorText ? <Text style={s.errorText}>{errorText}</Text> : null}

@@ -1,19 +1,16 @@
 // Test support for the recovery forms: each page in a real store, its requests answered by the
 // local back end, optionally above a mounted Login page as the shell keeps it.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
 import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
 import { VOTranslator } from '../../../i18n/VOTranslator';
-import { STORE_INIT_COMPLETE } from '../../../store/actionTypes';
 import { selectShowLoading } from '../../../store/selectors';
-import { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
+import type { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
 import { Login } from '../Login';
+import { renderInStore, startSignInStore } from '../testing/screenTestSupport';
 import { until, useExchangeTimers } from '../testing/testSupport';
 
 export { advance, until } from '../testing/testSupport';
@@ -55,34 +52,21 @@ export function setUpRecoveryTests() {
   });
 }
 
-const METRICS = {
-  insets: { top: 20, bottom: 0, left: 0, right: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
 type Page = (navigation: { goBack: jest.Mock; navigate: jest.Mock }) => ReactElement;
 
 /** Renders a recovery page, with the Login page mounted beneath it when `overLogin` is set. */
 export function openPage(page: Page, options: { overLogin?: boolean } = {}) {
-  const h = prepareSignIn();
-  h.store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language: 'en',
-    customerRole: 'neverLogin',
-    isLogin: false,
-    pps: '',
-  } as never);
+  const h = startSignInStore();
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const loginNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={h.store as unknown as Store}>
-        {options.overLogin ? (
-          <Login navigation={loginNavigation} route={{ name: 'Login', params: {} }} />
-        ) : null}
-        {page(navigation)}
-      </Provider>
-    </SafeAreaProvider>,
+  renderInStore(
+    h.store,
+    <>
+      {options.overLogin ? (
+        <Login navigation={loginNavigation} route={{ name: 'Login', params: {} }} />
+      ) : null}
+      {page(navigation)}
+    </>,
   );
   return { h, navigation };
 }

@@ -2,23 +2,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import { createShellSignIn } from '../../../../preview/shellSignIn';
 import { waitForAnswer } from '../../../../shell/jest/answerWait';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { voGetColor } from '../../../components/theme/colors';
 import { VOTranslator } from '../../../i18n/VOTranslator';
-import { STORE_INIT_COMPLETE } from '../../../store/actionTypes';
-import { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
 import type { CustomerRole, Language } from '../../../store/types';
-import { advance, until, useExchangeTimers } from '../testing/testSupport';
+import {
+  renderInStore,
+  setUpSignInScreenTests,
+  startSignInStore,
+} from '../testing/screenTestSupport';
+import { advance, until } from '../testing/testSupport';
 import { SUBMIT_INTERVAL_MS } from '../guards/callOnceInInterval';
 import { ForgetAndResetPassword } from './ForgetAndResetPassword';
 
@@ -37,18 +36,7 @@ const ids = {
   submit: 'VOForgetAndResetPassword.submit',
 };
 
-beforeEach(async () => {
-  useExchangeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await testBackend.reset();
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  cleanupNativeStore();
-  VOTranslator.locale = 'en';
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSignInScreenTests();
 
 /** The temporary-password account signs in at the local back end, as the shell does. */
 async function signInWithTemporaryPassword() {
@@ -69,33 +57,18 @@ interface OpenOptions {
 }
 
 async function openReset({ role = 'authed', language = 'en', params = {} }: OpenOptions = {}) {
-  const h = prepareSignIn();
-  VOTranslator.locale = language;
-  h.store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: role,
-    isLogin: true,
-    pps: TEMP_ACCOUNT,
-  } as never);
+  const h = startSignInStore({ language, role, isLogin: true, pps: TEMP_ACCOUNT });
   const navigation = { navigate: jest.fn() };
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
+  renderInStore(
+    h.store,
+    <ForgetAndResetPassword
+      navigation={navigation}
+      route={{
+        name: 'ForgetAndResetPassword',
+        params: { tempPassword: TEMP_PASSWORD, ...params },
       }}
-    >
-      <Provider store={h.store as unknown as Store}>
-        <ForgetAndResetPassword
-          navigation={navigation}
-          route={{
-            name: 'ForgetAndResetPassword',
-            params: { tempPassword: TEMP_PASSWORD, ...params },
-          }}
-        />
-      </Provider>
-    </SafeAreaProvider>,
+    />,
+    0,
   );
   return { h, navigation };
 }

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import { shell } from '../../../../shell';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
 import { SECOND_DEVICE } from '../../../../shell/modules/secondDevice';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { VOTranslator } from '../../../i18n/VOTranslator';
-import { STORE_INIT_COMPLETE } from '../../../store/actionTypes';
-import { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
+import {
+  renderInStore,
+  setUpSignInScreenTests,
+  startSignInStore,
+} from '../testing/screenTestSupport';
 import { SecondDeviceOTP } from './SecondDeviceOTP';
 
 jest.setTimeout(RENDER_BUDGET_MS);
@@ -30,41 +29,14 @@ const resendLabel = () =>
 /** An answer in the platform's form: a record on iOS, JSON text on Android. */
 const wire = (answer: object) => (shell.platform() === 'android' ? JSON.stringify(answer) : answer);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  shell.reset();
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  cleanupNativeStore();
-  VOTranslator.locale = 'en';
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSignInScreenTests({ timers: 'fake', backend: false, reset: () => shell.reset() });
 
 async function open(params: object = PARAMS, language: 'en' | 'zh' = 'en') {
-  const h = prepareSignIn();
-  VOTranslator.locale = language;
-  h.store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: 'neverLogin',
-    isLogin: false,
-    pps: '',
-  } as never);
+  const h = startSignInStore({ language });
   const navigation = { goBack: jest.fn() };
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 20, bottom: 0, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      }}
-    >
-      <Provider store={h.store as unknown as Store}>
-        <SecondDeviceOTP navigation={navigation} route={{ name: 'SecondDeviceOTP', params }} />
-      </Provider>
-    </SafeAreaProvider>,
+  const view = renderInStore(
+    h.store,
+    <SecondDeviceOTP navigation={navigation} route={{ name: 'SecondDeviceOTP', params }} />,
   );
   await flush();
   return { navigation, view };

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { automationProps } from '../../../components/testIds';
-import { namedColors } from '../../../components/theme/colors';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { pictures } from '../../../images';
 import { SecondDeviceOTPBridge } from '../../../services/secondDeviceCheck';
@@ -12,6 +11,7 @@ import { shellPlatform } from '../../../services/shellServices';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguage } from '../../../store/selectors';
 import { VOInsights } from '../../../telemetry/VOInsights';
+import { CodeField } from '../codeVerify/CodeField';
 import { codeVerifyStyles as cs } from '../codeVerify/codeVerifyStyles';
 import { resendText } from '../codeVerify/codeVerifyTexts';
 import { useResendCountdown } from '../codeVerify/useResendCountdown';
@@ -27,9 +27,6 @@ import {
   type SecondDeviceAlert,
 } from './secondDeviceOutcomes';
 import { secondDeviceStyles as s } from './secondDeviceStyles';
-
-/** The length of a one-time code. */
-export const CODE_LENGTH = 6;
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface SecondDeviceNavigation {
@@ -55,7 +52,6 @@ export function SecondDeviceOTP({ navigation, route }: SecondDeviceOTPProps) {
   const [code, setCode] = useState('');
   const [showLoading, setShowLoading] = useState(false);
   const [alert, setAlert] = useState<SecondDeviceAlert | null>(null);
-  const input = useRef<TextInput>(null);
   const mounted = useRef(true);
   const reported = useRef(false);
   const busy = useRef(false);
@@ -124,16 +120,6 @@ export function SecondDeviceOTP({ navigation, route }: SecondDeviceOTPProps) {
     });
   };
 
-  const onChangeText = (text: string) => {
-    const changed = text !== code;
-    setCode(text);
-    if (text.length === CODE_LENGTH) {
-      input.current?.blur();
-      Keyboard.dismiss();
-      if (changed) check(text);
-    }
-  };
-
   const confirmAlert = () => {
     const leaving = alert?.action === 'leave';
     setAlert(null);
@@ -164,18 +150,12 @@ export function SecondDeviceOTP({ navigation, route }: SecondDeviceOTPProps) {
         <VOLoginLogoTitle title={t('login_OTP_verify_code_title', { otpMarkEmail: email })} />
         <View style={LoginStyles.contentForm}>
           <Text style={s.label}>{t('nc_acUpdate_mobileNumber_verificationCode_label')}</Text>
-          <TextInput
-            ref={input}
+          <CodeField
             {...automationProps('SMSLoginPageCodeInput')}
             value={code}
-            onChangeText={onChangeText}
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
+            onChangeText={setCode}
+            onFull={check}
             placeholder={t('OTP_mobileNumber_verificationCode_placeholder')}
-            placeholderTextColor={namedColors.gray}
-            style={[cs.codeInput, code ? cs.codeSpaced : null]}
           />
           <CodeResendAndBack
             resendLabel={resendLabel}
