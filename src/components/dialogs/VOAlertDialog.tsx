@@ -15,7 +15,8 @@ import { VOButton, VOButtonRev } from '../buttons/VOButton';
 import { imageSource, type ImageRef } from '../cards/VOImage';
 import { PictureImage } from '../cards/PictureImage';
 import { HtmlView } from '../html/HtmlView';
-import { voGetColor, partColors, namedColors } from '../theme/colors';
+import { voGetColor, namedColors } from '../theme/colors';
+import { dialogStyles } from './dialogStyles';
 import { fontRem, rem } from '../theme/scale';
 import { VOCardTitle } from '../theme/textStyles';
 
@@ -79,11 +80,11 @@ export function VOAlertDialog(props: VOAlertDialogProps) {
   const confirm = () => props.onConfirm?.();
   const dismiss = () => props.onDismiss?.();
   return (
-    <View style={styles.layer} testID="VOAlertDialog">
+    <View style={dialogStyles.veil} testID="VOAlertDialog">
       <View style={styles.box}>
         {hasCloseButton ? (
           <TouchableOpacity
-            style={styles.close}
+            style={dialogStyles.close}
             accessibilityRole="button"
             testID="VOAlertDialog.close"
             onPress={dismiss}
@@ -139,16 +140,6 @@ export function VOAlertDialog(props: VOAlertDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    backgroundColor: partColors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 280 * rem,
     borderRadius: 5,
@@ -156,7 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 10 * rem, right: 10 * rem, zIndex: 1 },
   closeImage: { width: 25 * rem, height: 25 * rem },
   icon: { width: 80 * rem, height: 80 * rem, marginBottom: 5 },
   title: { textAlign: 'center', marginBottom: 10 * rem },

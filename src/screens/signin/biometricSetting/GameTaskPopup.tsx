@@ -2,8 +2,9 @@ import Star from 'lucide-react-native/icons/star';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VOButtonRev } from '../../../components/buttons/VOButton';
+import { dialogStyles } from '../../../components/dialogs/dialogStyles';
 import { PictureImage } from '../../../components/cards/PictureImage';
-import { namedColors, partColors, voGetColor } from '../../../components/theme/colors';
+import { namedColors, voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 import { VOCardTitle } from '../../../components/theme/textStyles';
 import { VOTranslator } from '../../../i18n/VOTranslator';
@@ -35,14 +36,14 @@ export function GameTaskPopup(props: GameTaskPopupProps) {
   if (!show) return null;
   const t = VOTranslator.t;
   return (
-    <View style={styles.veil} testID="GameTaskPopup">
+    <View style={dialogStyles.veil} testID="GameTaskPopup">
       <View style={styles.box} accessibilityViewIsModal>
         <TouchableOpacity
           testID="GameTaskPopup.close"
           accessibilityRole="button"
           accessibilityLabel={t('support_location_close')}
           hitSlop={8}
-          style={styles.close}
+          style={dialogStyles.close}
           onPress={props.onDismiss}
         >
           <PictureImage picture={pictures.closeButton} style={styles.closeImage} />
@@ -78,16 +79,6 @@ export function GameTaskPopup(props: GameTaskPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    backgroundColor: partColors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 300 * rem,
     borderRadius: 8,
@@ -97,7 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 10 * rem, right: 10 * rem, zIndex: 1 },
   closeImage: { width: 25 * rem, height: 25 * rem },
   title: { textAlign: 'center', marginBottom: 15 * rem },
   icon: { marginBottom: 12 * rem, alignItems: 'center' },
