@@ -6,16 +6,20 @@
 // user-name field). Settings: BENCH_RUNS (default 9), BENCH_ROUTE (default Login) with
 // BENCH_SELECTOR (what marks that route drawn; a test id of the route's content), BENCH_TRACE (a
 // count of traced starts per page after the timed ones, whose main-thread phases are printed:
-// bench/coldStartPhases.mjs).
+// bench/coldStartPhases.mjs), BENCH_PROFILE (default 3: a count of CPU-profiled starts of the layer
+// after those, whose first load is printed by package and by the layer's folder, heaviest self time
+// first, with minified sizes: bench/coldStartModules.mjs; 0 leaves it out).
 import { readdirSync, rmSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT, serveStatic, startBackend, viteBuild } from '../preview/servers.mjs';
 import { launchBrowser } from '../e2e/lib.mjs';
 import { phaseTable, tracedStart } from './coldStartPhases.mjs';
+import { breakdown, breakdownTable, profiledStart } from './coldStartModules.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 const TRACED = Math.max(0, Number(process.env.BENCH_TRACE) || 0);
+const PROFILED = Math.max(0, Number(process.env.BENCH_PROFILE ?? 3) || 0);
 const ROUTE = process.env.BENCH_ROUTE || 'Login';
 // The Login user-name field's automation id; another route needs its own selector.
 const SELECTOR =
@@ -96,10 +100,32 @@ async function main() {
     const outDir = mkdtempSync(join(tmpdir(), `didovu-bench-${name}-`));
     cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
     console.log(`bench: building ${name}…`);
-    await viteBuild({ root: spec.root, outDir, backendOrigin: backend.origin });
+    // Hidden source maps leave the chunks' bytes as they are; only the breakdown reads them.
+    await viteBuild({
+      root: spec.root,
+      outDir,
+      backendOrigin: backend.origin,
+      sourcemap: 'hidden',
+    });
     const server = await serveStatic(outDir);
     cleanups.push(server.close);
-    servers[name] = { ...server, bytes: scriptBytes(outDir) };
+    servers[name] = { ...server, outDir, bytes: scriptBytes(outDir) };
+  }
+  if (PROFILED > 0) {
+    // The same chunks unminified, one statement a line, for the profile's line ticks.
+    const outDir = mkdtempSync(join(tmpdir(), 'didovu-bench-profiled-'));
+    cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
+    console.log('bench: building layer unminified for the profiled starts…');
+    await viteBuild({
+      root: pages.layer.root,
+      outDir,
+      backendOrigin: backend.origin,
+      sourcemap: 'hidden',
+      minify: false,
+    });
+    const server = await serveStatic(outDir);
+    cleanups.push(server.close);
+    servers.profiled = { ...server, outDir };
   }
 
   const browser = await launchBrowser();
@@ -136,7 +162,11 @@ async function main() {
     `ratio (median layer / median bare): ${(median(times.layer) / median(times.bare)).toFixed(2)}`,
   );
 
-  if (TRACED === 0) return;
+  if (TRACED > 0) await printPhases(browser, servers);
+  if (PROFILED > 0) await printBreakdown(browser, servers);
+}
+
+async function printPhases(browser, servers) {
   const phases = { bare: [], layer: [] };
   for (let run = 0; run < TRACED; run += 1) {
     for (const name of Object.keys(pages)) {
@@ -152,6 +182,24 @@ async function main() {
     { label: `layer (${ROUTE})`, phases: phases.layer },
   ];
   console.log(phaseTable(rows, median));
+}
+
+async function printBreakdown(browser, servers) {
+  const starts = [];
+  for (let run = 0; run < PROFILED; run += 1) {
+    const open = (page) => openAndWait(page, servers.profiled.origin, pages.layer);
+    starts.push(await profiledStart(browser, open));
+  }
+  const table = breakdown({
+    minifiedDir: servers.layer.outDir,
+    profiledDir: servers.profiled.outDir,
+    starts,
+    median,
+  });
+  console.log(
+    `\nThe layer's first load (${ROUTE}), by package and folder; self time: median of ${PROFILED} CPU-profiled starts of an unminified build (profiled runs slower)`,
+  );
+  console.log(breakdownTable(table));
 }
 
 let code = 0;

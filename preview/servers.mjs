@@ -159,9 +159,20 @@ export async function startViteDev({ port, backendOrigin, echo = true, bypassLoc
 }
 
 /** Builds a page with Vite into `outDir`; rejects with the build's output when it fails. */
-export function viteBuild({ root, outDir, mode = 'production', backendOrigin, echo = false }) {
+export function viteBuild({
+  root,
+  outDir,
+  mode = 'production',
+  backendOrigin,
+  echo = false,
+  sourcemap,
+  minify = true,
+}) {
   const args = [VITE_BIN, 'build', '--config', VITE_CONFIG, '--mode', mode];
   args.push('--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn');
+  // `hidden`: maps beside the chunks with no comment naming them, so the chunks are the same bytes.
+  if (sourcemap) args.push('--sourcemap', sourcemap);
+  if (!minify) args.push('--minify', 'false');
   if (root) args.splice(2, 0, root);
   const child = spawn(process.execPath, args, {
     cwd: ROOT,

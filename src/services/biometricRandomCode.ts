@@ -2,8 +2,8 @@
 // the global loading overlay, so that the Login form hands over only the user.
 import { guardCall } from '../network/settle';
 import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
+import { withCatalogue } from './catalogueAccess';
 import { isRecord } from './core/types';
-import { VOApi } from './VOApi';
 
 /** How the random-code request ended: the payload to sign, or the refusal to explain. */
 export type RandomCodeOutcome = { ok: true; payload: string } | RandomCodeRefusal;
@@ -31,7 +31,8 @@ function refusal(result: unknown, status: number): RandomCodeRefusal {
  * Asks the back end for the random code of `userName` (system name, model, system version and
  * unique id of the device go with it). The overlay is up while the request runs. Resolves with
  * the outcome; with nothing when the request ended without an answer (handed to the shell, or
- * silent past the request time-out), the overlay then being down as well. An answer without a
+ * silent past the request time-out, or the service catalogue could not be loaded), the overlay then
+ * being down as well. An answer without a
  * payload to sign is a refusal with its code and no message of its own.
  */
 export function requestBiometricRandomCode(
@@ -39,22 +40,25 @@ export function requestBiometricRandomCode(
 ): Promise<RandomCodeOutcome | undefined> {
   const device = deviceInfoReader();
   const call = guardCall({ overlay: true });
-  return call.track(
-    new Promise<RandomCodeOutcome>((resolve) => {
-      VOApi.createUnitedBiometricRandomCode(
-        userName,
-        deviceFact(device.systemName),
-        deviceFact(device.deviceId),
-        deviceFact(device.systemVersion),
-        deviceFact(device.uniqueId),
-        (result, status) => {
-          const answer = isRecord(result) ? result : {};
-          const payload = answer.data;
-          if (typeof payload === 'string' && payload !== '') resolve({ ok: true, payload });
-          else resolve({ ...refusal(answer, status), message: undefined });
-        },
-        (result, status) => resolve(refusal(result, status)),
-      );
-    }),
+  // The catalogue is reached on first use: the Login screen that offers this request draws first.
+  const asked = withCatalogue(
+    ({ VOApi }) =>
+      new Promise<RandomCodeOutcome>((resolve) => {
+        VOApi.createUnitedBiometricRandomCode(
+          userName,
+          deviceFact(device.systemName),
+          deviceFact(device.deviceId),
+          deviceFact(device.systemVersion),
+          deviceFact(device.uniqueId),
+          (result, status) => {
+            const answer = isRecord(result) ? result : {};
+            const payload = answer.data;
+            if (typeof payload === 'string' && payload !== '') resolve({ ok: true, payload });
+            else resolve({ ...refusal(answer, status), message: undefined });
+          },
+          (result, status) => resolve(refusal(result, status)),
+        );
+      }),
   );
+  return call.track(Promise.resolve(asked));
 }
