@@ -1,27 +1,6 @@
 // Attribution of a release bundle's bytes to the packages under node_modules and to the app's own
 // folders, read from the bundle's source map: each generated span counts for the source it maps to.
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
-/** The fields of one source-map segment (VLQ), as deltas. */
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT[char];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
+import { decodeSegment } from './sourceMap.mjs';
 
 /**
  * A source's group: its package (scoped or not) under node_modules, else "(app)" and its folder

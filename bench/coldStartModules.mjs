@@ -7,44 +7,7 @@
 // where the start's script goes, not for the timed figures.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
-/**
- * A source map's `mappings` as one array per generated line of `[column, source]` segments
- * (source `-1` where a segment names none), in column order.
- */
-export function decodeMappings(mappings) {
-  const lines = [];
-  let source = 0;
-  for (const text of mappings.split(';')) {
-    const segments = [];
-    let column = 0;
-    for (const segment of text.split(',')) {
-      if (segment === '') continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT[char];
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push([column, fields.length > 1 ? source : -1]);
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
+import { decodeMappings } from './sourceMap.mjs';
 
 /** The group a source path belongs to: its package, or the layer's folder, or the page's own. */
 export function groupOf(path) {
