@@ -47,6 +47,11 @@ export class VOBiometricsBridge {
   static readonly FaceID = 'FaceID';
   static readonly Biometrics = 'Biometrics';
 
+  /** Whether a sensor type answered by `isSensorAvailable` can sign and prompt. */
+  static isUsableSensor(biometryType: unknown): boolean {
+    return supportOfSensor(biometryType).biometricSupport;
+  }
+
   static isSensorAvailable(): Promise<{ biometryType?: unknown }> {
     return module().isSensorAvailable();
   }

@@ -8,7 +8,7 @@ export {
   GAME_TASK_BIO_SETUP_COMPLETE,
   type GameTaskResult,
 } from '../bridges/GamificationBridge';
-export { shellPlatform } from '../bridges/platform';
+export { shellPlatform, type ShellPlatform } from '../bridges/platform';
 export { VOBiometricsBridge } from '../bridges/VOBiometricsBridge';
 export { VONativeStore } from '../bridges/VONativeStore';
 export { postLoginNavigation, type ResetPasswordParams } from '../network/postLogin';

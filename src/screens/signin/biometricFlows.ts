@@ -27,12 +27,6 @@ export interface BiometricFlows {
   register(context: BiometricFlowContext): void;
 }
 
-const USABLE = new Set<unknown>([
-  VOBiometricsBridge.TouchID,
-  VOBiometricsBridge.FaceID,
-  VOBiometricsBridge.Biometrics,
-]);
-
 /** The text shown when the sensor cannot be used. */
 export const sensorLockedText = (biometricType: string) =>
   VOTranslator.t(`biometric_failed_locked_${shellPlatform()}_${biometricType}`);
@@ -52,7 +46,7 @@ export async function startBiometricRegistration(context: BiometricFlowContext):
   let usable: boolean;
   try {
     const answer = await VOBiometricsBridge.isSensorAvailable();
-    usable = USABLE.has(answer?.biometryType);
+    usable = VOBiometricsBridge.isUsableSensor(answer?.biometryType);
   } catch (error) {
     refuse(errorText(error));
     return;
@@ -95,7 +89,7 @@ async function explainPromptFailure(context: BiometricFlowContext): Promise<void
   let usable: boolean;
   try {
     const answer = await VOBiometricsBridge.isSensorAvailable();
-    usable = USABLE.has(answer?.biometryType);
+    usable = VOBiometricsBridge.isUsableSensor(answer?.biometryType);
   } catch (error) {
     VOInsights.trackBackgroundEvent('Login retry check biometric occur error', {
       error: errorText(error),

@@ -17,7 +17,7 @@ import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { useOTPAlerts } from './otpAlert';
 import type { OTPParams } from './otpParams';
 import { otpStyles as s } from './otpStyles';
-import { descriptionText, resendLabel, titleText, type Platform } from './otpTexts';
+import { descriptionText, resendLabel, titleText } from './otpTexts';
 import { leaveForm, useRegistration, type OTPNavigation } from './useRegistration';
 import { useRegistrationResend } from './useRegistrationResend';
 
@@ -36,7 +36,7 @@ export function VOOTP(props: VOOTPProps) {
   const biometricType = useAppSelector(selectBiometricType) ?? '';
   const [code, setCode] = useState('');
   const alerts = useOTPAlerts();
-  const os = shellPlatform() as Platform;
+  const os = shellPlatform();
   const t = VOTranslator.t;
 
   // The description keeps the route's channel for the life of the page.

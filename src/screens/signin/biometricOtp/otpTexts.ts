@@ -1,9 +1,8 @@
 // The texts of the biometric registration code form, several built from the platform and the
 // sensor type ("ios" or "android", "fingerprint" or "faceid").
 import { VOTranslator } from '../../../i18n/VOTranslator';
+import type { ShellPlatform as Platform } from '../../../services/shellServices';
 import type { VerifyChannel } from './otpParams';
-
-export type Platform = 'ios' | 'android';
 
 const t = (key: string, values?: Readonly<Record<string, string | number>>) =>
   VOTranslator.t(key, values);

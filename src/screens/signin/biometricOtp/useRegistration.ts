@@ -19,7 +19,7 @@ import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import type { OTPAlerts } from './otpAlert';
 import type { OTPParams } from './otpParams';
-import { failureText, lockedText, registeredText, tryAgainText, type Platform } from './otpTexts';
+import { failureText, lockedText, registeredText, tryAgainText } from './otpTexts';
 
 /** Milliseconds after the success alert's button before the customer's record is read again. */
 export const CUSTOMER_INFO_RELOAD_MS = 200;
@@ -31,12 +31,6 @@ export const DEFAULT_TARGET = 'Home';
 export interface OTPNavigation {
   goBack(): void;
 }
-
-const USABLE_SENSORS: readonly unknown[] = [
-  VOBiometricsBridge.TouchID,
-  VOBiometricsBridge.Biometrics,
-  VOBiometricsBridge.FaceID,
-];
 
 /** Leaves the form after a registration (or a cancel) on the route it was opened by. */
 export function leaveForm(
@@ -110,7 +104,7 @@ export function useRegistration(
   const sendPublicKeyToServer = useCallback(
     (publicKey: string, code: string) => {
       const { biometricType: type } = latest.current;
-      const os = shellPlatform() as Platform;
+      const os = shellPlatform();
       const call = guard.begin();
       registerDeviceKey(
         type,
@@ -132,7 +126,7 @@ export function useRegistration(
   const explainPromptFailure = useCallback(async () => {
     VOInsights.trackBackgroundEvent('VOOTP biometric create keys failed');
     const { params: p, biometricType: type } = latest.current;
-    const os = shellPlatform() as Platform;
+    const os = shellPlatform();
     const locked = lockedText(p.backOnFinish !== 0, os, type);
     let sensor: unknown;
     try {
@@ -143,7 +137,7 @@ export function useRegistration(
     }
     if (!mounted.current || os !== 'ios') return;
     latest.current.alerts.showAlert(
-      USABLE_SENSORS.includes(sensor) ? tryAgainText(os, type) : locked,
+      VOBiometricsBridge.isUsableSensor(sensor) ? tryAgainText(os, type) : locked,
       'note',
     );
   }, []);

@@ -66,12 +66,6 @@ export interface RegisterFormState {
 const PASSWORD_MIN = 6;
 /** Failure codes of the sign-in shown under the password field; the others open the modal. */
 const INLINE_CODES = new Set<unknown>([-2, -3]);
-const USABLE_SENSORS = new Set<unknown>([
-  VOBiometricsBridge.TouchID,
-  VOBiometricsBridge.FaceID,
-  VOBiometricsBridge.Biometrics,
-]);
-
 function openingState(context: RegisterFormContext): RegisterFormState {
   return {
     userName: context.userName.trim(),
@@ -98,7 +92,7 @@ async function checkBiometric(onSupported: () => void, onNotSupported: () => voi
   let usable = false;
   try {
     const answer = await VOBiometricsBridge.isSensorAvailable();
-    usable = USABLE_SENSORS.has(answer?.biometryType);
+    usable = VOBiometricsBridge.isUsableSensor(answer?.biometryType);
   } catch {
     usable = false;
   }

@@ -1,13 +1,12 @@
 // The texts of the biometric setting screen whose keys name the platform and the sensor type.
 import { VOTranslator } from '../../../i18n/VOTranslator';
+import type { ShellPlatform } from '../../../services/shellServices';
 import type { BiometricType } from '../../../store/types';
-
-export type SettingPlatform = 'ios' | 'android';
 
 const t = (key: string) => VOTranslator.t(key);
 
 /** The screen's texts for one platform and sensor type. */
-export function settingTexts(os: SettingPlatform, type: BiometricType | '' | null | undefined) {
+export function settingTexts(os: ShellPlatform, type: BiometricType | '' | null | undefined) {
   const kind = type ? type : 'fingerprint';
   return {
     title: t(`setting_touchid_title_${os}`),

@@ -29,7 +29,7 @@ import {
 } from '../../../store/selectors';
 import { useFocusedEffect } from '../../../store/useFocusedEffect';
 import { VOInsights } from '../../../telemetry/VOInsights';
-import { settingTexts, type SettingPlatform } from './biometricSettingTexts';
+import { settingTexts } from './biometricSettingTexts';
 import { codeAnswerStep } from './codeAnswerStep';
 
 /** What the screen needs of the navigation object the registry gives it. */
@@ -58,20 +58,13 @@ export const PASSWORD_FIELD = 'oldPassword';
 /** The longest password the field takes. */
 export const PASSWORD_MAX = 30;
 
-const USABLE_SENSORS = new Set<unknown>([
-  VOBiometricsBridge.TouchID,
-  VOBiometricsBridge.FaceID,
-  VOBiometricsBridge.Biometrics,
-]);
-
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A game answer worth a popup: a task completed, with its name and stamps. */
-export function gameTaskOf(result: unknown): GameTask | undefined {
-  const answer = (result ?? {}) as Partial<GameTaskResult>;
-  if (answer.available !== true) return undefined;
-  if (!nonEmpty(answer.taskName) || !nonEmpty(answer.stampAmt)) return undefined;
-  return { name: answer.taskName, stamps: answer.stampAmt };
+export function gameTaskOf(result: GameTaskResult): GameTask | undefined {
+  if (result.available !== true) return undefined;
+  if (!nonEmpty(result.taskName) || !nonEmpty(result.stampAmt)) return undefined;
+  return { name: result.taskName, stamps: result.stampAmt };
 }
 
 export function useBiometricSetting(navigation: BiometricSettingNavigation) {
@@ -80,7 +73,7 @@ export function useBiometricSetting(navigation: BiometricSettingNavigation) {
   const biometricType = useAppSelector(selectBiometricType) ?? '';
   const biometricSupport = useAppSelector(selectBiometricSupport) === true;
   const customerInfo = useAppSelector(selectCustomerInfo);
-  const os: SettingPlatform = shellPlatform() === 'android' ? 'android' : 'ios';
+  const os = shellPlatform();
   const texts = settingTexts(os, biometricType);
   const guard = useSettleGuard();
 
@@ -132,7 +125,8 @@ export function useBiometricSetting(navigation: BiometricSettingNavigation) {
 
   const checkBiometric = (onSupported: () => void, onFailed: () => void) => {
     VOBiometricsBridge.isSensorAvailable().then(
-      (answer) => (USABLE_SENSORS.has(answer?.biometryType) ? onSupported() : onFailed()),
+      (answer) =>
+        VOBiometricsBridge.isUsableSensor(answer?.biometryType) ? onSupported() : onFailed(),
       () => onFailed(),
     );
   };
