@@ -1,6 +1,7 @@
 // What a tap on each channel row of Pay Now does: the amount steps, the maintenance check, the
 // app's install check, then the channel's own request and hand-over.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useMountedRef } from '../../services/hooks';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import {
   readAlipayTransaction,
@@ -84,14 +85,7 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
   const latest = useRef(input);
   latest.current = input;
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMountedRef();
   const transaction = useCallback(
     (
       start: (ok: (result: unknown) => void, fail: () => void) => void,
@@ -207,7 +201,7 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
           return;
       }
     },
-    [transaction],
+    [transaction, mounted],
   );
 
   return useCallback(
@@ -247,6 +241,6 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
         }
       })();
     },
-    [runChannel],
+    [runChannel, mounted],
   );
 }

@@ -15,3 +15,4 @@ export {
   type GuardOptions,
   type SettleGuard,
 } from '../../network/settle';
+export { useMountedRef } from './useMountedRef';

@@ -1,5 +1,6 @@
 // A callback operation awaited as one typed outcome value, and the hook that binds it to a screen.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useMountedRef } from './useMountedRef';
 import type { CallbackOperation } from '../core/callbackOperation';
 
 /** How a callback operation ended: its success result, or its failure result and status. */
@@ -33,13 +34,7 @@ export function outcomeOf<A extends unknown[], R = unknown>(
 export function useOutcome<A extends unknown[], R = unknown>(
   operation: CallbackOperation<A>,
 ): (...args: A) => Promise<CallbackOutcome<R>> {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(false);
   return useCallback(
     (...args: A) =>
       new Promise<CallbackOutcome<R>>((resolve) => {
@@ -47,6 +42,6 @@ export function useOutcome<A extends unknown[], R = unknown>(
           if (mounted.current) resolve(outcome);
         });
       }),
-    [operation],
+    [operation, mounted],
   );
 }

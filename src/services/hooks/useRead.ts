@@ -1,6 +1,7 @@
 // The read hook behind every area's data hooks: one call gives a screen the cached answer of a
 // read, whether it is on its way or has failed, and a way to ask again.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountedRef } from './useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectRequestLanguage, type LoginStoreRoot } from '../../store/selectors';
 import type { ApiResult, Maybe } from '../../store/types';
@@ -63,7 +64,7 @@ export function useRead<A extends unknown[], T>(
   const language = useAppSelector(selectRequestLanguage);
   const stale = isStale(answer, language);
   const [progress, setProgress] = useState<Progress>({ loading: enabled && stale, failed: false });
-  const mounted = useRef(false);
+  const mounted = useMountedRef(false);
   const latest = useRef(0);
   const argsRef = useRef(args);
   argsRef.current = args;
@@ -81,14 +82,7 @@ export function useRead<A extends unknown[], T>(
       (result) => settle(result?.success !== true),
       () => settle(true),
     );
-  }, [operation, dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [operation, dispatch, mounted]);
 
   useEffect(() => {
     if (enabled && stale) reload();

@@ -1,6 +1,7 @@
 // The registration behind Submit: the device's prompt, the shell's key pair, the public key sent
 // with the digest of the typed code, and on success the way out of the form.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useMountedRef } from '../../../services/hooks';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import {
   registerDeviceKey,
@@ -72,17 +73,10 @@ export function useRegistration(
 ) {
   const dispatch = useAppDispatch();
   const guard = useSettleGuard();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const busy = useRef(false);
   const latest = useRef({ params, biometricType, navigation, alerts });
   latest.current = { params, biometricType, navigation, alerts };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const finish = useCallback(() => {
     const { params: p, navigation: nav } = latest.current;
@@ -140,7 +134,7 @@ export function useRegistration(
       VOBiometricsBridge.isUsableSensor(sensor) ? tryAgainText(os, type) : locked,
       'note',
     );
-  }, []);
+  }, [mounted]);
 
   const register = useCallback(
     async (code: string) => {
@@ -172,7 +166,7 @@ export function useRegistration(
         busy.current = false;
       }
     },
-    [explainPromptFailure, sendPublicKeyToServer],
+    [explainPromptFailure, sendPublicKeyToServer, mounted],
   );
 
   return { register };

@@ -1,6 +1,7 @@
 // The state and actions of the registration sign-in form: the checks of Start, the password
 // re-check through the store, the sensor check, the code request and where each answer leads.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../../../services/hooks';
 import { VOLinking } from '../../../components/linking/VOLinking';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import {
@@ -108,17 +109,13 @@ export function useRegisterForm(context: RegisterFormContext) {
   latest.current = { state, context };
   /** The sign-in made on this page, once one succeeded. */
   const signIn = useRef<PageSignIn | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const patch = useCallback((changes: Partial<RegisterFormState>) => {
-    if (mounted.current) setState((s) => ({ ...s, ...changes }));
-  }, []);
+  const mounted = useMountedRef();
+  const patch = useCallback(
+    (changes: Partial<RegisterFormState>) => {
+      if (mounted.current) setState((s) => ({ ...s, ...changes }));
+    },
+    [mounted],
+  );
 
   // New route parameters with another user name refill both fields.
   const givenUserName = useRef(context.userName);
