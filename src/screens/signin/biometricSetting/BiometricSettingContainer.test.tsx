@@ -171,8 +171,10 @@ describe('turning on', () => {
   it('reads the account number first when no customer information is stored', async () => {
     await open({ pps: null });
     // The opening read stores it; press Confirm once it has come back.
-    await until(() => storeOf(prepared.store!).customerInfo !== undefined);
-    const served = (storeOf(prepared.store!).customerInfo?.data as { pps: string }).pps;
+    const servedPps = () =>
+      (storeOf(prepared.store!).customerInfo?.data as { pps?: string } | undefined)?.pps;
+    await until(() => typeof servedPps() === 'string' && servedPps() !== '');
+    const served = servedPps();
     await turnOnAndConfirm();
     expect(passwordSignIns().map((call) => call.account)).toEqual([served]);
   });
