@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
 import { VOSelectPicker } from '../../../components/pickers/VOSelectPicker';
@@ -10,6 +9,7 @@ import { findUserName } from '../../../services/accountRecovery';
 import { useSettleGuard } from '../../../services/settle';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
+import { RecoveryButtons } from './RecoveryButtons';
 import { flagText, RecoveryField } from './RecoveryField';
 import {
   checkContact,
@@ -164,28 +164,13 @@ export function VOForgetUsername({ onCancel, onSubmit, showLoading }: VOForgetUs
             error={contactKey ? t(contactKey) : ''}
           />
         ) : null}
-        <VOButtonRev
-          {...automationProps('ForgetAccountPageSubmitButton')}
-          accessibilityRole="button"
-          buttonId="VOForgetUsername.submit"
-          trackPress
-          full
-          disabled={!complete}
-          color={complete && contactOk ? 'orange' : 'vlightgray'}
-          text={t('btnlabel_submit')}
-          style={s.submit}
-          onPress={submit}
-        />
-        <VOButtonRev
-          {...automationProps('ForgetAccountPageCancelButton')}
-          accessibilityRole="button"
-          buttonId="VOForgetUsername.cancel"
-          trackPress
-          full
-          color="gray"
-          text={t('acUpdate_btnlabel_Cancel')}
-          style={s.cancel}
-          onPress={onCancel}
+        <RecoveryButtons
+          name="VOForgetUsername"
+          ids={{ submit: 'ForgetAccountPageSubmitButton', cancel: 'ForgetAccountPageCancelButton' }}
+          complete={complete}
+          highlighted={complete && contactOk}
+          onSubmit={submit}
+          onCancel={onCancel}
         />
       </View>
       <VOModalNotification

@@ -1,14 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
-import { automationProps } from '../../../components/testIds';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { useSettleGuard } from '../../../services/settle';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import type { PasswordRecoveryKind } from './passwordRecoveryForm';
+import { RecoveryButtons } from './RecoveryButtons';
 import { flagText, RecoveryField } from './RecoveryField';
 import { accountFlag, isAccountText, nameFlag } from './recoveryRules';
 import { logoGap, recoveryStyles as s } from './recoveryStyles';
@@ -142,28 +141,13 @@ export function VOPasswordRecovery({
           onEndEditing={checkFirstname}
           error={flagText(invalidFirstname)}
         />
-        <VOButtonRev
-          {...automationProps(kind.ids.submit)}
-          accessibilityRole="button"
-          buttonId={`${kind.name}.submit`}
-          trackPress
-          full
-          disabled={!complete}
-          color={complete ? 'orange' : 'vlightgray'}
-          text={t('btnlabel_submit')}
-          style={s.submit}
-          onPress={submit}
-        />
-        <VOButtonRev
-          {...automationProps(kind.ids.cancel)}
-          accessibilityRole="button"
-          buttonId={`${kind.name}.cancel`}
-          trackPress
-          full
-          color="gray"
-          text={t('acUpdate_btnlabel_Cancel')}
-          style={s.cancel}
-          onPress={onCancel}
+        <RecoveryButtons
+          name={kind.name}
+          ids={kind.ids}
+          complete={complete}
+          highlighted={complete}
+          onSubmit={submit}
+          onCancel={onCancel}
         />
       </View>
       <VOModalNotification
