@@ -4,14 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { trackedPress } from '../../components/buttons/pressTracking';
 import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
 import { VOCheckBox } from '../../components/checkbox/VOCheckBox';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
 import { useAppSelector } from '../../store/hooks';
 import { selectWifiPromoCode } from '../../store/selectors';
 import { bookingFigures, destinationKey, shortFigure } from './bookingRules';
 import type { BookingNavigation } from './PocketWifiBookingForm';
-import { BLUE, smallDarkText, pocketWifiStyles as s } from './pocketWifiStyles';
+import { BLUE, pocketWifiStyles as s } from './pocketWifiStyles';
+import { RentalRemark } from './RentalRemark';
 
 export interface PocketWifiBookingConfirmProps {
   /** The chosen shop; without it the step shows nothing. */
@@ -78,66 +78,29 @@ export function PocketWifiBookingConfirm(props: PocketWifiBookingConfirmProps) {
   const openTerms = () =>
     navigation.navigate('HomeWebView', { url: t('zuvopocketwifi_btnlabel_tnc_link') });
 
+  // Each row: its test id's last part, its label's key and the value shown.
+  const rows: [string, string, string][] = [
+    ['destination', 'zuvopocketwifi_destination', t(destinationKey(destination))],
+    ['shopName', 'zuvopocketwifi_pickuplocation', selectedShop.shopName ?? ''],
+    ['shopAddress', 'zuvopocketwifi_address', selectedShop.shopAddress ?? ''],
+    ['freeDays', 'zuvopocketwifi_days', shortFigure(figures.freeDays)],
+    ['departure', 'zuvopocketwifi_retaldate', figures.departure],
+    ['arrival', 'zuvopocketwifi_arrivaldate', figures.arrival],
+    ['earliest', 'zuvopocketwifi_earliest', figures.earliestPickUp],
+    ['latest', 'zuvopocketwifi_latest', figures.latestReturn],
+    ['totalDays', 'zuvopocketwifi_totaldays', shortFigure(figures.totalDays)],
+    ['pricePerDay', 'zuvopocketwifi_content_discounted', perDay(figures.pricePerDay)],
+    ['originalPricePerDay', 'zuvopocketwifi_content_original', perDay(figures.originalPricePerDay)],
+  ];
+
   return (
     <View style={[s.card, s.lastCard]} testID="PocketWifiBookingConfirm">
       <Text style={s.heading} accessibilityRole="header">
         {t('zuvopocketwifi_confitmbookingdetails')}
       </Text>
-      <Row
-        label={t('zuvopocketwifi_destination')}
-        value={t(destinationKey(destination))}
-        testID="PocketWifiBookingConfirm.destination"
-      />
-      <Row
-        label={t('zuvopocketwifi_pickuplocation')}
-        value={selectedShop.shopName ?? ''}
-        testID="PocketWifiBookingConfirm.shopName"
-      />
-      <Row
-        label={t('zuvopocketwifi_address')}
-        value={selectedShop.shopAddress ?? ''}
-        testID="PocketWifiBookingConfirm.shopAddress"
-      />
-      <Row
-        label={t('zuvopocketwifi_days')}
-        value={shortFigure(figures.freeDays)}
-        testID="PocketWifiBookingConfirm.freeDays"
-      />
-      <Row
-        label={t('zuvopocketwifi_retaldate')}
-        value={figures.departure}
-        testID="PocketWifiBookingConfirm.departure"
-      />
-      <Row
-        label={t('zuvopocketwifi_arrivaldate')}
-        value={figures.arrival}
-        testID="PocketWifiBookingConfirm.arrival"
-      />
-      <Row
-        label={t('zuvopocketwifi_earliest')}
-        value={figures.earliestPickUp}
-        testID="PocketWifiBookingConfirm.earliest"
-      />
-      <Row
-        label={t('zuvopocketwifi_latest')}
-        value={figures.latestReturn}
-        testID="PocketWifiBookingConfirm.latest"
-      />
-      <Row
-        label={t('zuvopocketwifi_totaldays')}
-        value={shortFigure(figures.totalDays)}
-        testID="PocketWifiBookingConfirm.totalDays"
-      />
-      <Row
-        label={t('zuvopocketwifi_content_discounted')}
-        value={perDay(figures.pricePerDay)}
-        testID="PocketWifiBookingConfirm.pricePerDay"
-      />
-      <Row
-        label={t('zuvopocketwifi_content_original')}
-        value={perDay(figures.originalPricePerDay)}
-        testID="PocketWifiBookingConfirm.originalPricePerDay"
-      />
+      {rows.map(([id, label, value]) => (
+        <Row key={id} label={t(label)} value={value} testID={`PocketWifiBookingConfirm.${id}`} />
+      ))}
       <Row
         label={t('zuvopocketwifi_totalrentalfee')}
         value={figures.fee === undefined ? shortFigure(undefined) : `$${shortFigure(figures.fee)}`}
@@ -145,13 +108,7 @@ export function PocketWifiBookingConfirm(props: PocketWifiBookingConfirmProps) {
         fee
       />
 
-      <View style={s.remark}>
-        <VOHtmlText
-          html={t('zuvopocketwifi_content_remark1title') + t('zuvopocketwifi_content_remark1')}
-          baseFontStyle={smallDarkText}
-          numberOfLines={40}
-        />
-      </View>
+      <RentalRemark />
 
       <Pressable
         style={s.termsRow}

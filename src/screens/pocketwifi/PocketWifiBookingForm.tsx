@@ -12,7 +12,6 @@ import {
   writeDay,
 } from '../../components/format/bookingCalendar';
 import { getDisplayPromoCode } from '../../components/format/textFormatters';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { VOBorderInput } from '../../components/inputs/VOBorderInput';
 import { VODateField } from '../../components/pickers/VODateField';
 import { VOSelectPicker } from '../../components/pickers/VOSelectPicker';
@@ -37,7 +36,8 @@ import {
   shopById,
   type CheckFailure,
 } from './bookingRules';
-import { smallDarkText, pocketWifiStyles as s } from './pocketWifiStyles';
+import { pocketWifiStyles as s } from './pocketWifiStyles';
+import { RentalRemark } from './RentalRemark';
 
 /** How long a change's pre-filled values wait before the code and shop are put in. */
 export const PREFILL_SETTLE_MS = 3_000;
@@ -391,13 +391,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
           <Text style={s.link}>{t('zuvopocketwifi_btnlabel_storeloc')}</Text>
         </Pressable>
 
-        <View style={s.remark}>
-          <VOHtmlText
-            html={t('zuvopocketwifi_content_remark1title') + t('zuvopocketwifi_content_remark1')}
-            baseFontStyle={smallDarkText}
-            numberOfLines={40}
-          />
-        </View>
+        <RentalRemark />
 
         <Pressable
           style={s.linkRow}
