@@ -15,23 +15,33 @@ export function spinAngle(spin: Animated.Value): Animated.AnimatedInterpolation<
 }
 
 /**
- * The busy indicator: a dimmed layer over the whole window with a light box and a loading icon
- * turning once per 500 ms. It takes every touch, so nothing below it can be pressed.
+ * A spin value driven from 0 to 1 every `SPIN_DURATION` ms, without end, from mount to unmount
+ * (on the native driver where the platform has one). `easing` is the timing's own (ease in and
+ * out) unless given.
  */
-export function LoadingOverlay() {
+export function useSpin(easing?: (value: number) => number): Animated.Value {
   const spin = useRef(new Animated.Value(0)).current;
-
   useEffect(() => {
     const turn = Animated.loop(
       Animated.timing(spin, {
         toValue: 1,
         duration: SPIN_DURATION,
+        ...(easing ? { easing } : {}),
         useNativeDriver: nativeAnimationDriver(),
       }),
     );
     turn.start();
     return () => turn.stop();
-  }, [spin]);
+  }, [spin, easing]);
+  return spin;
+}
+
+/**
+ * The busy indicator: a dimmed layer over the whole window with a light box and a loading icon
+ * turning once per 500 ms. It takes every touch, so nothing below it can be pressed.
+ */
+export function LoadingOverlay() {
+  const spin = useSpin();
 
   return (
     <View style={styles.layer} testID="LoadingOverlay" pointerEvents="auto">

@@ -1,1 +1,1 @@
-export { LoadingOverlay, SPIN_DURATION, spinAngle } from './LoadingOverlay';
+export { LoadingOverlay, SPIN_DURATION, spinAngle, useSpin } from './LoadingOverlay';

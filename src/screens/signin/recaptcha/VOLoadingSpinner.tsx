@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { spinAngle, SPIN_DURATION } from '../../../components/overlay/LoadingOverlay';
+import { spinAngle, useSpin } from '../../../components/overlay/LoadingOverlay';
 import { rem } from '../../../components/theme/scale';
 import { pictures } from '../../../images';
 
@@ -9,19 +9,7 @@ import { pictures } from '../../../images';
  * full circle every 500 ms for as long as the box is shown.
  */
 export function VOLoadingSpinner() {
-  const spin = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const turn = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: SPIN_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [spin]);
+  const spin = useSpin(Easing.linear);
   return (
     <View style={styles.box} testID="VOLoadingSpinner" accessibilityRole="progressbar">
       <Animated.Image
