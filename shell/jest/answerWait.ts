@@ -6,9 +6,21 @@ const realTimers: typeof Timers = jest.requireActual('timers');
 /** The real clock in ms, read as this module loads, before a test puts fake timers in place of Date. */
 export const realNow: () => number = Date.now.bind(Date);
 
-/** Resolves after `ms` of real time, whether or not the test has installed fake timers. */
-export const realDelay = (ms: number): Promise<void> =>
-  new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+/**
+ * Resolves when `promise` settles or after `ms` of real time, whichever comes first, whether or not
+ * the test has installed fake timers. The deadline's timer is cleared once the promise settles, so
+ * that no timer outlives the test.
+ */
+export function withinRealTime(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const deadline = realTimers.setTimeout(resolve, ms);
+    const done = () => {
+      realTimers.clearTimeout(deadline);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
 
 /** How long a test waits, in real time, for an answer of the local back end under fake timers. */
 export const ANSWER_DEADLINE_MS = 20_000;

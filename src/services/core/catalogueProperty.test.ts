@@ -2,7 +2,7 @@
 // and a callback operation calls exactly one callback when the client reported, none otherwise.
 import fc from 'fast-check';
 
-import { realDelay } from '../../../shell/jest/answerWait';
+import { withinRealTime } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
@@ -17,8 +17,9 @@ import {
 import { setRequestClient } from './transport';
 import { valueText } from './uriEncoding';
 
-jest.setTimeout(EXCHANGE_BUDGET_MS);
 import { EXCHANGE_BUDGET_MS, PROPERTY_BUDGET_MS } from '../../../shell/jest/budgets';
+
+jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 const ROLES = ['neverLogin', 'authed', 'saveLogin', 'ncAuthed', 'familyLongTermAuthed'];
 const FIELD_NAMES = ['title', 'serviceType', 'serviceAddress', 'destination', 'details', 'data'];
@@ -117,7 +118,7 @@ async function runOnce(
     } else {
       entry.run(...args, count, count);
       // Bounded, so that an operation that never reports is a counterexample, not a hung test.
-      if (awaitCallback) await Promise.race([firstCall, realDelay(REPORT_DEADLINE_MS)]);
+      if (awaitCallback) await withinRealTime(firstCall, REPORT_DEADLINE_MS);
     }
   } catch {
     run.threw = true;
