@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -56,16 +56,20 @@ export function HtmlView({
   const lines = textLines && textLines > 0 ? textLines : 4;
 
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
-  const base = useMemo(
-    () => ({ ...flatBase(baseFontStyle), ...(baseStyle ?? {}) }),
-    [baseFontStyle, baseStyle],
-  );
+  // Kept while its values are the same: a new base style makes the renderer rebuild its engine,
+  // and callers often write the style inline.
+  const baseText = JSON.stringify({ ...flatBase(baseFontStyle), ...(baseStyle ?? {}) });
+  const base = useMemo(() => JSON.parse(baseText) as MixedStyleDeclaration, [baseText]);
   const renderers = useMemo(() => {
     const text: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
       <TDefaultRenderer {...props} textProps={{ numberOfLines: lines, ellipsizeMode: 'tail' }} />
     );
     return { text };
   }, [lines]);
+  // The latest handler, read at press time: a caller's inline handler is a new function on each
+  // draw, and new renderer props would make the renderer redraw the whole tree.
+  const linkHandler = useRef(onLinkPress);
+  linkHandler.current = onLinkPress;
   const linkProps = useMemo(
     () => ({
       ...(renderersProps ?? {}),
@@ -77,11 +81,11 @@ export function HtmlView({
           attributes: Record<string, string>,
         ) => {
           const href = attributes.href ?? '';
-          if (onLinkPress && isSafeLinkTarget(href)) onLinkPress(event, href);
+          if (linkHandler.current && isSafeLinkTarget(href)) linkHandler.current(event, href);
         },
       },
     }),
-    [renderersProps, onLinkPress],
+    [renderersProps],
   );
   const domVisitors = useMemo(
     () =>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { shell } from '../../../shell';
 import { VOLinking } from '../linking/VOLinking';
+import { HtmlRenderer } from './HtmlRenderer';
 import { VOHtmlText } from './VOHtmlText';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
@@ -46,6 +47,23 @@ describe('VOHtmlText', () => {
     fireEvent.press(screen.getByText('Forgot?'));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
     expect(onLinkPress.mock.calls[0]?.[1]).toBe('@ForgetPassword');
+  });
+
+  it('keeps the renderer props across draws with inline handlers and styles; a press reaches the newest handler', () => {
+    const html = '<a href="@ForgetPassword">Forgot?</a>';
+    const handlers = [jest.fn(), jest.fn()];
+    const draw = (onLinkPress: jest.Mock) => (
+      <VOHtmlText html={html} baseFontStyle={{ fontSize: 15 }} onLinkPress={onLinkPress} />
+    );
+    const { rerender } = render(draw(handlers[0]!));
+    const before = screen.UNSAFE_getByType(HtmlRenderer).props;
+    rerender(draw(handlers[1]!));
+    const after = screen.UNSAFE_getByType(HtmlRenderer).props;
+    expect(after.renderersProps).toBe(before.renderersProps);
+    expect(after.baseStyle).toBe(before.baseStyle);
+    fireEvent.press(screen.getByText('Forgot?'));
+    expect(handlers[0]).not.toHaveBeenCalled();
+    expect(handlers[1]).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a press on a link without a handler', () => {
