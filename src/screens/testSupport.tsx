@@ -2,10 +2,10 @@
 // a session started as the shell starts it, answers stored as the catalogue stores them, and what
 // the shell was asked.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { createHostStackNavigator } from '../app/HostStack';
 import { shell } from '../../shell';
 import { testBackend } from '../../shell/jest/backendClient';
 import { prepareHost } from '../app/testHost';
@@ -95,12 +95,12 @@ export async function showCoveredAndTop(
   Top: ComponentType,
   testID: string,
 ) {
-  const Stack = createStackNavigator();
+  const Stack = createHostStackNavigator();
   const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator>
           <Stack.Screen name="Covered" component={Covered} />
           <Stack.Screen name="Top" component={Top} />
         </Stack.Navigator>

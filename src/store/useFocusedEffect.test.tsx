@@ -1,15 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { createHostStackNavigator } from '../app/HostStack';
 import { useFocusedEffect } from './useFocusedEffect';
 
 /** Runs of each page's effect, as "page:value". */
@@ -26,13 +19,13 @@ function page(name: string, skipFirst: boolean) {
 }
 
 function drawStack(skipFirst: boolean) {
-  const Stack = createStackNavigator();
+  const Stack = createHostStackNavigator();
   const navigation = createNavigationContainerRef();
   const Below = page('below', skipFirst);
   const Above = page('above', skipFirst);
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator>
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="Above" component={Above} />
       </Stack.Navigator>
