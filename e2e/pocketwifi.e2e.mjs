@@ -87,7 +87,7 @@ describe('pocket Wi-Fi rental', () => {
 
       const start = hongKongDay(10);
       const end = hongKongDay(14);
-      await fillBooking(host, { start, end, shop: '旺角專門店' });
+      await fillBooking(host, { start, end, shop: 'Mong Kok Store' });
       await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm')).waitFor(WAIT);
       assert.equal(
@@ -113,7 +113,7 @@ describe('pocket Wi-Fi rental', () => {
       await auditAndShoot(page, 'wifiegg-change');
       const later = hongKongDay(15);
       await pickDay(host, 'PocketWifiBookingForm.arrival', later);
-      await select(host, 'PocketWifiBookingForm.shop', '旺角專門店');
+      await select(host, 'PocketWifiBookingForm.shop', 'Mong Kok Store');
       await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm.agree')).click();
       await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();

@@ -1,5 +1,6 @@
 // Pocket Wi-Fi rental: the promo-code check, the shops' quotas for the dates, and the customer's
 // reservations, which a booking, a change and a cancel alter (per namespace, until a reset).
+import { languageOf, type Language } from '../language';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
 interface PromoCode {
@@ -95,8 +96,9 @@ const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 interface Shop {
   shopId: string;
-  shopName: string;
-  shopAddress: string;
+  /** Name and address per language, as the back end answers them. */
+  shopName: Record<Language, string>;
+  shopAddress: Record<Language, string>;
   quota: number;
   pickUpDaysInAdvance: number;
   deferredReturnDays: number;
@@ -107,8 +109,11 @@ interface Shop {
 const SHOPS: Shop[] = [
   {
     shopId: 'SHOP-031',
-    shopName: '旺角專門店',
-    shopAddress: 'Shop 12, G/F, 10 Example Street, Kowloon',
+    shopName: { en: 'Mong Kok Store', zh: '旺角專門店' },
+    shopAddress: {
+      en: 'Shop 12, G/F, 10 Example Street, Kowloon',
+      zh: '九龍示例街10號地下12號舖',
+    },
     quota: 6,
     pickUpDaysInAdvance: 1,
     deferredReturnDays: 2,
@@ -116,8 +121,11 @@ const SHOPS: Shop[] = [
   },
   {
     shopId: 'SHOP-008',
-    shopName: '中環專門店',
-    shopAddress: 'Shop 3, 1/F, 22 Sample Road, Hong Kong',
+    shopName: { en: 'Central Store', zh: '中環專門店' },
+    shopAddress: {
+      en: 'Shop 3, 1/F, 22 Sample Road, Hong Kong',
+      zh: '香港樣本道22號1樓3號舖',
+    },
     quota: 0,
     pickUpDaysInAdvance: 2,
     deferredReturnDays: 1,
@@ -126,8 +134,11 @@ const SHOPS: Shop[] = [
   },
   {
     shopId: 'SHOP-017',
-    shopName: '銅鑼灣專門店',
-    shopAddress: 'Shop 5, G/F, 8 Specimen Avenue, Causeway Bay',
+    shopName: { en: 'Causeway Bay Store', zh: '銅鑼灣專門店' },
+    shopAddress: {
+      en: 'Shop 5, G/F, 8 Specimen Avenue, Causeway Bay',
+      zh: '銅鑼灣標本大道8號地下5號舖',
+    },
     quota: 3,
     pickUpDaysInAdvance: 0,
     deferredReturnDays: 0,
@@ -144,13 +155,14 @@ function shopQuotas(req: HandlerRequest): HandlerResponse {
     return refuse(-1, 'invalid rental dates', []);
   }
   if (model !== 'GPW001' && model !== 'GPW002') return refuse(-2, 'unknown model', []);
+  const language = languageOf(req);
   const data = SHOPS.map(({ closedOn, shopName, shopAddress, ...shop }) => {
     const closed: string[] = [];
     for (let day = start; day <= end; day += 1) if (closedOn(day)) closed.push(dayText(day, '/'));
     return {
       ...shop,
-      shopName: b64(shopName),
-      shopAddress: b64(shopAddress),
+      shopName: b64(shopName[language]),
+      shopAddress: b64(shopAddress[language]),
       available: shop.quota > 0,
       notAvailableDates: closed.length > 0 ? closed : null,
     };
@@ -225,6 +237,12 @@ function rentals(req: HandlerRequest): RentalState {
   return fresh;
 }
 
+/** A reservation with its shop's address in the language asked for (kept when the shop is gone). */
+function inLanguage(reservation: Reservation, language: Language): Reservation {
+  const shop = SHOPS.find((s) => s.shopId === reservation.shopId);
+  return shop ? { ...reservation, shopAddress: shop.shopAddress[language] } : reservation;
+}
+
 /** Departure day at 10:00 and arrival day at 22:00, Hong Kong time, as instants. */
 const instant = (day: number, hour: number) =>
   new Date(day * DAY_MS + hour * 60 * 60 * 1000 - HONG_KONG_MS).toISOString();
@@ -255,7 +273,7 @@ function bookingOf(
     freeDays,
     fee: Math.max(0, rentalDays - freeDays) * price,
     shopId,
-    shopAddress: shop?.shopAddress ?? shopId,
+    shopAddress: shop?.shopAddress[languageOf(req)] ?? shopId,
     type: 'reserved',
     updatable: true,
     cancellable: true,
@@ -309,7 +327,11 @@ function cancelReservation(req: HandlerRequest): HandlerResponse {
 export const handlers: HandlerTable = {
   'GET /pocketwifi/promoCode/:code': checkPromoCode,
   'GET /pocketwifi/shopQuotas/v2': shopQuotas,
-  'GET /pocketwifi/reservations/v3': (req) => ok('success', rentals(req).reservations),
+  'GET /pocketwifi/reservations/v3': (req) =>
+    ok(
+      'success',
+      rentals(req).reservations.map((r) => inLanguage(r, languageOf(req))),
+    ),
   'POST /pocketwifi/reservation/v3': createReservation,
   'PUT /pocketwifi/reservation/v2': updateReservation,
   'DELETE /pocketwifi/reservation': cancelReservation,

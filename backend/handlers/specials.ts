@@ -2,9 +2,8 @@
 // preview shows real cards. Account customers get thirteen specials (three pages of six); guest
 // and family accounts the later version's four. Links cover the kinds a card opens: a route of
 // the layer, the pocket Wi-Fi booking, a campaign of the all-in-one site and an outside address.
+import { languageOf } from '../language';
 import type { HandlerRequest, HandlerTable } from '../types';
-
-type Language = 'en' | 'zh';
 
 interface Offer {
   en: [title: string, text: string];
@@ -104,10 +103,6 @@ const OFFERS: Offer[] = [
 
 /** Guest and family accounts: the campaigns and the booking. */
 const GUEST_OFFERS = [0, 1, 4, 8];
-
-function languageOf(req: HandlerRequest): Language {
-  return String(req.headers['accept-language'] ?? '').startsWith('zh') ? 'zh' : 'en';
-}
 
 function originOf(req: HandlerRequest): string {
   const host = req.headers.host ?? '127.0.0.1';

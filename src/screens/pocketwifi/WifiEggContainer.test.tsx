@@ -170,7 +170,7 @@ describe('a new booking', () => {
           .map((id) => [id, textOf(`PocketWifiBookingConfirm.${id}`)]),
       );
       expect(shown).toEqual({
-        shopName: '旺角專門店',
+        shopName: 'Mong Kok Store',
         freeDays: '0',
         departure: '2026-03-29',
         arrival: '2026-03-31',
@@ -482,10 +482,15 @@ describe('the reservations read', () => {
   );
 
   it(
-    'a language change reloads the reservations and the shop list',
+    'a language change reloads the reservations and the shop list, in the new language',
     async () => {
       const store = await openForm();
       await fillBooking(HONG_KONG, '2026/03/10', '2026/03/14');
+      const shopNames = () =>
+        entriesOf(`${FORM}.shop`)
+          .slice(1)
+          .map((entry) => entry.label);
+      expect(shopNames()).toContain('Mong Kok Store');
       await testBackend.clearRequests();
       VOTranslator.locale = 'zh';
       act(() => {
@@ -495,8 +500,10 @@ describe('the reservations read', () => {
         const paths = (await wifiRequests()).map((r) => r.path);
         expect(paths.sort()).toEqual(['/pocketwifi/reservations/v3', '/pocketwifi/shopQuotas/v2']);
       });
-      // The chosen shop is emptied with the new list.
+      // The chosen shop is emptied with the new list, which names the shops in Chinese.
       expect(screen.getByTestId(`${FORM}.submit`)).toBeDisabled();
+      await until(() => expect(shopNames()).toContain('旺角專門店'));
+      expect(shopNames()).not.toContain('Mong Kok Store');
     },
     RENDER_BUDGET_MS,
   );
