@@ -25,11 +25,13 @@ const withPreview = (options, test) =>
   });
 
 /**
- * A screenshot of the top page once the element shown is in place (the pager has settled). The
- * picture is for people to look at, not a check: on a busy machine it is taken after 10 s anyway.
+ * A screenshot of the top page once the element shown is in place: inside the page, and where it
+ * was the frame before (the pager has stopped sliding). The picture is for people to look at, not
+ * a check: on a busy machine it is taken after 10 s anyway.
  */
 async function shot(page, name, selector) {
   if (selector) {
+    await page.evaluate(() => (globalThis.__shotLeft = undefined));
     await page
       .waitForFunction(
         ([selector]) => {
@@ -38,10 +40,13 @@ async function shot(page, name, selector) {
             ?.getBoundingClientRect();
           const elements = globalThis.document.querySelectorAll(`[data-top="true"] ${selector}`);
           const box = elements[elements.length - 1]?.getBoundingClientRect();
-          return top && box && box.left >= top.left - 1 && box.right <= top.right + 1;
+          if (!top || !box) return false;
+          const steady = globalThis.__shotLeft === box.left;
+          globalThis.__shotLeft = box.left;
+          return steady && box.left >= top.left - 1 && box.right <= top.right + 1;
         },
         [selector],
-        { timeout: 10000 },
+        { timeout: 10000, polling: 'raf' },
       )
       .catch(() => undefined);
   }
@@ -91,6 +96,16 @@ describe('support and locations', () => {
       const keyword = host.locator(byTestId('HotspotSearch.keyword'));
       await keyword.waitFor({ timeout: 15000 });
       await keyword.fill('plaza');
+      // Focused while the pages still slide, the field leaves no box of the page shifted sideways.
+      await page.waitForFunction(
+        () =>
+          [...globalThis.document.querySelectorAll('[data-top="true"] *')].every(
+            (box) =>
+              box.scrollLeft === 0 || globalThis.getComputedStyle(box).overflowX !== 'hidden',
+          ),
+        null,
+        { timeout: 5000, polling: 'raf' },
+      );
       await shot(page, 'wifi-hotspot-search', byTestId('HotspotSearch'));
       await host.locator(byTestId('HotspotSearch.search')).click();
       await host.locator(byTestId('HotspotSearchResult')).waitFor({ timeout: 15000 });

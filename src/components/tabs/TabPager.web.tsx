@@ -46,6 +46,27 @@ interface PageRoute {
 }
 
 /**
+ * The pager slides its pages with transforms inside a box whose overflow is hidden, but the
+ * browser still scrolls such a box to bring a focused field into view: a field focused while the
+ * pages slide would leave the whole pager shifted sideways, cut off at one edge. Any sideways
+ * scroll of a box inside the pager that is not meant to scroll is put back at once.
+ */
+function useNoSidewaysScroll(root: React.RefObject<View | null>) {
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const putBack = (event: Event) => {
+      const box = event.target as HTMLElement | null;
+      if (!box || box.scrollLeft === 0 || typeof getComputedStyle !== 'function') return;
+      if (getComputedStyle(box).overflowX === 'hidden') box.scrollLeft = 0;
+    };
+    // Scroll events do not bubble; in the capture phase the pager hears every box's inside it.
+    node.addEventListener('scroll', putBack, true);
+    return () => node.removeEventListener('scroll', putBack, true);
+  }, [root]);
+}
+
+/**
  * The browser pager: the tab view's own gesture pager (no native pager on the web). Its
  * position is driven on the script thread, so the tab bar can follow it through listeners.
  */
@@ -61,6 +82,8 @@ export function TabPager({
   ref,
 }: TabPagerProps) {
   const [index, setIndex] = useState(initialPage);
+  const root = useRef<View>(null);
+  useNoSidewaysScroll(root);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const count = pages.length;
@@ -85,7 +108,7 @@ export function TabPager({
   );
 
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
+    <View ref={root} style={[{ flex: 1 }, style]} testID={testID}>
       <TabView
         navigationState={{ index: shown, routes }}
         onIndexChange={select}
