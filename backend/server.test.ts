@@ -30,6 +30,18 @@ describe('API fixtures and handlers', () => {
   });
 
   it.each([
+    ['zh-HK', '新店開幕'],
+    ['en-US', 'New shop opening'],
+    [undefined, 'New shop opening'],
+  ])('answers a fixture kept per language in the language asked (%s)', async (language, title) => {
+    const headers: Record<string, string> = language ? { 'Accept-Language': language } : {};
+    const { body } = await getJson('/shop/news/v2', { headers });
+    const [first] = body.data as Array<{ title: string }>;
+    expect(body.code).toBe(0);
+    expect(Buffer.from(first!.title, 'base64').toString('utf8')).toBe(title);
+  });
+
+  it.each([
     ['an unknown path', 'GET', '/personal/unknown/thing'],
     ['a known path with another method', 'DELETE', '/payment/outstandingBalance'],
     ['a param key with a segment too many', 'GET', '/pocketwifi/promoCode/SPRING30/extra'],

@@ -6,6 +6,7 @@ import { ControlState, type NamespaceState } from './control';
 import { CONTROL_PREFIX, handleControl } from './controlApi';
 import { DEFAULT_SLOW_MS, faultAnswer } from './faults';
 import { BodyTooLarge, corsHeaders, headerRecord, parseJson, readBody, send } from './http';
+import { inRequestLanguage } from './language';
 import { parseTarget, splitNamespace } from './paths';
 import {
   DEFAULT_FIXTURES_DIR,
@@ -78,7 +79,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const hit = routes.find(inc.method === 'HEAD' ? 'GET' : inc.method, inc.path);
     if (hit?.kind === 'fixture') {
-      send(req, res, 200, hit.body);
+      send(req, res, 200, inRequestLanguage(hit.body, inc));
       return;
     }
     if (hit?.kind === 'handler') {

@@ -110,7 +110,7 @@ describe('support and locations', () => {
       await host.locator(byTestId('HotspotSearch.search')).click();
       await host.locator(byTestId('HotspotSearchResult')).waitFor({ timeout: 15000 });
       await shot(page, 'wifi-hotspot-results', byTestId('HotspotSearchResult'));
-      await host.getByRole('button', { name: 'Example Plaza Level 2' }).click();
+      await host.getByRole('button', { name: '示例廣場二樓' }).click();
       await host.locator(byTestId('SingleHotspotMap')).waitFor();
       await host.locator(byTestId('WifiHotspotContainer.back')).click();
       await host.locator(byTestId('WifiHotspotContainer.back')).click();

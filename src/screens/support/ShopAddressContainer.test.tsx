@@ -95,7 +95,7 @@ describe('the news tab', () => {
           .getAllByText(/./)
           .map((t) => t.props.children),
       ),
-    ).toEqual([['新店開幕', 'Our new shop opens on 1 April.'], ['Holiday hours']]);
+    ).toEqual([['New shop opening', 'Our new shop opens on 1 April.'], ['Holiday hours']]);
     expect(screen.queryByTestId('tab-badge-dot')).toBeNull();
     expect(tabLabels()).toEqual(['News', 'Your Location', 'Shop Search']);
   });

@@ -113,7 +113,7 @@ describe('hotspots nearby', () => {
     expect(request!.query).toEqual({ distance: '500', latitude: '114.1722', longitude: '22.3011' });
     const map = await screen.findByTestId('NearbyHotspotMap.map');
     await within(map).findByLabelText('Demo Centre Atrium');
-    expect(within(map).getByLabelText('樣本公園')).toBeTruthy();
+    expect(within(map).getByLabelText('Sample Garden')).toBeTruthy();
     expect(shownRegion()).toEqual({
       latitude: 22.3011,
       longitude: 114.1722,
