@@ -9,17 +9,23 @@ const NEARBY_ROWS = [
     address: 'G/F, 5 Demo Street',
     district: 'Yau Tsim Mong',
     region: 'Kowloon',
-    category: '商場',
+    category: 'Shopping Mall',
     latitude: 22.3193,
   },
-  { hotspotId: 'HS-10032', name: '樣本公園', category: 'Park' },
+  { hotspotId: 'HS-10032', name: 'Sample Garden', category: 'Park' },
 ];
 
 export const locationsCases: readonly CatalogueCase[] = [
   {
     operation: 'VOApi.getHotspotCategoryList',
-    title: 'category names decoded',
-    request: { method: 'GET', path: '/hotspot/categories', body: null },
+    title: 'category names decoded, in Chinese when the app speaks it',
+    language: 'zh',
+    request: {
+      method: 'GET',
+      path: '/hotspot/categories',
+      body: null,
+      headers: { 'accept-language': 'zh-HK' },
+    },
     expect: {
       outcome: 'success',
       status: 200,
@@ -27,7 +33,7 @@ export const locationsCases: readonly CatalogueCase[] = [
         data: [
           { categoryId: '1', categoryName: '商場' },
           { categoryName: '公園' },
-          { categoryName: 'Restaurant' },
+          { categoryName: '餐廳' },
         ],
       },
     },
@@ -64,7 +70,7 @@ export const locationsCases: readonly CatalogueCase[] = [
     request: { method: 'GET', path: '/hotspot/types' },
     expect: {
       outcome: 'success',
-      result: { data: [{ typeId: '1', typeName: '免費' }, { typeName: 'Customers only' }] },
+      result: { data: [{ typeId: '1', typeName: 'Free' }, { typeName: 'Customers only' }] },
     },
   },
   {
@@ -133,14 +139,14 @@ export const locationsCases: readonly CatalogueCase[] = [
         data: [
           {
             shopId: 'SHOP-031',
-            title: '旺角專門店',
+            title: 'Mong Kok Shop',
             name: 'Mong Kok Shop',
-            district: '油尖旺',
-            address: 'Shop 12, G/F, 10 Example Street, Kowloon',
+            district: 'Kowloon',
+            address: 'Shop 12, G/F, 10 Example Street, Mong Kok',
             serviceHour: '10:00 - 21:00',
             serviceName: 'Pocket Wi-Fi collection',
           },
-          { name: 'Central Shop', district: '中西區' },
+          { name: 'Central Shop', district: 'Hong Kong Island' },
           { name: 'Causeway Bay Shop', district: 'Hong Kong Island' },
           { name: 'Tsim Sha Tsui Shop', district: 'Kowloon' },
           { name: 'Sha Tin Shop', serviceName: 'Bill payment' },
@@ -150,15 +156,17 @@ export const locationsCases: readonly CatalogueCase[] = [
   },
   {
     operation: 'VOApi.getShopNews',
-    title: 'no bearer token; titles and news decoded',
-    request: { method: 'GET', path: '/shop/news/v2', headers: { authorization: undefined } },
+    title: 'no bearer token; titles and news decoded, in Chinese when the app speaks it',
+    language: 'zh',
+    request: {
+      method: 'GET',
+      path: '/shop/news/v2',
+      headers: { authorization: undefined, 'accept-language': 'zh-HK' },
+    },
     expect: {
       outcome: 'success',
       result: {
-        data: [
-          { title: '新店開幕', showNews: 'Our new shop opens on 1 April.' },
-          { title: 'Holiday hours' },
-        ],
+        data: [{ title: '新店開幕', showNews: '新店於4月1日開幕。' }, { title: '假期營業時間' }],
       },
     },
   },

@@ -153,7 +153,8 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
   },
   {
     operation: 'VOApi.wifiGetShopQuota',
-    title: 'a GET through the post client; shop names and addresses decoded',
+    title: 'a GET through the post client; shop names and addresses decoded (Chinese here)',
+    language: 'zh',
     args: ['2030/03/01', '2030/03/05', 'GPW002'],
     request: {
       method: 'GET',
@@ -168,7 +169,7 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
           {
             shopId: 'SHOP-031',
             shopName: '旺角專門店',
-            shopAddress: 'Shop 12, G/F, 10 Example Street, Kowloon',
+            shopAddress: '九龍示例街10號地下12號舖',
             quota: 6,
           },
           { shopName: '中環專門店', quota: 0, notAvailableDates: ['2030/03/03'] },

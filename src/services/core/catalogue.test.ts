@@ -147,7 +147,10 @@ function describeCatalogue(rows: readonly CatalogueCase[]): void {
   it.each(rows.map((row) => [`${row.operation}: ${row.title}`, row] as const))(
     '%s',
     async (_title, row) => {
-      const store = installCatalogueStore({ customerRole: row.role ?? 'authed' });
+      const store = installCatalogueStore({
+        customerRole: row.role ?? 'authed',
+        language: row.language ?? 'en',
+      });
       if (row.answer !== undefined && row.request) {
         await testBackend.overrideFile(row.request.path, row.answer);
       }

@@ -21,6 +21,8 @@ export interface CatalogueCase {
   title: string;
   args?: unknown[];
   role?: CustomerRole;
+  /** The app's language for the call (English when not given); the back end answers in it. */
+  language?: 'en' | 'zh';
   /** Served for the request's path in place of the fixture. */
   answer?: unknown;
   /** The request that must arrive; `null` when nothing may be sent. */
