@@ -12,8 +12,10 @@ import { actionCreators } from '../../store/loginStore/actionCreators';
 import type { AppState } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
 import type { BiometricCredential, LoginTarget } from '../../store/types';
+import { isRecord } from '../../services/core/types';
 import { FormStyles } from './FormStyles';
 import type { HandedUserName, LoginNavigation, LoginRouteParams } from './loginTypes';
+import { paramText } from './routeParams';
 import { useSignInAlert } from './useSignInAlert';
 import { VOLogin } from './VOLogin';
 
@@ -22,18 +24,14 @@ export interface LoginProps {
   route: { name?: string; params?: object };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The route parameters with their defaults: `specifiedPage` and `goBackNav` the empty text. */
 export function readLoginParams(params: object | undefined): LoginRouteParams {
   const given = (params ?? {}) as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    specifiedPage: text(given.specifiedPage),
+    specifiedPage: paramText(given.specifiedPage),
     specifiedPageDirectURL: given.specifiedPageDirectURL as LoginTarget['specifiedPageDirectURL'],
     specifiedPageParams: given.specifiedPageParams as LoginTarget['specifiedPageParams'],
-    goBackNav: text(given.goBackNav),
+    goBackNav: paramText(given.goBackNav),
   };
 }
 

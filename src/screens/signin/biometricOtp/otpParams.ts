@@ -1,4 +1,5 @@
 import type { LoginTarget } from '../../../store/types';
+import { paramFlag, paramRecord, paramText, readSignInTarget } from '../routeParams';
 
 /** Where the registration code went: 0 the mobile number (SMS), 1 the e-mail. */
 export type VerifyChannel = 0 | 1;
@@ -27,13 +28,6 @@ export interface OTPParams extends LoginTarget {
   countDownTime: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const flag = (value: unknown) => value === true || value === 'true';
-
 /** A whole number, also as decimal text (Android's shell may send one); else 0. */
 function whole(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -51,20 +45,17 @@ function channel(value: unknown): VerifyChannel | undefined {
  * its default: numbers 0, flags false, texts empty, no channel. The target is handed on unchanged.
  */
 export function readOTPParams(params: object | undefined): OTPParams {
-  const given: Record<string, unknown> = isRecord(params) ? params : {};
-  const pageParams = given.specifiedPageParams;
+  const given = paramRecord(params);
   return {
-    userName: text(given.userName),
-    password: text(given.password),
+    userName: paramText(given.userName),
+    password: paramText(given.password),
     backOnFinish: whole(given.backOnFinish),
-    rememberLoginStatus: flag(given.rememberLoginStatus),
-    specifiedPage: text(given.specifiedPage),
-    specifiedPageDirectURL: text(given.specifiedPageDirectURL),
-    specifiedPageParams: isRecord(pageParams) ? pageParams : null,
+    rememberLoginStatus: paramFlag(given.rememberLoginStatus),
+    ...readSignInTarget(given),
     verifyChannel: channel(given.verifyChannel),
-    contactInfo: text(given.contactInfo),
-    timeLimit: flag(given.timeLimit),
-    isResetPasswordFlow: flag(given.isResetPasswordFlow),
+    contactInfo: paramText(given.contactInfo),
+    timeLimit: paramFlag(given.timeLimit),
+    isResetPasswordFlow: paramFlag(given.isResetPasswordFlow),
     countDownTime: Math.max(0, whole(given.countDownTime)),
   };
 }

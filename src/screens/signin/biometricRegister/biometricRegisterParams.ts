@@ -1,4 +1,5 @@
 import type { LoginTarget } from '../../../store/types';
+import { paramFlag, paramRecord, paramText, readSignInTarget } from '../routeParams';
 
 /** The route parameters of the biometric registration sign-in, read with their defaults. */
 export interface BiometricRegisterParams extends LoginTarget {
@@ -15,24 +16,14 @@ export interface BiometricRegisterParams extends LoginTarget {
   isResetPasswordFlow: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-/** A flag as it arrives from either platform's shell: `true`, or "true" after JSON travel. */
-const flag = (value: unknown) => value === true || value === 'true';
-
 /** The parameters as the route gives them; the target is handed on unchanged. */
 export function readBiometricRegisterParams(params: object | undefined): BiometricRegisterParams {
-  const given: Record<string, unknown> = isRecord(params) ? params : {};
-  const pageParams = given.specifiedPageParams;
+  const given = paramRecord(params);
   return {
-    userName: text(given.userName),
-    password: text(given.password),
-    rememberLoginStatus: flag(given.rememberLoginStatus),
-    isResetPasswordFlow: flag(given.isResetPasswordFlow),
-    specifiedPage: text(given.specifiedPage),
-    specifiedPageDirectURL: text(given.specifiedPageDirectURL),
-    specifiedPageParams: isRecord(pageParams) ? pageParams : null,
+    userName: paramText(given.userName),
+    password: paramText(given.password),
+    rememberLoginStatus: paramFlag(given.rememberLoginStatus),
+    isResetPasswordFlow: paramFlag(given.isResetPasswordFlow),
+    ...readSignInTarget(given),
   };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { dialogStyles } from '../../../components/dialogs/dialogStyles';
 import { PictureImage } from '../../../components/cards/PictureImage';
-import { namedColors, voGetColor } from '../../../components/theme/colors';
+import { namedColors, PURE_WHITE, voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 import { VOCardTitle } from '../../../components/theme/textStyles';
 import { VOTranslator } from '../../../i18n/VOTranslator';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingTop: 40 * rem,
     paddingBottom: 25 * rem,
     paddingHorizontal: 25 * rem,
-    backgroundColor: 'white',
+    backgroundColor: PURE_WHITE,
     alignItems: 'center',
   },
   closeImage: { width: 25 * rem, height: 25 * rem },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, voGetColor } from '../../../components/theme/colors';
+import { namedColors, PURE_WHITE, voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 
 export const biometricSettingStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: PURE_WHITE },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',

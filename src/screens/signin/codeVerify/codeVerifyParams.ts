@@ -1,4 +1,5 @@
 import type { LoginTarget } from '../../../store/types';
+import { paramFlag, paramRecord, paramText, readSignInTarget } from '../routeParams';
 
 /** The route parameters of the e-mail code sign-in, each the empty text when absent. */
 export interface CodeVerifyOTPParams extends LoginTarget {
@@ -8,23 +9,15 @@ export interface CodeVerifyOTPParams extends LoginTarget {
   rememberLoginStatus: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The parameters as the route gives them (also after JSON travel through the shell). The target
  * is handed on unchanged; a remember choice that is not `true` (or "true") reads as not chosen.
  */
 export function readCodeVerifyParams(params: object | undefined): CodeVerifyOTPParams {
-  const given: Record<string, unknown> = isRecord(params) ? params : {};
-  const pageParams = given.specifiedPageParams;
+  const given = paramRecord(params);
   return {
-    userName: text(given.userName),
-    rememberLoginStatus: given.rememberLoginStatus === true || given.rememberLoginStatus === 'true',
-    specifiedPage: text(given.specifiedPage),
-    specifiedPageDirectURL: text(given.specifiedPageDirectURL),
-    specifiedPageParams: isRecord(pageParams) ? pageParams : null,
+    userName: paramText(given.userName),
+    rememberLoginStatus: paramFlag(given.rememberLoginStatus),
+    ...readSignInTarget(given),
   };
 }

@@ -1,4 +1,6 @@
+import { isRecord } from '../../../services/core/types';
 import type { CustomerRole } from '../../../store/types';
+import { paramRecord, paramText } from '../routeParams';
 
 /** The route parameters of the forced password reset. */
 export interface ResetPasswordParams {
@@ -10,15 +12,12 @@ export interface ResetPasswordParams {
   specifiedPageParams: Record<string, unknown> | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 export function readResetParams(params: object | undefined): ResetPasswordParams {
-  const given: Record<string, unknown> = isRecord(params) ? params : {};
+  const given = paramRecord(params);
   return {
-    tempPassword: typeof given.tempPassword === 'string' ? given.tempPassword : '',
+    tempPassword: paramText(given.tempPassword),
     specifiedPage: textOrNull(given.specifiedPage),
     specifiedPageDirectURL: textOrNull(given.specifiedPageDirectURL),
     specifiedPageParams: isRecord(given.specifiedPageParams) ? given.specifiedPageParams : null,
