@@ -15,7 +15,7 @@ import type { BiometricCredential, LoginTarget } from '../../store/types';
 import { isRecord } from '../../services/core/types';
 import { FormStyles } from './FormStyles';
 import type { HandedUserName, LoginNavigation, LoginRouteParams } from './loginTypes';
-import { paramText } from './routeParams';
+import { paramRecord, paramText } from './routeParams';
 import { useSignInAlert } from './useSignInAlert';
 import { VOLogin } from './VOLogin';
 
@@ -24,13 +24,19 @@ export interface LoginProps {
   route: { name?: string; params?: object };
 }
 
-/** The route parameters with their defaults: `specifiedPage` and `goBackNav` the empty text. */
+/**
+ * The route parameters with their defaults: `specifiedPage` and `goBackNav` the empty text; the
+ * target's address and parameters handed on as given (null included), absent when of another kind.
+ */
 export function readLoginParams(params: object | undefined): LoginRouteParams {
-  const given = (params ?? {}) as Record<string, unknown>;
+  const given = paramRecord(params);
+  const directUrl = given.specifiedPageDirectURL;
+  const pageParams = given.specifiedPageParams;
   return {
     specifiedPage: paramText(given.specifiedPage),
-    specifiedPageDirectURL: given.specifiedPageDirectURL as LoginTarget['specifiedPageDirectURL'],
-    specifiedPageParams: given.specifiedPageParams as LoginTarget['specifiedPageParams'],
+    specifiedPageDirectURL:
+      typeof directUrl === 'string' || directUrl === null ? directUrl : undefined,
+    specifiedPageParams: isRecord(pageParams) || pageParams === null ? pageParams : undefined,
     goBackNav: paramText(given.goBackNav),
   };
 }
