@@ -159,8 +159,10 @@ function refusedCredentials(
   const { credentials, credentialsRequired, params, derive } = entry.declaration;
   if (!credentials) return false;
   if (derive || credentials.some((name) => !params.includes(name))) return undefined;
-  return credentials.some((name) => {
+  return credentials.some((name, index) => {
     const value = args[params.indexOf(name)];
+    // A second credential may be missing (it is sent as the empty text) unless both are required.
+    if (index === 1 && value === undefined && credentialsRequired !== true) return false;
     return typeof value !== 'string' || (credentialsRequired === true && value === '');
   });
 }
