@@ -1,39 +1,23 @@
-// The two requests of the biometric registration's code form: a new registration code, and the
-// registration of the device key with the digest of the typed code. The device's facts and the
-// digest are made here, so the screen hands over only what the customer did.
+// The registration of the device key with the digest of the typed code (the code form's new codes
+// go through biometricRegistrationCode). The device's facts and the digest are made here, so the
+// screen hands over only what the customer did.
 import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
-import type { RegistrationCodeAnswer, RegistrationRefusal } from './areas/signInAnswers';
+import type { RegistrationRefusal } from './areas/signInAnswers';
 import { dispatchMessage } from './core/dispatchMessage';
 import { isRecord, type Dispatch } from './core/types';
 import { codeDigest } from './crypto/codeDigest';
 import { VOApi } from './VOApi';
 import { VOAsyncApi } from './VOAsyncApi';
 
-export type { RegistrationCodeAnswer, RegistrationRefusal } from './areas/signInAnswers';
+export type { RegistrationRefusal } from './areas/signInAnswers';
 
-function codeAnswerOf(answer: unknown): RegistrationCodeAnswer {
+/** A refusal's code (undefined when it had none) and message (empty when none). */
+function refusalOf(answer: unknown): RegistrationRefusal {
   const fields = isRecord(answer) ? answer : {};
-  const data = isRecord(fields.data) ? fields.data : {};
   return {
     code: typeof fields.code === 'number' ? fields.code : undefined,
     message: typeof fields.message === 'string' ? fields.message : '',
-    contactInfo: typeof data.contactInfo === 'string' ? data.contactInfo : '',
   };
-}
-
-/**
- * Asks the back end for a new registration code (to the account's mobile number or e-mail).
- * `onSent` gets a success answer (code 0 or more), `onRefused` a refusal; exactly one runs, unless
- * the request ends silently (see the settle guard).
- */
-export function sendRegistrationCode(
-  onSent: (answer: RegistrationCodeAnswer) => void,
-  onRefused: (answer: RegistrationCodeAnswer) => void,
-): void {
-  VOApi.sendVerificationCodeForBiometricRegistration(
-    (answer) => onSent(codeAnswerOf(answer)),
-    (answer) => onRefused(codeAnswerOf(answer)),
-  );
 }
 
 /**
@@ -60,10 +44,7 @@ export function registerDeviceKey(
       const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
       onRegistered(typeof data.registeredUsername === 'string' ? data.registeredUsername : '');
     },
-    (answer) => {
-      const { code: refusedCode, message } = codeAnswerOf(answer);
-      onRefused({ code: refusedCode, message });
-    },
+    (answer) => onRefused(refusalOf(answer)),
   );
 }
 

@@ -1,17 +1,11 @@
-// The requests of the biometric setting screen: the account number of the customer information,
-// the registration code, and the text of a refused password re-check.
+// The requests of the biometric setting screen: the account number of the customer information and
+// the text of a refused password re-check (the registration code goes through
+// biometricRegistrationCode).
 import { mapError } from '../network/messages/VOErrorMessages';
 import type { AppDispatch } from '../store/createAppStore';
 import { dispatchMessage } from '../store/apiResults/dispatchMessage';
-import type {
-  BiometricCodeAnswer,
-  BiometricVerificationCodeResult,
-} from './areas/biometricSettingAnswers';
 import { isRecord } from './core/types';
-import { VOApi } from './VOApi';
 import { VOAsyncApi } from './VOAsyncApi';
-
-export type { BiometricCodeAnswer, BiometricVerificationCodeResult };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -37,31 +31,6 @@ export async function loadCustomerInfo(dispatch: AppDispatch): Promise<string | 
   if (!result?.success) return undefined;
   const pps = storedAccountNumber(result.data);
   return pps === '' ? undefined : pps;
-}
-
-function readCodeAnswer(ok: boolean, answer: unknown, status: number): BiometricCodeAnswer {
-  const fields: Partial<BiometricVerificationCodeResult> = isRecord(answer) ? answer : {};
-  const data = isRecord(fields.data) ? fields.data : {};
-  const contactInfo = typeof data.contactInfo === 'string' ? data.contactInfo : undefined;
-  return {
-    ok,
-    code: typeof fields.code === 'number' ? fields.code : undefined,
-    message: text(fields.message),
-    contactInfo: contactInfo === '' ? undefined : contactInfo,
-    status: typeof status === 'number' ? status : -1,
-  };
-}
-
-/**
- * Asks the back end to send the signed-in account a biometric registration code. `onAnswer` gets
- * the read answer exactly once, unless the request ends silently (HTTP 401, handed to the shell;
- * see the settle guard).
- */
-export function sendBiometricRegistrationCode(onAnswer: (answer: BiometricCodeAnswer) => void) {
-  VOApi.sendVerificationCodeForBiometricRegistration(
-    (answer, status) => onAnswer(readCodeAnswer(true, answer, status)),
-    (answer, status) => onAnswer(readCodeAnswer(false, answer, status)),
-  );
 }
 
 /**

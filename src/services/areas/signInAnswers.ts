@@ -16,16 +16,6 @@ export interface EmailCodeRefusal {
   email: string;
 }
 
-/** The answer of a biometric registration code request, as the code form reads it. */
-export interface RegistrationCodeAnswer {
-  /** 0 sent by SMS, 1 by e-mail; negative: refused; undefined when the answer had none. */
-  code: number | undefined;
-  /** The answer's (mapped) message; empty when it had none. */
-  message: string;
-  /** Where the code went, as the back end gives it; empty when it gives nothing. */
-  contactInfo: string;
-}
-
 /** A refused biometric registration, as the code form reads it. */
 export interface RegistrationRefusal {
   /** The back end's code; undefined when the answer had none. */

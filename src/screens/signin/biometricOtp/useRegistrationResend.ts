@@ -3,21 +3,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import {
-  sendRegistrationCode,
-  type RegistrationCodeAnswer,
-} from '../../../services/biometricRegistration';
+  sendBiometricRegistrationCode,
+  type BiometricCodeOutcome,
+} from '../../../services/biometricRegistrationCode';
 import { useSettleGuard } from '../../../services/settle';
 import { BioSettingTimerCache, RESEND_SECONDS, resumedSeconds } from '../codeVerify/timerCache';
 import { useResendCountdown } from '../codeVerify/useResendCountdown';
 import type { OTPAlerts } from './otpAlert';
 import { failureText } from './otpTexts';
-
-/** The code was sent to the account's e-mail. */
-const SENT_BY_EMAIL = 1;
-/** The account has no contact to send a code to. */
-const NO_CONTACT = -2;
-/** A code went out less than a minute ago. */
-const SENT_RECENTLY = -996;
 
 export interface ResendOptions {
   userName: string;
@@ -50,42 +43,45 @@ export function useRegistrationResend(options: ResendOptions) {
     if (countDownTime > 0) start(countDownTime);
   }, [start, t]);
 
-  const onSent = useCallback(
-    (answer: RegistrationCodeAnswer) => {
-      const { userName, showAlert } = latest.current;
-      BioSettingTimerCache.setCountDownTime(userName, RESEND_SECONDS);
-      start(RESEND_SECONDS);
-      showAlert(
-        t(
-          answer.code === SENT_BY_EMAIL
-            ? 'login_btnlabel_biometric_firstTime_otp_email'
-            : 'login_btnlabel_biometric_sms_resend',
-        ),
-      );
-    },
-    [start, t],
-  );
-
-  const onRefused = useCallback(
-    (answer: RegistrationCodeAnswer) => {
+  const onOutcome = useCallback(
+    (outcome: BiometricCodeOutcome) => {
       const { userName, showAlert, goBack } = latest.current;
-      const { code } = answer;
-      if (code === NO_CONTACT) {
-        showAlert(
-          t('send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email'),
-          null,
-          goBack,
-        );
-      } else if (code === SENT_RECENTLY) {
-        showAlert(t('verify_code_within_one_minite'));
-        const seconds = resumedSeconds(BioSettingTimerCache, userName);
-        start(seconds);
-        BioSettingTimerCache.setCountDownTime(userName, seconds);
-      } else if (code !== undefined && code < 0) {
-        showAlert(failureText(answer.message), null, goBack);
+      switch (outcome.kind) {
+        case 'sent':
+        case 'other':
+          // Any success: a new minute, and where the code went.
+          BioSettingTimerCache.setCountDownTime(userName, RESEND_SECONDS);
+          start(RESEND_SECONDS);
+          showAlert(
+            t(
+              outcome.kind === 'sent' && outcome.verifyChannel === 1
+                ? 'login_btnlabel_biometric_firstTime_otp_email'
+                : 'login_btnlabel_biometric_sms_resend',
+            ),
+          );
+          return;
+        case 'noContact':
+          showAlert(
+            t('send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email'),
+            null,
+            goBack,
+          );
+          return;
+        case 'recent': {
+          showAlert(t('verify_code_within_one_minite'));
+          const seconds = resumedSeconds(BioSettingTimerCache, userName);
+          start(seconds);
+          BioSettingTimerCache.setCountDownTime(userName, seconds);
+          return;
+        }
+        case 'failed':
+          // No code at all (HTTP 502 or 503, already told by the toast; an unreadable answer):
+          // the link stays ready.
+          if (outcome.code !== undefined && outcome.code < 0) {
+            showAlert(failureText(outcome.message), null, goBack);
+          }
+          return;
       }
-      // No code at all (HTTP 502 or 503, already told by the toast; an unreadable answer): the
-      // link stays ready.
     },
     [start, t],
   );
@@ -99,8 +95,8 @@ export function useRegistrationResend(options: ResendOptions) {
         busy.current = false;
       },
     });
-    sendRegistrationCode(call.wrap(onSent), call.wrap(onRefused));
-  }, [countdown, guard, onRefused, onSent]);
+    sendBiometricRegistrationCode(call.wrap(onOutcome));
+  }, [countdown, guard, onOutcome]);
 
   return { interval: countdown.interval, showResend: countdown.showResend, resend };
 }

@@ -1,18 +1,23 @@
 import { VOTranslator } from '../../../i18n/VOTranslator';
-import type { BiometricCodeAnswer } from '../../../services/biometricSetting';
+import { readBiometricCodeAnswer } from '../../../services/biometricRegistrationCode';
 import { createTimerCache } from '../codeVerify/timerCache';
 import { codeAnswerStep } from './codeAnswerStep';
 
 const ACCOUNT = '712345678';
 const context = { account: ACCOUNT, rememberLoginStatus: true, isResetPasswordFlow: false };
-const answer = (fields: Partial<BiometricCodeAnswer>): BiometricCodeAnswer => ({
-  ok: false,
-  code: undefined,
-  message: '',
-  contactInfo: undefined,
-  status: 200,
-  ...fields,
-});
+/** An answer of the code request as the service reads it (a failure unless `ok`). */
+const answer = (fields: {
+  ok?: boolean;
+  code?: number;
+  message?: string;
+  contactInfo?: string;
+  status?: number;
+}) =>
+  readBiometricCodeAnswer(fields.ok ?? false, {
+    code: fields.code,
+    message: fields.message ?? '',
+    data: { contactInfo: fields.contactInfo },
+  });
 
 /** A countdown cache on a clock the test moves, in whole seconds. */
 function clockedCache() {

@@ -1,17 +1,12 @@
 // What the setting screen does with the answer of a registration code request.
 import { VOTranslator } from '../../../i18n/VOTranslator';
-import type { BiometricCodeAnswer } from '../../../services/biometricSetting';
+import type { BiometricCodeOutcome } from '../../../services/biometricRegistrationCode';
 import {
   BioSettingTimerCache,
   RESEND_SECONDS,
   resumedSeconds,
   type TimerCache,
 } from '../codeVerify/timerCache';
-
-/** The answer code of "a code went out less than a minute ago". */
-export const CODE_SENT_RECENTLY = -996;
-/** The answer code of "the account has no contact to send a code to". */
-export const NO_CONTACT = -2;
 
 /** The parameters of route `BiometricOTP` as the setting screen opens it. */
 export interface SettingOtpParams {
@@ -44,48 +39,53 @@ export interface CodeRequestContext {
  * open the code page. The countdown is set here, before the page opens.
  */
 export function codeAnswerStep(
-  answer: BiometricCodeAnswer,
+  outcome: BiometricCodeOutcome,
   context: CodeRequestContext,
   cache: TimerCache = BioSettingTimerCache,
 ): CodeAnswerStep {
   const { account, rememberLoginStatus, isResetPasswordFlow } = context;
-  const page = (fields: Partial<SettingOtpParams>): CodeAnswerStep => ({
+  const page = (
+    contactInfo: string | undefined,
+    fields: Partial<SettingOtpParams>,
+  ): CodeAnswerStep => ({
     kind: 'openCodePage',
     params: {
       userName: account,
       backOnFinish: 1,
       rememberLoginStatus,
       verifyChannel: 0,
-      ...(answer.contactInfo === undefined ? {} : { contactInfo: answer.contactInfo }),
+      ...(contactInfo === undefined ? {} : { contactInfo }),
       isResetPasswordFlow,
       countDownTime: RESEND_SECONDS,
       ...fields,
     },
   });
-  if (answer.ok) {
-    if (answer.code !== 0 && answer.code !== 1) return { kind: 'none' };
-    cache.setCountDownTime(account, RESEND_SECONDS);
-    return page({ verifyChannel: answer.code });
+  switch (outcome.kind) {
+    case 'sent':
+      cache.setCountDownTime(account, RESEND_SECONDS);
+      return page(outcome.contactInfo, { verifyChannel: outcome.verifyChannel });
+    case 'recent': {
+      const seconds = resumedSeconds(cache, account);
+      cache.setCountDownTime(account, seconds);
+      return page(outcome.contactInfo, {
+        timeLimit: true,
+        verifyChannel: outcome.contactInfo === undefined ? 0 : 1,
+        countDownTime: seconds,
+      });
+    }
+    case 'noContact':
+      return {
+        kind: 'alert',
+        message: VOTranslator.t(
+          'send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email',
+        ),
+      };
+    case 'failed':
+      return {
+        kind: 'alert',
+        message: outcome.message || VOTranslator.t('zuvo_global_msg_code_400'),
+      };
+    case 'other':
+      return { kind: 'none' };
   }
-  if (answer.code === CODE_SENT_RECENTLY) {
-    const seconds = resumedSeconds(cache, account);
-    cache.setCountDownTime(account, seconds);
-    return page({
-      timeLimit: true,
-      verifyChannel: answer.contactInfo === undefined ? 0 : 1,
-      countDownTime: seconds,
-    });
-  }
-  if (answer.code === NO_CONTACT) {
-    return {
-      kind: 'alert',
-      message: VOTranslator.t(
-        'send_OTPCode_ByPps_For_BiometricRegistration_no_mobile_and_no_email',
-      ),
-    };
-  }
-  return {
-    kind: 'alert',
-    message: answer.message.trim() ? answer.message : VOTranslator.t('zuvo_global_msg_code_400'),
-  };
 }

@@ -5,11 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import {
+  sendBiometricRegistrationCode,
+  type BiometricCodeOutcome,
+} from '../../../services/biometricRegistrationCode';
+import {
   loadCustomerInfo,
   reCheckFailureText,
-  sendBiometricRegistrationCode,
   storedAccountNumber,
-  type BiometricCodeAnswer,
 } from '../../../services/biometricSetting';
 import { useSettleGuard } from '../../../services/settle';
 import {
@@ -161,7 +163,7 @@ export function useBiometricSetting(navigation: BiometricSettingNavigation) {
   const isReadyToSave = iAgreeBiometric && !Object.values(validationResult).includes(false);
 
   const onCodeAnswer = (
-    answer: BiometricCodeAnswer,
+    answer: BiometricCodeOutcome,
     account: string,
     isResetPasswordFlow: boolean,
   ) => {
@@ -187,7 +189,7 @@ export function useBiometricSetting(navigation: BiometricSettingNavigation) {
       },
     });
     sendBiometricRegistrationCode(
-      call.wrap((answer: BiometricCodeAnswer) =>
+      call.wrap((answer: BiometricCodeOutcome) =>
         onCodeAnswer(answer, account, isResetPasswordFlow),
       ),
     );
