@@ -9,6 +9,7 @@ import {
   dialogTexts,
   field,
   fieldValue,
+  isEnabled,
   openPage,
   requestsTo,
   setUpRecoveryTests,
@@ -93,6 +94,29 @@ describe('the contact check', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
     },
   );
+});
+
+it('a contact typed and the method set back to the empty entry: incomplete, nothing is sent', async () => {
+  const { h, navigation } = open();
+  fill(2, '61234567');
+  expect(isEnabled('ForgetAccountPageSubmitButton')).toBe(true);
+  choose(0);
+  expect(screen.queryByTestId(CONTACT)).toBeNull();
+  expect(isEnabled('ForgetAccountPageSubmitButton')).toBe(false);
+  fireEvent.press(field('ForgetAccountPageSubmitButton'));
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(await requestsTo(PATH)).toHaveLength(0);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+
+  // The kept text goes out once a method is chosen again, under that method's type.
+  choose(2);
+  expect(fieldValue(CONTACT)).toBe('61234567');
+  fireEvent.press(field('ForgetAccountPageSubmitButton'));
+  await answered(h);
+  const sent = await requestsTo(PATH);
+  expect(sent.map((r) => r.body)).toEqual([
+    { surname: 'Chan', givenName: 'Tai Man', contactInfo: '61234567', contactType: 2 },
+  ]);
 });
 
 it('shows a refusal and keeps the form; Login keeps its field', async () => {

@@ -61,6 +61,7 @@ export function VOForgetUsername({ onCancel, onSubmit, showLoading }: VOForgetUs
   values.current = { lastname, firstname, phoneNumber, selectedMethod };
 
   const complete =
+    selectedMethod !== 0 &&
     lastname !== '' &&
     firstname !== '' &&
     phoneNumber !== '' &&
@@ -76,7 +77,8 @@ export function VOForgetUsername({ onCancel, onSubmit, showLoading }: VOForgetUs
   }, []);
 
   const submit = () => {
-    if (runContactCheck() !== 'vaild') return;
+    // A contact without a chosen method has no contact type to be sent under.
+    if (values.current.selectedMethod === 0 || runContactCheck() !== 'vaild') return;
     const {
       lastname: surname,
       firstname: givenName,
