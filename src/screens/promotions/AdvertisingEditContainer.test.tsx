@@ -154,6 +154,74 @@ describe('consent read and saved through the version of the role', () => {
   );
 });
 
+describe('a successful save', () => {
+  const { acceptZUVOPartner: _p, ...ownAndChannels } = ALL_ON;
+  it.each<[string, Omit<PromotionSetting, 'acceptZUVOPartner'>]>([
+    [
+      'ios',
+      {
+        ...ownAndChannels,
+        acceptTelephone: true,
+        acceptPost: false,
+        acceptEmail: true,
+        acceptSms: false,
+      },
+    ],
+    [
+      'android',
+      {
+        ...ownAndChannels,
+        acceptTelephone: false,
+        acceptPost: true,
+        acceptEmail: false,
+        acceptSms: true,
+      },
+    ],
+  ])(
+    'on %s sends each channel as chosen; badge, overlay down, then the tag event and the shell',
+    async (platform, chosen) => {
+      shell.setPlatform(platform as 'ios' | 'android');
+      const { store } = prepareHost();
+      startSession(store, 'authed');
+      storeSetting(store, { ...chosen, acceptZUVOPartner: false });
+      renderHost({ screenName: 'AdvertisingEdit' });
+      await screen.findByTestId('AdvertisingEdit.consent.slider', {}, FIRST_SHOW_WAIT);
+
+      const timeline: string[] = [];
+      let overlay = store.getState().loginStore.showLoading;
+      const unsubscribe = store.subscribe(() => {
+        const now = store.getState().loginStore.showLoading;
+        if (now !== overlay) timeline.push(now ? 'overlay on' : 'overlay off');
+        overlay = now;
+      });
+      const stopListening = shell.onCall(({ module, method }) => {
+        if (['VOMessageModule', 'TealiumUtil', 'VOSyncMessageModule'].includes(module)) {
+          if (method !== 'initialize') timeline.push(`${module}.${method}`);
+        }
+      });
+      try {
+        await tickAndSave();
+        expect(await screen.findByText('Updated Successfully!', {}, FIRST_SHOW_WAIT)).toBeTruthy();
+        await answersBack();
+      } finally {
+        unsubscribe();
+        stopListening();
+      }
+      expect(timeline).toEqual([
+        'overlay on',
+        'VOMessageModule.syncUnreadMessage',
+        'overlay off',
+        'TealiumUtil.trackEvent',
+        'VOSyncMessageModule.RNSyncMessage',
+      ]);
+      const put = (await sent()).find((r) => r.method === 'PUT');
+      expect(put?.body).toEqual({ ...chosen, acceptZUVOPartner: true });
+      expect(syncMessages()).toEqual([platform === 'ios' ? chosen : JSON.stringify(chosen)]);
+    },
+    RENDER_BUDGET_MS,
+  );
+});
+
 describe('the reward wallet start', () => {
   it(
     'sets every consent once, when the setting arrives; later store changes keep the choice',

@@ -95,17 +95,24 @@ export function useConsentForm(prevPage: string): ConsentForm {
         }
       },
     });
-    const onSaved = call.wrap(() => {
-      (saveVersion === 2 ? guestRead : accountRead).reload();
-      syncUnreadMessage();
-      if (saveVersion === 2) void VOAPIInterface.LoadNcData(dispatch);
+    const onSaved = () => {
+      let reported = false;
+      // The guard takes the overlay down once its wrapped callback has run: the refreshes go
+      // first, then the overlay, and only after it the dialog, the tag event and the shell.
+      call.wrap(() => {
+        reported = true;
+        (saveVersion === 2 ? guestRead : accountRead).reload();
+        syncUnreadMessage();
+        if (saveVersion === 2) void VOAPIInterface.LoadNcData(dispatch);
+      })();
+      if (!reported) return;
       setDialog({
         kind: 'saveSuccess',
         description1: VOTranslator.t('acUpate_promoInfoSetting_updatesuccess_popup'),
       });
       trackProfileEdit('AdvertisingEdit');
       sendSyncMessage({ ...consentMessage(sent) });
-    });
+    };
     const onFailed = call.wrap((result: unknown) => {
       setDialog({
         kind: 'saveError',
