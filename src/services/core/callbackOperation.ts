@@ -6,6 +6,7 @@ import {
   deviceFailureRecord,
   NO_PATH_STATUS,
   NO_STATUS,
+  reportDotSegment,
   reportEncryptionFailure,
   reportFault,
 } from './failures';
@@ -137,6 +138,10 @@ async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<v
       return;
     case 'encryptionFailed':
       reportEncryptionFailure(declaration.name, prepared.reason);
+      if (callbacks.claim()) callbacks.fail(deviceFailureRecord(), NO_STATUS);
+      return;
+    case 'badPath':
+      reportDotSegment(declaration.name);
       if (callbacks.claim()) callbacks.fail(deviceFailureRecord(), NO_STATUS);
       return;
     case 'send': {

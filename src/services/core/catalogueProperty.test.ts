@@ -15,7 +15,7 @@ import {
   type CatalogueStore,
 } from './testSupport';
 import { setRequestClient } from './transport';
-import { valueText } from './uriEncoding';
+import { isDotSegment, valueText } from './uriEncoding';
 
 import { EXCHANGE_BUDGET_MS, PROPERTY_BUDGET_MS } from '../../../shell/jest/budgets';
 
@@ -45,7 +45,16 @@ const envelope = fc.oneof(
   ),
 );
 const status = fc.constantFrom(-1, 200, 401, 404, 500, 502, 503);
-const argument = fc.oneof(leaf, fc.array(text), fc.dictionary(fc.string(), text));
+// Arguments that would climb out of the path ("." and ".." segments) are refused before sending;
+// `dotSegments.test.ts` covers them.
+const withoutDotSegments = (value: string) =>
+  !(value.split(/[?#]/, 1)[0] ?? '').split(/[/\\]/).some(isDotSegment);
+const argText = text.filter(withoutDotSegments);
+const argument = fc.oneof(
+  fc.oneof(argText, fc.integer(), fc.boolean(), fc.constant(null), fc.constant(undefined)),
+  fc.array(argText),
+  fc.dictionary(fc.string(), argText),
+);
 
 /** What the fake client does with one request. */
 const report = fc.oneof(

@@ -22,6 +22,11 @@ export function reportEncryptionFailure(operation: string, reason: EncryptionFai
   console.warn(`${operation}: not sent, credential encryption failed (${reason})`);
 }
 
+/** Notes an operation refused because an argument would make a "." or ".." path segment. */
+export function reportDotSegment(operation: string): void {
+  console.warn(`${operation}: not sent, an argument makes a dot segment of the path`);
+}
+
 /** Notes a fault of the catalogue itself (a shaping step or a caller's callback that threw). */
 export function reportFault(operation: string, step: string, error: unknown): void {
   const kind = error instanceof Error ? error.name : typeof error;

@@ -7,10 +7,16 @@ import type {
   ReportContext,
 } from './declaration';
 import { decodeFields } from './decoding';
-import { deviceFailureRecord, NO_STATUS, reportEncryptionFailure, reportFault } from './failures';
+import {
+  deviceFailureRecord,
+  NO_STATUS,
+  reportDotSegment,
+  reportEncryptionFailure,
+  reportFault,
+} from './failures';
 import { prepareRequest, type Prepared } from './requestBuilder';
 import { decideSuccess } from './successRules';
-import { sendAsync } from './transport';
+import { sendAsync, unsentResult } from './transport';
 import type { CatalogueAction, CatalogueResult, Dispatch, RestResult } from './types';
 import type { NamedValues } from './uriEncoding';
 
@@ -73,6 +79,13 @@ function dispatchOutcome(
   runStep(declaration, 'dispatch', () => (dispatch as Dispatch)(action));
 }
 
+/** Where a call goes, for a result made without sending it. */
+const requestOf = (declaration: PromiseDeclaration) => ({
+  module: declaration.pair[0],
+  method: declaration.pair[1],
+  verb: declaration.verb,
+});
+
 /** The client's answer as it came; a record of status -1 when there was none. */
 async function restResultOf(
   declaration: PromiseDeclaration,
@@ -82,7 +95,11 @@ async function restResultOf(
     reportEncryptionFailure(declaration.name, prepared.reason);
     return { json: deviceFailureRecord(), status: NO_STATUS, success: false };
   }
-  const result = await sendAsync(declaration.transport, prepared.request);
+  if (prepared.kind === 'badPath') reportDotSegment(declaration.name);
+  const result =
+    prepared.kind === 'badPath'
+      ? unsentResult(declaration.transport, requestOf(declaration))
+      : await sendAsync(declaration.transport, prepared.request);
   return result ?? { status: NO_STATUS, success: false };
 }
 
@@ -125,8 +142,13 @@ async function run(declaration: PromiseDeclaration, args: unknown[]): Promise<un
     reportEncryptionFailure(declaration.name, prepared.reason);
     outcome = { data: deviceFailureRecord(), status: NO_STATUS, success: false };
   } else {
-    values = prepared.values;
-    const result = await sendAsync(declaration.transport, prepared.request);
+    // A path an argument would climb out of is not sent: the call ends as one that got no answer.
+    if (prepared.kind === 'send') values = prepared.values;
+    else reportDotSegment(declaration.name);
+    const result =
+      prepared.kind === 'send'
+        ? await sendAsync(declaration.transport, prepared.request)
+        : unsentResult(declaration.transport, requestOf(declaration));
     answer = result?.answer;
     const data = result ? (result.json ?? null) : {};
     const status = typeof result?.status === 'number' ? result.status : NO_STATUS;

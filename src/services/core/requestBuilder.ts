@@ -14,7 +14,9 @@ export type Prepared =
   /** The role has no path: nothing is sent. */
   | { kind: 'noPath' }
   /** A credential could not be encrypted: nothing is sent. */
-  | { kind: 'encryptionFailed'; reason: EncryptionFailureReason };
+  | { kind: 'encryptionFailed'; reason: EncryptionFailureReason }
+  /** An argument would make a "." or ".." path segment: nothing is sent. */
+  | { kind: 'badPath' };
 
 /** The call's request arguments by name. */
 export function namedValues(params: readonly string[], args: readonly unknown[]): NamedValues {
@@ -25,15 +27,20 @@ export function namedValues(params: readonly string[], args: readonly unknown[])
   return values;
 }
 
-/** The address of a request: `baseUrl` + the filled path (or the whole address) + the query. */
+/**
+ * The address of a request: `baseUrl` + the filled path (or the whole address) + the query;
+ * `noPath` when the role has no path, `badPath` when an argument would make a dot segment.
+ */
 export function requestUrl(
   declaration: RequestDeclaration,
   values: NamedValues,
   role: string,
-): string | undefined {
+): string | 'noPath' | 'badPath' {
   const template = typeof declaration.path === 'string' ? declaration.path : declaration.path(role);
-  if (template === undefined) return undefined;
-  const path = fillPath(template, values) + buildQuery(declaration.query, values);
+  if (template === undefined) return 'noPath';
+  const filled = fillPath(template, values);
+  if (filled === undefined) return 'badPath';
+  const path = filled + buildQuery(declaration.query, values);
   return declaration.absolute ? path : `${baseUrl}${path}`;
 }
 
@@ -72,7 +79,7 @@ export async function prepareRequest(
   let values = withBase64(declaration, named);
   if (declaration.derive) values = { ...values, ...declaration.derive(values) };
   const url = requestUrl(declaration, values, role);
-  if (url === undefined) return { kind: 'noPath' };
+  if (url === 'noPath' || url === 'badPath') return { kind: url };
 
   let aesHeaders: CatalogueRequest['aesHeaders'];
   if (declaration.credentials) {

@@ -1,7 +1,7 @@
 // The one place where the catalogue reaches the request client `UniRestApi`. Whatever the client
 // does wrong (throws, rejects), the catalogue sees a failure value, never an exception.
 import { UniRestApi } from '../../network/UniRestApi';
-import { VORequest, VORequestSender, type VOResponse } from '../../network/secondStack';
+import { VORequest, VORequestSender, VOResponse } from '../../network/secondStack';
 import type {
   CallbackClient,
   CallbackTransportName,
@@ -109,6 +109,20 @@ function sendPromise(name: PromiseTransportName, request: CatalogueRequest): Pro
     default:
       return sendResult(name, request);
   }
+}
+
+/**
+ * The result of a call refused before it went out, as its transport gives one that got no
+ * answer: the second stack's failed response (nothing shown), nothing from the fetch client.
+ */
+export function unsentResult(
+  name: PromiseTransportName,
+  request: Pick<CatalogueRequest, 'module' | 'method' | 'verb'>,
+): RestResult | undefined {
+  if (name !== 'sendRequest') return undefined;
+  const made = secondStackRequest({ ...request, url: '', skipAuth: false, showError: false });
+  const response = VOResponse.fromFailure(made, new Error('not sent'));
+  return { json: response.data, status: response.status, success: false, answer: response };
 }
 
 /** Sends through a promise operation; nothing when a gate ended the call or the client failed. */

@@ -25,6 +25,34 @@ describe('fillPath', () => {
   });
 });
 
+describe('fillPath and dot segments', () => {
+  const template = '/m/{no}/rates/{+rest}';
+  it.each<[string, Record<string, string>]>([
+    ['a value of ..', { no: '..', rest: 'x' }],
+    ['a value of .', { no: '.', rest: 'x' }],
+    ['a given path climbing up', { no: '1', rest: 'a/../b' }],
+    ['a given path ending in .', { no: '1', rest: 'a/.' }],
+    ['percent-encoded dots in a given path', { no: '1', rest: '%2E%2e/b' }],
+    ['a backslash before the dots', { no: '1', rest: 'a\\..' }],
+  ])('%s: no address', (_name, values) => {
+    expect(fillPath(template, values)).toBeUndefined();
+  });
+
+  it.each<[Record<string, string>, string]>([
+    [{ no: '...', rest: 'x' }, '/m/.../rates/x'],
+    [{ no: '.a', rest: 'a./b' }, '/m/.a/rates/a./b'],
+    [{ no: '%2e%2e', rest: 'x' }, '/m/%252e%252e/rates/x'],
+    [{ no: '1', rest: 'x?up=../..' }, '/m/1/rates/x?up=../..'],
+    [{ no: '', rest: '' }, '/m//rates/'],
+  ])('%p is filled', (values, filled) => {
+    expect(fillPath(template, values)).toBe(filled);
+  });
+
+  it('leaves the dots of the template itself and of its query alone', () => {
+    expect(fillPath('/a/./b?x={v}', { v: '..' })).toBe('/a/./b?x=..');
+  });
+});
+
 describe('buildQuery', () => {
   it('keeps the order, renames keys and leaves out empty optional pairs', () => {
     const values = { end: '2030/01/02', code: '', lng: '114.1', lat: '22.3', ace: undefined };

@@ -47,14 +47,40 @@ export type NamedValues = Readonly<Record<string, unknown>>;
 
 const PLACEHOLDER = /\{(\+?)([A-Za-z_$][\w$]*)\}/g;
 
+/** A segment the address parser resolves away: "." or "..", percent-encoded dots included. */
+export function isDotSegment(segment: string): boolean {
+  const dots = segment.replace(/%2e/gi, '.');
+  return dots === '.' || dots === '..';
+}
+
+/** Whether filled text puts a dot segment into the path (before any query or fragment). */
+function makesDotSegment(filled: string): boolean {
+  const path = filled.split(/[?#]/, 1)[0] ?? '';
+  // The address parser takes a backslash for a slash in http and https addresses.
+  return path.split(/[/\\]/).some(isDotSegment);
+}
+
 /**
  * Fills a path template: `{name}` takes the named value URI-component encoded, as one segment;
- * `{+name}` takes it as given (a whole path or address the caller supplies).
+ * `{+name}` takes it as given (a whole path or address the caller supplies). The URI-component
+ * encoding leaves dots as they are, so a value of "." or ".." (or a given path holding such a
+ * segment) would make the address point elsewhere once resolved: then there is no address, and
+ * undefined is answered.
  */
-export function fillPath(template: string, values: NamedValues): string {
-  return template.replace(PLACEHOLDER, (_match, raw: string, name: string) =>
-    raw === '+' ? valueText(values[name]) : encodeComponent(values[name]),
-  );
+export function fillPath(template: string, values: NamedValues): string | undefined {
+  const filled: string[] = [];
+  let inPath = true;
+  for (const segment of template.split('/')) {
+    let fromValue = false;
+    const out = segment.replace(PLACEHOLDER, (_match, raw: string, name: string) => {
+      fromValue = true;
+      return raw === '+' ? valueText(values[name]) : encodeComponent(values[name]);
+    });
+    if (inPath && fromValue && makesDotSegment(out)) return undefined;
+    if (/[?#]/.test(segment)) inPath = false;
+    filled.push(out);
+  }
+  return filled.join('/');
 }
 
 /** One query parameter: the key, the argument it takes, and when it is left out. */
