@@ -20,14 +20,23 @@ export class NoAnswerError extends Error {
   }
 }
 
+/** The error of an exchange whose time-out came first; it reads "Error: Request Timeout". */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(REQUEST_TIMEOUT_MESSAGE);
+  }
+}
+
 /**
- * A promise that settles as the given one does, or fails with "Request Timeout" when `ms`
- * milliseconds pass first. The given promise is not cancelled; its later outcome is ignored.
+ * A promise that settles as the given one does, or fails with "Request Timeout"
+ * (`RequestTimeoutError`) when `ms` milliseconds pass first. The given promise is not cancelled;
+ * its later outcome is ignored. A `fetch` that ignores its abort signal never settles, so an
+ * exchange races its timer rather than waiting for the abort to end it.
  */
 export function timeout<T>(ms: number, promise: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(REQUEST_TIMEOUT_MESSAGE)), ms);
+    timer = setTimeout(() => reject(new RequestTimeoutError()), ms);
   });
   return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }

@@ -28,6 +28,8 @@ interface Pending {
 }
 
 let pending: Pending[];
+/** Whether the fake `fetch` ends an exchange when its signal aborts; some platforms' do not. */
+let honoursAbort: boolean;
 let store: TestStore;
 let requestEvents: jest.SpiedFunction<typeof VOInsights.trackRequestEvent>;
 let errorEvents: jest.SpiedFunction<typeof VOInsights.trackErrorEvent>;
@@ -35,9 +37,9 @@ let errorEvents: jest.SpiedFunction<typeof VOInsights.trackErrorEvent>;
 /** The platform's `fetch` as the sender calls it, answering when the test says so. */
 function fakeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
-    init.signal?.addEventListener('abort', () =>
-      reject(new DOMException('This operation was aborted', 'AbortError')),
-    );
+    init.signal?.addEventListener('abort', () => {
+      if (honoursAbort) reject(new DOMException('This operation was aborted', 'AbortError'));
+    });
     pending.push({
       url: String(input),
       init,
@@ -56,7 +58,7 @@ function fakeFetch(input: string | URL | Request, init: RequestInit = {}): Promi
 }
 
 const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
 function request(fields: Partial<VORequest> = {}): VORequest {
@@ -72,6 +74,7 @@ const overlay = () =>
 
 beforeEach(() => {
   pending = [];
+  honoursAbort = true;
   resetRequestManager();
   resetTokenHolder();
   jest.spyOn(globalThis, 'fetch').mockImplementation(fakeFetch);
@@ -395,6 +398,42 @@ describe('the exchange over fetch', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['a time-out', 'ETIMEDOUT', async () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS)],
+    ['a cancel', 'ERR_CANCELED', async () => store.set({ customerRole: 'ncAuthed' })],
+  ])(
+    'with a fetch that never settles, %s still ends the exchange; a late answer calls nothing',
+    async (_name, code, end) => {
+      honoursAbort = false;
+      jest.useFakeTimers();
+      try {
+        const success = jest.fn();
+        const fail = jest.fn();
+        const sent = VORequestSender.sendRequest(
+          request({ success, fail, showLoading: true, showError: false }),
+        );
+        await settle();
+        expect(pending).toHaveLength(1);
+        expect(overlay()).toEqual([ACCOUNTSTORE_SHOW_LOADING]);
+        await end();
+        const response = await sent;
+        expect(response.error).toMatchObject({ code });
+        expect(fail).toHaveBeenCalledTimes(1);
+        expect(overlay()).toEqual([ACCOUNTSTORE_SHOW_LOADING, ACCOUNTSTORE_HIDE_LOADING]);
+
+        pending[0]!.answer(200, { code: 0, data: {} });
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        await settle();
+        expect(success).not.toHaveBeenCalled();
+        expect(fail).toHaveBeenCalledTimes(1);
+        expect(overlay()).toEqual([ACCOUNTSTORE_SHOW_LOADING, ACCOUNTSTORE_HIDE_LOADING]);
+        expect(VORequestManager.requests).toHaveLength(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('reads a cancelled exchange as cancelled, not as a network failure', async () => {
     const sent = VORequestSender.sendRequest(request());

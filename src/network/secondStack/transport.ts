@@ -1,3 +1,4 @@
+import { RequestTimeoutError, timeout as raceTimeout } from '../requests/transport';
 import { withQuery } from './queryString';
 
 /** What one exchange gives back: an answer with a status from 200 to 299. */
@@ -79,16 +80,18 @@ export async function fetchExchange(settings: VOExchangeSettings): Promise<VOExc
 
   const controller = new AbortController();
   let timedOut = false;
-  const onCancel = () => controller.abort();
+  // A cancel ends the exchange at once, whether or not `fetch` honours the abort.
+  let onCancel = () => controller.abort();
+  const cancel = new Promise<never>((_, reject) => {
+    onCancel = () => {
+      controller.abort();
+      reject(cancelled());
+    };
+  });
+  cancel.catch(() => undefined);
   signal?.addEventListener('abort', onCancel);
-  const timer =
-    timeout > 0
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeout)
-      : undefined;
   const failure = (error: unknown): VOExchangeError => {
+    if (error instanceof VOExchangeError) return error;
     if (timedOut) {
       return new VOExchangeError(`timeout of ${timeout}ms exceeded`, 'ETIMEDOUT', undefined, error);
     }
@@ -108,9 +111,18 @@ export async function fetchExchange(settings: VOExchangeSettings): Promise<VOExc
     let response: Response;
     let text: string;
     try {
-      response = await fetch(url, init);
-      text = await response.text();
+      const exchange = fetch(url, init).then(async (answer) => ({
+        response: answer,
+        text: await answer.text(),
+      }));
+      // The timer is raced as the fetch client races it: a late answer reaches nobody.
+      const timed = timeout > 0 ? raceTimeout(timeout, exchange) : exchange;
+      ({ response, text } = await Promise.race([timed, cancel]));
     } catch (error) {
+      if (error instanceof RequestTimeoutError) {
+        timedOut = true;
+        controller.abort();
+      }
       throw failure(error);
     }
     const answer: VOExchangeAnswer = {
@@ -126,7 +138,6 @@ export async function fetchExchange(settings: VOExchangeSettings): Promise<VOExc
       answer,
     );
   } finally {
-    clearTimeout(timer);
     signal?.removeEventListener('abort', onCancel);
   }
 }
