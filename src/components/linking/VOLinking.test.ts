@@ -152,6 +152,50 @@ describe('VOLinking.openUrl refuses links that would run script', () => {
   );
 });
 
+describe('VOLinking.openScreenUrl reads the values it hands on as the opener reads links', () => {
+  const platforms = ['ios', 'android'] as const;
+  it.each(
+    platforms.flatMap((platform) =>
+      [
+        '@HomeWebView?url=javascript%3Aalert(1)',
+        '@HomeWebView?url=%20JavaScript%3Aalert(1)',
+        '@HomeWebView?title=Offers&url=jav%09ascript%3Aalert(1)',
+        '@PdfView?url=jav%26%23x09%3Bascript%3Aalert(1)',
+        '@HomeWebView?url=data%3Atext%2Fhtml%2C%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+        '@HomeWebView?url=vbscript:msgbox(1)',
+      ].map((link) => [platform, link] as const),
+    ),
+  )('on %s opens nothing for %j', (platform, link) => {
+    shell.setPlatform(platform);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = { navigate: jest.fn() };
+    VOLinking.openScreenUrl(navigation, link);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shell.calls('VONavigationModule')).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('VOLinking: refused a link that would run script');
+  });
+
+  it.each([
+    [
+      'ios',
+      'pushViewController',
+      ['HomeWebView', { url: 'https://example.com/a?b=1', title: 'x' }, true],
+    ],
+    [
+      'android',
+      'navigate',
+      ['HomeWebView', JSON.stringify({ url: 'https://example.com/a?b=1', title: 'x' })],
+    ],
+  ] as const)('on %s hands a web address on decoded', (platform, method, args) => {
+    shell.setPlatform(platform);
+    VOLinking.openScreenUrl(
+      undefined,
+      '@HomeWebView?url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1&title=x',
+    );
+    expect(shell.calls('VONavigationModule')).toEqual([expect.objectContaining({ method, args })]);
+  });
+});
+
 describe('link helpers', () => {
   it.each([
     ['', { url: '', params: {} }],

@@ -112,13 +112,18 @@ export class VOLinking {
     return { url: url.slice(0, first), params };
   }
 
-  /** Opens "@name?query" straight through the shell with the query as parameters. */
+  /**
+   * Opens "@name?query" straight through the shell with the query as parameters. The values are
+   * handed on decoded, and a page may open one as an address: a value that would run script
+   * refuses the whole link, as such a link itself is refused.
+   */
   static openScreenUrl(navigation: LinkNavigation | null | undefined, link: string): void {
     if (typeof link !== 'string' || link === '') return;
     VOInsights.trackLinkingEvent(VOInsightsLinkingEventType.VOLinking, link);
     if (refused(link)) return;
     if (VOLinking.stringStartsWith(link, '@')) {
       const { url, params } = VOLinking.getUrlPartition(link.slice(1));
+      if (Object.values(params).some(refused)) return;
       VONavigationBridge.push(url, params, true);
       return;
     }
