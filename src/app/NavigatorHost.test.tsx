@@ -91,6 +91,29 @@ describe('host view', () => {
   });
 });
 
+describe('launch parameters nested too deeply', () => {
+  const DEPTH = 5_000;
+  /** A record nested `DEPTH` levels deep, as JSON text (built flat: no recursion). */
+  const deepText = `${'{"next":'.repeat(DEPTH)}1${'}'.repeat(DEPTH)}`;
+  const depthNotes = (breadcrumbs: readonly { message: string }[]) =>
+    breadcrumbs.filter((b) => b.message.includes('nest too deeply'));
+
+  it.each([
+    ['ios', { userName: '55501001', deep: JSON.parse(deepText) as unknown }],
+    ['android', `{"userName":"55501001","deep":${deepText}}`],
+  ] as const)(
+    'on %s open the screen with the shallow values; the crash reporter is told once',
+    async (platform, screenParams) => {
+      shell.setPlatform(platform);
+      const { recorder } = prepareHost();
+      renderHost({ screenName: PARAM_ROUTE, screenParams });
+      await screen.findByTestId(PARAM_SCREEN, {}, FIRST_SHOW_WAIT);
+      expect(accountField().props.value).toBe('55501001');
+      expect(depthNotes(recorder.breadcrumbs())).toHaveLength(1);
+    },
+  );
+});
+
 describe('hand-off to the shell once the screen is stacked', () => {
   it.each([
     [
