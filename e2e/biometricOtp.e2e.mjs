@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { byTestId, pageNames, topHostView } from './lib.mjs';
 import {
+  assertCountsDown,
   auditAndShoot,
   control,
   openRoute,
@@ -47,9 +48,14 @@ describe('the biometric registration code form', () => {
   ]) {
     it(`on ${platform} in ${language} registers the device key and closes its page`, () =>
       withPreview({ platform, language }, async (page) => {
+        await page.clock.install();
         const host = await openWithCode(page, language);
-        const resend = await host.locator(byTestId(ids.resend)).innerText();
-        assert.match(resend, language === 'zh' ? /^\d+秒後可重新發送/ : /after \d+s$/);
+        const resend = host.locator(byTestId(ids.resend));
+        assert.match(
+          await resend.innerText(),
+          language === 'zh' ? /^\d+秒後可重新發送/ : /after \d+s$/,
+        );
+        await assertCountsDown(page, resend, language);
         await host.locator(byTestId(ids.code)).fill('123456');
         await auditAndShoot(page, `biometric-otp-${platform}-${language}`);
         await host.locator(byTestId(ids.submit)).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { byTestId, pageNames, savePhoneShot, topHostView, waitForScreen } from './lib.mjs';
 import {
+  assertCountsDown,
   auditAndShoot,
   control,
   fromLoginTo,
@@ -42,10 +43,12 @@ describe('the e-mail code sign-in', () => {
   ]) {
     it(`on ${platform} in ${language} sends the code, counts down and signs in to the target`, () =>
       withPreview({ platform, language }, async (page) => {
+        await page.clock.install();
         const host = await openCodePage(page, ACCOUNT, { specifiedPage: 'Message' });
         await host.getByText(/k\*\*\*@example\.invalid/).waitFor({ timeout: 15000 });
         const resend = host.locator(byTestId('CodeVerifySMS.resendCode'));
         assert.match(await resend.innerText(), language === 'zh' ? /^\d+秒後可/ : /after \d+s$/);
+        await assertCountsDown(page, resend, language);
         await auditAndShoot(page, `code-sign-in-${platform}-${language}`);
         await host.locator(byTestId(CODE)).fill('123456');
         await waitForTop(page, 'Message');

@@ -170,3 +170,27 @@ export async function auditAndShoot(page, shotName, label = shotName) {
   assert.deepEqual(await accessibilityViolations(page), [], label);
   await savePhoneShot(page, shotName);
 }
+
+/**
+ * Checks that a resend link counts down: it shows its seconds in the language's form, and three
+ * seconds of the page's clock later the number is three or a few more lower. The page's clock
+ * (`page.clock.install()`) must have been installed before the countdown started.
+ */
+export async function assertCountsDown(page, link, language) {
+  const pattern = language === 'zh' ? /^(\d+)秒後可/ : /after (\d+)s$/;
+  const seconds = async () => {
+    const text = await link.innerText();
+    assert.match(text, pattern);
+    return Number(pattern.exec(text)[1]);
+  };
+  const before = await seconds();
+  assert.ok(before > 3, `the countdown starts above 3 s, not at ${before} s`);
+  await page.clock.runFor(3_000);
+  // The page draws the new number in its own time after the clock has moved.
+  let after = await seconds();
+  for (let i = 0; i < 50 && after > before - 3; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    after = await seconds();
+  }
+  assert.ok(after <= before - 3 && after >= before - 8, `counted ${before} s, then ${after} s`);
+}
