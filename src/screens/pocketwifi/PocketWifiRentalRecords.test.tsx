@@ -200,6 +200,26 @@ describe('a change', () => {
     RENDER_BUDGET_MS,
   );
 
+  it.each([
+    ['the number 5', 5, '2026/03/14 - 2026/04/08'],
+    ['the text "5"', '5', '2026/03/14 - 2026/04/08'],
+    ['the text " 6 "', ' 6 ', '2026/03/15 - 2026/04/08'],
+    ['a text that is no number', 'five', '2026/03/12 - 2026/04/08'],
+    ['nothing', null, '2026/03/12 - 2026/04/08'],
+  ])(
+    "reads the reservation's free days given as %s for its arrival window",
+    async (_case, freeDays, window) => {
+      await openRecords([record({ freeDays })]);
+      fireEvent.press(screen.getByTestId(`${FIRST}.change`));
+      await until(() =>
+        expect(screen.getByTestId(`${FORM}.departure`)).toHaveTextContent('2026/03/10'),
+      );
+      await pass(PREFILL_SETTLE_MS);
+      expect(textOf(`${FORM}.arrivalWindow`)).toBe(window);
+    },
+    RENDER_BUDGET_MS,
+  );
+
   it(
     'whose shop list cannot be read stays in change mode with nothing filled in, silently',
     async () => {

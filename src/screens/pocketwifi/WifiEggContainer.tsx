@@ -17,6 +17,7 @@ import type {
   PocketWifiReservation,
   PocketWifiShopQuota,
 } from '../../services/areas/pocketWifiAnswers';
+import { readFreeDays } from '../../services/areas/pocketWifiReaders';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
 import { useSettleGuard } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
@@ -161,7 +162,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
       promoCode: reservation.promoCode ?? '',
       shopId: reservation.shopId ?? '',
       isUpdate: true,
-      freeDay: typeof reservation.freeDays === 'number' ? reservation.freeDays : 0,
+      freeDay: readFreeDays(reservation),
       destination: filled(reservation.model) ? reservation.model : '',
       promoCodeSource: reservation.promoCodeSource ?? '',
     });
