@@ -105,7 +105,12 @@ export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
     showLoading(true);
     const call = guard.begin({ overlay: false, clearBusy: () => showLoading(false) });
     const outcome = await call.track(rateInfo(...enquiryOf(submitted)));
-    if (!outcome) return;
+    // A request that ended without a report (handed to the shell, never answered) is a failure
+    // too; one ended by the tab going away shows nothing.
+    if (!outcome) {
+      if (call.settled === 'timedOut') showAlert(VOTranslator.t('didovu_components_noratedata'));
+      return;
+    }
     if (outcome.ok) {
       const params = resultParamsOf(submitted, options, outcome.result.data ?? {});
       navigation.navigate(RATE_RESULT_ROUTE, { ...params });
