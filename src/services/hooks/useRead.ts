@@ -44,6 +44,8 @@ export interface ReadState<T> {
 export interface ReadOptions {
   /** Reads nothing while false (a signed-out customer, say); true when not given. */
   enabled?: boolean;
+  /** An answer stored in another language is kept (the answer does not depend on it). */
+  onlyWhenMissing?: boolean;
 }
 
 /** A stored answer is stale when missing or when it was fetched in another language. */
@@ -75,7 +77,10 @@ export function useRead<A extends unknown[], T>(
   const { name } = operation.declaration;
   const flight = flightOf(store, name, `${name} ${argsKey} ${language}`);
   const progress = useSyncExternalStore(flight.subscribe, () => flight.state);
-  const stale = isStale(answer, language) || progress.invalid;
+  const stale =
+    (options.onlyWhenMissing
+      ? answer === null || answer === undefined
+      : isStale(answer, language)) || progress.invalid;
   const argsRef = useRef(args);
   argsRef.current = args;
   // Until its first effect a reader that will read counts as loading.
@@ -93,7 +98,9 @@ export function useRead<A extends unknown[], T>(
     // goes missing or stale; a failed read is not repeated by itself.
   }, [enabled, stale, language, argsKey, reload]);
 
-  const aboutToRead = enabled && stale && !asked.current;
+  // A stale answer is read by this render's effect: it counts as loading already, unless the
+  // last request of a reader that has asked failed (a failed read is not repeated by itself).
+  const aboutToRead = enabled && stale && (!asked.current || !progress.failed);
   return {
     data: answer?.data ?? undefined,
     loading: (enabled && progress.loading) || aboutToRead,
