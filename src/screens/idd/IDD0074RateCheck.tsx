@@ -15,7 +15,7 @@ import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import type { RateInfo, RateParam } from '../../services/areas/iddAnswers';
+import type { RateParam } from '../../services/areas/iddAnswers';
 import { useOutcome, useSettleGuard } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import type { ApiResult, Maybe } from '../../store/types';
@@ -54,14 +54,6 @@ const TEXT_FIELD = 'textCountry';
 
 const REMARKS = ['spdetails_0074_remark_1', 'spdetails_0074_remark_2', 'spdetails_0074_remark_3'];
 
-/** The destination key, line-type key, calling-from number and typed name of a rate request. */
-type RateEnquiryArgs = [
-  string | undefined,
-  string | undefined,
-  string | undefined,
-  string | undefined,
-];
-
 const pickedText = (value: PickerValue) => (value === null ? '' : String(value));
 
 /**
@@ -77,7 +69,7 @@ export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
   const [validation] = useState(() => new FormValidation());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const guard = useSettleGuard();
-  const rateInfo = useOutcome<RateEnquiryArgs, ApiResult<Partial<RateInfo>>>(VOApi.getRateInfo);
+  const rateInfo = useOutcome(VOApi.getRateInfo);
 
   // One handler for the life of the tab, so the remarks are not laid out again on each keystroke.
   const openLink = useCallback(

@@ -1,5 +1,12 @@
 // Balance, payment and statement requests: the outstanding balance, payment records, the
 // statement and letter lists, the credit card, and one transaction request per payment channel.
+import { declared } from '../core/answer';
+import type {
+  LetterEntry,
+  OutstandingBalance,
+  PaymentRecord,
+  StatementRow,
+} from './paymentAnswers';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import type { PromiseOutcome } from '../core/declaration';
 import { emptyListOnNegativeCode } from '../core/emptyListRule';
@@ -53,6 +60,7 @@ export const paymentPromises = {
   /** The outstanding balance, shaped for the payment screens whatever the outcome. */
   getOutstandingBalance: definePromiseOperation({
     name: 'getOutstandingBalance',
+    answer: declared<OutstandingBalance>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -64,6 +72,7 @@ export const paymentPromises = {
 
   getStatementTypeList: definePromiseOperation({
     name: 'getStatementTypeList',
+    answer: declared<StatementRow[]>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -75,6 +84,7 @@ export const paymentPromises = {
 
   getLetterTypeList: definePromiseOperation({
     name: 'getLetterTypeList',
+    answer: declared<LetterEntry[]>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -86,6 +96,7 @@ export const paymentPromises = {
 
   getPaymentRecord: definePromiseOperation({
     name: 'getPaymentRecord',
+    answer: declared<PaymentRecord>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',

@@ -1,4 +1,6 @@
 // Pocket Wi-Fi rental: reservations, promo codes, shop quotas, and the invalid promo-code counter.
+import { declared } from '../core/answer';
+import type { WifiReservations } from './pocketWifiAnswers';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import { definePromiseOperation } from '../core/promiseOperation';
 import type { Dispatch } from '../core/types';
@@ -17,6 +19,7 @@ type ReservationArgs = [
 export const pocketWifiPromises = {
   wifiGetReservations: definePromiseOperation({
     name: 'wifiGetReservations',
+    answer: declared<WifiReservations>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -96,6 +99,7 @@ export const pocketWifiCallbacks = {
 
   wifiCancelReservation: defineCallbackOperation<[promoCode: string]>({
     name: 'wifiCancelReservation',
+    invalidates: ['wifiGetReservations'],
     params: ['promoCode'],
     transport: 'syncPost',
     verb: 'DELETE',
