@@ -347,7 +347,7 @@ describe('closed while it waits', () => {
     await top.findByTestId('HotspotSearch');
   };
 
-  it.each<[string, () => Promise<void>, (top: Page) => Promise<void>, () => Promise<boolean>]>([
+  it.each<[string, () => Promise<unknown>, (top: Page) => Promise<void>, () => Promise<boolean>]>([
     [
       'a position request',
       async () => shell.answer('RNCGeolocation', 'getCurrentPosition', { call: () => undefined }),
@@ -422,4 +422,28 @@ describe('closed while it waits', () => {
       expect(overlayBeneath()).toBe(false);
     },
   );
+});
+
+describe('a search without an answer', () => {
+  beforeEach(() => useExchangeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('handed to the shell (HTTP 401) ends as a failed one once the wait is over', async () => {
+    await testBackend.fault(`${SEARCH_PREFIX}*`, 'http401');
+    const store = open();
+    await toSearchTab();
+    await until(async () => (await sent('/hotspot/types')).length === 1);
+    await requestsBack();
+    fireEvent.changeText(screen.getByTestId('HotspotSearch.keyword'), 'mall');
+    fireEvent.press(screen.getByTestId('HotspotSearch.search'));
+    await until(async () => (await sentUnder(SEARCH_PREFIX)).length === 1);
+    await requestsBack();
+    expect(shell.calls('VOStoreModule', 'handleAccessTokenFailed')).toHaveLength(1);
+    expect(screen.queryByText('No search result')).toBeNull();
+    await advance(SETTLE_AFTER_MS);
+    expect(store.getState().loginStore.showLoading).toBe(false);
+    const dialog = await screen.findByTestId('VOAlertDialog');
+    expect(within(dialog).getByText('No search result')).toBeTruthy();
+    expect(screen.getByTestId('HotspotSearch.keyword').props.value).toBe('mall');
+  });
 });
