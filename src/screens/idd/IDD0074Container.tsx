@@ -140,7 +140,6 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
             tabLabel={{ label: VOTranslator.t('spdetails_0074_ratecheck') }}
             navigation={navigation}
             showAlert={rateCheckAlert}
-            showLoading={showLoading}
             iddNumbers={iddNumbers}
             rateParam={rateParam}
           />

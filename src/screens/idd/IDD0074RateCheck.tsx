@@ -16,7 +16,7 @@ import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { RateParam } from '../../services/areas/iddAnswers';
-import { useOutcome, useSettleGuard } from '../../services/hooks';
+import { useCommand } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import type { ApiResult, Maybe } from '../../store/types';
 import { VOInsights } from '../../telemetry/VOInsights';
@@ -40,8 +40,6 @@ export interface IDD0074RateCheckProps {
   navigation: IddTabNavigation;
   /** Shows the screen's alert with the note picture; its confirm only closes it. */
   showAlert: (message: string) => void;
-  /** Turns the global loading overlay on or off. */
-  showLoading: (flag: boolean) => void;
   iddNumbers: Maybe<ApiResult<string[]>>;
   rateParam: Maybe<ApiResult<RateParam>>;
 }
@@ -63,13 +61,16 @@ const pickedText = (value: PickerValue) => (value === null ? '' : String(value))
  * stored.
  */
 export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
-  const { navigation, showAlert, showLoading, iddNumbers, rateParam } = props;
+  const { navigation, showAlert, iddNumbers, rateParam } = props;
   const [form, setForm] = useState<RateCheckForm>(EMPTY_FORM);
   // The typed field's validate operation and its last reported validity; a report redraws.
   const [validation] = useState(() => new FormValidation());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const guard = useSettleGuard();
-  const rateInfo = useOutcome(VOApi.getRateInfo);
+  const noRate = () => showAlert(VOTranslator.t('didovu_components_noratedata'));
+  // A request that ends without a report (handed to the shell, never answered) is a failure too.
+  const rateInfo = useCommand(VOApi.getRateInfo, {
+    onSilent: (reason) => reason === 'timedOut' && noRate(),
+  });
 
   // One handler for the life of the tab, so the remarks are not laid out again on each keystroke.
   const openLink = useCallback(
@@ -94,20 +95,12 @@ export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
     if (!hasChoices(form)) return;
     if (!validation.validateAll()) return;
     const submitted = form;
-    showLoading(true);
-    const call = guard.begin({ overlay: false, clearBusy: () => showLoading(false) });
-    const outcome = await call.track(rateInfo(...enquiryOf(submitted)));
-    // A request that ended without a report (handed to the shell, never answered) is a failure
-    // too; one ended by the tab going away shows nothing.
-    if (!outcome) {
-      if (call.settled === 'timedOut') showAlert(VOTranslator.t('didovu_components_noratedata'));
-      return;
-    }
+    const outcome = await rateInfo.run(...enquiryOf(submitted));
     if (outcome.ok) {
       const params = resultParamsOf(submitted, options, outcome.result.data ?? {});
       navigation.navigate(RATE_RESULT_ROUTE, { ...params });
     } else {
-      showAlert(VOTranslator.t('didovu_components_noratedata'));
+      noRate();
     }
   };
 
