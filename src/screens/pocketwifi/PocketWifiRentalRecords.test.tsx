@@ -313,6 +313,26 @@ describe('a cancel', () => {
   );
 
   it(
+    'whose reading again fails shows nothing of it and keeps the last list, without the overlay',
+    async () => {
+      const store = await openRecords();
+      await testBackend.fault(RESERVATIONS, 'failCode', { code: -1 });
+      fireEvent.press(screen.getByTestId(`${FIRST}.cancel`));
+      await dialogOpens();
+      fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
+      await until(async () => {
+        expect((await wifiRequests()).filter((r) => r.path === RESERVATIONS)).toHaveLength(2);
+      });
+      await until(() => expect(overlayUp(store)).toBe(false));
+      await dialogOpens();
+      expect(screen.getByText('Reservation Cancelled')).toBeTruthy();
+      expect(screen.queryByText(VOTranslator.t('zuvo_global_msg_code_400'))).toBeNull();
+      expect(screen.getByTestId('PocketWifiRentalRecords.1')).toBeTruthy();
+    },
+    RENDER_BUDGET_MS,
+  );
+
+  it(
     'cancelling the question sends nothing',
     async () => {
       await openRecords();

@@ -75,6 +75,7 @@ export const pocketWifiCallbacks = {
   /** Books a rental; the values travel in the query, an empty promo code is left out. */
   wifiCreateReservation: defineCallbackOperation<ReservationArgs>({
     name: 'wifiCreateReservation',
+    invalidates: ['wifiGetReservations'],
     params: RESERVATION_PARAMS,
     transport: 'syncPost',
     verb: 'POST',
@@ -89,6 +90,7 @@ export const pocketWifiCallbacks = {
   /** Changes a rental; every value is sent, an empty promo code too. */
   wifiUpdateReservation: defineCallbackOperation<ReservationArgs>({
     name: 'wifiUpdateReservation',
+    invalidates: ['wifiGetReservations'],
     params: RESERVATION_PARAMS,
     transport: 'syncPost',
     verb: 'PUT',
