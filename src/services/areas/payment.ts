@@ -13,6 +13,20 @@ import { emptyListOnNegativeCode } from '../core/emptyListRule';
 import { definePromiseOperation } from '../core/promiseOperation';
 import { codeOf, isRecord } from '../core/types';
 import { dataOnSuccess } from './idd';
+import type {
+  AlipayHKTransaction,
+  OctopusTransaction,
+  PaymeTransaction,
+  PPSHKTransaction,
+} from './paymentAnswers';
+import {
+  readAlipayTransaction,
+  readFpsTransaction,
+  readOctopusTransaction,
+  readPaymeAnswer,
+  readPpsTransaction,
+  type FpsTransaction,
+} from './paymentReaders';
 
 /** A number, or a text of one, as a finite number; otherwise undefined. */
 function amountOf(value: unknown): number | undefined {
@@ -166,8 +180,12 @@ export const paymentCallbacks = {
   }),
 
   /** An AlipayHK order; ok gets the answer's `data` only when it holds `orderStr`. */
-  createAlipayHKTransaction: defineCallbackOperation<[amount: string | number]>({
+  createAlipayHKTransaction: defineCallbackOperation<
+    [amount: string | number],
+    Partial<AlipayHKTransaction>
+  >({
     name: 'createAlipayHKTransaction',
+    answer: readAlipayTransaction,
     params: ['amount'],
     transport: 'syncPost',
     verb: 'POST',
@@ -180,8 +198,9 @@ export const paymentCallbacks = {
   }),
 
   /** An Octopus payment; ok gets the answer's `data`. */
-  createOctopusTransaction: defineCallbackOperation<[amount: string | number]>({
+  createOctopusTransaction: defineCallbackOperation<[amount: string | number], OctopusTransaction>({
     name: 'createOctopusTransaction',
+    answer: readOctopusTransaction,
     params: ['amount'],
     transport: 'syncPost',
     verb: 'POST',
@@ -194,8 +213,9 @@ export const paymentCallbacks = {
   }),
 
   /** A PPS payment; ok gets the answer's `data`. */
-  createPPSHKTransaction: defineCallbackOperation<[amount: string | number]>({
+  createPPSHKTransaction: defineCallbackOperation<[amount: string | number], PPSHKTransaction>({
     name: 'createPPSHKTransaction',
+    answer: readPpsTransaction,
     params: ['amount'],
     transport: 'syncPost',
     verb: 'POST',
@@ -207,8 +227,12 @@ export const paymentCallbacks = {
     okWith: 'data',
   }),
 
-  createFpsTransaction: defineCallbackOperation<[amount: string | number, currencyCode: string]>({
+  createFpsTransaction: defineCallbackOperation<
+    [amount: string | number, currencyCode: string],
+    FpsTransaction
+  >({
     name: 'createFpsTransaction',
+    answer: readFpsTransaction,
     params: ['amount', 'currencyCode'],
     transport: 'syncPost',
     verb: 'POST',
@@ -223,9 +247,11 @@ export const paymentCallbacks = {
       currencyCode: string,
       appSuccessCallbackUrl: string,
       appFailCallbackUrl: string,
-    ]
+    ],
+    PaymeTransaction
   >({
     name: 'createPaymeTransaction',
+    answer: readPaymeAnswer,
     params: ['amount', 'currencyCode', 'appSuccessCallbackUrl', 'appFailCallbackUrl'],
     transport: 'syncPost',
     verb: 'POST',

@@ -1,6 +1,5 @@
 // The reads under way for one store, shared by every mounted reader of the same operation with
 // the same arguments in the same language, and the reads a write has made stale.
-import { SETTLE_AFTER_MS } from '../../network/settle';
 
 /** What the readers of one read see. */
 export interface FlightState {
@@ -19,7 +18,8 @@ export interface Flight {
   subscribe(listener: () => void): () => void;
   /**
    * Sends `send()` unless a request of this read is already on its way, which the caller then
-   * shares. Ends as failed when it gives no success, or no answer within the settle time.
+   * shares. Ends as failed when it gives no success (the request clients race their time-out, so
+   * a back end that never answers ends as a failure too).
    */
   start(send: () => Promise<{ success?: boolean } | undefined>): void;
 }
@@ -68,10 +68,7 @@ class FlightImpl implements Flight {
   start(send: () => Promise<{ success?: boolean } | undefined>) {
     if (this.state.loading) return;
     const request = ++this.latest;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const end = (succeeded: boolean) => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
       if (request !== this.latest) return;
       this.latest += 1;
       if (succeeded) this.owner.invalidNames.delete(this.name);
@@ -81,7 +78,6 @@ class FlightImpl implements Flight {
         invalid: succeeded ? false : this.state.invalid,
       });
     };
-    timer = setTimeout(() => end(false), SETTLE_AFTER_MS);
     this.set({ loading: true, failed: false });
     send().then(
       (result) => end(result?.success === true),

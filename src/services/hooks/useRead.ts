@@ -59,8 +59,8 @@ export function isStale(answer: Maybe<ApiResult>, language: string): boolean {
  * declares, when the hook is enabled and the stored answer is missing, was fetched in another
  * language than the current one, or was made stale by a write; each change of language reads
  * again. The answer reaches the screen through the store. Readers mounted together share one
- * request and its progress; a request that gives no answer within the settle time counts as
- * failed. After the screen unmounts, an answer still lands in the store (other pages read it).
+ * request and its progress; a request the back end never answers ends as failed with the request
+ * client's time-out. After the screen unmounts, an answer still lands in the store (other pages read it).
  */
 export function useRead<A extends unknown[], T>(
   spec: ReadSpec<A, T>,
