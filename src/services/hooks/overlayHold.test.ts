@@ -56,7 +56,7 @@ describe('a held overlay', () => {
   });
 
   it('follows a flag, and is down by default after the settle time', () => {
-    const { rerender } = renderHook(({ on }) => useOverlayWhile(on), {
+    const { rerender } = renderHook(({ on }: { on: boolean }) => useOverlayWhile(on), {
       initialProps: { on: true },
     });
     expect(overlayUp()).toBe(true);
