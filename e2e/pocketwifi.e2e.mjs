@@ -75,6 +75,10 @@ async function fillBooking(host, { start, end, shop }) {
   await select(host, 'PocketWifiBookingForm.shop', shop);
 }
 
+/** The requests of a method and path that reached the local back end, oldest first. */
+const sentTo = (method, path) =>
+  control('GET', `requests?method=${method}&path=${encodeURIComponent(path)}`);
+
 const recordTexts = (host) =>
   host.locator(`${byTestId('PocketWifiRentalRecords')} [data-testid$=".period"]`).allInnerTexts();
 
@@ -103,6 +107,16 @@ describe('pocket Wi-Fi rental', () => {
 
       const period = `${start.replaceAll('-', '/')} - ${end.replaceAll('-', '/')}`;
       await pageText(page, period);
+      // The booking travels in the query, without a promo code when none was given, and no body.
+      const bookings = await sentTo('POST', '/pocketwifi/reservation/v3');
+      assert.equal(bookings.length, 1);
+      assert.deepEqual(bookings[0].query, {
+        endDate: end,
+        shopId: 'SHOP-031',
+        startDate: start,
+        model: 'GPW002',
+      });
+      assert.equal(bookings[0].bodyText, '');
       assert.deepEqual((await recordTexts(host))[0], period);
       await auditAndShoot(page, 'wifiegg-records');
 
@@ -131,6 +145,57 @@ describe('pocket Wi-Fi rental', () => {
         WAIT,
       );
       assert.equal((await recordTexts(host)).length, 2);
+    }));
+
+  it('a change and a cancel the back end refuses say why and keep what was shown', () =>
+    withPreview({}, async (page) => {
+      await signInThroughLogin(page);
+      const host = await openWifiEgg(page);
+      await control('PUT', 'faults', {
+        path: '/pocketwifi/reservation/v2',
+        method: 'PUT',
+        fault: 'failCode',
+        code: -4,
+        message: 'The shop is closed that day',
+      });
+      await control('PUT', 'faults', {
+        path: '/pocketwifi/reservation',
+        method: 'DELETE',
+        fault: 'failCode',
+        code: -5,
+        message: '',
+      });
+      await host.getByRole('tab').last().click();
+      await host.locator(byTestId('PocketWifiRentalRecords.0.change')).click();
+      await host.locator(byTestId('PocketWifiBookingForm.cancelUpdate')).waitFor(WAIT);
+      await host.locator(byTestId('LoadingOverlay')).waitFor({ state: 'detached', ...WAIT });
+      await host.locator(byTestId('PocketWifiBookingForm.submit')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm.agree')).click();
+      await host.locator(byTestId('PocketWifiBookingConfirm.confirm')).click();
+      await pageText(page, 'The shop is closed that day');
+      await auditAndShoot(page, 'wifiegg-change-failed');
+      await confirmDialog(page);
+      await host.locator(byTestId('PocketWifiBookingConfirm')).waitFor(WAIT);
+      const changes = await sentTo('PUT', '/pocketwifi/reservation/v2');
+      assert.deepEqual(
+        changes.map((r) => r.query.promoCode),
+        ['R-55501234-0001'],
+      );
+
+      await host.getByRole('tab').last().click();
+      const periods = await recordTexts(host);
+      await host.locator(byTestId('PocketWifiRentalRecords.0.cancel')).click();
+      await confirmDialog(page);
+      const failed = page.locator(byTestId('VOModalNotification')).last();
+      await failed.getByText('Fail to cancel reservation').first().waitFor(WAIT);
+      assert.equal(await failed.getByText('Fail to cancel reservation').count(), 2);
+      await confirmDialog(page);
+      assert.deepEqual(await recordTexts(host), periods);
+      const cancels = await sentTo('DELETE', '/pocketwifi/reservation');
+      assert.deepEqual(
+        cancels.map((r) => r.query),
+        [{ promoCode: 'R-55501234-0001' }],
+      );
     }));
 
   it('in Chinese on Android: the form, the confirmation and the records', () =>

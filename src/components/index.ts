@@ -16,6 +16,7 @@ export * from './overlay';
 export * from './conditional';
 export * from './animated';
 export * from './dialogs';
+export * from './feedback';
 export * from './tabs';
 export {
   testIds,

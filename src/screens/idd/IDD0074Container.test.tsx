@@ -4,14 +4,18 @@ jest.mock('@react-native-picker/picker', () =>
   jest.requireActual('./pickerStandIn').pickerModule(),
 );
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { shell } from '../../../shell';
+import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { SETTLE_AFTER_MS } from '../../services/hooks';
 import { renderHost } from '../../app/testHost';
 import { IDD0074Container } from './IDD0074Container';
 import {
+  CALLS,
   NUMBERS,
+  SUMMARY,
   PLANS,
   PLANS_WITHOUT_OFFERS,
   readPaths,
@@ -115,6 +119,39 @@ describe('IDD0074 loads', () => {
       fireEvent.press(screen.getByText('Confirm'));
       expect(screen.queryByText('Servers are too busy, please try again later.')).toBeNull();
       expect(shellMoves().slice(before)).toEqual([back]);
+    },
+    30_000,
+  );
+});
+
+describe('IDD0074 without plans', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fails', 'failCode' as const, 0],
+    ['never answers', 'hang' as const, SETTLE_AFTER_MS],
+  ])(
+    'when the plans read %s: a text and a retry in place of the spinner, then the tabs',
+    async (_case, fault, waitMs) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await testBackend.fault(PLANS_PATH, fault, { times: 1 });
+      const store = signedIn();
+      stored(store, 'requestGetMonthlyUsageSummaryCompleted', SUMMARY);
+      stored(store, 'requestGetMonthlyUsageDetailCompleted', CALLS);
+      stored(store, 'requestGetIddNumbersCompleted', NUMBERS);
+      stored(store, 'requestGetRateParamCompleted', { rateCountries: [] });
+      renderHost({ screenName: 'IDD0074', screenParams: {} });
+      await waitForAnswer(async () => expect(await iddReads()).toEqual([PLANS_PATH]));
+      await act(async () => {
+        jest.advanceTimersByTime(waitMs);
+      });
+      await waitForAnswer(() => expect(screen.getByTestId('IDD0074.failed')).toBeTruthy());
+      expect(screen.getByText('We could not load this page. Please try again.')).toBeTruthy();
+      expect(screen.queryByTestId('IDD0074.loading')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('IDD0074.retry'));
+      await waitForAnswer(() => expect(screen.getByTestId('IDD0074.tabs')).toBeTruthy());
+      expect(await iddReads()).toEqual([PLANS_PATH, PLANS_PATH]);
     },
     30_000,
   );

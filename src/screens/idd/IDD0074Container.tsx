@@ -1,15 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
+import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
 import { ScrollTabView } from '../../components/tabs/ScrollTabView';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
-import { actionTypeOf } from '../../services/core/actionType';
-import { planDetailRead } from '../../services/hooks/plans';
-import { useSettleGuard } from '../../services/hooks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import {
   selectIddNumbers,
@@ -18,17 +16,15 @@ import {
   selectMonthlyUsageSummary,
   selectPlanDetail,
   selectRateParam,
-  selectRequestLanguage,
 } from '../../store/selectors';
-import { useFocusedEffect } from '../../store/useFocusedEffect';
 import { IDD0074FreeMinutes } from './IDD0074FreeMinutes';
 import { IDD0074NumberEdit } from './IDD0074NumberEdit';
 import { IDD0074RateCheck } from './IDD0074RateCheck';
 import { IDD0074UnbilledUsage } from './IDD0074UnbilledUsage';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
-import { loadIddData } from './loadIddData';
 import { offerRegionsOf } from './usage';
+import { useIddReads } from './useIddReads';
 
 export interface IDD0074ContainerProps {
   navigation: IddScreenNavigation;
@@ -52,22 +48,15 @@ interface AlertState {
 const NO_ALERT: AlertState = { show: false, message: '', icon: null };
 
 /**
- * The IDD 0074 service screen (route `IDD0074`): loads the IDD answers the store lacks, then shows
+ * The IDD 0074 service screen (route `IDD0074`): reads the IDD answers the store lacks, then shows
  * the header and the pager of the unbilled usage, the rate check, the registered numbers and, when
  * a plan has offers, the free minutes, opening on the tab the shell asked for.
  */
 export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const language = useAppSelector(selectLanguage);
-  const planDetail = useAppSelector(selectPlanDetail);
-  const monthlyUsageSummary = useAppSelector(selectMonthlyUsageSummary);
-  const monthlyUsageDetail = useAppSelector(selectMonthlyUsageDetail);
-  const iddNumbers = useAppSelector(selectIddNumbers);
-  const rateParam = useAppSelector(selectRateParam);
   const [tabId] = useState(() => firstTab(route.params));
   const [alert, setAlert] = useState<AlertState>(NO_ALERT);
-  const guard = useSettleGuard();
 
   const showLoading = useCallback(
     (flag: boolean) => dispatch(actionCreators.showLoading(flag)),
@@ -80,38 +69,21 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
     [],
   );
 
-  const loadData = useCallback(() => {
-    const state = store.getState();
-    void loadIddData(state, {
-      dispatch,
-      language: selectRequestLanguage(state),
-      showLoading,
-      track: (read) => guard.begin({ overlay: false }).track(read),
-      onReadFail: () => {
-        showLoading(false);
+  const reads = useIddReads(
+    useCallback(
+      () =>
         showAlert(VOTranslator.t('zuvo_global_msg_code_500'), null, () => {
           hideAlert();
           navigation.goBack();
-        });
-      },
-    });
-  }, [store, dispatch, showLoading, showAlert, hideAlert, navigation, guard]);
-
-  // The loads of the opening, and the plan details when none are stored (quietly: no overlay and
-  // no message; the spinner stays when they fail).
-  useEffect(() => {
-    loadData();
-    if (!selectPlanDetail(store.getState())) {
-      const { operation } = planDetailRead;
-      void operation(dispatch, actionTypeOf(operation));
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A language change loads the answers of the new language, only while this page is in front:
-  // a covered page must not turn the overlay on or off over the page above it.
-  useFocusedEffect(() => loadData(), [language], { skipFirst: true });
+        }),
+      [showAlert, hideAlert, navigation],
+    ),
+  );
+  const planDetail = useAppSelector(selectPlanDetail);
+  const monthlyUsageSummary = useAppSelector(selectMonthlyUsageSummary);
+  const monthlyUsageDetail = useAppSelector(selectMonthlyUsageDetail);
+  const iddNumbers = useAppSelector(selectIddNumbers);
+  const rateParam = useAppSelector(selectRateParam);
 
   const offers = offerRegionsOf(planDetail?.data);
   const rateCheckAlert = useCallback(
@@ -140,7 +112,6 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
             tabLabel={{ label: VOTranslator.t('spdetails_0074_ratecheck') }}
             navigation={navigation}
             showAlert={rateCheckAlert}
-            showLoading={showLoading}
             iddNumbers={iddNumbers}
             rateParam={rateParam}
           />
@@ -159,6 +130,8 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
             />
           ) : null}
         </ScrollTabView>
+      ) : reads.plans.failed ? (
+        <VOLoadFailed testID="IDD0074.failed" onRetry={reads.plans.reload} />
       ) : (
         <View style={styles.loading} testID="IDD0074.loading">
           <ActivityIndicator size="large" color={namedColors.lightgray} />

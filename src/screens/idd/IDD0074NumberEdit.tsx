@@ -12,11 +12,8 @@ import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { VOInsights } from '../../telemetry/VOInsights';
-import { actionTypeOf } from '../../services/core/actionType';
-import { useSettleGuard } from '../../services/hooks';
-import { iddNumbersRead } from '../../services/hooks/idd';
+import { useCommand } from '../../services/hooks/useCommand';
 import { VOApi } from '../../services/VOApi';
-import { useAppDispatch } from '../../store/hooks';
 import type { TabLabel } from '../../components/tabs/types';
 import type { ApiResult, Maybe } from '../../store/types';
 import { IDD0074Styles } from './IDD0074Styles';
@@ -28,7 +25,7 @@ export interface IDD0074NumberEditProps {
   tabLabel?: TabLabel;
   /**
    * Turns the global loading overlay on or off. The tab's own changes hold the overlay through
-   * their settle guard instead, which also takes it down when a change ends without an answer.
+   * the write hook instead, which also takes it down when a change ends without an answer.
    */
   showLoading: (flag: boolean) => void;
   iddNumbers: Maybe<ApiResult<string[]>>;
@@ -44,8 +41,8 @@ const NO_RESULT = { type: '', message: '' } as const;
  * followed by a result dialog and a reload of the registered numbers.
  */
 export function IDD0074NumberEdit({ iddNumbers }: IDD0074NumberEditProps) {
-  const dispatch = useAppDispatch();
-  const guard = useSettleGuard();
+  const add = useCommand(VOApi.addIddNumber);
+  const remove = useCommand(VOApi.delIddNumber);
   const [typed, setTyped] = useState('');
   const [termsTick, setTermsTick] = useState(false);
   const [deleteTick, setDeleteTick] = useState(false);
@@ -59,12 +56,6 @@ export function IDD0074NumberEdit({ iddNumbers }: IDD0074NumberEditProps) {
     inputCheck.current = check;
   }, []);
 
-  // Not awaited: the result dialog may show before the new list arrives.
-  const reloadNumbers = () => {
-    const { operation } = iddNumbersRead;
-    void operation(dispatch, actionTypeOf(operation));
-  };
-
   const ready = termsTick && typed !== '' && checkResult !== false;
 
   const submit = () => {
@@ -74,26 +65,18 @@ export function IDD0074NumberEdit({ iddNumbers }: IDD0074NumberEditProps) {
   };
 
   /**
-   * Sends a change under the overlay; the guard takes the overlay down when the answer comes, or
-   * when none comes at all, and runs nothing once the screen is gone.
+   * Sends a change under the overlay and shows its result; a success reads the registered numbers
+   * again (not awaited: the result dialog may show before the new list arrives).
    */
-  const send = (kind: 'add' | 'delete', number: string, onSuccess: () => void) => {
-    const call = guard.begin();
-    const operation = kind === 'add' ? VOApi.addIddNumber : VOApi.delIddNumber;
-    operation(
-      number,
-      call.wrap((answer) => {
-        onSuccess();
-        setResult(successResult(answer));
-      }),
-      call.wrap((answer) => setResult(failureResult(answer))),
-    );
+  const send = async (command: typeof add, number: string, onSuccess?: () => void) => {
+    const outcome = await command.run(number);
+    if (outcome.ok) onSuccess?.();
+    setResult(outcome.ok ? successResult(outcome.result) : failureResult(outcome.result));
   };
 
   const confirmAdd = () => {
     setAddDialog(false);
-    send('add', typed, () => {
-      reloadNumbers();
+    void send(add, typed, () => {
       setTyped('');
       setTermsTick(false);
     });
@@ -109,7 +92,7 @@ export function IDD0074NumberEdit({ iddNumbers }: IDD0074NumberEditProps) {
   const confirmDelete = () => {
     if (toDelete === null) return;
     setDeleteDialog(false);
-    send('delete', toDelete, reloadNumbers);
+    void send(remove, toDelete);
   };
 
   const numbers = Array.isArray(iddNumbers?.data) ? iddNumbers.data : undefined;

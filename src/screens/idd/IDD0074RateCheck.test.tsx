@@ -26,7 +26,9 @@ import { renderHost } from '../../app/testHost';
 import { isAndroid } from '../../bridges/platform';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
+import { SETTLE_AFTER_MS } from '../../services/settle';
 import type { Language } from '../../store/types';
+import { advance, until } from '../signin/testing/testSupport';
 import {
   CALLS,
   NUMBERS,
@@ -273,6 +275,33 @@ describe('a rate check', () => {
     expect(screen.getByTestId('IDD0074RateCheck.textCountry').props.value).toBe('Atlantis');
     expect(pickerShows('IDD0074RateCheck.lineType')).toBe('Fixed Line');
   });
+
+  it.each([
+    ['HTTP 401, handed to the shell without a report', 'http401'],
+    ['no answer at all', 'hang'],
+    ['an answer that is not JSON', 'notJson'],
+  ] as const)(
+    'shows the one no-rate text for %s, once the request has ended',
+    async (_case, fault) => {
+      await testBackend.fault(RATE_PATH, fault);
+      const { store } = await openRateCheck();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        choose('IDD0074RateCheck.destination', 'Japan');
+        choose('IDD0074RateCheck.lineType', 'Mobile');
+        choose('IDD0074RateCheck.callingFrom', '55501001');
+        fireEvent.press(submit());
+        await until(async () => (await rateRequests()).length === 1);
+        await advance(SETTLE_AFTER_MS);
+        await until(() => screen.queryByText(NO_RATE) !== null);
+        expect(store.getState().loginStore.showLoading).toBe(false);
+        expect(resultMoves()).toEqual([]);
+        expect(pickerShows('IDD0074RateCheck.destination')).toBe('Japan');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('opens a remark link through the link opener', async () => {
     await openRateCheck();

@@ -15,8 +15,8 @@ import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import type { RateInfo, RateParam } from '../../services/areas/iddAnswers';
-import { useOutcome, useSettleGuard } from '../../services/hooks';
+import type { RateParam } from '../../services/areas/iddAnswers';
+import { useCommand } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import type { ApiResult, Maybe } from '../../store/types';
 import { VOInsights } from '../../telemetry/VOInsights';
@@ -40,8 +40,6 @@ export interface IDD0074RateCheckProps {
   navigation: IddTabNavigation;
   /** Shows the screen's alert with the note picture; its confirm only closes it. */
   showAlert: (message: string) => void;
-  /** Turns the global loading overlay on or off. */
-  showLoading: (flag: boolean) => void;
   iddNumbers: Maybe<ApiResult<string[]>>;
   rateParam: Maybe<ApiResult<RateParam>>;
 }
@@ -54,14 +52,6 @@ const TEXT_FIELD = 'textCountry';
 
 const REMARKS = ['spdetails_0074_remark_1', 'spdetails_0074_remark_2', 'spdetails_0074_remark_3'];
 
-/** The destination key, line-type key, calling-from number and typed name of a rate request. */
-type RateEnquiryArgs = [
-  string | undefined,
-  string | undefined,
-  string | undefined,
-  string | undefined,
-];
-
 const pickedText = (value: PickerValue) => (value === null ? '' : String(value));
 
 /**
@@ -71,13 +61,16 @@ const pickedText = (value: PickerValue) => (value === null ? '' : String(value))
  * stored.
  */
 export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
-  const { navigation, showAlert, showLoading, iddNumbers, rateParam } = props;
+  const { navigation, showAlert, iddNumbers, rateParam } = props;
   const [form, setForm] = useState<RateCheckForm>(EMPTY_FORM);
   // The typed field's validate operation and its last reported validity; a report redraws.
   const [validation] = useState(() => new FormValidation());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const guard = useSettleGuard();
-  const rateInfo = useOutcome<RateEnquiryArgs, ApiResult<Partial<RateInfo>>>(VOApi.getRateInfo);
+  const noRate = () => showAlert(VOTranslator.t('didovu_components_noratedata'));
+  // A request that ends without a report (handed to the shell, never answered) is a failure too.
+  const rateInfo = useCommand(VOApi.getRateInfo, {
+    onSilent: (reason) => reason === 'timedOut' && noRate(),
+  });
 
   // One handler for the life of the tab, so the remarks are not laid out again on each keystroke.
   const openLink = useCallback(
@@ -102,15 +95,12 @@ export function IDD0074RateCheck(props: IDD0074RateCheckProps) {
     if (!hasChoices(form)) return;
     if (!validation.validateAll()) return;
     const submitted = form;
-    showLoading(true);
-    const call = guard.begin({ overlay: false, clearBusy: () => showLoading(false) });
-    const outcome = await call.track(rateInfo(...enquiryOf(submitted)));
-    if (!outcome) return;
+    const outcome = await rateInfo.run(...enquiryOf(submitted));
     if (outcome.ok) {
       const params = resultParamsOf(submitted, options, outcome.result.data ?? {});
       navigation.navigate(RATE_RESULT_ROUTE, { ...params });
     } else {
-      showAlert(VOTranslator.t('didovu_components_noratedata'));
+      noRate();
     }
   };
 

@@ -7,7 +7,9 @@ import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOCardTitle } from '../../components/theme/textStyles';
 import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
 import { useOutstandingBalance } from '../../services/hooks/payment';
+import type { ReadState } from '../../services/hooks/useRead';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
 import { PayNowContent, type PayNowNavigation } from './PayNowContent';
@@ -36,12 +38,29 @@ export function WalletTitle({ title, style }: { title: string; style: StyleProp<
   );
 }
 
-/** The spinner card shown until the balance has come. */
-export function BalanceSpinnerCard({ title, testID }: { title: string; testID: string }) {
+export interface BalanceSpinnerCardProps {
+  title: string;
+  testID: string;
+  /** The balance read: once it has failed with no balance stored, a text and a retry show. */
+  balance: Pick<ReadState<unknown>, 'failed' | 'reload'>;
+}
+
+/**
+ * The card shown until the balance has come: the spinner while it is read, a text and a retry
+ * when the read failed or never answered.
+ */
+export function BalanceSpinnerCard({ title, testID, balance }: BalanceSpinnerCardProps) {
   return (
     <VOCard style={s.spinnerCard} testID={testID}>
       <WalletTitle title={title} style={s.titleRow} />
-      <ActivityIndicator size="large" color={namedColors.lightgray} style={s.spinner} />
+      {balance.failed ? (
+        <VOLoadFailed
+          testID={`${testID.replace(/\.loading$/, '')}.failed`}
+          onRetry={balance.reload}
+        />
+      ) : (
+        <ActivityIndicator size="large" color={namedColors.lightgray} style={s.spinner} />
+      )}
     </VOCard>
   );
 }
@@ -78,6 +97,7 @@ export function Payment({ navigation, route }: PaymentProps) {
           <BalanceSpinnerCard
             title={VOTranslator.t('paynow_creditCardpay')}
             testID="Payment.loading"
+            balance={balance}
           />
         </VOBackBarPage>
       )}

@@ -104,7 +104,7 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
   );
 
   if (!data || fps.payAmount === '') {
-    return page(<BalanceSpinnerCard title={title} testID="PaymentFPS.loading" />);
+    return page(<BalanceSpinnerCard title={title} testID="PaymentFPS.loading" balance={balance} />);
   }
 
   const asOf = VOTranslator.t('acDetails_content_duedate2').replace(

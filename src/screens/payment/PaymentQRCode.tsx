@@ -31,7 +31,7 @@ export interface PaymentQRCodeProps {
 export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
   const language = useAppSelector(selectLanguage);
   const stored = useAppSelector(selectOutstandingBalance);
-  useOutstandingBalance();
+  const balance = useOutstandingBalance();
   const remarkFile = usePaymentQrRemark();
   const data = stored?.data ?? undefined;
   const title = VOTranslator.t('paynow_content_qrpayment');
@@ -46,7 +46,7 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
       onBack={() => navigation.goBack()}
     >
       {!data ? (
-        <BalanceSpinnerCard title={title} testID="PaymentQRCode.loading" />
+        <BalanceSpinnerCard title={title} testID="PaymentQRCode.loading" balance={balance} />
       ) : (
         <VOCard style={s.card} testID="PaymentQRCode.card">
           <WalletTitle title={title} style={s.qrTitleRow} />

@@ -1,10 +1,5 @@
-import {
-  bankRows,
-  derivedAmount,
-  handedAmount,
-  readFpsTransaction,
-  splitBankList,
-} from './fpsRules';
+import { readFpsTransaction } from '../../services/areas/paymentReaders';
+import { bankRows, derivedAmount, handedAmount, splitBankList } from './fpsRules';
 
 describe('FPS rules', () => {
   it.each([

@@ -1,7 +1,5 @@
 // The FPS screen's rules as plain functions: the handed-over amount, the amount derived from the
-// balance, the transaction answer and the bank list.
-import { isRecord } from '../../services/core/types';
-
+// balance and the bank list.
 /** The amount a credit balance pays. */
 const CREDIT_AMOUNT = 100;
 
@@ -21,14 +19,6 @@ export function derivedAmount(balance: unknown): number | undefined {
   const value = typeof balance === 'number' ? balance : Number(balance);
   if (!Number.isFinite(value)) return undefined;
   return value < 0 ? CREDIT_AMOUNT : Math.floor(value);
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The payment link and the QR text of a transaction answer; a missing field is empty. */
-export function readFpsTransaction(answer: unknown): { fpsUrl: string; qrCode: string } {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  return { fpsUrl: text(data.fpsUrl), qrCode: text(data.qrCodeContent) };
 }
 
 /** The bank names of the remark text, split at each ",". */

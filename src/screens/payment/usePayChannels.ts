@@ -1,14 +1,8 @@
 // What a tap on each channel row of Pay Now does: the amount steps, the maintenance check, the
 // app's install check, then the channel's own request and hand-over.
 import { useCallback, useRef } from 'react';
-import { useMountedRef } from '../../services/hooks';
+import { useCommand, useMountedRef, type CallbackOutcome } from '../../services/hooks';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import {
-  readAlipayTransaction,
-  readOctopusTransaction,
-  readPaymeAnswer,
-  readPpsTransaction,
-} from '../../services/areas/paymentReaders';
 import {
   ALIPAYHK_PAID,
   AlipayHKBridge,
@@ -17,7 +11,6 @@ import {
   PPSHKBridge,
   ToastShow,
   universalLinkPrefix,
-  useSettleGuard,
   VOBase64,
   VOMaintenance,
   VONavigationBridge,
@@ -81,21 +74,28 @@ const installChecks: Partial<
  * or request are under way is dropped, so a double tap starts one transaction.
  */
 export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) => void {
-  const guard = useSettleGuard();
   const latest = useRef(input);
   latest.current = input;
   const busy = useRef(false);
   const mounted = useMountedRef();
+  // A transaction that never answers ends the tap as well (the write hook's settle guard).
+  const done = useCallback(() => {
+    busy.current = false;
+  }, []);
+  const pps = useCommand(VOApi.createPPSHKTransaction, { onSilent: done });
+  const payme = useCommand(VOApi.createPaymeTransaction, { onSilent: done });
+  const alipay = useCommand(VOApi.createAlipayHKTransaction, { onSilent: done });
+  const octopus = useCommand(VOApi.createOctopusTransaction, { onSilent: done });
+  /** Ends the tap when the transaction has answered, then hands the outcome on. */
   const transaction = useCallback(
-    (
-      start: (ok: (result: unknown) => void, fail: () => void) => void,
-      onOk: (result: unknown) => void,
-      onFail: () => void,
-    ) => {
-      const call = guard.begin({ clearBusy: () => (busy.current = false) });
-      start(call.wrap(onOk), call.wrap(onFail));
+    <T>(sent: Promise<CallbackOutcome<T>>, onOk: (result: T) => void, onFail: () => void) => {
+      void sent.then((outcome) => {
+        done();
+        if (outcome.ok) onOk(outcome.result);
+        else onFail();
+      });
     },
-    [guard],
+    [done],
   );
 
   const runChannel = useCallback(
@@ -125,9 +125,8 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
         }
         case 'pps':
           transaction(
-            (ok, fail) => VOApi.createPPSHKTransaction(payAmount, ok, fail),
-            (result) => {
-              const { ppsUrl } = readPpsTransaction(result);
+            pps.run(payAmount),
+            ({ ppsUrl }) => {
               if (isPpsAppUrl(ppsUrl)) {
                 PPSHKBridge.payOrder(ppsUrl);
                 VOInsights.trackPaymentEvent('VOPayment.PPSHKSucBack', { success: ppsUrl });
@@ -148,10 +147,8 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
             VOInsights.trackPaymentEvent(event, { fail: PAYME_FAILURE });
           };
           transaction(
-            (ok, fail) =>
-              VOApi.createPaymeTransaction(payAmount, HKD_CURRENCY, successsUrl, failUrl, ok, fail),
-            (result) => {
-              const { appUrl } = readPaymeAnswer(result);
+            payme.run(payAmount, HKD_CURRENCY, successsUrl, failUrl),
+            ({ appUrl }) => {
               if (nonEmpty(appUrl)) {
                 openOutside(appUrl);
                 VOInsights.trackPaymentEvent('VOPayment.paymeSucBack', { success: appUrl });
@@ -166,9 +163,8 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
         }
         case 'alipay':
           transaction(
-            (ok, fail) => VOApi.createAlipayHKTransaction(payAmount, ok, fail),
-            (result) => {
-              const { orderStr } = readAlipayTransaction(result);
+            alipay.run(payAmount),
+            ({ orderStr }) => {
               if (!nonEmpty(orderStr)) return;
               void AlipayHKBridge.payOrder(orderStr).then((payResult) => {
                 const status = payResult.resultStatus;
@@ -189,9 +185,8 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
           return;
         case 'octopus':
           transaction(
-            (ok, fail) => VOApi.createOctopusTransaction(payAmount, ok, fail),
-            (result) => {
-              const { octopusUri, appReturnUrl } = readOctopusTransaction(result);
+            octopus.run(payAmount),
+            ({ octopusUri, appReturnUrl }) => {
               if (nonEmpty(octopusUri))
                 OctopusBridge.payOrder(octopusOrder(octopusUri, appReturnUrl));
             },
@@ -201,7 +196,7 @@ export function usePayChannels(input: PayChannelsInput): (row: ChannelRowSpec) =
           return;
       }
     },
-    [transaction, mounted],
+    [transaction, mounted, pps, payme, alipay, octopus],
   );
 
   return useCallback(

@@ -13,10 +13,11 @@ import {
   RemarkBridge,
   useSettleGuard,
 } from '../../services/paymentChannels';
+import { useCommand } from '../../services/hooks/useCommand';
 import { VOApi } from '../../services/VOApi';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
 import { VOInsights } from '../../telemetry/VOInsights';
-import { derivedAmount, readFpsTransaction, splitBankList } from './fpsRules';
+import { derivedAmount, splitBankList } from './fpsRules';
 import { HKD_CURRENCY } from './usePayChannels';
 
 /** The remark store's group and keys of the FPS texts. */
@@ -101,32 +102,31 @@ export function usePaymentFps({ handed, data, navigation, readBalance, qrView }:
     });
   }, []);
 
+  const transaction = useCommand(VOApi.createFpsTransaction, {
+    overlay: false,
+    onSilent: (reason) => reason === 'timedOut' && loadFailed(),
+  });
+
   /** The transaction, once per screen; a silent request counts as a failed one. */
   const httpRequestFPS = useCallback(
-    (amount: string | number) => {
+    async (amount: string | number) => {
       if (requested.current) return;
       requested.current = true;
       setPayAmount(amount);
-      const call = guard.begin({
-        overlay: false,
-        onSilent: (reason) => reason === 'timedOut' && loadFailed(),
+      const outcome = await transaction.run(amount, HKD_CURRENCY);
+      if (!outcome.ok) {
+        loadFailed();
+        return;
+      }
+      const read = outcome.result;
+      setFpsUrl(read.fpsUrl);
+      setQrCode(read.qrCode);
+      VOInsights.trackPaymentEvent(FPS_DETAIL, {
+        action: 'RequestFPS_Suc',
+        qrcodeContent: read.qrCode,
       });
-      VOApi.createFpsTransaction(
-        amount,
-        HKD_CURRENCY,
-        call.wrap((answer: unknown) => {
-          const read = readFpsTransaction(answer);
-          setFpsUrl(read.fpsUrl);
-          setQrCode(read.qrCode);
-          VOInsights.trackPaymentEvent(FPS_DETAIL, {
-            action: 'RequestFPS_Suc',
-            qrcodeContent: read.qrCode,
-          });
-        }),
-        call.wrap(loadFailed),
-      );
     },
-    [guard, loadFailed],
+    [transaction, loadFailed],
   );
 
   // Opening, after the first drawing: the remarks, the amount-rule texts, then the transaction
@@ -150,7 +150,7 @@ export function usePaymentFps({ handed, data, navigation, readBalance, qrView }:
       call.wrap((file: unknown) => setJsonMessage(readPaymentMessageMap(file))),
       call.wrap(),
     );
-    if (handed !== undefined) httpRequestFPS(handed);
+    if (handed !== undefined) void httpRequestFPS(handed);
     else readBalance();
     return () => {
       live.current = false;
@@ -181,7 +181,7 @@ export function usePaymentFps({ handed, data, navigation, readBalance, qrView }:
       });
       return;
     }
-    httpRequestFPS(amount);
+    void httpRequestFPS(amount);
   }, [hasData, balance]);
 
   /** The one-click payment: the tips once per account, then the link to a bank app. */

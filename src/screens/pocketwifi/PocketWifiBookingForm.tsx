@@ -18,10 +18,9 @@ import { VOSelectPicker } from '../../components/pickers/VOSelectPicker';
 import { voGetColor } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
-import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { VOAsyncApi } from '../../services/VOAsyncApi';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useSettleGuard, useShopQuota } from '../../services/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { usePromoCodeCheck, useSettleGuard, useShopQuota } from '../../services/hooks';
+import { useOverlayHold } from '../../services/hooks/overlayHold';
 import { selectCustomerInfo, selectLanguage } from '../../store/selectors';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
 import { pasteText } from '../signin/clipboard';
@@ -82,8 +81,6 @@ export interface PocketWifiBookingFormProps extends BookingValues {
   onCancelUpdate: () => void;
   /** Shows the screen's fail dialog with the text; its OK runs `onOk`. */
   showModal: (kind: 'fail', text: string, onOk?: () => void) => void;
-  /** The shared loading overlay. */
-  showLoading: (show: boolean) => void;
 }
 
 type Validation = { valid: true } | { valid: false; failure?: CheckFailure };
@@ -94,11 +91,11 @@ type Validation = { valid: true } | { valid: false; failure?: CheckFailure };
  */
 export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
   const { isUpdate, freeDay, updateCount, seenUpdateCount, navigation } = props;
-  const { onConfirm, onCancelUpdate, showModal, showLoading } = props;
+  const { onConfirm, onCancelUpdate, showModal } = props;
   const language = useAppSelector(selectLanguage);
   const accountNumber = useAppSelector(selectCustomerInfo)?.data?.pps ?? '';
-  const dispatch = useAppDispatch();
   const guard = useSettleGuard();
+  const checkPromoCode = usePromoCodeCheck();
   const quota = useShopQuota();
 
   const [destination, setDestination] = useState(props.destination ?? '');
@@ -115,20 +112,13 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
 
   // Change pre-fill, driven by the screen's count.
   const prefillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const overlayHeld = useRef(false);
-  const holdOverlay = useCallback(
-    (show: boolean) => {
-      overlayHeld.current = show;
-      showLoading(show);
-    },
-    [showLoading],
-  );
+  // The overlay of the pre-fill, down at its end and with the form.
+  const holdOverlay = useOverlayHold();
   useEffect(
     () => () => {
       if (prefillTimer.current !== undefined) clearTimeout(prefillTimer.current);
-      if (overlayHeld.current) showLoading(false);
     },
-    [showLoading],
+    [],
   );
 
   useEffect(() => {
@@ -228,19 +218,13 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
     if (isUnsendableCode(promoCode)) {
       return { valid: false, failure: { key: 'zuvopocketwifi_promoCodeInvalid' } };
     }
-    const call = guard.begin();
-    const result = await call.track(
-      VOAsyncApi.getPromoCode(
-        promoCode,
-        dashedDay(startDate) ?? startDate,
-        dashedDay(endDate) ?? endDate,
-        dispatch,
-        dispatchMessage.wifiPromoCodeCompleted,
-      ),
+    const check = await checkPromoCode(
+      promoCode,
+      dashedDay(startDate) ?? startDate,
+      dashedDay(endDate) ?? endDate,
     );
-    if (call.settled === 'unmounted') return { valid: false };
-    if (result?.success === true) return { valid: true };
-    return { valid: false, failure: promoCodeFailure(result?.data) };
+    if (check.accepted) return { valid: true };
+    return { valid: false, failure: promoCodeFailure(check.answer) };
   };
 
   const submit = async () => {

@@ -200,6 +200,26 @@ describe('a change', () => {
     RENDER_BUDGET_MS,
   );
 
+  it.each([
+    ['the number 5', 5, '2026/03/14 - 2026/04/08'],
+    ['the text "5"', '5', '2026/03/14 - 2026/04/08'],
+    ['the text " 6 "', ' 6 ', '2026/03/15 - 2026/04/08'],
+    ['a text that is no number', 'five', '2026/03/12 - 2026/04/08'],
+    ['nothing', null, '2026/03/12 - 2026/04/08'],
+  ])(
+    "reads the reservation's free days given as %s for its arrival window",
+    async (_case, freeDays, window) => {
+      await openRecords([record({ freeDays })]);
+      fireEvent.press(screen.getByTestId(`${FIRST}.change`));
+      await until(() =>
+        expect(screen.getByTestId(`${FORM}.departure`)).toHaveTextContent('2026/03/10'),
+      );
+      await pass(PREFILL_SETTLE_MS);
+      expect(textOf(`${FORM}.arrivalWindow`)).toBe(window);
+    },
+    RENDER_BUDGET_MS,
+  );
+
   it(
     'whose shop list cannot be read stays in change mode with nothing filled in, silently',
     async () => {
@@ -288,6 +308,26 @@ describe('a cancel', () => {
         { promoCode: 'R-55501234-0001' },
       ]);
       expect(textOf(`${FIRST}.period`)).toBe('2029/12/20 - 2029/12/23');
+    },
+    RENDER_BUDGET_MS,
+  );
+
+  it(
+    'whose reading again fails shows nothing of it and keeps the last list, without the overlay',
+    async () => {
+      const store = await openRecords();
+      await testBackend.fault(RESERVATIONS, 'failCode', { code: -1 });
+      fireEvent.press(screen.getByTestId(`${FIRST}.cancel`));
+      await dialogOpens();
+      fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
+      await until(async () => {
+        expect((await wifiRequests()).filter((r) => r.path === RESERVATIONS)).toHaveLength(2);
+      });
+      await until(() => expect(overlayUp(store)).toBe(false));
+      await dialogOpens();
+      expect(screen.getByText('Reservation Cancelled')).toBeTruthy();
+      expect(screen.queryByText(VOTranslator.t('zuvo_global_msg_code_400'))).toBeNull();
+      expect(screen.getByTestId('PocketWifiRentalRecords.1')).toBeTruthy();
     },
     RENDER_BUDGET_MS,
   );

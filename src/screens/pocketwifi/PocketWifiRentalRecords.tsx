@@ -6,11 +6,9 @@ import { getDisplayPromoCode } from '../../components/format/textFormatters';
 import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';
-import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { useSettleGuard } from '../../services/hooks';
+import { useCommand } from '../../services/hooks';
+import { failureMessage } from '../../services/hooks/failureMessage';
 import { VOApi } from '../../services/VOApi';
-import { VOAsyncApi } from '../../services/VOAsyncApi';
-import { useAppDispatch } from '../../store/hooks';
 import { canCancel, canChange, destinationKey, filled, NO_FIGURE, recordFee } from './bookingRules';
 import { pocketWifiStyles as s } from './pocketWifiStyles';
 
@@ -19,6 +17,8 @@ export interface PocketWifiRentalRecordsProps {
   reservations: { data?: PocketWifiReservation[] | null } | null | undefined;
   /** A record's Change: the screen starts the change. */
   onUpdate: (reservation: PocketWifiReservation) => void;
+  /** A cancel is sent (on success the reservations are read again). */
+  onCancelSent?: () => void;
 }
 
 type Dialog = { kind: 'confirm' } | { kind: 'cancelled' } | { kind: 'cancelFailed'; text: string };
@@ -34,39 +34,35 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
   );
 }
 
-const messageOf = (result: unknown): string => {
-  const message = (result as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 /** The customer's reservations, each with Change and Cancel where the reservation allows them. */
-export function PocketWifiRentalRecords({ reservations, onUpdate }: PocketWifiRentalRecordsProps) {
-  const dispatch = useAppDispatch();
-  const guard = useSettleGuard();
+export function PocketWifiRentalRecords({
+  reservations,
+  onUpdate,
+  onCancelSent,
+}: PocketWifiRentalRecordsProps) {
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const [cancelCode, setCancelCode] = useState<string | undefined>(undefined);
   const t = VOTranslator.t;
   const list = reservations?.data ?? [];
 
-  const cancelReservation = () => {
+  const cancelFailed = (result?: unknown) =>
+    setDialog({
+      kind: 'cancelFailed',
+      text: failureMessage(result) ?? t('zuvopocketwifi_contentCancelFailed'),
+    });
+  // A cancel reads the reservations again by itself; one never answered ends as a failed one.
+  const cancel = useCommand(VOApi.wifiCancelReservation, {
+    onSilent: (reason) => reason === 'timedOut' && cancelFailed(),
+  });
+
+  const cancelReservation = async () => {
     const code = cancelCode ?? '';
     setDialog(undefined);
     setCancelCode(undefined);
-    const call = guard.begin();
-    VOApi.wifiCancelReservation(
-      code,
-      call.wrap(() => {
-        void VOAsyncApi.wifiGetReservations(dispatch, dispatchMessage.wifiGetReservationsCompleted);
-        setDialog({ kind: 'cancelled' });
-      }),
-      call.wrap((result: unknown) => {
-        const message = messageOf(result);
-        setDialog({
-          kind: 'cancelFailed',
-          text: filled(message) ? message : t('zuvopocketwifi_contentCancelFailed'),
-        });
-      }),
-    );
+    onCancelSent?.();
+    const outcome = await cancel.run(code);
+    if (outcome.ok) setDialog({ kind: 'cancelled' });
+    else cancelFailed(outcome.result);
   };
 
   const closeDialog = () => setDialog(undefined);
@@ -159,7 +155,7 @@ export function PocketWifiRentalRecords({ reservations, onUpdate }: PocketWifiRe
         title={t('messagebox_confirmnext')}
         submitText={t('btnlabel_okay')}
         submitColor="orange"
-        onSubmit={cancelReservation}
+        onSubmit={() => void cancelReservation()}
         button1Text={t('acUpdate_btnlabel_Cancel')}
         borderButton1
         onButton1={() => {

@@ -1,5 +1,5 @@
 import RouterIcon from 'lucide-react-native/icons/router';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import {
   VOBackToTopScrollView,
@@ -17,14 +17,14 @@ import type {
   PocketWifiReservation,
   PocketWifiShopQuota,
 } from '../../services/areas/pocketWifiAnswers';
-import { dispatchMessage } from '../../services/core/dispatchMessage';
-import { useSettleGuard } from '../../services/hooks';
+import { readFreeDays } from '../../services/areas/pocketWifiReaders';
+import { useCommand, useWifiReservations } from '../../services/hooks';
+import { failureMessage } from '../../services/hooks/failureMessage';
+import { useOverlayWhile } from '../../services/hooks/overlayHold';
 import { VOApi } from '../../services/VOApi';
-import { VOAsyncApi } from '../../services/VOAsyncApi';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showLoading as showLoadingAction } from '../../store/loginStore/creators';
+import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectWifiReservations } from '../../store/selectors';
-import { useFocusedEffect } from '../../store/useFocusedEffect';
+import { useFocusedEffect, useIsScreenFocused } from '../../store/useFocusedEffect';
 import { trackPocketWifiRental } from '../../telemetry/VOTagTracking';
 import { filled } from './bookingRules';
 import { PocketWifiBookingConfirm } from './PocketWifiBookingConfirm';
@@ -65,27 +65,25 @@ type Dialog =
   | { kind: 'fail'; text: string; onOk?: () => void }
   | { kind: 'success'; title: string; text: string };
 
-const messageOf = (result: unknown): string => {
-  const message = (result as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 /**
  * The pocket Wi-Fi rental screen (route `WifiEgg`): the booking step (form, then confirmation) in
  * the first tab, the customer's reservations with change and cancel in the second.
  */
 export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
-  const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
   const reservations = useAppSelector(selectWifiReservations);
-  const guard = useSettleGuard();
+  const read = useWifiReservations({ enabled: useIsScreenFocused() });
+  // The read the screen asks for itself (at opening and at each change of language) shows the
+  // overlay and, when it fails, the alert; the read a booking or a cancel brings about does not.
+  const [ownRead, setOwnRead] = useState(true);
+  useOverlayWhile(ownRead && read.loading);
+  const loadFailed = ownRead && read.failed;
 
   const [rentalItem, setRentalItem] = useState<RentalItem>('wifirental');
   const [booking, setBooking] = useState<Booking>(NEW_BOOKING);
   const [updateCount, setUpdateCount] = useState(0);
   const seenUpdateCount = useRef(0);
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
-  const [loadFailed, setLoadFailed] = useState(false);
   const pager = useRef<ScrollTabViewContainer | null>(null);
   const [pendingTab, setPendingTab] = useState<number | undefined>(undefined);
   const afterSubmit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -96,26 +94,22 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
     [],
   );
 
-  const showLoading = useCallback(
-    (show: boolean) => {
-      dispatch(showLoadingAction(show));
-    },
-    [dispatch],
-  );
-
-  const reload = useCallback(() => {
-    void VOAsyncApi.wifiGetReservations(dispatch, dispatchMessage.wifiGetReservationsCompleted);
-  }, [dispatch]);
-
   // Loads at opening and at each change of language, while the screen is in front.
+  const { reload } = read;
   useFocusedEffect(() => {
-    const call = guard.begin();
-    void call
-      .track(VOAsyncApi.wifiGetReservations(dispatch, dispatchMessage.wifiGetReservationsCompleted))
-      .then((result) => {
-        if (call.settled !== 'unmounted' && result?.success !== true) setLoadFailed(true);
-      });
-  }, [language, dispatch, guard]);
+    setOwnRead(true);
+    reload();
+  }, [language, reload]);
+
+  const updateFailed = (result?: unknown) =>
+    setDialog({
+      kind: 'fail',
+      text: failureMessage(result) ?? VOTranslator.t('messagebox_updatefail'),
+    });
+  // A booking or change reads the reservations again by itself; one never answered has failed.
+  const onSilent = (reason: string) => reason === 'timedOut' && updateFailed();
+  const create = useCommand(VOApi.wifiCreateReservation, { onSilent });
+  const update = useCommand(VOApi.wifiUpdateReservation, { onSilent });
 
   // A tab switch waits until the values it shows are in place.
   useEffect(() => {
@@ -161,7 +155,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
       promoCode: reservation.promoCode ?? '',
       shopId: reservation.shopId ?? '',
       isUpdate: true,
-      freeDay: typeof reservation.freeDays === 'number' ? reservation.freeDays : 0,
+      freeDay: readFreeDays(reservation),
       destination: filled(reservation.model) ? reservation.model : '',
       promoCodeSource: reservation.promoCodeSource ?? '',
     });
@@ -169,7 +163,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
     setPendingTab(0);
   };
 
-  const submit = () => {
+  const submit = async () => {
     const { startDate, endDate, shopId, destination, promoCode, promoCodeSource } = booking;
     const start = dashedDay(startDate);
     const end = dashedDay(endDate);
@@ -177,42 +171,26 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
       setDialog({ kind: 'fail', text: VOTranslator.t('messagebox_updatefail') });
       return;
     }
-    const call = guard.begin();
-    const succeeded = call.wrap(() => {
-      trackPocketWifiRental('submit');
-      reload();
-      pager.current?.goToPage(1);
-      afterSubmit.current = setTimeout(() => {
-        afterSubmit.current = undefined;
-        setRentalItem('wifirental');
-        setBooking(NEW_BOOKING);
-        setDialog({
-          kind: 'success',
-          title: VOTranslator.t('zuvopocketwifi_content_thankyou'),
-          text: VOTranslator.t('zuvopocketwifi_content_confirmmsg'),
-        });
-      }, 0);
-    });
-    const failed = call.wrap((result: unknown) => {
-      const message = messageOf(result);
-      setDialog({
-        kind: 'fail',
-        text: filled(message) ? message : VOTranslator.t('messagebox_updatefail'),
-      });
-    });
-    if (booking.isUpdate) {
-      VOApi.wifiUpdateReservation(
-        end,
-        promoCodeSource,
-        shopId,
-        start,
-        destination,
-        succeeded,
-        failed,
-      );
-    } else {
-      VOApi.wifiCreateReservation(end, promoCode, shopId, start, destination, succeeded, failed);
+    setOwnRead(false);
+    const outcome = await (booking.isUpdate
+      ? update.run(end, promoCodeSource, shopId, start, destination)
+      : create.run(end, promoCode, shopId, start, destination));
+    if (!outcome.ok) {
+      updateFailed(outcome.result);
+      return;
     }
+    trackPocketWifiRental('submit');
+    pager.current?.goToPage(1);
+    afterSubmit.current = setTimeout(() => {
+      afterSubmit.current = undefined;
+      setRentalItem('wifirental');
+      setBooking(NEW_BOOKING);
+      setDialog({
+        kind: 'success',
+        title: VOTranslator.t('zuvopocketwifi_content_thankyou'),
+        text: VOTranslator.t('zuvopocketwifi_content_confirmmsg'),
+      });
+    }, 0);
   };
 
   const t = VOTranslator.t;
@@ -236,7 +214,6 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
         onConfirm={onFormConfirm}
         onCancelUpdate={onCancelUpdate}
         showModal={(_kind, text, onOk) => setDialog({ kind: 'fail', text, onOk })}
-        showLoading={showLoading}
       />
     ) : (
       <PocketWifiBookingConfirm
@@ -248,7 +225,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
         isUpdate={booking.isUpdate}
         freeDay={booking.freeDay}
         navigation={navigation}
-        onConfirm={submit}
+        onConfirm={() => void submit()}
         onPrevious={() => setRentalItem('wifirental')}
       />
     );
@@ -289,7 +266,11 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
               style={s.tabPage}
               testID="WifiEgg.recordsTab"
             >
-              <PocketWifiRentalRecords reservations={reservations} onUpdate={onUpdate} />
+              <PocketWifiRentalRecords
+                reservations={reservations}
+                onUpdate={onUpdate}
+                onCancelSent={() => setOwnRead(false)}
+              />
             </VOBackToTopScrollView>
           ) : null}
         </ScrollTabView>
@@ -318,7 +299,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
         description={t('zuvo_global_msg_code_400')}
         confirmText={t('didovu_components_unreach_flag_confirm')}
         onConfirm={() => {
-          setLoadFailed(false);
+          setOwnRead(false);
           navigation.goBack();
         }}
       />

@@ -6,6 +6,7 @@ import type {
   WifiDestination,
   WifiPromoCode,
 } from '../../services/areas/pocketWifiAnswers';
+import { readFigure } from '../../services/areas/pocketWifiReaders';
 
 /** The destinations, in the picker's order. */
 export const DESTINATIONS: readonly WifiDestination[] = ['GPW002', 'GPW001'];
@@ -105,14 +106,6 @@ export function promoCodeFailure(answer: unknown): CheckFailure {
   }
 }
 
-/** A number, or a text that is one; anything else is not a figure. */
-export function asFigure(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** Rounded to whole cents. */
 export const toCents = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
 
@@ -153,18 +146,18 @@ export interface BookingFigureInput {
 export function bookingFigures(input: BookingFigureInput): BookingFigures {
   const { startDate, endDate, shop } = input;
   const usesCode = filled(input.promoCode) && !input.isUpdate && !!input.promo;
-  let freeDays = asFigure(input.freeDay ?? 0);
+  let freeDays = readFigure(input.freeDay ?? 0);
   let pricePerDay: number | undefined = PRICE_PER_DAY;
   let originalPricePerDay: number | undefined = ORIGINAL_PRICE_PER_DAY;
   if (usesCode && input.promo) {
-    freeDays = asFigure(input.promo.freeDays);
-    pricePerDay = asFigure(input.promo.pricePerDay);
-    originalPricePerDay = asFigure(input.promo.originalPricePerDay);
+    freeDays = readFigure(input.promo.freeDays);
+    pricePerDay = readFigure(input.promo.pricePerDay);
+    originalPricePerDay = readFigure(input.promo.originalPricePerDay);
   }
   const span = daysFrom(startDate, endDate);
   const totalDays = span === undefined ? undefined : span + 1;
-  const advance = asFigure(shop.pickUpDaysInAdvance ?? 0) ?? 0;
-  const deferred = asFigure(shop.deferredReturnDays ?? 0) ?? 0;
+  const advance = readFigure(shop.pickUpDaysInAdvance ?? 0) ?? 0;
+  const deferred = readFigure(shop.deferredReturnDays ?? 0) ?? 0;
   let fee: number | undefined;
   if (totalDays !== undefined && freeDays !== undefined && pricePerDay !== undefined) {
     fee = Math.max(0, toCents((totalDays - freeDays) * pricePerDay));
@@ -184,7 +177,7 @@ export function bookingFigures(input: BookingFigureInput): BookingFigures {
 
 /** A record's fee: "$" and two decimals, or "--" for a fee that is not a number. */
 export function recordFee(fee: unknown): string {
-  const value = asFigure(fee);
+  const value = readFigure(fee);
   return value === undefined ? NO_FIGURE : `$${toCents(value).toFixed(2)}`;
 }
 

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { VOButton } from '../../components/buttons/VOButton';
 import { VOCard } from '../../components/cards/cards';
 import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
+import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
 import { headerPictures } from '../../components/header/headerPictures';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { namedColors } from '../../components/theme/colors';
@@ -86,18 +86,12 @@ function renderLoading() {
 
 function renderFailed(retry: () => void) {
   return (
-    <View style={s.centred} testID="QRCode.failed">
-      <VOCardName style={s.message}>{VOTranslator.t('zuvo_qrcodecontanier_loadfailed')}</VOCardName>
-      <VOButton
-        buttonId="QRCode.retry"
-        testID="QRCode.retry"
-        accessibilityLabel={VOTranslator.t('zuvo_qrcodecontanier_retry')}
-        text={VOTranslator.t('zuvo_qrcodecontanier_retry')}
-        color="blue"
-        bordered
-        onPress={retry}
-      />
-    </View>
+    <VOLoadFailed
+      testID="QRCode.failed"
+      message={VOTranslator.t('zuvo_qrcodecontanier_loadfailed')}
+      retryText={VOTranslator.t('zuvo_qrcodecontanier_retry')}
+      onRetry={retry}
+    />
   );
 }
 

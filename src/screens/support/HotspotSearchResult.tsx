@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
 import { VOTranslator } from '../../i18n/VOTranslator';
@@ -10,20 +10,10 @@ export interface HotspotSearchResultProps {
   searchResult: readonly HotspotRecord[];
   /** Receives the chosen record. */
   onSearch: (record: HotspotRecord) => void;
-  showLoading: (on: boolean) => void;
 }
 
-/** The search's hotspots in answer order, name above address; shown, it hides the overlay. */
-export function HotspotSearchResult({
-  searchResult,
-  onSearch,
-  showLoading,
-}: HotspotSearchResultProps) {
-  useEffect(() => {
-    showLoading(false);
-    // Once, when the list is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** The search's hotspots in answer order, name above address. */
+export function HotspotSearchResult({ searchResult, onSearch }: HotspotSearchResultProps) {
   return (
     <View style={s.pagerPage} testID="HotspotSearchResult">
       <Text style={s.heading} accessibilityRole="header">

@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VOSelectPicker } from '../../components/pickers';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { listOf, positionNumber, type HotspotRecord } from '../../services/areas/locationsAnswers';
-import { useOutcome } from '../../services/hooks/outcome';
+import { positionNumber, type HotspotRecord } from '../../services/areas/locationsAnswers';
+import { useCommand, type CallbackOutcome } from '../../services/hooks';
+import { failureMessage } from '../../services/hooks/failureMessage';
 import { VOApi } from '../../services/VOApi';
 import { HotspotInfoPopup } from './HotspotInfoPopup';
 import { DEFAULT_RADIUS, DEFAULT_SPAN, RADIUS_CHOICES, radiusToSend, spanOf } from './hotspotRules';
@@ -15,15 +16,9 @@ export interface NearbyHotspotMapProps {
   longitude: number;
   locationReady: boolean;
   showAlert: (message: string) => void;
-  showLoading: (on: boolean) => void;
 }
 
 const RADIUS_ITEMS = RADIUS_CHOICES.map(({ label, value }) => ({ label, value }));
-
-const failureMessage = (result: unknown): string | undefined => {
-  const message = (result as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
 
 const placeKey = (record: HotspotRecord, index: number) =>
   `${record.hotspotId ?? 'hotspot'}-${index}`;
@@ -33,12 +28,7 @@ const placeKey = (record: HotspotRecord, index: number) =>
  * per hotspot. A fix (a new latitude handed in) recentres the map and loads the hotspots for the
  * radius in force; a picked radius loads them around the current position.
  */
-export function NearbyHotspotMap({
-  latitude,
-  longitude,
-  showAlert,
-  showLoading,
-}: NearbyHotspotMapProps) {
+export function NearbyHotspotMap({ latitude, longitude, showAlert }: NearbyHotspotMapProps) {
   const [distance, setDistance] = useState<string>(DEFAULT_RADIUS);
   const distanceRef = useRef(distance);
   const [region, setRegion] = useState<Region>({
@@ -50,20 +40,29 @@ export function NearbyHotspotMap({
   const [nearby, setNearby] = useState<HotspotRecord[]>([]);
   const [selected, setSelected] = useState<HotspotRecord | undefined>(undefined);
   const [isOpen, setOpen] = useState(false);
-  const nearbyList = useOutcome(VOApi.getNearbyHotspotList);
+  const noneNearby = (result?: unknown) =>
+    showAlert(failureMessage(result) ?? VOTranslator.t('no_hotspot_nearby'));
+  // A fix and a picked radius each load through their own request; a failure after a fix shows
+  // nothing, one after a pick (or a pick that is never answered) says so.
+  const afterFix = useCommand(VOApi.getNearbyHotspotList);
+  const afterPick = useCommand(VOApi.getNearbyHotspotList, {
+    onSilent: (reason) => reason === 'timedOut' && noneNearby(),
+  });
   const position = useRef({ latitude, longitude });
   position.current = { latitude, longitude };
 
-  const load = async (radius: string, onFail: (result: unknown) => void) => {
+  const load = async (
+    radius: string,
+    run: (...args: [string, number, number]) => Promise<CallbackOutcome<HotspotRecord[]>>,
+    onFail: (result: unknown) => void,
+  ) => {
     const at = position.current;
-    showLoading(true);
-    const outcome = await nearbyList(radiusToSend(radius), at.latitude, at.longitude);
-    showLoading(false);
+    const outcome = await run(radiusToSend(radius), at.latitude, at.longitude);
     if (!outcome.ok) {
       onFail(outcome.result);
       return;
     }
-    setNearby(listOf<HotspotRecord>(outcome.result));
+    setNearby(outcome.result);
     const span = spanOf(distanceRef.current);
     setRegion({ ...at, latitudeDelta: span, longitudeDelta: span });
   };
@@ -75,7 +74,7 @@ export function NearbyHotspotMap({
     if (latitude === lastLatitude.current) return;
     lastLatitude.current = latitude;
     setRegion((shown) => ({ ...shown, latitude, longitude }));
-    void loadRef.current(distanceRef.current, () => undefined);
+    void loadRef.current(distanceRef.current, afterFix.run, () => undefined);
     // A new fix always changes the latitude; the longitude comes with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latitude]);
@@ -85,9 +84,7 @@ export function NearbyHotspotMap({
     distanceRef.current = chosen;
     setDistance(chosen);
     if (chosen === '') return;
-    void load(chosen, (result) =>
-      showAlert(failureMessage(result) ?? VOTranslator.t('no_hotspot_nearby')),
-    );
+    void load(chosen, afterPick.run, noneNearby);
   };
 
   const places = nearby.map((record, index) => ({

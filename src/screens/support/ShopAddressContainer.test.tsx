@@ -23,8 +23,11 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
+import { SETTLE_AFTER_MS } from '../../services/settle';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
+import { advance, until, useExchangeTimers } from '../signin/testing/testSupport';
+import { requestsBack } from '../testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
@@ -253,5 +256,46 @@ describe('shops by district', () => {
     act(() => fireEvent.press(within(dialog).getByText('Confirm')));
     fireEvent.press(screen.getByText('Shop Search'));
     expect(await screen.findByTestId('ShopDistrictList.empty')).toBeTruthy();
+  });
+});
+
+describe('closed while it waits', () => {
+  beforeEach(() => useExchangeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => void]>([
+    [
+      'a position request',
+      () => shell.answer('RNCGeolocation', 'getCurrentPosition', { call: () => undefined }),
+    ],
+    ['the wait before a position retry', () => shell.location.setPosition({ errorCode: 2 })],
+  ])('takes the overlay down with the page when it closes during %s', async (_name, prepare) => {
+    prepare();
+    const { store } = prepareHost();
+    store.dispatch({
+      type: STORE_INIT_COMPLETE,
+      language: 'en',
+      customerRole: 'neverLogin',
+      isLogin: false,
+      pps: '',
+    });
+    const beneath = renderHost({ screenName: 'Support' });
+    await beneath.findByTestId('SupportMenu', {}, FIRST_SHOW_WAIT);
+    const overlayBeneath = () =>
+      beneath.queryAllByTestId('LoadingOverlay', { includeHiddenElements: true }).length > 0;
+    const top = renderHost({ screenName: 'ShopAddress' });
+    await top.findAllByTestId('ShopNewsList.item', {}, FIRST_SHOW_WAIT);
+    fireEvent.press(top.getByText('Your Location'));
+    await until(() => positionAsks() === 1);
+    await requestsBack();
+    expect(overlayBeneath()).toBe(true);
+
+    top.unmount();
+    expect(store.getState().loginStore.showLoading).toBe(false);
+    expect(overlayBeneath()).toBe(false);
+    // A retry planned before the page closed is dropped and brings nothing back.
+    await advance(SETTLE_AFTER_MS);
+    expect(positionAsks()).toBe(1);
+    expect(overlayBeneath()).toBe(false);
   });
 });

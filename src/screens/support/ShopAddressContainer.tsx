@@ -4,16 +4,21 @@ import { ScrollTabView } from '../../components/tabs';
 import { voGetColor } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import {
-  listOf,
   positionNumber,
   type ShopNews,
   type ShopRecord,
 } from '../../services/areas/locationsAnswers';
-import { useOutcome } from '../../services/hooks/outcome';
+import { useOutcome } from '../../services/hooks';
+import { useOverlayHold } from '../../services/hooks/overlayHold';
 import { VOApi } from '../../services/VOApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
-import { createGpsLocation, DEFAULT_POSITION, type GpsLocation } from './gpsLocation';
+import {
+  createGpsLocation,
+  DEFAULT_POSITION,
+  LONGEST_WAIT_MS,
+  type GpsLocation,
+} from './gpsLocation';
 import { LocationBar } from './LocationBar';
 import { ShopDistrictList } from './ShopDistrictList';
 import { ShopMap } from './ShopMap';
@@ -24,7 +29,6 @@ import { TabPage } from './TabPage';
 import { locationStyles as s } from './supportStyles';
 import { useBackPress } from './useBackPress';
 import { useScreenDialog } from './useScreenDialog';
-import { useShowLoading } from './useShowLoading';
 
 export interface ShopAddressContainerProps {
   navigation: { goBack(): void };
@@ -36,7 +40,7 @@ export interface ShopAddressContainerProps {
  */
 export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) {
   const language = useAppSelector(selectLanguage);
-  const showLoading = useShowLoading();
+  const positionOverlay = useOverlayHold(LONGEST_WAIT_MS);
   const dialog = useScreenDialog();
   const [currentTab, setCurrentTab] = useState<ShopTab>('news');
   const [displayScreen, setDisplayScreen] = useState<ShopPage>('');
@@ -57,7 +61,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
   useEffect(() => {
     const procedure = createGpsLocation(
       {
-        showLoading,
+        showLoading: positionOverlay,
         onFix: (latitude, longitude) => {
           setPosition({ latitude, longitude });
           setLocationReady(true);
@@ -75,7 +79,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
 
   useEffect(() => {
     void news().then((outcome) => {
-      const items = outcome.ok ? listOf<ShopNews>(outcome.result) : [];
+      const items = outcome.ok ? outcome.result : [];
       if (items.length > 0) {
         setShopNews(items);
         setShowShopNewsTab(true);
@@ -85,7 +89,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       }
     });
     void details().then((outcome) => {
-      if (outcome.ok) setAvailShop(listOf<ShopRecord>(outcome.result));
+      if (outcome.ok) setAvailShop(outcome.result);
       else dialog.showAlert('', 'Unable to get shop information');
     });
     // Loaded on opening and again at each change of language.

@@ -41,10 +41,13 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
+import { SETTLE_AFTER_MS } from '../../services/settle';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
 import MapView from 'react-native-maps';
+import { advance, until, useExchangeTimers } from '../signin/testing/testSupport';
+import { requestsBack } from '../testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
@@ -329,5 +332,118 @@ describe('the back key on Android', () => {
     expect(leaves()).toEqual([]);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(leaves()).toHaveLength(1));
+  });
+});
+
+describe('closed while it waits', () => {
+  beforeEach(() => useExchangeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Page = ReturnType<typeof renderHost>;
+  const positionAsked = async () => shell.calls('RNCGeolocation', 'getCurrentPosition').length > 0;
+  /** On the search tab once the position procedure has ended with its time-out dialog. */
+  const toForm = async (top: Page) => {
+    fireEvent.press(top.getByText('Hotspots Search'));
+    await top.findByTestId('HotspotSearch');
+  };
+
+  it.each<[string, () => Promise<unknown>, (top: Page) => Promise<void>, () => Promise<boolean>]>([
+    [
+      'a position request',
+      async () => shell.answer('RNCGeolocation', 'getCurrentPosition', { call: () => undefined }),
+      async () => undefined,
+      positionAsked,
+    ],
+    [
+      'the wait before a position retry',
+      async () => shell.location.setPosition({ errorCode: 2 }),
+      async () => undefined,
+      positionAsked,
+    ],
+    [
+      'the nearby hotspots',
+      () => testBackend.fault(NEARBY, 'hang'),
+      async () => undefined,
+      async () => (await sent(NEARBY)).length === 1,
+    ],
+    [
+      "the search form's lists",
+      async () => {
+        shell.location.setPosition({ errorCode: 3 });
+        await testBackend.fault('/hotspot/districts', 'hang');
+      },
+      toForm,
+      async () => (await sent('/hotspot/districts')).length === 1,
+    ],
+    [
+      'a search',
+      async () => {
+        shell.location.setPosition({ errorCode: 3 });
+        await testBackend.fault(`${SEARCH_PREFIX}*`, 'hang');
+      },
+      async (top) => {
+        await toForm(top);
+        await until(async () => (await sent('/hotspot/types')).length === 1);
+        await until(() => top.queryByTestId('LoadingOverlay') === null);
+        fireEvent.changeText(top.getByTestId('HotspotSearch.keyword'), 'mall');
+        fireEvent.press(top.getByTestId('HotspotSearch.search'));
+      },
+      async () => (await sentUnder(SEARCH_PREFIX)).length === 1,
+    ],
+  ])(
+    'takes the overlay down with the page when it closes during %s',
+    async (_name, prepare, drive, pending) => {
+      await prepare();
+      const { store } = prepareHost();
+      store.dispatch({
+        type: STORE_INIT_COMPLETE,
+        language: 'en',
+        customerRole: 'authed',
+        isLogin: true,
+        pps: '55501234',
+      });
+      const overlayBeneath = () =>
+        beneath.queryAllByTestId('LoadingOverlay', { includeHiddenElements: true }).length > 0;
+      const beneath = renderHost({ screenName: 'Support' });
+      await beneath.findByTestId('SupportMenu', {}, FIRST_SHOW_WAIT);
+      const top = renderHost({ screenName: 'WifiHotspot' });
+      await top.findByTestId('WifiHotspot.screen', {}, FIRST_SHOW_WAIT);
+      await drive(top);
+      await until(pending);
+      // Every other request of the page has been answered by now: the wait is the only one.
+      await requestsBack();
+      expect(overlayBeneath()).toBe(true);
+
+      top.unmount();
+      expect(store.getState().loginStore.showLoading).toBe(false);
+      expect(overlayBeneath()).toBe(false);
+      // What was still on its way ends without bringing the overlay back.
+      await advance(SETTLE_AFTER_MS);
+      expect(overlayBeneath()).toBe(false);
+    },
+  );
+});
+
+describe('a search without an answer', () => {
+  beforeEach(() => useExchangeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('handed to the shell (HTTP 401) ends as a failed one once the wait is over', async () => {
+    await testBackend.fault(`${SEARCH_PREFIX}*`, 'http401');
+    const store = open();
+    await toSearchTab();
+    await until(async () => (await sent('/hotspot/types')).length === 1);
+    await requestsBack();
+    fireEvent.changeText(screen.getByTestId('HotspotSearch.keyword'), 'mall');
+    fireEvent.press(screen.getByTestId('HotspotSearch.search'));
+    await until(async () => (await sentUnder(SEARCH_PREFIX)).length === 1);
+    await requestsBack();
+    expect(shell.calls('VOStoreModule', 'handleAccessTokenFailed')).toHaveLength(1);
+    expect(screen.queryByText('No search result')).toBeNull();
+    await advance(SETTLE_AFTER_MS);
+    expect(store.getState().loginStore.showLoading).toBe(false);
+    const dialog = await screen.findByTestId('VOAlertDialog');
+    expect(within(dialog).getByText('No search result')).toBeTruthy();
+    expect(screen.getByTestId('HotspotSearch.keyword').props.value).toBe('mall');
   });
 });

@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScrollTabView } from '../../components/tabs';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { listOf, type HotspotRecord } from '../../services/areas/locationsAnswers';
+import type { HotspotRecord } from '../../services/areas/locationsAnswers';
 import { VOGeolocation } from '../../services/deviceLocation';
-import { useOutcome } from '../../services/hooks/outcome';
+import { useCommand } from '../../services/hooks';
+import { useOverlayHold } from '../../services/hooks/overlayHold';
 import { shellPlatform } from '../../services/shellServices';
 import { VOApi } from '../../services/VOApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
-import { createGpsLocation, DEFAULT_POSITION, type GpsLocation } from './gpsLocation';
+import { createGpsLocation, DEFAULT_POSITION, LONGEST_WAIT_MS } from './gpsLocation';
 import { HotspotSearch } from './HotspotSearch';
 import { HotspotSearchResult } from './HotspotSearchResult';
 import { backStep, searchArguments, type SearchPage } from './hotspotRules';
@@ -20,7 +21,6 @@ import { TabPage } from './TabPage';
 import { locationStyles as s } from './supportStyles';
 import { useBackPress } from './useBackPress';
 import { useScreenDialog } from './useScreenDialog';
-import { useShowLoading } from './useShowLoading';
 
 export interface WifiHotspotContainerProps {
   navigation: { goBack(): void };
@@ -34,7 +34,7 @@ export interface WifiHotspotContainerProps {
 export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) {
   // The texts follow the language.
   useAppSelector(selectLanguage);
-  const showLoading = useShowLoading();
+  const positionOverlay = useOverlayHold(LONGEST_WAIT_MS);
   const dialog = useScreenDialog();
   const showAlert = useCallback((message: string) => dialog.showAlert('', message), [dialog]);
   const [currentTab, setCurrentTab] = useState(0);
@@ -45,27 +45,33 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
     DEFAULT_POSITION,
   );
   const [locationReady, setLocationReady] = useState(false);
-  const search = useOutcome(VOApi.searchHotspotByLocation);
-  const gps = useRef<GpsLocation | null>(null);
+  const noResult = useCallback(
+    () =>
+      dialog.showAlert(VOTranslator.t('zuvo_searchresult'), VOTranslator.t('zuvo_nosearchresult')),
+    [dialog],
+  );
+  // A search that never answers ends as a failed one.
+  const search = useCommand(VOApi.searchHotspotByLocation, {
+    onSilent: (reason) => reason === 'timedOut' && noResult(),
+  });
 
   useEffect(() => {
     let open = true;
     const procedure = createGpsLocation({
-      showLoading,
+      showLoading: positionOverlay,
       onFix: (latitude, longitude) => {
         setPosition({ latitude, longitude });
         setLocationReady(true);
       },
       onDialog: (key) => dialog.showAlert('', VOTranslator.t(key)),
     });
-    gps.current = procedure;
     void VOGeolocation.requestFineLocation().then((granted) => {
       if (!open) return;
       if (!granted) {
         dialog.showAlert('', VOTranslator.t('contactus_nogps'));
         return;
       }
-      showLoading(true);
+      positionOverlay(true);
       procedure.run();
     });
     return () => {
@@ -85,15 +91,15 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
 
   const onSearch = async (...form: [string, string, string, string, string]) => {
     const [keyword, region, district, category, type] = form;
-    showLoading(true);
-    const outcome = await search(...searchArguments({ keyword, region, district, category, type }));
+    const outcome = await search.run(
+      ...searchArguments({ keyword, region, district, category, type }),
+    );
     if (outcome.ok) {
-      setSearchResult(listOf<HotspotRecord>(outcome.result));
+      setSearchResult(outcome.result);
       setDisplayScreen('searchResult');
-      return;
+    } else {
+      noResult();
     }
-    showLoading(false);
-    dialog.showAlert(VOTranslator.t('zuvo_searchresult'), VOTranslator.t('zuvo_nosearchresult'));
   };
 
   let searchPage: React.ReactNode;
@@ -103,7 +109,6 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
     searchPage = (
       <HotspotSearchResult
         searchResult={searchResult}
-        showLoading={showLoading}
         onSearch={(record) => {
           setFinalResult(record);
           setDisplayScreen('finalResult');
@@ -112,11 +117,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
     );
   } else {
     searchPage = (
-      <HotspotSearch
-        showAlert={showAlert}
-        showLoading={showLoading}
-        onSearch={(...form) => void onSearch(...form)}
-      />
+      <HotspotSearch showAlert={showAlert} onSearch={(...form) => void onSearch(...form)} />
     );
   }
 
@@ -140,7 +141,6 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
             longitude={position.longitude}
             locationReady={locationReady}
             showAlert={showAlert}
-            showLoading={showLoading}
           />
         </TabPage>
         <TabPage tabLabel={{ label: VOTranslator.t('support_wifisearch') }}>{searchPage}</TabPage>

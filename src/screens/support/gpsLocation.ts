@@ -15,6 +15,8 @@ export const POSITION_TIMEOUT_MS = 3_000;
 export const RETRY_AFTER_MS = 5_000;
 export const REFUSED_DIALOG_AFTER_MS = 800;
 export const MAX_RETRIES = 20;
+/** The longest one run of the procedure can keep the overlay up: every request timed out. */
+export const LONGEST_WAIT_MS = (MAX_RETRIES + 1) * (POSITION_TIMEOUT_MS + RETRY_AFTER_MS);
 
 /** The string-table keys of the procedure's two dialogs. */
 export type PositionDialog = 'contactus_nogps' | 'contactus_gpsfail';

@@ -1,5 +1,7 @@
 // The customer's own account: customer information and its summary, service login ids, the date
 // of birth, passwords, the guest-account linkage and submission count, and the back end's locale.
+import { declared } from '../core/answer';
+import type { CustomerInfo, ServiceLoginIds } from './accountAnswers';
 import { definePromiseOperation, type PromiseOperation } from '../core/promiseOperation';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import type { PromiseOutcome, Report, ReportContext } from '../core/declaration';
@@ -67,7 +69,7 @@ export function resetKind(service: unknown, channel: unknown): readonly [string,
 }
 
 /** The customer-information read, with its own callbacks after (dispatch, type). */
-type CustomerInfoOperation = PromiseOperation<[]> &
+type CustomerInfoOperation = PromiseOperation<[], CatalogueResult, CustomerInfo> &
   ((
     dispatch?: Dispatch | null,
     type?: string,
@@ -82,6 +84,7 @@ export const accountPromises = {
    */
   getCustomerInfo: definePromiseOperation({
     name: 'getCustomerInfo',
+    answer: declared<CustomerInfo>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -106,6 +109,7 @@ export const accountPromises = {
 
   getLongTermAuthenticatedCustomerInfo: definePromiseOperation({
     name: 'getLongTermAuthenticatedCustomerInfo',
+    answer: declared<CustomerInfo>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -117,6 +121,7 @@ export const accountPromises = {
 
   getNcFamilyCustomerInfo: definePromiseOperation({
     name: 'getNcFamilyCustomerInfo',
+    answer: declared<CustomerInfo>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -137,6 +142,7 @@ export const accountPromises = {
 
   getServiceLoginIds: definePromiseOperation({
     name: 'getServiceLoginIds',
+    answer: declared<ServiceLoginIds>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',

@@ -1,5 +1,7 @@
 // Home-page content: the special banners, the service appointments and the favourite menus. The
 // other banners, and the equipment, shop-link and live-chat requests, live in the files beside.
+import { declared } from '../core/answer';
+import type { Appointment, FavouriteMenus } from './homeContentAnswers';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import { definePromiseOperation } from '../core/promiseOperation';
 import { guestFamilyPath } from '../core/roles';
@@ -19,6 +21,7 @@ export const homeContentPromises = {
    */
   getFavouriteMenus: definePromiseOperation({
     name: 'getFavouriteMenus',
+    answer: declared<FavouriteMenus>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -45,6 +48,7 @@ export const homeContentPromises = {
   /** The customer's service appointments; "no appointments" is a successful empty list. */
   getAppointmentList: definePromiseOperation({
     name: 'getAppointmentList',
+    answer: declared<Appointment[]>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',

@@ -1,5 +1,14 @@
 // The IDD 0074 calling service: the service record, the unbilled usage of the current period, the
 // registered calling numbers and the rate check.
+import { declared } from '../core/answer';
+import type {
+  Idd0074Service,
+  IddNumbers,
+  MonthlyUsageCall,
+  MonthlyUsageSummary,
+  RateInfo,
+  RateParam,
+} from './iddAnswers';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import type { PromiseOutcome, ReportContext } from '../core/declaration';
 import { definePromiseOperation } from '../core/promiseOperation';
@@ -41,6 +50,7 @@ export const iddPromises = {
   /** The customer's IDD 0074 service record, loaded after sign-in. */
   getIdd0074Service: definePromiseOperation({
     name: 'getIdd0074Service',
+    answer: declared<Idd0074Service>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -52,6 +62,7 @@ export const iddPromises = {
   /** Airtime and fee of the unbilled period. */
   getMonthlyUsageSummary: definePromiseOperation({
     name: 'getMonthlyUsageSummary',
+    answer: declared<MonthlyUsageSummary>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -63,6 +74,7 @@ export const iddPromises = {
   /** The call records of the unbilled period, with their places and numbers decoded. */
   getMonthlyUsageDetail: definePromiseOperation({
     name: 'getMonthlyUsageDetail',
+    answer: declared<MonthlyUsageCall[]>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -75,6 +87,7 @@ export const iddPromises = {
   /** The customer's registered calling numbers. */
   getIddNumbers: definePromiseOperation({
     name: 'getIddNumbers',
+    answer: declared<IddNumbers>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -86,6 +99,7 @@ export const iddPromises = {
   /** Destinations, line types and calling-from numbers of the rate check. */
   getRateParam: definePromiseOperation({
     name: 'getRateParam',
+    answer: declared<RateParam>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -115,6 +129,7 @@ export const iddCallbacks = {
   /** Registers a calling number; the success message comes from the message map. */
   addIddNumber: defineCallbackOperation<[iddNumber: string]>({
     name: 'addIddNumber',
+    invalidates: ['getIddNumbers'],
     params: ['iddNumber'],
     transport: 'syncPost',
     verb: 'POST',
@@ -127,6 +142,7 @@ export const iddCallbacks = {
   /** Removes a registered calling number; the success message comes from the message map. */
   delIddNumber: defineCallbackOperation<[iddNumber: string]>({
     name: 'delIddNumber',
+    invalidates: ['getIddNumbers'],
     params: ['iddNumber'],
     transport: 'syncPost',
     verb: 'DELETE',
@@ -143,9 +159,11 @@ export const iddCallbacks = {
       phoneCategoryKey: string | undefined,
       phoneNumber: string | undefined,
       freeFormatRateCountry: string | undefined,
-    ]
+    ],
+    RateAnswer
   >({
     name: 'getRateInfo',
+    answer: declared<RateAnswer>(),
     params: RATE_ENQUIRY_FIELDS,
     transport: 'syncPost',
     verb: 'POST',
@@ -155,6 +173,11 @@ export const iddCallbacks = {
     accept: hasPeakHoursFee,
   }),
 };
+
+/** A rate answer as it came; `accept` has checked its peak-hour fee. */
+export interface RateAnswer {
+  data?: Partial<RateInfo>;
+}
 
 /** The answer records of this area that screens read. */
 export type * from './iddAnswers';

@@ -1,5 +1,21 @@
 // Wi-Fi hotspots (lists, nearby search, search by place) and the shop locator.
 import { defineCallbackOperation } from '../core/callbackOperation';
+import type {
+  HotspotCategory,
+  HotspotDistrict,
+  HotspotRecord,
+  HotspotType,
+  ShopNews,
+  ShopRecord,
+} from './locationsAnswers';
+import {
+  readCategories,
+  readDistricts,
+  readHotspots,
+  readShopNewsList,
+  readShops,
+  readTypes,
+} from './locationsReaders';
 
 const HOTSPOT_ROW_TEXTS = [
   'data[].address',
@@ -10,8 +26,9 @@ const HOTSPOT_ROW_TEXTS = [
 ];
 
 export const locationsCallbacks = {
-  getHotspotCategoryList: defineCallbackOperation({
+  getHotspotCategoryList: defineCallbackOperation<[], HotspotCategory[]>({
     name: 'getHotspotCategoryList',
+    answer: readCategories,
     params: [],
     transport: 'syncGet',
     verb: 'GET',
@@ -20,8 +37,9 @@ export const locationsCallbacks = {
     decode: ['data[].categoryName'],
   }),
 
-  getHotspotDistrictList: defineCallbackOperation({
+  getHotspotDistrictList: defineCallbackOperation<[], HotspotDistrict[]>({
     name: 'getHotspotDistrictList',
+    answer: readDistricts,
     params: [],
     transport: 'syncGet',
     verb: 'GET',
@@ -30,8 +48,9 @@ export const locationsCallbacks = {
     decode: ['data[].regionName', 'data[].districtName'],
   }),
 
-  getHotspotTypes: defineCallbackOperation({
+  getHotspotTypes: defineCallbackOperation<[], HotspotType[]>({
     name: 'getHotspotTypes',
+    answer: readTypes,
     params: [],
     transport: 'syncGet',
     verb: 'GET',
@@ -46,9 +65,11 @@ export const locationsCallbacks = {
    * finder passes the device's latitude, then its longitude, as the arguments are named.
    */
   getNearbyHotspotList: defineCallbackOperation<
-    [distance: number | string, latitude: number | string, longitude: number | string]
+    [distance: number | string, latitude: number | string, longitude: number | string],
+    HotspotRecord[]
   >({
     name: 'getNearbyHotspotList',
+    answer: readHotspots,
     params: ['distance', 'latitude', 'longitude'],
     transport: 'syncGet',
     verb: 'GET',
@@ -64,9 +85,11 @@ export const locationsCallbacks = {
 
   /** Hotspots by region, district, category and type ids ("0" for any) and a keyword. */
   searchHotspotByLocation: defineCallbackOperation<
-    [region: string, district: string, category: string, type: string, keyword: string]
+    [region: string, district: string, category: string, type: string, keyword: string],
+    HotspotRecord[]
   >({
     name: 'searchHotspotByLocation',
+    answer: readHotspots,
     params: ['region', 'district', 'category', 'type', 'keyword'],
     transport: 'syncGet',
     verb: 'GET',
@@ -77,8 +100,9 @@ export const locationsCallbacks = {
     decode: HOTSPOT_ROW_TEXTS,
   }),
 
-  getShopDetails: defineCallbackOperation({
+  getShopDetails: defineCallbackOperation<[], ShopRecord[]>({
     name: 'getShopDetails',
+    answer: readShops,
     params: [],
     transport: 'syncGet',
     verb: 'GET',
@@ -95,8 +119,9 @@ export const locationsCallbacks = {
     ],
   }),
 
-  getShopNews: defineCallbackOperation({
+  getShopNews: defineCallbackOperation<[], ShopNews[]>({
     name: 'getShopNews',
+    answer: readShopNewsList,
     params: [],
     transport: 'syncGet',
     verb: 'GET',

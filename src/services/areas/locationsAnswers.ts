@@ -50,12 +50,6 @@ export interface ShopNews {
   highLight?: boolean;
 }
 
-/** The `data` list of an answer; an answer without one counts as an empty list. */
-export function listOf<T>(answer: unknown): T[] {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 /** The numeric value of a position; 0 for one that is not a number. */
 export function positionNumber(value: PositionValue | undefined): number {
   const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));

@@ -1,5 +1,7 @@
 // What the operator may send the customer and how: promotion consent, the communication setting,
 // the mailbox settings and the in-app messages.
+import { declared } from '../core/answer';
+import type { PromotionSetting } from './accountAnswers';
 import { loginStoreView } from '../../network/storeAccess';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import type { PromiseOutcome } from '../core/declaration';
@@ -78,6 +80,7 @@ export const messagesPromises = {
   /** Consent flags of account customers; guests, family accounts and the signed-out skip it. */
   getPromotionSetting: definePromiseOperation({
     name: 'getPromotionSetting',
+    answer: declared<PromotionSetting>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -88,6 +91,7 @@ export const messagesPromises = {
 
   getNcFamilyPromotionSetting: definePromiseOperation({
     name: 'getNcFamilyPromotionSetting',
+    answer: declared<PromotionSetting>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -153,6 +157,7 @@ export const messagesPromises = {
 export const messagesCallbacks = {
   updatePromotionSetting: defineCallbackOperation<Flags>({
     name: 'updatePromotionSetting',
+    invalidates: ['getPromotionSetting'],
     params: PROMOTION_FLAGS,
     transport: 'syncPost',
     verb: 'PUT',
@@ -165,6 +170,7 @@ export const messagesCallbacks = {
   /** The guest-and-family form: partners' consent is not theirs to give, so it is never sent. */
   updateNcFamilyPromotionSetting: defineCallbackOperation<[...Flags]>({
     name: 'updateNcFamilyPromotionSetting',
+    invalidates: ['getNcFamilyPromotionSetting'],
     params: PROMOTION_FLAGS,
     transport: 'syncPostWithoutErrJson',
     verb: 'PUT',

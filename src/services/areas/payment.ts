@@ -1,11 +1,32 @@
 // Balance, payment and statement requests: the outstanding balance, payment records, the
 // statement and letter lists, the credit card, and one transaction request per payment channel.
+import { declared } from '../core/answer';
+import type {
+  LetterEntry,
+  OutstandingBalance,
+  PaymentRecord,
+  StatementRow,
+} from './paymentAnswers';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import type { PromiseOutcome } from '../core/declaration';
 import { emptyListOnNegativeCode } from '../core/emptyListRule';
 import { definePromiseOperation } from '../core/promiseOperation';
 import { codeOf, isRecord } from '../core/types';
 import { dataOnSuccess } from './idd';
+import type {
+  AlipayHKTransaction,
+  OctopusTransaction,
+  PaymeTransaction,
+  PPSHKTransaction,
+} from './paymentAnswers';
+import {
+  readAlipayTransaction,
+  readFpsTransaction,
+  readOctopusTransaction,
+  readPaymeAnswer,
+  readPpsTransaction,
+  type FpsTransaction,
+} from './paymentReaders';
 
 /** A number, or a text of one, as a finite number; otherwise undefined. */
 function amountOf(value: unknown): number | undefined {
@@ -53,6 +74,7 @@ export const paymentPromises = {
   /** The outstanding balance, shaped for the payment screens whatever the outcome. */
   getOutstandingBalance: definePromiseOperation({
     name: 'getOutstandingBalance',
+    answer: declared<OutstandingBalance>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -64,6 +86,7 @@ export const paymentPromises = {
 
   getStatementTypeList: definePromiseOperation({
     name: 'getStatementTypeList',
+    answer: declared<StatementRow[]>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -75,6 +98,7 @@ export const paymentPromises = {
 
   getLetterTypeList: definePromiseOperation({
     name: 'getLetterTypeList',
+    answer: declared<LetterEntry[]>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -86,6 +110,7 @@ export const paymentPromises = {
 
   getPaymentRecord: definePromiseOperation({
     name: 'getPaymentRecord',
+    answer: declared<PaymentRecord>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -155,8 +180,12 @@ export const paymentCallbacks = {
   }),
 
   /** An AlipayHK order; ok gets the answer's `data` only when it holds `orderStr`. */
-  createAlipayHKTransaction: defineCallbackOperation<[amount: string | number]>({
+  createAlipayHKTransaction: defineCallbackOperation<
+    [amount: string | number],
+    Partial<AlipayHKTransaction>
+  >({
     name: 'createAlipayHKTransaction',
+    answer: readAlipayTransaction,
     params: ['amount'],
     transport: 'syncPost',
     verb: 'POST',
@@ -169,8 +198,9 @@ export const paymentCallbacks = {
   }),
 
   /** An Octopus payment; ok gets the answer's `data`. */
-  createOctopusTransaction: defineCallbackOperation<[amount: string | number]>({
+  createOctopusTransaction: defineCallbackOperation<[amount: string | number], OctopusTransaction>({
     name: 'createOctopusTransaction',
+    answer: readOctopusTransaction,
     params: ['amount'],
     transport: 'syncPost',
     verb: 'POST',
@@ -183,8 +213,9 @@ export const paymentCallbacks = {
   }),
 
   /** A PPS payment; ok gets the answer's `data`. */
-  createPPSHKTransaction: defineCallbackOperation<[amount: string | number]>({
+  createPPSHKTransaction: defineCallbackOperation<[amount: string | number], PPSHKTransaction>({
     name: 'createPPSHKTransaction',
+    answer: readPpsTransaction,
     params: ['amount'],
     transport: 'syncPost',
     verb: 'POST',
@@ -196,8 +227,12 @@ export const paymentCallbacks = {
     okWith: 'data',
   }),
 
-  createFpsTransaction: defineCallbackOperation<[amount: string | number, currencyCode: string]>({
+  createFpsTransaction: defineCallbackOperation<
+    [amount: string | number, currencyCode: string],
+    FpsTransaction
+  >({
     name: 'createFpsTransaction',
+    answer: readFpsTransaction,
     params: ['amount', 'currencyCode'],
     transport: 'syncPost',
     verb: 'POST',
@@ -212,9 +247,11 @@ export const paymentCallbacks = {
       currencyCode: string,
       appSuccessCallbackUrl: string,
       appFailCallbackUrl: string,
-    ]
+    ],
+    PaymeTransaction
   >({
     name: 'createPaymeTransaction',
+    answer: readPaymeAnswer,
     params: ['amount', 'currencyCode', 'appSuccessCallbackUrl', 'appFailCallbackUrl'],
     transport: 'syncPost',
     verb: 'POST',

@@ -12,6 +12,7 @@ import type {
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+const textOrEmpty = (value: unknown): string => textOrUndefined(value) ?? '';
 
 /** The payment message map, when the file is a record (its code table was checked on the way). */
 export function readPaymentMessageMap(file: unknown): PaymentMessageMap | undefined {
@@ -58,3 +59,15 @@ export const readPaymeAnswer = (envelope: unknown): PaymeTransaction => ({
       ? textOrUndefined(envelope.data.appUrl)
       : undefined,
 });
+
+/** The payment link and the QR text of an FPS transaction. */
+export interface FpsTransaction {
+  fpsUrl: string;
+  qrCode: string;
+}
+
+/** The payment link and the QR text of a transaction answer; a missing field is empty. */
+export function readFpsTransaction(answer: unknown): FpsTransaction {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  return { fpsUrl: textOrEmpty(data.fpsUrl), qrCode: textOrEmpty(data.qrCodeContent) };
+}

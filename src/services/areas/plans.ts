@@ -1,5 +1,7 @@
 // The customer's plans: the current and terminated lists, retention offers, plan offers, the
 // streaming recovery link, the plan summaries, the real-time plan and the plan remark table.
+import { declared } from '../core/answer';
+import type { PlanDetail } from './plansAnswers';
 import { getPlanDetailRealTimeCompleted } from '../../store/actionTypes';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import { dispatchMessage } from '../core/dispatchMessage';
@@ -29,6 +31,7 @@ export const plansPromises = {
   /** The current plans, put in display order on success. */
   getPlanDetails: definePromiseOperation({
     name: 'getPlanDetails',
+    answer: declared<PlanDetail>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -45,6 +48,7 @@ export const plansPromises = {
 
   getTerminatedPlanDetails: definePromiseOperation({
     name: 'getTerminatedPlanDetails',
+    answer: declared<PlanDetail>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',

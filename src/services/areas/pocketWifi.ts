@@ -1,4 +1,6 @@
 // Pocket Wi-Fi rental: reservations, promo codes, shop quotas, and the invalid promo-code counter.
+import { declared } from '../core/answer';
+import type { WifiReservations } from './pocketWifiAnswers';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import { definePromiseOperation } from '../core/promiseOperation';
 import type { Dispatch } from '../core/types';
@@ -17,6 +19,7 @@ type ReservationArgs = [
 export const pocketWifiPromises = {
   wifiGetReservations: definePromiseOperation({
     name: 'wifiGetReservations',
+    answer: declared<WifiReservations>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -72,6 +75,7 @@ export const pocketWifiCallbacks = {
   /** Books a rental; the values travel in the query, an empty promo code is left out. */
   wifiCreateReservation: defineCallbackOperation<ReservationArgs>({
     name: 'wifiCreateReservation',
+    invalidates: ['wifiGetReservations'],
     params: RESERVATION_PARAMS,
     transport: 'syncPost',
     verb: 'POST',
@@ -86,6 +90,7 @@ export const pocketWifiCallbacks = {
   /** Changes a rental; every value is sent, an empty promo code too. */
   wifiUpdateReservation: defineCallbackOperation<ReservationArgs>({
     name: 'wifiUpdateReservation',
+    invalidates: ['wifiGetReservations'],
     params: RESERVATION_PARAMS,
     transport: 'syncPost',
     verb: 'PUT',
@@ -96,6 +101,7 @@ export const pocketWifiCallbacks = {
 
   wifiCancelReservation: defineCallbackOperation<[promoCode: string]>({
     name: 'wifiCancelReservation',
+    invalidates: ['wifiGetReservations'],
     params: ['promoCode'],
     transport: 'syncPost',
     verb: 'DELETE',

@@ -1,5 +1,6 @@
 // The answer records of the pocket Wi-Fi area that screens read. A leaf module of types only: the
-// store's state record and the screens import it as types.
+// store's state record and the screens import it as types. Figures may come as numeric text: the
+// screens read them through `pocketWifiReaders`.
 
 /** The destination codes of the rental routers. */
 export type WifiDestination = 'GPW002' | 'GPW001';
@@ -16,7 +17,8 @@ export interface PocketWifiReservation {
   promoCode?: string | null;
   /** The code that names the reservation towards the back end (change, cancel). */
   promoCodeSource?: string | null;
-  freeDays?: number | null;
+  /** Free rental days granted, a number or a numeric text. */
+  freeDays?: number | string | null;
   /** Hong Kong dollars, a number or a numeric text. */
   fee?: number | string | null;
   shopId?: string | null;
@@ -32,9 +34,9 @@ export type WifiReservations = PocketWifiReservation[];
 
 /** The `data` of a successful promo-code check. */
 export interface WifiPromoCode {
-  freeDays?: number | null;
-  pricePerDay?: number | null;
-  originalPricePerDay?: number | null;
+  freeDays?: number | string | null;
+  pricePerDay?: number | string | null;
+  originalPricePerDay?: number | string | null;
   /** Only on an answer -13: the code's shortest rental in days. */
   minRentalDay?: number | string | null;
 }
@@ -46,8 +48,8 @@ export interface PocketWifiShopQuota {
   shopAddress?: string | null;
   /** Days ("YYYY/MM/DD") on which the shop hands out or takes back no router; null for none. */
   notAvailableDates?: string[] | null;
-  pickUpDaysInAdvance?: number | null;
-  deferredReturnDays?: number | null;
+  pickUpDaysInAdvance?: number | string | null;
+  deferredReturnDays?: number | string | null;
 }
 
 /** The `data` of the shop-quota answer. */

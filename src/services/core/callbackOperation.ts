@@ -1,5 +1,6 @@
 // The callback style: request, then exactly one of the success and failure callbacks (or none,
 // where a gate of the client or the role stops the call).
+import { asItCame, type Answering, type AnswerReader } from './answer';
 import type { CallbackDeclaration, Declared } from './declaration';
 import { decodeFields } from './decoding';
 import {
@@ -15,10 +16,15 @@ import { lookUpMessage, sendWithCallbacks } from './transport';
 import { isRecord, type ApiFailCallback, type ApiSuccessCallback } from './types';
 import type { NamedValues } from './uriEncoding';
 
-export type CallbackOperation<A extends unknown[]> = ((
+/**
+ * A callback operation: `A` its request arguments, `T` its answer as `outcomeOf` and the write
+ * hook give it (the success callback itself gets the shaped answer as it came).
+ */
+export type CallbackOperation<A extends unknown[], T = unknown> = ((
   ...args: [...A, ok?: ApiSuccessCallback | null, fail?: ApiFailCallback | null]
 ) => void) &
-  Declared;
+  Declared &
+  Answering<T>;
 
 /**
  * The caller's callbacks behind one claim: the first report of the client claims the call, and
@@ -170,12 +176,16 @@ async function run(declaration: CallbackDeclaration, args: unknown[]): Promise<v
 }
 
 /** Makes the static function of a callback operation from its declaration. */
-export function defineCallbackOperation<A extends unknown[] = []>(
-  declaration: Omit<CallbackDeclaration, 'style'>,
-): CallbackOperation<A> {
-  const full: CallbackDeclaration = { ...declaration, style: 'callback' };
+export function defineCallbackOperation<A extends unknown[] = [], T = unknown>(
+  declaration: Omit<CallbackDeclaration, 'style'> & { answer?: AnswerReader<T> },
+): CallbackOperation<A, T> {
+  const { answer = asItCame, ...rest } = declaration;
+  const full: CallbackDeclaration = { ...rest, style: 'callback' };
   const operation = (...args: unknown[]): void => {
     run(full, args).catch((error: unknown) => reportFault(full.name, 'operation', error));
   };
-  return Object.assign(operation, { declaration: full }) as unknown as CallbackOperation<A>;
+  return Object.assign(operation, { declaration: full, answer }) as unknown as CallbackOperation<
+    A,
+    T
+  >;
 }

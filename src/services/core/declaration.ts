@@ -61,6 +61,11 @@ export interface RequestDeclaration {
   decode?: readonly string[];
   /** The overlay and the error dialog of a second-stack request (both on when not given). */
   secondStack?: { showLoading: boolean; showError: boolean };
+  /**
+   * Names of the promise operations whose stored answers a success of this one makes stale: the
+   * write hook reads them again (a mounted reader at once, any other when it next mounts).
+   */
+  invalidates?: readonly string[];
 }
 
 /** The answer of one promise call while it is shaped. */

@@ -1,4 +1,5 @@
 // The promise style: request, decide success, shape, dispatch, resolve; never rejects.
+import { asItCame, type Answering, type AnswerReader } from './answer';
 import type {
   Declared,
   PromiseDeclaration,
@@ -20,10 +21,15 @@ import { sendAsync, unsentResult } from './transport';
 import type { CatalogueAction, CatalogueResult, Dispatch, RestResult } from './types';
 import type { NamedValues } from './uriEncoding';
 
-export type PromiseOperation<A extends unknown[], R = CatalogueResult> = ((
+/**
+ * A promise operation: `A` its request arguments, `R` what it resolves, `T` its answer (the `data`
+ * of the stored `ApiResult`, for a read).
+ */
+export type PromiseOperation<A extends unknown[], R = CatalogueResult, T = unknown> = ((
   ...args: [...A, dispatch?: Dispatch | null, type?: string]
 ) => Promise<R | undefined>) &
-  Declared;
+  Declared &
+  Answering<T>;
 
 function runStep(declaration: PromiseDeclaration, step: string, run: () => void): void {
   try {
@@ -177,14 +183,19 @@ async function run(declaration: PromiseDeclaration, args: unknown[]): Promise<un
 }
 
 /** Makes the static function of a promise operation from its declaration. */
-export function definePromiseOperation<A extends unknown[] = [], R = CatalogueResult>(
-  declaration: Omit<PromiseDeclaration, 'style'>,
-): PromiseOperation<A, R> {
-  const full: PromiseDeclaration = { ...declaration, style: 'promise' };
+export function definePromiseOperation<A extends unknown[] = [], R = CatalogueResult, T = unknown>(
+  declaration: Omit<PromiseDeclaration, 'style'> & { answer?: AnswerReader<T> },
+): PromiseOperation<A, R, T> {
+  const { answer = asItCame, ...rest } = declaration;
+  const full: PromiseDeclaration = { ...rest, style: 'promise' };
   const operation = (...args: unknown[]) =>
     run(full, args).catch((error: unknown) => {
       reportFault(full.name, 'operation', error);
       return { data: {}, status: NO_STATUS, success: false };
     });
-  return Object.assign(operation, { declaration: full }) as unknown as PromiseOperation<A, R>;
+  return Object.assign(operation, { declaration: full, answer }) as unknown as PromiseOperation<
+    A,
+    R,
+    T
+  >;
 }

@@ -4,30 +4,23 @@ import {
   selectLongTermCustomerInfo,
   selectServiceLoginIds,
 } from '../../store/selectors';
-import type { CustomerInfo, ServiceLoginIds } from '../areas/accountAnswers';
 import { VOAsyncApi } from '../VOAsyncApi';
-import { useRead, type ReadOptions, type ReadSpec } from './useRead';
+import { readOf, useRead, type ReadOptions } from './useRead';
 
-export const customerInfoRead: ReadSpec<[], CustomerInfo> = {
-  operation: VOAsyncApi.getCustomerInfo,
-  select: selectCustomerInfo,
-};
+export const customerInfoRead = readOf(VOAsyncApi.getCustomerInfo, selectCustomerInfo);
 
 /** The guest or family account's record; it lands in `customerInfo` as well. */
-export const ncFamilyCustomerInfoRead: ReadSpec<[], CustomerInfo> = {
-  operation: VOAsyncApi.getNcFamilyCustomerInfo,
-  select: selectCustomerInfo,
-};
+export const ncFamilyCustomerInfoRead = readOf(
+  VOAsyncApi.getNcFamilyCustomerInfo,
+  selectCustomerInfo,
+);
 
-export const longTermCustomerInfoRead: ReadSpec<[], CustomerInfo> = {
-  operation: VOAsyncApi.getLongTermAuthenticatedCustomerInfo,
-  select: selectLongTermCustomerInfo,
-};
+export const longTermCustomerInfoRead = readOf(
+  VOAsyncApi.getLongTermAuthenticatedCustomerInfo,
+  selectLongTermCustomerInfo,
+);
 
-export const serviceLoginIdsRead: ReadSpec<[], ServiceLoginIds> = {
-  operation: VOAsyncApi.getServiceLoginIds,
-  select: selectServiceLoginIds,
-};
+export const serviceLoginIdsRead = readOf(VOAsyncApi.getServiceLoginIds, selectServiceLoginIds);
 
 /** `customerInfo`: the signed-in customer's account number and name. */
 export const useCustomerInfo = (options?: ReadOptions) => useRead(customerInfoRead, [], options);

@@ -6,20 +6,14 @@ import {
   selectFavouriteMenus,
   selectSpecialsBanners,
 } from '../../store/selectors';
-import type { Appointment, FavouriteMenus, SpecialBanner } from '../areas/homeContentAnswers';
+import type { SpecialBanner } from '../areas/homeContentAnswers';
 import { specialBannersOf } from '../areas/specialBanners';
 import { actionTypeOf } from '../core/actionType';
 import { VOAsyncApi } from '../VOAsyncApi';
-import { useRead, type ReadOptions, type ReadSpec } from './useRead';
+import { readOf, useRead, type ReadOptions } from './useRead';
 
-export const favouriteMenusRead: ReadSpec<[], FavouriteMenus> = {
-  operation: VOAsyncApi.getFavouriteMenus,
-  select: selectFavouriteMenus,
-};
-export const appointmentListRead: ReadSpec<[], Appointment[]> = {
-  operation: VOAsyncApi.getAppointmentList,
-  select: selectAppointmentList,
-};
+export const favouriteMenusRead = readOf(VOAsyncApi.getFavouriteMenus, selectFavouriteMenus);
+export const appointmentListRead = readOf(VOAsyncApi.getAppointmentList, selectAppointmentList);
 
 export const useFavouriteMenus = (options?: ReadOptions) =>
   useRead(favouriteMenusRead, [], options);

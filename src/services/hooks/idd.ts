@@ -6,36 +6,20 @@ import {
   selectMonthlyUsageSummary,
   selectRateParam,
 } from '../../store/selectors';
-import type {
-  Idd0074Service,
-  IddNumbers,
-  MonthlyUsageCall,
-  MonthlyUsageSummary,
-  RateParam,
-} from '../areas/iddAnswers';
 import { VOAsyncApi } from '../VOAsyncApi';
-import { useRead, type ReadOptions, type ReadSpec } from './useRead';
+import { readOf, useRead, type ReadOptions } from './useRead';
 
-export const idd0074ServiceRead: ReadSpec<[], Idd0074Service> = {
-  operation: VOAsyncApi.getIdd0074Service,
-  select: selectIdd0074Service,
-};
-export const iddNumbersRead: ReadSpec<[], IddNumbers> = {
-  operation: VOAsyncApi.getIddNumbers,
-  select: selectIddNumbers,
-};
-export const rateParamRead: ReadSpec<[], RateParam> = {
-  operation: VOAsyncApi.getRateParam,
-  select: selectRateParam,
-};
-export const monthlyUsageSummaryRead: ReadSpec<[], MonthlyUsageSummary> = {
-  operation: VOAsyncApi.getMonthlyUsageSummary,
-  select: selectMonthlyUsageSummary,
-};
-export const monthlyUsageDetailRead: ReadSpec<[], MonthlyUsageCall[]> = {
-  operation: VOAsyncApi.getMonthlyUsageDetail,
-  select: selectMonthlyUsageDetail,
-};
+export const idd0074ServiceRead = readOf(VOAsyncApi.getIdd0074Service, selectIdd0074Service);
+export const iddNumbersRead = readOf(VOAsyncApi.getIddNumbers, selectIddNumbers);
+export const rateParamRead = readOf(VOAsyncApi.getRateParam, selectRateParam);
+export const monthlyUsageSummaryRead = readOf(
+  VOAsyncApi.getMonthlyUsageSummary,
+  selectMonthlyUsageSummary,
+);
+export const monthlyUsageDetailRead = readOf(
+  VOAsyncApi.getMonthlyUsageDetail,
+  selectMonthlyUsageDetail,
+);
 
 export const useIdd0074Service = (options?: ReadOptions) =>
   useRead(idd0074ServiceRead, [], options);

@@ -5,7 +5,16 @@ export * from './idd';
 export * from './payment';
 export * from './plans';
 export * from './pocketWifi';
-export { isStale, useRead, type ReadOptions, type ReadSpec, type ReadState } from './useRead';
+export {
+  isStale,
+  readOf,
+  useRead,
+  type ReadOptions,
+  type ReadSpec,
+  type ReadState,
+} from './useRead';
+export { useCommand, type Command, type CommandOptions } from './useCommand';
+export { invalidateReads } from './readFlights';
 export { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
 // A screen's guard for requests that may end without calling back (see network/settle).
 export {

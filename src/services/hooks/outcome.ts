@@ -3,42 +3,45 @@ import { useCallback } from 'react';
 import { useMountedRef } from './useMountedRef';
 import type { CallbackOperation } from '../core/callbackOperation';
 
-/** How a callback operation ended: its success result, or its failure result and status. */
-export type CallbackOutcome<R = unknown> =
-  { ok: true; result: R; status: number } | { ok: false; result: unknown; status: number };
+/**
+ * How a callback operation ended: its success answer (read by the operation's own answer
+ * reader), or its failure result and status.
+ */
+export type CallbackOutcome<T = unknown> =
+  { ok: true; result: T; status: number } | { ok: false; result: unknown; status: number };
 
 /**
  * Runs a callback operation with its request arguments and resolves with the one report it
  * makes. An operation that reports nothing (a role it skips, a silent one) leaves the promise
  * pending; it never rejects.
  */
-export function outcomeOf<A extends unknown[], R = unknown>(
-  operation: CallbackOperation<A>,
+export function outcomeOf<A extends unknown[], T>(
+  operation: CallbackOperation<A, T>,
   ...args: A
-): Promise<CallbackOutcome<R>> {
+): Promise<CallbackOutcome<T>> {
   return new Promise((resolve) => {
-    const call = operation as unknown as (...all: unknown[]) => void;
-    call(
+    operation(
       ...args,
-      (result: unknown, status: number) => resolve({ ok: true, result: result as R, status }),
-      (result: unknown, status: number) => resolve({ ok: false, result, status }),
+      (result, status) => resolve({ ok: true, result: operation.answer(result), status }),
+      (result, status) => resolve({ ok: false, result, status }),
     );
   });
 }
 
 /**
- * A screen's runner of one callback operation: `await run(...args)` gives the outcome while the
- * screen is mounted. After it unmounts the promise never settles, so code after the `await`
- * (setting state, navigating) does not run for a screen that is gone.
+ * A screen's runner of one callback operation without the overlay: `await run(...args)` gives the
+ * outcome while the screen is mounted. After it unmounts the promise never settles, so code after
+ * the `await` (setting state, navigating) does not run for a screen that is gone. A write goes
+ * through `useCommand` instead.
  */
-export function useOutcome<A extends unknown[], R = unknown>(
-  operation: CallbackOperation<A>,
-): (...args: A) => Promise<CallbackOutcome<R>> {
+export function useOutcome<A extends unknown[], T>(
+  operation: CallbackOperation<A, T>,
+): (...args: A) => Promise<CallbackOutcome<T>> {
   const mounted = useMountedRef(false);
   return useCallback(
     (...args: A) =>
-      new Promise<CallbackOutcome<R>>((resolve) => {
-        void outcomeOf<A, R>(operation, ...args).then((outcome) => {
+      new Promise<CallbackOutcome<T>>((resolve) => {
+        void outcomeOf(operation, ...args).then((outcome) => {
           if (mounted.current) resolve(outcome);
         });
       }),

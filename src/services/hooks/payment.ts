@@ -5,31 +5,16 @@ import {
   selectPaymentRecord,
   selectStatement,
 } from '../../store/selectors';
-import type {
-  LetterEntry,
-  OutstandingBalance,
-  PaymentRecord,
-  StatementRow,
-} from '../areas/paymentAnswers';
 import { VOAsyncApi } from '../VOAsyncApi';
-import { useRead, type ReadOptions, type ReadSpec } from './useRead';
+import { readOf, useRead, type ReadOptions } from './useRead';
 
-export const outstandingBalanceRead: ReadSpec<[], OutstandingBalance> = {
-  operation: VOAsyncApi.getOutstandingBalance,
-  select: selectOutstandingBalance,
-};
-export const statementTypesRead: ReadSpec<[], StatementRow[]> = {
-  operation: VOAsyncApi.getStatementTypeList,
-  select: selectStatement,
-};
-export const letterTypesRead: ReadSpec<[], LetterEntry[]> = {
-  operation: VOAsyncApi.getLetterTypeList,
-  select: selectLetter,
-};
-export const paymentRecordRead: ReadSpec<[], PaymentRecord> = {
-  operation: VOAsyncApi.getPaymentRecord,
-  select: selectPaymentRecord,
-};
+export const outstandingBalanceRead = readOf(
+  VOAsyncApi.getOutstandingBalance,
+  selectOutstandingBalance,
+);
+export const statementTypesRead = readOf(VOAsyncApi.getStatementTypeList, selectStatement);
+export const letterTypesRead = readOf(VOAsyncApi.getLetterTypeList, selectLetter);
+export const paymentRecordRead = readOf(VOAsyncApi.getPaymentRecord, selectPaymentRecord);
 
 export const useOutstandingBalance = (options?: ReadOptions) =>
   useRead(outstandingBalanceRead, [], options);

@@ -4,23 +4,15 @@ import {
   selectTerminatedPlanDetail,
   selectWifiReservations,
 } from '../../store/selectors';
-import type { PlanDetail } from '../areas/plansAnswers';
-import type { WifiReservations } from '../areas/pocketWifiAnswers';
 import { VOAsyncApi } from '../VOAsyncApi';
-import { useRead, type ReadOptions, type ReadSpec } from './useRead';
+import { readOf, useRead, type ReadOptions } from './useRead';
 
-export const planDetailRead: ReadSpec<[], PlanDetail> = {
-  operation: VOAsyncApi.getPlanDetails,
-  select: selectPlanDetail,
-};
-export const terminatedPlanDetailRead: ReadSpec<[], PlanDetail> = {
-  operation: VOAsyncApi.getTerminatedPlanDetails,
-  select: selectTerminatedPlanDetail,
-};
-export const wifiReservationsRead: ReadSpec<[], WifiReservations> = {
-  operation: VOAsyncApi.wifiGetReservations,
-  select: selectWifiReservations,
-};
+export const planDetailRead = readOf(VOAsyncApi.getPlanDetails, selectPlanDetail);
+export const terminatedPlanDetailRead = readOf(
+  VOAsyncApi.getTerminatedPlanDetails,
+  selectTerminatedPlanDetail,
+);
+export const wifiReservationsRead = readOf(VOAsyncApi.wifiGetReservations, selectWifiReservations);
 
 export const usePlanDetail = (options?: ReadOptions) => useRead(planDetailRead, [], options);
 export const useTerminatedPlanDetail = (options?: ReadOptions) =>

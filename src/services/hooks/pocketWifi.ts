@@ -1,7 +1,11 @@
 // Data hooks of the pocket Wi-Fi area for screens.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSettleGuard } from '../../network/settle';
+import { useAppDispatch } from '../../store/hooks';
 import type { PocketWifiShopQuota } from '../areas/pocketWifiAnswers';
+import { actionTypeOf } from '../core/actionType';
 import { VOApi } from '../VOApi';
+import { VOAsyncApi } from '../VOAsyncApi';
 
 /** What becomes of one shop-quota request. */
 export interface ShopQuotaHandlers {
@@ -65,4 +69,35 @@ export function useShopQuota(): ShopQuotaRequests {
     latest.current += 1;
   }, []);
   return useMemo(() => ({ request, forget }), [request, forget]);
+}
+
+/** How a promo-code check ended: accepted, or refused with the answer (none when none came). */
+export type PromoCodeCheck = { accepted: true } | { accepted: false; answer: unknown };
+
+/**
+ * A booking form's promo-code check (`getPromoCode`, dates "YYYY-MM-DD") under the loading
+ * overlay; the answer is stored as the read stores it. A check that gets no answer in time ends
+ * as refused without an answer; one still running when the form goes never resolves.
+ */
+export function usePromoCodeCheck(): (
+  code: string,
+  startDate: string,
+  endDate: string,
+) => Promise<PromoCodeCheck> {
+  const dispatch = useAppDispatch();
+  const guard = useSettleGuard();
+  return useCallback(
+    async (code, startDate, endDate) => {
+      const call = guard.begin();
+      const operation = VOAsyncApi.getPromoCode;
+      const result = await call.track(
+        operation(code, startDate, endDate, dispatch, actionTypeOf(operation)),
+      );
+      if (call.settled === 'unmounted') return new Promise<never>(() => undefined);
+      return result?.success === true
+        ? { accepted: true }
+        : { accepted: false, answer: result?.data };
+    },
+    [dispatch, guard],
+  );
 }

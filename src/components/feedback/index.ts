@@ -1,0 +1,1 @@
+export { VOLoadFailed, retryIdOf, type VOLoadFailedProps } from './VOLoadFailed';

@@ -1,0 +1,111 @@
+// The reads under way for one store, shared by every mounted reader of the same operation with
+// the same arguments in the same language, and the reads a write has made stale.
+
+/** What the readers of one read see. */
+export interface FlightState {
+  /** A request is on its way. */
+  loading: boolean;
+  /** The last request failed, or never answered. */
+  failed: boolean;
+  /** A write made the stored answer stale: it is read again. */
+  invalid: boolean;
+}
+
+export interface Flight {
+  readonly name: string;
+  /** The current state; a new object on each change. */
+  readonly state: FlightState;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Sends `send()` unless a request of this read is already on its way, which the caller then
+   * shares. Ends as failed when it gives no success (the request clients race their time-out, so
+   * a back end that never answers ends as a failure too).
+   */
+  start(send: () => Promise<{ success?: boolean } | undefined>): void;
+}
+
+interface StoreFlights {
+  flights: Map<string, FlightImpl>;
+  /** Reads made stale before any reader of theirs was mounted. */
+  invalidNames: Set<string>;
+}
+
+const byStore = new WeakMap<object, StoreFlights>();
+
+function flightsOf(store: object): StoreFlights {
+  let found = byStore.get(store);
+  if (!found) {
+    found = { flights: new Map(), invalidNames: new Set() };
+    byStore.set(store, found);
+  }
+  return found;
+}
+
+class FlightImpl implements Flight {
+  state: FlightState;
+  private readonly listeners = new Set<() => void>();
+  private latest = 0;
+
+  constructor(
+    readonly name: string,
+    private readonly owner: StoreFlights,
+  ) {
+    this.state = { loading: false, failed: false, invalid: owner.invalidNames.has(name) };
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  set(change: Partial<FlightState>) {
+    this.state = { ...this.state, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  start(send: () => Promise<{ success?: boolean } | undefined>) {
+    if (this.state.loading) return;
+    const request = ++this.latest;
+    const end = (succeeded: boolean) => {
+      if (request !== this.latest) return;
+      this.latest += 1;
+      if (succeeded) this.owner.invalidNames.delete(this.name);
+      this.set({
+        loading: false,
+        failed: !succeeded,
+        invalid: succeeded ? false : this.state.invalid,
+      });
+    };
+    this.set({ loading: true, failed: false });
+    send().then(
+      (result) => end(result?.success === true),
+      () => end(false),
+    );
+  }
+}
+
+/** The shared read of `key` (the operation's name, its arguments and the language) in `store`. */
+export function flightOf(store: object, name: string, key: string): Flight {
+  const owner = flightsOf(store);
+  let flight = owner.flights.get(key);
+  if (!flight) {
+    flight = new FlightImpl(name, owner);
+    owner.flights.set(key, flight);
+  }
+  return flight;
+}
+
+/**
+ * Marks the stored answers of the named reads stale in `store`: each mounted reader reads again
+ * (one request per read), and a read with none mounted is read when its next reader mounts.
+ */
+export function invalidateReads(store: object, names: readonly string[] | undefined): void {
+  if (!names || names.length === 0) return;
+  const owner = flightsOf(store);
+  for (const name of names) owner.invalidNames.add(name);
+  for (const flight of owner.flights.values()) {
+    if (names.includes(flight.name)) flight.set({ invalid: true });
+  }
+}
