@@ -52,6 +52,9 @@ export const pocketWifiStyles = StyleSheet.create({
   link: { fontSize: fontRem.normal, color: BLUE, textDecorationLine: 'underline' },
   heading: { fontSize: fontRem.large, fontWeight: 'bold', color: DARK, marginBottom: 12 * rem },
   field: { marginBottom: 6 * rem },
+  /** The promo code box: one line, as high and as rounded as the picker and date boxes beside it. */
+  promoFrame: { borderRadius: 5, overflow: 'hidden' },
+  promoInput: { height: 50, fontSize: 14 * rem, paddingLeft: 10, paddingRight: 10 },
   window: { fontSize: fontRem.small, color: voGetColor('gray'), marginBottom: 12 * rem },
   gap: { height: 12 * rem },
   linkRow: { paddingVertical: 10 * rem },
