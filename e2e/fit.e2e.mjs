@@ -1,8 +1,9 @@
 // What the phone shows stays on the phone and reads whole: the date picker of the pocket Wi-Fi
 // form (the iOS sheet and Android's dialog) is drawn inside the phone's screen in the page's
-// language, the IDD tabs' labels are never cut and each one scrolls into view when chosen, a check
-// box takes presses around its box but not on its text, and the hotspot and shop screens open
-// without an error in the browser's console.
+// language, the promo code box is drawn like the boxes around it, the IDD tabs' labels are never
+// cut and each one comes into view when chosen or under the mouse wheel, a check box takes
+// presses around its box but not on its text, and the hotspot and shop screens open without an
+// error in the browser's console.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openRoute, previewPerTest, resetBackend, signInThroughLogin } from './flows.mjs';
@@ -79,6 +80,34 @@ describe('the date picker of the pocket Wi-Fi form', () => {
         );
       }));
   }
+});
+
+describe('the pocket Wi-Fi form', () => {
+  it('draws the promo code box like the boxes around it: as high, one line, same text size', () =>
+    withPreview({}, async (page) => {
+      await signInThroughLogin(page);
+      const host = await openRoute(page, 'WifiEgg');
+      const promo = host.locator(byTestId('PocketWifiBookingForm.promoCode'));
+      await promo.waitFor(WAIT);
+      const drawn = (locator) =>
+        locator.evaluate((element) => {
+          const style = globalThis.getComputedStyle(element);
+          return {
+            tag: element.tagName,
+            height: Math.round(element.getBoundingClientRect().height),
+            fontSize: style.fontSize,
+          };
+        });
+      const code = await drawn(promo);
+      const date = await drawn(host.locator(byTestId(DEPARTURE)));
+      const dateText = await drawn(host.locator(`${byTestId(DEPARTURE)} > div`).first());
+      const shop = await drawn(host.locator(`${byTestId('PocketWifiBookingForm.shop')} input`));
+      assert.deepEqual(
+        { tag: code.tag, height: code.height, fontSize: code.fontSize },
+        { tag: 'INPUT', height: date.height, fontSize: dateText.fontSize },
+      );
+      assert.equal(code.fontSize, shop.fontSize);
+    }));
 });
 
 /**
@@ -216,6 +245,37 @@ describe('the IDD tabs', () => {
       await text.click();
       await terms.click();
       await becomes(false);
+    }));
+});
+
+describe("the shell's own pages", () => {
+  it("speak the session's language, and turn with it", () =>
+    withPreview({}, async (page) => {
+      const heading = page.locator('[data-top="true"] .shell-bar-title');
+      assert.equal(await heading.innerText(), 'Home');
+      await page.click(byTestId('panel-language-zh'));
+      await page.waitForFunction(
+        () =>
+          globalThis.document.querySelector('[data-top="true"] .shell-bar-title').textContent ===
+          '主頁',
+        null,
+        WAIT,
+      );
+      await page.evaluate(() => globalThis.__shell.shell.pages.push('PdfView'));
+      await waitForTestId(page, 'pdf-address');
+      assert.equal(
+        await page.locator(`[data-top="true"] ${byTestId('pdf-address')}`).innerText(),
+        '沒有文件',
+      );
+      assert.equal(
+        await page.locator(`[data-top="true"] ${byTestId('page-back')}`).innerText(),
+        '‹ 返回',
+      );
+      assert.deepEqual(await accessibilityViolations(page), []);
+      await page.click(byTestId('panel-language-en'));
+      await page
+        .locator(`[data-top="true"] ${byTestId('page-back')}`, { hasText: 'Back' })
+        .waitFor(WAIT);
     }));
 });
 
