@@ -69,6 +69,7 @@ describe('the date picker of the pocket Wi-Fi form', () => {
         assert.ok(inside(box, phone), `dialog ${JSON.stringify(box)} in ${JSON.stringify(phone)}`);
         const texts = TEXTS[language];
         assert.match(await dialog.innerText(), new RegExp(texts.sheetTitle, 'i'));
+        assert.match(await dialog.innerText(), texts.weekday);
         const cancel = dialog.getByRole('button', { name: texts.cancel });
         assert.deepEqual(await accessibilityViolations(page), []);
         await savePhoneShot(page, `wifiegg-date-dialog-android-${language}`);

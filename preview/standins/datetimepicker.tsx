@@ -148,10 +148,17 @@ export const DateTimePickerAndroid = {
     const heading = document.createElement('p');
     heading.className = 'standin-dialog-title';
     heading.textContent = title;
+    const spoken = document.createElement('p');
+    spoken.className = 'standin-date-spoken';
+    spoken.textContent = spokenDate(value, mode, language);
     const input = document.createElement('input');
     input.type = inputType(mode);
     input.value = inputValue(value, mode);
     input.setAttribute('aria-label', title);
+    input.addEventListener('input', () => {
+      const shown = readInput(input.value, value, mode);
+      if (shown) spoken.textContent = spokenDate(shown, mode, language);
+    });
     if (minimumDate) input.min = inputValue(minimumDate, mode);
     if (maximumDate) input.max = inputValue(maximumDate, mode);
     input.addEventListener('change', () => close(readInput(input.value, value, mode)));
@@ -164,7 +171,7 @@ export const DateTimePickerAndroid = {
     const buttons = document.createElement('div');
     buttons.className = 'standin-dialog-buttons';
     buttons.append(cancel);
-    dialog.append(heading, input, buttons);
+    dialog.append(heading, spoken, input, buttons);
     backdrop.append(dialog);
 
     phoneScreen().appendChild(backdrop);
