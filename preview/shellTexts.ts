@@ -31,6 +31,10 @@ const TEXTS = {
   },
   openKit: { en: 'Open the UI kit', zh: '開啟介面元件庫' },
   layerScreens: { en: 'Screens of the layer', zh: '畫面層的畫面' },
+  emptyFirstPage: {
+    en: 'RNNavigator is the empty first page of every host view: the layer draws nothing here.',
+    zh: 'RNNavigator 是每個宿主視圖的空白首頁：畫面層在此不繪出任何內容。',
+  },
   pickDate: { en: 'Select date', zh: '選擇日期' },
   pickTime: { en: 'Select time', zh: '選擇時間' },
   cancel: { en: 'Cancel', zh: '取消' },
