@@ -168,6 +168,10 @@ export const DateTimePickerAndroid = {
     cancel.dataset.testid = 'DateTimePickerAndroid.cancel';
     cancel.textContent = shellText('cancel', language);
     cancel.addEventListener('click', () => close(undefined));
+    // The browser's Escape plays the device's back key, which dismisses the dialog.
+    dialog.addEventListener('keydown', (keyEvent) => {
+      if (keyEvent.key === 'Escape') close(undefined);
+    });
     const buttons = document.createElement('div');
     buttons.className = 'standin-dialog-buttons';
     buttons.append(cancel);
