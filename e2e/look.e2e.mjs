@@ -1,8 +1,9 @@
-// How the screens look and read: screenshots of Login and the kit (e2e/screenshots/, ignored by
-// git) and an accessibility audit of every screen opened here, in both languages.
+// How the screens look and read: screenshots of Login, of every route (signed in) on both platforms
+// in both languages, and of the kit (e2e/screenshots/, ignored by git), and an accessibility audit
+// of every screen opened here, in both languages.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { previewPerTest } from './flows.mjs';
+import { previewPerTest, signInThroughLogin } from './flows.mjs';
 import {
   accessibilityViolations,
   byTestId,
@@ -63,6 +64,32 @@ describe('screenshots', () => {
           await SCREENS.Login(page);
           const path = await savePhoneShot(page, `login-${platform}-${language}`);
           assert.match(path, /\.png$/);
+        }));
+    }
+  }
+
+  for (const platform of PLATFORMS) {
+    for (const language of LANGUAGES) {
+      it(`of every route on ${platform} in ${language}`, () =>
+        withPreview({ platform, language }, async (page) => {
+          await signInThroughLogin(page);
+          const routes = await page.evaluate(() =>
+            [...globalThis.document.querySelectorAll('[data-testid^="home-open-"]')]
+              .map((button) => button.dataset.testid.slice('home-open-'.length))
+              .filter((route) => route !== 'Kit'),
+          );
+          assert.ok(routes.length > 20, `${routes.length} routes`);
+          for (const route of routes) {
+            await page.evaluate(() => globalThis.__shell.shell.pages.popToTop());
+            await page.click(byTestId(`home-open-${route}`));
+            // The first route draws nothing by design; the preview captions it.
+            if (route === 'RNNavigator') await waitForTestId(page, 'page-caption');
+            else await waitForScreen(topHostView(page), route);
+            await page
+              .locator(byTestId('LoadingOverlay'))
+              .waitFor({ state: 'detached', timeout: 15000 });
+            await savePhoneShot(page, `route-${route}-${platform}-${language}`);
+          }
         }));
     }
   }

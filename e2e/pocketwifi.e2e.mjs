@@ -39,7 +39,7 @@ async function pickDay(host, field, isoDay) {
     .page()
     .evaluate(() => globalThis.__shell.shell.platform() === 'android');
   if (android) {
-    const dialog = host.page().locator('body > input[type="date"]');
+    const dialog = host.page().locator('[data-testid="DateTimePickerAndroid"] input[type="date"]');
     await dialog.fill(isoDay);
     await dialog.waitFor({ state: 'detached' });
     return;

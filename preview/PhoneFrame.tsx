@@ -4,6 +4,7 @@ import { HostView } from './HostView';
 import { PHONE } from './phone';
 import { closePage, openPage } from './shellNav';
 import { shellPageFor } from './shellPages';
+import { useShellText, type ShellTextKey } from './shellTexts';
 
 const subscribePages = (listener: () => void) => {
   const stop = shell.pages.subscribe(listener);
@@ -13,13 +14,14 @@ const subscribePages = (listener: () => void) => {
 };
 
 /** Routes whose screen draws nothing by design, and what the preview says in their place. */
-const EMPTY_ROUTE_CAPTIONS: Record<string, string> = {
-  RNNavigator:
-    'RNNavigator is the empty first page of every host view: the layer draws nothing here.',
+const EMPTY_ROUTE_CAPTIONS: Record<string, ShellTextKey> = {
+  RNNavigator: 'emptyFirstPage',
 };
 
 function Page({ page, top }: { page: ShellPage; top: boolean }) {
+  const t = useShellText();
   const ShellPageView = shellPageFor(page.name);
+  const caption = EMPTY_ROUTE_CAPTIONS[page.name];
   return (
     <section
       className="phone-page"
@@ -32,9 +34,9 @@ function Page({ page, top }: { page: ShellPage; top: boolean }) {
       {page.hosted ? (
         <>
           <HostView page={page} />
-          {EMPTY_ROUTE_CAPTIONS[page.name] ? (
+          {caption ? (
             <p className="page-caption" data-testid="page-caption">
-              {EMPTY_ROUTE_CAPTIONS[page.name]}
+              {t(caption)}
             </p>
           ) : null}
         </>

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { useShellText } from '../shellTexts';
 
 interface PageChromeProps {
   title: string;
@@ -11,12 +12,13 @@ interface PageChromeProps {
 
 /** The shell's navigation bar over one of its own pages. */
 export function PageChrome({ title, onBack, flush, children }: PageChromeProps) {
+  const t = useShellText();
   return (
     <div className="shell-page">
       <header className="shell-bar">
         {onBack ? (
           <button type="button" className="shell-bar-back" data-testid="page-back" onClick={onBack}>
-            ‹ Back
+            {t('back')}
           </button>
         ) : null}
         <h1 className="shell-bar-title">{title}</h1>
@@ -30,10 +32,11 @@ export function PageChrome({ title, onBack, flush, children }: PageChromeProps) 
 
 /** The page's parameters, as the shell holds them. */
 export function ParamsView({ params }: { params: Record<string, unknown> }) {
+  const t = useShellText();
   const text = JSON.stringify(params, null, 2);
   return (
     <pre className="shell-params" data-testid="page-params">
-      {text === '{}' ? 'No parameters' : text}
+      {text === '{}' ? t('noParameters') : text}
     </pre>
   );
 }

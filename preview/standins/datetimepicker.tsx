@@ -1,5 +1,9 @@
-// The date picker in the browser: the browser's own date and time inputs.
+// The date picker in the browser: the browser's own date and time inputs, with the picked day
+// written out in the picker's language beside the input (the input's own text follows the
+// browser's settings). Android's picker dialog is drawn over the phone's screen, as a device
+// draws it over the app.
 import React from 'react';
+import { shellLanguage, shellText, type ShellLanguage } from '../shellTexts';
 
 export type AndroidMode = 'date' | 'time';
 export type IOSMode = 'date' | 'time' | 'datetime' | 'countdown';
@@ -16,6 +20,10 @@ export interface DateTimePickerProps {
   maximumDate?: Date;
   disabled?: boolean;
   testID?: string;
+  /** The language of the picker's texts ("zh-HK", "en", …); the session's when not given. */
+  locale?: string;
+  /** How a device draws the picker (wheel, calendar); the browser has its one input. */
+  display?: string;
   onChange?: (event: DateTimePickerEvent, date?: Date) => void;
 }
 
@@ -51,6 +59,23 @@ function readInput(text: string, previous: Date, mode: IOSMode): Date | undefine
   return Number.isNaN(next.getTime()) ? undefined : next;
 }
 
+const languageOf = (locale: string | undefined): ShellLanguage | undefined =>
+  locale === undefined ? undefined : locale.toLowerCase().startsWith('zh') ? 'zh' : 'en';
+
+/** The picked day (and time) written out in the picker's language. */
+function spokenDate(date: Date, mode: IOSMode, language: ShellLanguage): string {
+  const locale = language === 'zh' ? 'zh-HK' : 'en-GB';
+  const day: Intl.DateTimeFormatOptions = { dateStyle: 'full' };
+  const time: Intl.DateTimeFormatOptions = { timeStyle: 'short' };
+  const options =
+    mode === 'time' || mode === 'countdown'
+      ? time
+      : mode === 'datetime'
+        ? { ...day, ...time }
+        : day;
+  return new Intl.DateTimeFormat(locale, options).format(date);
+}
+
 function event(type: DateTimePickerEvent['type'], date?: Date): DateTimePickerEvent {
   return {
     type,
@@ -65,49 +90,106 @@ export default function DateTimePicker({
   maximumDate,
   disabled,
   testID,
+  locale,
   onChange,
 }: DateTimePickerProps) {
+  const language = languageOf(locale) ?? shellLanguage();
   return (
-    <input
-      type={inputType(mode)}
-      data-testid={testID}
-      disabled={disabled}
-      value={inputValue(value, mode)}
-      min={minimumDate ? inputValue(minimumDate, mode) : undefined}
-      max={maximumDate ? inputValue(maximumDate, mode) : undefined}
-      onChange={(e) => {
-        const date = readInput(e.target.value, value, mode);
-        onChange?.(event(date ? 'set' : 'dismissed', date), date);
-      }}
-    />
+    <div className="standin-date" lang={language === 'zh' ? 'zh-HK' : 'en'}>
+      <p className="standin-date-spoken" data-testid={testID ? `${testID}.spoken` : undefined}>
+        {spokenDate(value, mode, language)}
+      </p>
+      <input
+        type={inputType(mode)}
+        data-testid={testID}
+        aria-label={shellText(mode === 'time' ? 'pickTime' : 'pickDate', language)}
+        disabled={disabled}
+        value={inputValue(value, mode)}
+        min={minimumDate ? inputValue(minimumDate, mode) : undefined}
+        max={maximumDate ? inputValue(maximumDate, mode) : undefined}
+        onChange={(e) => {
+          const date = readInput(e.target.value, value, mode);
+          onChange?.(event(date ? 'set' : 'dismissed', date), date);
+        }}
+      />
+    </div>
   );
 }
 
-let openInput: HTMLInputElement | undefined;
+let openDialog: HTMLElement | undefined;
 
-/** Android's imperative picker: a passing input that opens the browser's picker at once. */
+/** The phone's screen, over which a device draws its dialogs; the page's body outside the preview. */
+const phoneScreen = (): HTMLElement =>
+  document.querySelector<HTMLElement>('[data-testid="phone-screen"]') ?? document.body;
+
+/**
+ * Android's imperative picker: a dialog over the phone's screen with the browser's input, opened
+ * at once; a change of the input sets the date and closes it, Cancel dismisses it.
+ */
 export const DateTimePickerAndroid = {
-  open({ value, mode = 'date', onChange, minimumDate, maximumDate }: DateTimePickerProps) {
+  open({ value, mode = 'date', onChange, minimumDate, maximumDate, locale }: DateTimePickerProps) {
     DateTimePickerAndroid.dismiss(mode as AndroidMode);
+    const language = languageOf(locale) ?? shellLanguage();
+    const title = shellText(mode === 'time' ? 'pickTime' : 'pickDate', language);
+    const close = (date: Date | undefined) => {
+      DateTimePickerAndroid.dismiss(mode as AndroidMode);
+      onChange?.(event(date ? 'set' : 'dismissed', date), date);
+    };
+
+    const backdrop = document.createElement('div');
+    backdrop.className = 'standin-dialog-backdrop';
+    backdrop.dataset.testid = 'DateTimePickerAndroid';
+    const dialog = document.createElement('div');
+    dialog.className = 'standin-dialog';
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', title);
+    dialog.lang = language === 'zh' ? 'zh-HK' : 'en';
+    const heading = document.createElement('p');
+    heading.className = 'standin-dialog-title';
+    heading.textContent = title;
+    const spoken = document.createElement('p');
+    spoken.className = 'standin-date-spoken';
+    spoken.textContent = spokenDate(value, mode, language);
     const input = document.createElement('input');
     input.type = inputType(mode);
     input.value = inputValue(value, mode);
+    input.setAttribute('aria-label', title);
+    input.addEventListener('input', () => {
+      const shown = readInput(input.value, value, mode);
+      if (shown) spoken.textContent = spokenDate(shown, mode, language);
+    });
     if (minimumDate) input.min = inputValue(minimumDate, mode);
     if (maximumDate) input.max = inputValue(maximumDate, mode);
-    input.style.cssText = 'position:fixed;left:50%;top:50%;z-index:1000';
-    input.addEventListener('change', () => {
-      const date = readInput(input.value, value, mode);
-      DateTimePickerAndroid.dismiss(mode as AndroidMode);
-      onChange?.(event(date ? 'set' : 'dismissed', date), date);
+    input.addEventListener('change', () => close(readInput(input.value, value, mode)));
+    const cancel = document.createElement('button');
+    cancel.type = 'button';
+    cancel.className = 'standin-dialog-button';
+    cancel.dataset.testid = 'DateTimePickerAndroid.cancel';
+    cancel.textContent = shellText('cancel', language);
+    cancel.addEventListener('click', () => close(undefined));
+    // The browser's Escape plays the device's back key, which dismisses the dialog.
+    dialog.addEventListener('keydown', (keyEvent) => {
+      if (keyEvent.key === 'Escape') close(undefined);
     });
-    document.body.appendChild(input);
-    openInput = input;
+    const buttons = document.createElement('div');
+    buttons.className = 'standin-dialog-buttons';
+    buttons.append(cancel);
+    dialog.append(heading, spoken, input, buttons);
+    backdrop.append(dialog);
+
+    phoneScreen().appendChild(backdrop);
+    openDialog = backdrop;
     input.focus();
-    input.showPicker?.();
+    try {
+      input.showPicker?.();
+    } catch {
+      // The browser opens its picker only for a user's gesture: the input is there to click.
+    }
   },
   dismiss(_mode: AndroidMode) {
-    openInput?.remove();
-    openInput = undefined;
+    openDialog?.remove();
+    openDialog = undefined;
     return Promise.resolve(true);
   },
 };

@@ -10,6 +10,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useShellText } from '../shellTexts';
 
 export const PROVIDER_GOOGLE = 'google';
 export const PROVIDER_DEFAULT = undefined;
@@ -83,13 +84,16 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     // Ready once, after the panel is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const t = useShellText();
   const centre = props.region ?? props.initialRegion;
   return (
     <View
       style={[styles.map, props.style]}
       testID={props.testID}
       accessibilityLabel={
-        centre ? `Map at ${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)}` : 'Map'
+        centre
+          ? `${t('mapAt')} ${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)}`
+          : t('map')
       }
     >
       <Streets />
@@ -129,13 +133,14 @@ function placeOf(coordinate: LatLng, region: Region | undefined) {
 }
 
 export function Marker(props: MarkerProps) {
+  const t = useShellText();
   const region = useContext(ShownRegion);
   const { left, top } = placeOf(props.coordinate, region);
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={props.title ?? 'marker'}
+      accessibilityLabel={props.title ?? t('marker')}
       style={[styles.marker, { left: `${left}%`, top: `${top}%` }]}
       onPress={() => props.onPress?.({ nativeEvent: { coordinate: props.coordinate } })}
     >

@@ -126,6 +126,23 @@ export function plainLabel(text: string): string {
 }
 
 /**
+ * How far a box's touch area reaches past the box on each side: padding taken back by an equal
+ * negative margin, so the box is drawn where it was and the row keeps its size. The reach to the
+ * right stays short of the text's margin, so a press on the text never reaches the box.
+ */
+const REACH = { top: 12, bottom: 12, left: 12, right: 8 };
+const touchReach = {
+  paddingTop: REACH.top,
+  paddingBottom: REACH.bottom,
+  paddingLeft: REACH.left,
+  paddingRight: REACH.right,
+  marginTop: -REACH.top,
+  marginBottom: -REACH.bottom,
+  marginLeft: -REACH.left,
+  marginRight: -REACH.right,
+};
+
+/**
  * A square check box with its text. Only the box takes presses (and the links of HTML text); the
  * form holds `checked` and flips it in `onPress`.
  */
@@ -133,7 +150,7 @@ export function VOCheckBox(props: VOCheckBoxProps) {
   const { marginTop, checked, press, text } = boxParts(props);
   return (
     <ViewRow style={[styles.row, { marginTop }, props.style]}>
-      <TouchableOpacity {...press}>
+      <TouchableOpacity {...press} style={styles.reach}>
         <VOImage src={checked ? pictures.checkedBox : pictures.checkBox} scale={2.2} />
       </TouchableOpacity>
       <CheckBoxText
@@ -158,8 +175,10 @@ export function VOCheckBoxHasSubText(props: VOCheckBoxHasSubTextProps) {
   const { subText, subTextStyle, subTextClick } = props;
   return (
     <ViewRow style={[styles.wrap, { marginTop }, props.style]}>
-      <Pressable {...press} style={[styles.kitBox, checked ? styles.kitBoxChecked : null]}>
-        {checked ? <Text style={styles.kitTick}>✓</Text> : null}
+      <Pressable {...press} style={styles.reach}>
+        <View style={[styles.kitBox, checked ? styles.kitBoxChecked : null]}>
+          {checked ? <Text style={styles.kitTick}>✓</Text> : null}
+        </View>
       </Pressable>
       <CheckBoxText
         {...text}
@@ -180,6 +199,7 @@ export function VOCheckBoxHasSubText(props: VOCheckBoxHasSubTextProps) {
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
+  reach: touchReach,
   wrap: { flexWrap: 'wrap', alignItems: 'center' },
   textSpace: { marginLeft: 10 * rem, marginRight: 10 * rem, flexShrink: 1 },
   heavySpace: { marginLeft: 10 * rem, flexShrink: 1 },

@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { voGetColor } from '../theme/colors';
@@ -22,6 +23,8 @@ export interface VOBorderInputProps extends Omit<
   /** Receives the event of the loss of focus. */
   onEndEditing?: (event: BlurEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** Merged over the input's own style (size, padding, height), under its background. */
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 const doNothing = () => undefined;
@@ -35,6 +38,7 @@ export function VOBorderInput({
   ontextFocus,
   onEndEditing,
   style,
+  inputStyle,
   ...rest
 }: VOBorderInputProps) {
   return (
@@ -49,7 +53,11 @@ export function VOBorderInput({
         autoCorrect={false}
         onFocus={(event) => ontextFocus?.(event)}
         onBlur={(event) => onEndEditing?.(event)}
-        style={[styles.input, { backgroundColor: disabled ? voGetColor('lightgray') : 'white' }]}
+        style={[
+          styles.input,
+          inputStyle,
+          { backgroundColor: disabled ? voGetColor('lightgray') : 'white' },
+        ]}
       />
     </View>
   );

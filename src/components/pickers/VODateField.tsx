@@ -1,11 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '../../bridges/platform';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { currentLanguage } from '../../network/storeAccess';
 import { trackedPress } from '../buttons/pressTracking';
+import { DialogLayer } from '../dialogs/DialogLayer';
 import { VOButton } from '../buttons/VOButton';
 import {
   dayOfPickerDate,
@@ -44,8 +45,8 @@ const doNothing = () => undefined;
 
 /**
  * A framed date box that opens the platform date picker: Android's own dialog, or on iOS a
- * sheet with the wheel, a title and Confirm and Cancel. The box always shows `value`; the field
- * keeps only whether its sheet is open.
+ * sheet with the wheel, a title and Confirm and Cancel, in a dialog layer (over its own page in
+ * the browser). The box always shows `value`; the field keeps only whether its sheet is open.
  */
 export function VODateField({
   value = '',
@@ -115,7 +116,7 @@ export function VODateField({
         <CalendarDays size={20 * rem} color={voGetColor(disabled ? 'lightgray' : 'blue')} />
       </Pressable>
       {open && pending !== undefined ? (
-        <Modal transparent animationType="fade" visible onRequestClose={close}>
+        <DialogLayer visible onRequestClose={close} label={VOTranslator.t('spdetails_selectmonth')}>
           <View style={styles.backdrop}>
             <View style={styles.sheet} testID={testID ? `${testID}.sheet` : undefined}>
               <Text style={styles.title} accessibilityRole="header">
@@ -162,7 +163,7 @@ export function VODateField({
               </View>
             </View>
           </View>
-        </Modal>
+        </DialogLayer>
       ) : null}
     </>
   );

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { sameDrawing } from './sameDrawing';
+import { sidewaysWheel } from './sidewaysWheel';
 import type { PagerTabBarProps, TabLabel, TabStyles } from './types';
 import {
   calculateInterpolations,
@@ -94,6 +95,7 @@ export class UnderlineTabBar extends React.Component<UnderlineTabBarProps, Under
   readonly underlineScale = new Animated.Value(0);
   private _animateListenerId: string | undefined;
   private mounted = false;
+  private stopWheel: () => void = () => undefined;
 
   constructor(props: UnderlineTabBarProps) {
     super(props);
@@ -103,6 +105,7 @@ export class UnderlineTabBar extends React.Component<UnderlineTabBarProps, Under
   override componentDidMount(): void {
     this.mounted = true;
     this.subscribe();
+    this.stopWheel = sidewaysWheel(this.scrollView?.getScrollableNode?.());
   }
 
   override shouldComponentUpdate(
@@ -125,6 +128,7 @@ export class UnderlineTabBar extends React.Component<UnderlineTabBarProps, Under
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopWheel();
     this.unsubscribe(this.props);
   }
 

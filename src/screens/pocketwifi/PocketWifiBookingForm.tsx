@@ -346,9 +346,8 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
           onChangeText={setPromoCode}
           ontextFocus={() => void fillFromClipboard()}
           autoCapitalize="characters"
-          multiline
-          numberOfLines={2}
-          submitBehavior="blurAndSubmit"
+          style={s.promoFrame}
+          inputStyle={s.promoInput}
         />
         <View style={s.gap} />
 

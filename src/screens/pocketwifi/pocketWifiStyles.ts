@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { namedColors, PURE_WHITE, voGetColor } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
+import { tailEllipsis } from '../../components/theme/tailEllipsis';
 
 export const ORANGE = voGetColor('orange');
 export const BLUE = voGetColor('blue');
@@ -52,6 +53,15 @@ export const pocketWifiStyles = StyleSheet.create({
   link: { fontSize: fontRem.normal, color: BLUE, textDecorationLine: 'underline' },
   heading: { fontSize: fontRem.large, fontWeight: 'bold', color: DARK, marginBottom: 12 * rem },
   field: { marginBottom: 6 * rem },
+  /** The promo code box: one line, as high and as rounded as the picker and date boxes beside it. */
+  promoFrame: { borderRadius: 5, overflow: 'hidden' },
+  promoInput: {
+    height: 50,
+    fontSize: 14 * rem,
+    paddingLeft: 10,
+    paddingRight: 10,
+    ...tailEllipsis,
+  },
   window: { fontSize: fontRem.small, color: voGetColor('gray'), marginBottom: 12 * rem },
   gap: { height: 12 * rem },
   linkRow: { paddingVertical: 10 * rem },
