@@ -4,7 +4,6 @@ import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
 import { ScrollTabView } from '../../components/tabs/ScrollTabView';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { actionTypeOf } from '../../services/core/actionType';
 import { planDetailRead } from '../../services/hooks/plans';
@@ -29,6 +28,7 @@ import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
 import { loadIddData } from './loadIddData';
 import { offerRegionsOf } from './usage';
+import { useT } from '../../store/useT';
 
 export interface IDD0074ContainerProps {
   navigation: IddScreenNavigation;
@@ -60,6 +60,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const planDetail = useAppSelector(selectPlanDetail);
   const monthlyUsageSummary = useAppSelector(selectMonthlyUsageSummary);
   const monthlyUsageDetail = useAppSelector(selectMonthlyUsageDetail);
@@ -89,13 +90,13 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
       track: (read) => guard.begin({ overlay: false }).track(read),
       onReadFail: () => {
         showLoading(false);
-        showAlert(VOTranslator.t('zuvo_global_msg_code_500'), null, () => {
+        showAlert(t('zuvo_global_msg_code_500'), null, () => {
           hideAlert();
           navigation.goBack();
         });
       },
     });
-  }, [store, dispatch, showLoading, showAlert, hideAlert, navigation, guard]);
+  }, [store, dispatch, showLoading, showAlert, hideAlert, navigation, guard, t]);
 
   // The loads of the opening, and the plan details when none are stored (quietly: no overlay and
   // no message; the spinner stays when they fail).
@@ -123,13 +124,13 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
     <View style={styles.page} testID="IDD0074">
       <IddHeader
         owner="IDD0074Container"
-        title={VOTranslator.t('spdetails_btnlabel_0074usagedetails')}
+        title={t('spdetails_btnlabel_0074usagedetails')}
         onBack={() => navigation.goBack()}
       />
       {planDetail ? (
         <ScrollTabView trackPage="IDD0074Container" activeTabId={tabId} testID="IDD0074.tabs">
           <IDD0074UnbilledUsage
-            tabLabel={{ label: VOTranslator.t('spdetails_0074_unbillusagerecord') }}
+            tabLabel={{ label: t('spdetails_0074_unbillusagerecord') }}
             navigation={navigation}
             planDetail={planDetail}
             monthlyUsageSummary={monthlyUsageSummary}
@@ -137,7 +138,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
             iddNumbers={iddNumbers}
           />
           <IDD0074RateCheck
-            tabLabel={{ label: VOTranslator.t('spdetails_0074_ratecheck') }}
+            tabLabel={{ label: t('spdetails_0074_ratecheck') }}
             navigation={navigation}
             showAlert={rateCheckAlert}
             showLoading={showLoading}
@@ -145,13 +146,13 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
             rateParam={rateParam}
           />
           <IDD0074NumberEdit
-            tabLabel={{ label: VOTranslator.t('spdetails_0074_adddelnumber') }}
+            tabLabel={{ label: t('spdetails_0074_adddelnumber') }}
             showLoading={showLoading}
             iddNumbers={iddNumbers}
           />
           {offers ? (
             <IDD0074FreeMinutes
-              tabLabel={{ label: VOTranslator.t('spdetails_0074_freeMinutes') }}
+              tabLabel={{ label: t('spdetails_0074_freeMinutes') }}
               navigation={navigation}
               iddNumbers={iddNumbers}
               iddOfferInfoList={offers}
@@ -168,7 +169,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
         show={alert.show}
         description={alert.message}
         icon={alert.icon}
-        confirmText={VOTranslator.t('didovu_components_unreach_flag_confirm')}
+        confirmText={t('didovu_components_unreach_flag_confirm')}
         onConfirm={alert.onConfirm ?? hideAlert}
       />
     </View>

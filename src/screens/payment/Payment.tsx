@@ -6,13 +6,13 @@ import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOCardTitle } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import { useAppSelector } from '../../store/hooks';
-import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
+import { selectOutstandingBalance } from '../../store/selectors';
 import { PayNowContent, type PayNowNavigation } from './PayNowContent';
 import { payNowStyles as s } from './payNowStyles';
 import { useBalanceWait } from './useBalanceWait';
+import { useT } from '../../store/useT';
 
 export interface PaymentProps {
   navigation: PayNowNavigation;
@@ -51,7 +51,7 @@ export function BalanceSpinnerCard({ title, testID }: { title: string; testID: s
  * amount and the channels. The balance is read at opening when the store has none.
  */
 export function Payment({ navigation, route }: PaymentProps) {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const isFromDeepLink = readIsFromDeepLink(route.params);
   const stored = useAppSelector(selectOutstandingBalance);
   const balance = useOutstandingBalance();
@@ -72,13 +72,10 @@ export function Payment({ navigation, route }: PaymentProps) {
         <VOBackBarPage
           backTestID="Payment.back"
           backButtonId="VOPayment.back"
-          backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+          backLabel={t('acDetails_btnlabel_back')}
           onBack={() => navigation.goBack()}
         >
-          <BalanceSpinnerCard
-            title={VOTranslator.t('paynow_creditCardpay')}
-            testID="Payment.loading"
-          />
+          <BalanceSpinnerCard title={t('paynow_creditCardpay')} testID="Payment.loading" />
         </VOBackBarPage>
       )}
     </View>

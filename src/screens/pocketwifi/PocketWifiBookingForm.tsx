@@ -16,7 +16,7 @@ import { VOBorderInput } from '../../components/inputs/VOBorderInput';
 import { VODateField } from '../../components/pickers/VODateField';
 import { VOSelectPicker } from '../../components/pickers/VOSelectPicker';
 import { voGetColor } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import type { TextKey } from '../../i18n/VOTranslator';
 import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
 import { VOAsyncApi } from '../../services/VOAsyncApi';
@@ -38,6 +38,7 @@ import {
 } from './bookingRules';
 import { pocketWifiStyles as s } from './pocketWifiStyles';
 import { RentalRemark } from './RentalRemark';
+import { useT } from '../../store/useT';
 
 /** How long a change's pre-filled values wait before the code and shop are put in. */
 export const PREFILL_SETTLE_MS = 3_000;
@@ -96,6 +97,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
   const { isUpdate, freeDay, updateCount, seenUpdateCount, navigation } = props;
   const { onConfirm, onCancelUpdate, showModal, showLoading } = props;
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const accountNumber = useAppSelector(selectCustomerInfo)?.data?.pps ?? '';
   const dispatch = useAppDispatch();
   const guard = useSettleGuard();
@@ -258,7 +260,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
       return;
     }
     if (outcome.failure) {
-      showModal('fail', VOTranslator.t(outcome.failure.key, outcome.failure.values), emptyDates);
+      showModal('fail', t(outcome.failure.key, outcome.failure.values), emptyDates);
     }
   };
 
@@ -275,8 +277,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
   const arrivals = arrivalWindow(startDate, freeDay);
   const shopEntries = findAvailableAddress(availShop, startDate, endDate);
   const ready = isReadyToSave({ startDate, endDate, shopId });
-  const t = VOTranslator.t;
-  const openPdf = (key: string) => navigation.navigate('PdfView', { url: t(key) });
+  const openPdf = (key: TextKey) => navigation.navigate('PdfView', { url: t(key) });
 
   return (
     <View testID="PocketWifiBookingForm">

@@ -4,7 +4,7 @@ import { VOButton } from '../../components/buttons/VOButton';
 import { dateFormat } from '../../components/format/dateFormatters';
 import { getDisplayPromoCode } from '../../components/format/textFormatters';
 import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { useT } from '../../store/useT';
 import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
 import { useSettleGuard } from '../../services/hooks';
@@ -45,7 +45,7 @@ export function PocketWifiRentalRecords({ reservations, onUpdate }: PocketWifiRe
   const guard = useSettleGuard();
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const [cancelCode, setCancelCode] = useState<string | undefined>(undefined);
-  const t = VOTranslator.t;
+  const t = useT();
   const list = reservations?.data ?? [];
 
   const cancelReservation = () => {

@@ -12,7 +12,6 @@ import { wifiFormatDate } from '../../components/format/dateFormatters';
 import { VOHeader } from '../../components/header/VOHeader';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
 import { ScrollTabView, type ScrollTabViewContainer } from '../../components/tabs/ScrollTabView';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import type {
   PocketWifiReservation,
   PocketWifiShopQuota,
@@ -31,6 +30,7 @@ import { PocketWifiBookingConfirm } from './PocketWifiBookingConfirm';
 import { PocketWifiBookingForm, type BookingValues } from './PocketWifiBookingForm';
 import { PocketWifiRentalRecords } from './PocketWifiRentalRecords';
 import { BLUE, pocketWifiStyles as s } from './pocketWifiStyles';
+import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export type WifiEggNavigation = HeaderNavigation;
@@ -77,6 +77,7 @@ const messageOf = (result: unknown): string => {
 export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const reservations = useAppSelector(selectWifiReservations);
   const guard = useSettleGuard();
 
@@ -174,7 +175,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
     const start = dashedDay(startDate);
     const end = dashedDay(endDate);
     if (start === undefined || end === undefined) {
-      setDialog({ kind: 'fail', text: VOTranslator.t('messagebox_updatefail') });
+      setDialog({ kind: 'fail', text: t('messagebox_updatefail') });
       return;
     }
     const call = guard.begin();
@@ -188,8 +189,8 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
         setBooking(NEW_BOOKING);
         setDialog({
           kind: 'success',
-          title: VOTranslator.t('zuvopocketwifi_content_thankyou'),
-          text: VOTranslator.t('zuvopocketwifi_content_confirmmsg'),
+          title: t('zuvopocketwifi_content_thankyou'),
+          text: t('zuvopocketwifi_content_confirmmsg'),
         });
       }, 0);
     });
@@ -197,7 +198,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
       const message = messageOf(result);
       setDialog({
         kind: 'fail',
-        text: filled(message) ? message : VOTranslator.t('messagebox_updatefail'),
+        text: filled(message) ? message : t('messagebox_updatefail'),
       });
     });
     if (booking.isUpdate) {
@@ -215,7 +216,6 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
     }
   };
 
-  const t = VOTranslator.t;
   const hasAnswer = reservations !== null && reservations !== undefined;
   const hasRecords = hasAnswer && Array.isArray(reservations.data);
 

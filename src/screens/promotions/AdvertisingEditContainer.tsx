@@ -10,12 +10,11 @@ import { VOLinking } from '../../components/linking/VOLinking';
 import { namedColors } from '../../components/theme/colors';
 import { VOCardName, VOCardTitle } from '../../components/theme/textStyles';
 import { VOToggleSwitch } from '../../components/toggle/VOToggleSwitch';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import { advertisingEditStyles as s, TOGGLE_WIDTH } from './advertisingEditStyles';
 import { getDiffFlagReminder } from './promotionConsent';
 import { useConsentForm, type ConsentForm } from './useConsentForm';
+import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface AdvertisingEditNavigation {
@@ -34,7 +33,7 @@ export function readPrevPage(params: object | undefined): string {
   return typeof prevPage === 'string' ? prevPage : '';
 }
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 function Dialogs({ form, leave }: { form: ConsentForm; leave: () => void }) {
   const { dialog } = form;
@@ -76,8 +75,7 @@ function Dialogs({ form, leave }: { form: ConsentForm; leave: () => void }) {
  * the new consents.
  */
 export function AdvertisingEditContainer({ navigation, route }: AdvertisingEditContainerProps) {
-  // Redraws the texts when the language changes.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const form = useConsentForm(readPrevPage(route.params));
   const openLink = (_event: unknown, href: string) => VOLinking.openUrl(navigation, href);
   const back = () => navigation.goBack();

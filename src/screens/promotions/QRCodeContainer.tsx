@@ -16,12 +16,12 @@ import { useAppSelector } from '../../store/hooks';
 import {
   selectCustomerInfo,
   selectIsLogin,
-  selectLanguage,
   selectLongTermCustomerInfo,
 } from '../../store/selectors';
 import { useFocusedStoreChange } from '../../store/useFocusedEffect';
 import { accountQrCase, HOME_ROLES } from './accountQr';
 import { QR_SIZE, qrCodeStyles as s } from './qrCodeStyles';
+import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface QRCodeNavigation {
@@ -109,8 +109,7 @@ function renderFailed(retry: () => void) {
  */
 export function QRCodeContainer({ navigation }: QRCodeContainerProps) {
   const isLogin = useAppSelector(selectIsLogin);
-  // Redraws the texts when the language changes.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const customerInfo = useAppSelector(selectCustomerInfo);
   const longTermInfo = useAppSelector(selectLongTermCustomerInfo);
   const common = useCustomerInfo({ enabled: isLogin });
@@ -171,9 +170,7 @@ export function QRCodeContainer({ navigation }: QRCodeContainerProps) {
     >
       <View style={s.titleRow}>
         <Image source={headerPictures.myaccount.source} style={s.titleIcon} />
-        <VOCardTitle accessibilityRole="header">
-          {VOTranslator.t('accountInfo_accountNumber')}
-        </VOCardTitle>
+        <VOCardTitle accessibilityRole="header">{t('accountInfo_accountNumber')}</VOCardTitle>
       </View>
       <VOCard style={s.card}>{card}</VOCard>
     </VOBackBarPage>

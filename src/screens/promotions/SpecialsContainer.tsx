@@ -5,18 +5,19 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { VOBlueBackArrow } from '../../components/cards/icons';
 import { namedColors, PRIMARY } from '../../components/theme/colors';
 import { VOCardName, VOCardTitle } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import type { SpecialBanner } from '../../services/areas/homeContentAnswers';
 import { useSpecialBanners } from '../../services/hooks/homeContent';
 import { onRefreshSpecials } from '../../services/promotionsShell';
 import { useAppSelector } from '../../store/hooks';
-import { selectCustomerRole, selectLanguage } from '../../store/selectors';
+import { selectCustomerRole } from '../../store/selectors';
 import type { CustomerRole } from '../../store/types';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { specialsStyles as s } from './specialsStyles';
 import { clampPage, itemsOfPage, nextPage, pageCount, previousPage } from './specialsPaging';
 import { VOAdvertisingCard } from './VOAdvertisingCard';
+import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface SpecialsNavigation {
@@ -35,7 +36,7 @@ const NO_READ_ROLES: ReadonlySet<CustomerRole> = new Set([
   'familyLongTermAuthed',
 ]);
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 interface PagerArrowProps {
   action: 'previous' | 'next';
@@ -68,8 +69,7 @@ function PagerArrow({ action, enabled, onPress }: PagerArrowProps) {
  * event and when the customer's role changes (not to a remembered long-term session).
  */
 export function SpecialsContainer({ navigation }: SpecialsContainerProps) {
-  // Redraws the texts when the language changes.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const role = useAppSelector(selectCustomerRole);
   const { banners, refresh } = useSpecialBanners();
   const [pageNo, setPageNo] = useState(0);

@@ -6,7 +6,7 @@ import type { BiometricType, Language } from '../../store/types';
 import { useFormValue } from './formStore';
 import { generalTncFor } from './generalTnc';
 import type { LoginActions } from './loginActions';
-import { useLoginTexts } from './useLoginTexts';
+import { useT } from '../../store/useT';
 import {
   selectBiometricDialog,
   selectDisplayModal,
@@ -34,7 +34,7 @@ export const LoginDialogs = memo(function LoginDialogs({
   biometricType,
   language,
 }: LoginDialogsProps) {
-  const t = useLoginTexts();
+  const t = useT();
   const errorMessage = useFormValue(form, selectErrorMessage);
   const invalidLogin = useFormValue(form, selectInvalidLogin);
   const invalidBiometric = useFormValue(form, selectInvalidBiometric);

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOBorderInput } from '../../components/inputs/VOBorderInput';
 import { VOSelectPicker } from '../../components/pickers';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import {
   listOf,
   type HotspotCategory,
@@ -16,6 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
 import { isReadyToSave } from './hotspotRules';
 import { locationStyles as s } from './supportStyles';
+import { useT } from '../../store/useT';
 
 export interface HotspotSearchProps {
   showAlert: (message: string) => void;
@@ -46,6 +46,7 @@ const chosen = (value: string | number | null) => (value === null ? '' : String(
  */
 export function HotspotSearch({ showAlert, showLoading, onSearch }: HotspotSearchProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const [lists, setLists] = useState<Lists>({
     availDistrict: [],
     availCategory: [],
@@ -102,16 +103,16 @@ export function HotspotSearch({ showAlert, showLoading, onSearch }: HotspotSearc
     <View style={s.form} testID="HotspotSearch">
       <VOBorderInput
         testID="HotspotSearch.keyword"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_search')}
-        placeholder={VOTranslator.t('zuvo_wifihotspot_search')}
+        accessibilityLabel={t('zuvo_wifihotspot_search')}
+        placeholder={t('zuvo_wifihotspot_search')}
         value={searchText}
         onChangeText={setSearchText}
         style={s.field}
       />
       <VOSelectPicker
         testID="HotspotSearch.district"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_placeholder_address')}
-        placeHolder={VOTranslator.t('zuvo_wifihotspot_placeholder_address')}
+        accessibilityLabel={t('zuvo_wifihotspot_placeholder_address')}
+        placeHolder={t('zuvo_wifihotspot_placeholder_address')}
         style={s.field}
         value={districtId}
         onConfirm={(value) => setDistrictId(chosen(value))}
@@ -120,8 +121,8 @@ export function HotspotSearch({ showAlert, showLoading, onSearch }: HotspotSearc
       </VOSelectPicker>
       <VOSelectPicker
         testID="HotspotSearch.category"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_placeholder_category')}
-        placeHolder={VOTranslator.t('zuvo_wifihotspot_placeholder_category')}
+        accessibilityLabel={t('zuvo_wifihotspot_placeholder_category')}
+        placeHolder={t('zuvo_wifihotspot_placeholder_category')}
         style={s.field}
         value={categoryId}
         onConfirm={(value) => setCategoryId(chosen(value))}
@@ -130,8 +131,8 @@ export function HotspotSearch({ showAlert, showLoading, onSearch }: HotspotSearc
       </VOSelectPicker>
       <VOSelectPicker
         testID="HotspotSearch.type"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_placeholder_type')}
-        placeHolder={VOTranslator.t('zuvo_wifihotspot_placeholder_type')}
+        accessibilityLabel={t('zuvo_wifihotspot_placeholder_type')}
+        placeHolder={t('zuvo_wifihotspot_placeholder_type')}
         style={s.field}
         value={typeId}
         onConfirm={(value) => setTypeId(chosen(value))}
@@ -141,8 +142,8 @@ export function HotspotSearch({ showAlert, showLoading, onSearch }: HotspotSearc
       <VOButtonRev
         buttonId="HotspotSearch.search"
         testID="HotspotSearch.search"
-        accessibilityLabel={VOTranslator.t('didovu_search_label')}
-        text={VOTranslator.t('didovu_search_label')}
+        accessibilityLabel={t('didovu_search_label')}
+        text={t('didovu_search_label')}
         color={ready ? 'orange' : 'lightgray'}
         disabled={!ready}
         full

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ScrollTabView } from '../../components/tabs';
 import { voGetColor } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import {
   listOf,
   positionNumber,
@@ -25,6 +24,7 @@ import { locationStyles as s } from './supportStyles';
 import { useBackPress } from './useBackPress';
 import { useScreenDialog } from './useScreenDialog';
 import { useShowLoading } from './useShowLoading';
+import { useT } from '../../store/useT';
 
 export interface ShopAddressContainerProps {
   navigation: { goBack(): void };
@@ -36,6 +36,7 @@ export interface ShopAddressContainerProps {
  */
 export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const showLoading = useShowLoading();
   const dialog = useScreenDialog();
   const [currentTab, setCurrentTab] = useState<ShopTab>('news');
@@ -63,7 +64,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
           setLocationReady(true);
         },
         onError: () => setLocationReady(true),
-        onDialog: (key) => dialog.showAlert('', VOTranslator.t(key)),
+        onDialog: (key) => dialog.showAlert('', t(key)),
       },
       { eachRun: true },
     );
@@ -162,7 +163,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       <TabPage
         key="news"
         tabLabel={{
-          label: VOTranslator.t('VOshop_whatnews'),
+          label: t('VOshop_whatnews'),
           badgeTag: showShopNewsRedBadge,
           badgeColor: voGetColor('orange'),
         }}
@@ -171,7 +172,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       </TabPage>
     ),
     location: (
-      <TabPage key="location" tabLabel={{ label: VOTranslator.t('contactus_currentloc') }}>
+      <TabPage key="location" tabLabel={{ label: t('contactus_currentloc') }}>
         <ShopMap
           testID="ShopAddress.allShops"
           latitude={position.latitude}
@@ -182,7 +183,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       </TabPage>
     ),
     search: (
-      <TabPage key="search" tabLabel={{ label: VOTranslator.t('contactus_findvoshop') }}>
+      <TabPage key="search" tabLabel={{ label: t('contactus_findvoshop') }}>
         {searchPage}
       </TabPage>
     ),
@@ -193,7 +194,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
     <View style={s.page} testID="ShopAddress.screen">
       <LocationBar
         id="ShopAddressContainer"
-        title={VOTranslator.t('contactus_voshoplocation')}
+        title={t('contactus_voshoplocation')}
         onBack={backArrow}
         isIos={false}
       />

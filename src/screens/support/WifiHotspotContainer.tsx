@@ -1,14 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ScrollTabView } from '../../components/tabs';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { listOf, type HotspotRecord } from '../../services/areas/locationsAnswers';
 import { VOGeolocation } from '../../services/deviceLocation';
 import { useOutcome } from '../../services/hooks/outcome';
 import { shellPlatform } from '../../services/shellServices';
 import { VOApi } from '../../services/VOApi';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
 import { createGpsLocation, DEFAULT_POSITION, type GpsLocation } from './gpsLocation';
 import { HotspotSearch } from './HotspotSearch';
 import { HotspotSearchResult } from './HotspotSearchResult';
@@ -21,6 +18,7 @@ import { locationStyles as s } from './supportStyles';
 import { useBackPress } from './useBackPress';
 import { useScreenDialog } from './useScreenDialog';
 import { useShowLoading } from './useShowLoading';
+import { useT } from '../../store/useT';
 
 export interface WifiHotspotContainerProps {
   navigation: { goBack(): void };
@@ -33,7 +31,7 @@ export interface WifiHotspotContainerProps {
  */
 export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) {
   // The texts follow the language.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const showLoading = useShowLoading();
   const dialog = useScreenDialog();
   const showAlert = useCallback((message: string) => dialog.showAlert('', message), [dialog]);
@@ -56,13 +54,13 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
         setPosition({ latitude, longitude });
         setLocationReady(true);
       },
-      onDialog: (key) => dialog.showAlert('', VOTranslator.t(key)),
+      onDialog: (key) => dialog.showAlert('', t(key)),
     });
     gps.current = procedure;
     void VOGeolocation.requestFineLocation().then((granted) => {
       if (!open) return;
       if (!granted) {
-        dialog.showAlert('', VOTranslator.t('contactus_nogps'));
+        dialog.showAlert('', t('contactus_nogps'));
         return;
       }
       showLoading(true);
@@ -93,7 +91,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
       return;
     }
     showLoading(false);
-    dialog.showAlert(VOTranslator.t('zuvo_searchresult'), VOTranslator.t('zuvo_nosearchresult'));
+    dialog.showAlert(t('zuvo_searchresult'), t('zuvo_nosearchresult'));
   };
 
   let searchPage: React.ReactNode;
@@ -124,7 +122,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
     <View style={s.page} testID="WifiHotspot.screen">
       <LocationBar
         id="WifiHotspotContainer"
-        title={VOTranslator.t('support_wifihotsopt')}
+        title={t('support_wifihotsopt')}
         onBack={backArrow}
         iosSpacer
         isIos={shellPlatform() === 'ios'}
@@ -134,7 +132,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
         onChangeTab={({ i }) => setCurrentTab(i)}
         testID="WifiHotspot.tabs"
       >
-        <TabPage tabLabel={{ label: VOTranslator.t('support_wifinear') }}>
+        <TabPage tabLabel={{ label: t('support_wifinear') }}>
           <NearbyHotspotMap
             latitude={position.latitude}
             longitude={position.longitude}
@@ -143,7 +141,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
             showLoading={showLoading}
           />
         </TabPage>
-        <TabPage tabLabel={{ label: VOTranslator.t('support_wifisearch') }}>{searchPage}</TabPage>
+        <TabPage tabLabel={{ label: t('support_wifisearch') }}>{searchPage}</TabPage>
       </ScrollTabView>
       {dialog.element}
     </View>

@@ -7,10 +7,9 @@ import { VOModalNotification } from '../../../components/dialogs/VOModalNotifica
 import { VOHtmlText } from '../../../components/html/VOHtmlText';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { automationProps } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
 import { shellPlatform } from '../../../services/shellServices';
 import { useAppSelector } from '../../../store/hooks';
-import { selectBiometricType, selectLanguage } from '../../../store/selectors';
+import { selectBiometricType } from '../../../store/selectors';
 import { LoginKeyboardBar, loginKeyboardBarId } from '../LoginKeyboardBar';
 import { LoginStyles } from '../LoginStyles';
 import { USER_NAME_MAX } from '../loginFormState';
@@ -21,6 +20,7 @@ import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { registerStyles as s } from './biometricRegisterStyles';
 import type { BiometricRegisterParams } from './biometricRegisterParams';
 import { isLoginReady, useRegisterForm } from './useRegisterForm';
+import { useT } from '../../../store/useT';
 
 export interface BiometricRegisterFormProps {
   /** The route's parameters: the user and password typed on Login, its tick and the target. */
@@ -47,9 +47,7 @@ export function BiometricRegisterForm({
   closeAlert,
   onEmailLogin,
 }: BiometricRegisterFormProps) {
-  const t = VOTranslator.t;
-  // Read so that a change of language draws the texts again.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const biometricType = useAppSelector(selectBiometricType) ?? 'fingerprint';
   const [userFocused, setUserFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);

@@ -7,7 +7,7 @@ import { VOModalNotification } from '../../../components/dialogs/VOModalNotifica
 import { FormValidation } from '../../../components/inputs/validation';
 import { voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { useT } from '../../../store/useT';
 import { useSettleGuard } from '../../../services/settle';
 import { changeMyAccountPassword } from '../../../services/passwordChange';
 import { useAppDispatch } from '../../../store/hooks';
@@ -63,7 +63,7 @@ export function VOForgetAndResetPassword(props: VOForgetAndResetPasswordProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   latest.current = props;
-  const t = VOTranslator.t;
+  const t = useT();
 
   const currentEditable = tempPassword === '';
   const ready = newPassword !== '' && repeat !== '' && validation.canSubmit();
