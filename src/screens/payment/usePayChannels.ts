@@ -1,5 +1,6 @@
 // What a tap on each channel row of Pay Now does: the amount steps, the maintenance check, the
 // app's install check, then the channel's own request and hand-over.
+import type { PageNavigation } from '../../app/routes';
 import { useCallback, useRef } from 'react';
 import { useMountedRef } from '../../services/hooks';
 import { VOTranslator } from '../../i18n/VOTranslator';
@@ -30,7 +31,7 @@ import { checkAmount, isPpsAppUrl, octopusOrder, paymeReturnLinks } from './payN
 
 /** What the channel taps need of the navigation object. */
 export interface PayNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 export interface PayChannelsInput {

@@ -1,3 +1,4 @@
+import type { PageNavigation } from '../../app/routes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { trackedPress } from '../../components/buttons/pressTracking';
@@ -57,7 +58,7 @@ export interface BookingValues {
 
 /** What the form needs of the page's navigation. */
 export interface BookingNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 export interface PocketWifiBookingFormProps extends BookingValues {

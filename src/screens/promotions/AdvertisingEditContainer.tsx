@@ -1,3 +1,4 @@
+import type { PageNavigation } from '../../app/routes';
 import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { VOButtonRev } from '../../components/buttons/VOButton';
@@ -18,7 +19,7 @@ import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface AdvertisingEditNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 

@@ -1,3 +1,4 @@
+import type { PageNavigation } from '../../app/routes';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
@@ -25,7 +26,7 @@ import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface QRCodeNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 

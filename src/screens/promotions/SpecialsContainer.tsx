@@ -1,3 +1,4 @@
+import type { PageNavigation } from '../../app/routes';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import React, { useEffect, useState } from 'react';
@@ -21,7 +22,7 @@ import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface SpecialsNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 

@@ -1,3 +1,4 @@
+import type { PageNavigation } from '../../app/routes';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
@@ -28,7 +29,7 @@ export interface VOAdvertisingCardProps {
   /** The link is a campaign link of the all-in-one site that gets the role added. */
   ncCampaign?: boolean;
   /** The page's navigation, for the sign-in a signed-out pocket Wi-Fi link opens. */
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<PageNavigation, 'navigate'>;
 }
 
 const plain = (html: string | null | undefined) =>

@@ -1,4 +1,5 @@
 // The support menu's fixed entries and what a tap on one opens.
+import { runtimePage, type PageNavigation } from '../../app/routes';
 import { VOLinking, type LinkNavigation } from '../../components/linking';
 import { runtimeText, type TextKey } from '../../i18n/VOTranslator';
 import { VOTagTracking } from '../../telemetry/VOTagTracking';
@@ -31,7 +32,7 @@ export const menuData: readonly SupportMenuEntry[] = [
 ];
 
 export interface MenuNavigation extends LinkNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 /**
@@ -45,7 +46,7 @@ export function openMenu(navigation: MenuNavigation, link: string, param: string
     VOLinking.openUrl(navigation, address);
     return;
   }
-  navigation.navigate(link);
+  navigation.navigate(runtimePage(link));
 }
 
 /** A tap on an entry: its target first, then the tag-manager report, which nothing waits for. */

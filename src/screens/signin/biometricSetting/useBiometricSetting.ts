@@ -1,5 +1,6 @@
 // The state and operations of the biometric setting screen: the switch, the password re-check,
 // the registration code request, the turn-off confirmation, its alerts and the game popup.
+import type { PageNavigation } from '../../../app/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -36,7 +37,7 @@ import { codeAnswerStep } from './codeAnswerStep';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface BiometricSettingNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 

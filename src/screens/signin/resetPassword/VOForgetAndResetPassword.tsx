@@ -1,3 +1,4 @@
+import type { PageNavigation } from '../../../app/routes';
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import React, { useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -22,7 +23,7 @@ import { PasswordField } from './PasswordField';
 import { resetDestination, type ResetPasswordParams } from './resetParams';
 
 export interface ResetNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 export interface VOForgetAndResetPasswordProps extends ResetPasswordParams {
