@@ -10,19 +10,15 @@ import {
   readPaymeAnswer,
   readPpsTransaction,
 } from '../../services/areas/paymentReaders';
-import {
-  ALIPAYHK_PAID,
-  AlipayHKBridge,
-  OctopusBridge,
-  openOutside,
-  PPSHKBridge,
-  ToastShow,
-  universalLinkPrefix,
-  useSettleGuard,
-  VOBase64,
-  VOMaintenance,
-  VONavigationBridge,
-} from '../../services/paymentChannels';
+import { ALIPAYHK_PAID, AlipayHKBridge } from '../../bridges/AlipayHKBridge';
+import { OctopusBridge } from '../../bridges/OctopusBridge';
+import { openOutside, universalLinkPrefix } from '../../services/paymentChannels';
+import { PPSHKBridge } from '../../bridges/PPSHKBridge';
+import { ToastShow } from '../../network/toast';
+import { useSettleGuard } from '../../services/hooks';
+import { VOBase64 } from '../../services/crypto/VOBase64';
+import { VOMaintenance } from '../../bridges/VOMaintenance';
+import { VONavigationBridge } from '../../bridges/VONavigationBridge';
 import { VOApi } from '../../services/VOApi';
 import type { OutstandingBalance } from '../../services/areas/paymentAnswers';
 import { VOInsights } from '../../telemetry/VOInsights';

@@ -4,15 +4,13 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import type { OutstandingBalance, PaymentMessageMap } from '../../services/areas/paymentAnswers';
 import { readPaymentMessageMap } from '../../services/areas/paymentReaders';
-import {
-  FPSBridge,
-  ImageSaveUtils,
-  isAndroid,
-  needsTips,
-  openOutside,
-  RemarkBridge,
-  useSettleGuard,
-} from '../../services/paymentChannels';
+import { FPSBridge } from '../../bridges/FPSBridge';
+import { ImageSaveUtils } from '../../bridges/ImageSaveUtils';
+import { isAndroid } from '../../bridges/platform';
+import { needsTips } from '../../services/fpsTipsList';
+import { openOutside } from '../../services/paymentChannels';
+import { RemarkBridge } from '../../bridges/RemarkBridge';
+import { useSettleGuard } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
 import { VOInsights } from '../../telemetry/VOInsights';

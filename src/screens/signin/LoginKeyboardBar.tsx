@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shellPlatform } from '../../services/shellServices';
+import { shellPlatform } from '../../bridges/platform';
 import { namedColors } from '../../components/theme/colors';
 import { fontRem } from '../../components/theme/scale';
 import { useT } from '../../store/useT';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { shellPlatform } from '../../services/shellServices';
+import { shellPlatform } from '../../bridges/platform';
 import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
 import { useAppSelector } from '../../store/hooks';
 import {

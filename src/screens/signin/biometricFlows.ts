@@ -1,6 +1,6 @@
 import { requestBiometricRandomCode } from '../../services/biometricRandomCode';
-import { VOBiometricsBridge } from '../../services/shellServices';
-import { shellPlatform } from '../../services/shellServices';
+import { VOBiometricsBridge } from '../../bridges/VOBiometricsBridge';
+import { shellPlatform } from '../../bridges/platform';
 import { platformTypeKey } from '../../i18n/builtKeys';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { BiometricCredential, BiometricType, LoginTarget } from '../../store/types';

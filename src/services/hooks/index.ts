@@ -8,11 +8,5 @@ export * from './pocketWifi';
 export { isStale, useRead, type ReadOptions, type ReadSpec, type ReadState } from './useRead';
 export { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
 // A screen's guard for requests that may end without calling back (see network/settle).
-export {
-  useSettleGuard,
-  SETTLE_AFTER_MS,
-  type GuardedCall,
-  type GuardOptions,
-  type SettleGuard,
-} from '../../network/settle';
+export { useSettleGuard } from './useSettleGuard';
 export { useMountedRef } from './useMountedRef';

@@ -6,7 +6,7 @@ import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { namedColors } from '../../../components/theme/colors';
 import { useT } from '../../../store/useT';
 import { pictures } from '../../../images';
-import { shellPlatform } from '../../../services/shellServices';
+import { shellPlatform } from '../../../bridges/platform';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectBiometricType } from '../../../store/selectors';
 import { CodeResendLink } from '../codeVerify/CodeResendAndBack';

@@ -6,7 +6,7 @@ import {
   sendBiometricRegistrationCode,
   type BiometricCodeOutcome,
 } from '../../../services/biometricRegistrationCode';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { BioSettingTimerCache, RESEND_SECONDS, resumedSeconds } from '../codeVerify/timerCache';
 import { useResendCountdown } from '../codeVerify/useResendCountdown';
 import type { OTPAlerts } from './otpAlert';

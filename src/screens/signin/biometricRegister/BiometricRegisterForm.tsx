@@ -7,7 +7,7 @@ import { VOModalNotification } from '../../../components/dialogs/VOModalNotifica
 import { VOHtmlText } from '../../../components/html/VOHtmlText';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { automationProps } from '../../../components/testIds';
-import { shellPlatform } from '../../../services/shellServices';
+import { shellPlatform } from '../../../bridges/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { selectBiometricType } from '../../../store/selectors';
 import { LoginKeyboardBar, loginKeyboardBarId } from '../LoginKeyboardBar';

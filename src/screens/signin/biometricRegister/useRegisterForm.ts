@@ -9,13 +9,11 @@ import {
   sendBiometricRegistrationCode,
   type BiometricCodeOutcome,
 } from '../../../services/biometricRegistrationCode';
-import { useSettleGuard } from '../../../services/settle';
-import {
-  crashReporter,
-  postLoginNavigation,
-  shellPlatform,
-  VOBiometricsBridge,
-} from '../../../services/shellServices';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
+import { crashReporter } from '../../../bridges/crashReporter';
+import { postLoginNavigation } from '../../../network/postLogin';
+import { shellPlatform } from '../../../bridges/platform';
+import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
 import { signInFailureText } from '../../../services/signInFailureText';
 import { useAppDispatch } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';

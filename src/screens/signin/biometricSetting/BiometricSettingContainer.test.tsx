@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { shell, type ShellPlatform } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
+import { appEvents } from '../../../bridges/appEvents';
 import {
-  appEvents,
   GAME_TASK_BIO_SETUP_COMPLETE,
   GamificationBridge,
-} from '../../../services/shellServices';
+} from '../../../bridges/GamificationBridge';
 import { voGetColor } from '../../../components/theme/colors';
-import { SETTLE_AFTER_MS } from '../../../services/settle';
+import { SETTLE_AFTER_MS } from '../../../network/settle';
 import { storeAnswer } from '../../testSupport';
 import type { TextKey } from '../../../i18n/VOTranslator';
 import { actionCreators } from '../../../store/loginStore/actionCreators';

@@ -1,6 +1,6 @@
 // The texts of the biometric setting screen whose keys name the platform and the sensor type.
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import type { ShellPlatform } from '../../../services/shellServices';
+import type { ShellPlatform } from '../../../bridges/platform';
 import type { BiometricType } from '../../../store/types';
 
 const t = (key: TextKey) => VOTranslator.t(key);

@@ -14,14 +14,11 @@ import {
   reCheckFailureText,
   storedAccountNumber,
 } from '../../../services/biometricSetting';
-import { useSettleGuard } from '../../../services/settle';
-import {
-  GamificationBridge,
-  shellPlatform,
-  VOBiometricsBridge,
-  VONativeStore,
-  type GameTaskResult,
-} from '../../../services/shellServices';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
+import { GamificationBridge, type GameTaskResult } from '../../../bridges/GamificationBridge';
+import { shellPlatform } from '../../../bridges/platform';
+import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
+import { VONativeStore } from '../../../bridges/VONativeStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import {

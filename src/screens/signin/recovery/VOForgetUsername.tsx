@@ -7,7 +7,7 @@ import { automationProps } from '../../../components/testIds';
 import type { TextKey } from '../../../i18n/VOTranslator';
 import { useT } from '../../../store/useT';
 import { findUserName } from '../../../services/accountRecovery';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { RecoveryButtons } from './RecoveryButtons';

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
 import { useT } from '../../../store/useT';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import type { PasswordRecoveryKind } from './passwordRecoveryForm';

@@ -9,7 +9,7 @@ import { FormValidation } from '../../../components/inputs/validation';
 import { voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 import { useT } from '../../../store/useT';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { changeMyAccountPassword } from '../../../services/passwordChange';
 import { useAppDispatch } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
