@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { namedColors } from '../../components/theme/colors';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { IDD0074RateDetail } from './IDD0074RateDetail';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
 import { readRateResultParams } from './rateResult';
-import { useT } from '../../store/useT';
 
 export interface IDD0074ChargeEnquiryResultProps {
   navigation: IddScreenNavigation;

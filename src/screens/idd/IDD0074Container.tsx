@@ -20,6 +20,7 @@ import {
   selectRequestLanguage,
 } from '../../store/selectors';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { IDD0074FreeMinutes } from './IDD0074FreeMinutes';
 import { IDD0074NumberEdit } from './IDD0074NumberEdit';
 import { IDD0074RateCheck } from './IDD0074RateCheck';
@@ -28,7 +29,6 @@ import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
 import { loadIddData } from './loadIddData';
 import { offerRegionsOf } from './usage';
-import { useT } from '../../store/useT';
 
 export interface IDD0074ContainerProps {
   navigation: IddScreenNavigation;

@@ -5,10 +5,10 @@ import { statementTypesRead } from '../../services/hooks/payment';
 import { actionTypeOf } from '../../services/core/actionType';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectRequestLanguage, selectStatement } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
 import { StatementList } from './StatementList';
-import { useT } from '../../store/useT';
 
 export interface IDD0074UsageStatementProps {
   navigation: IddScreenNavigation;

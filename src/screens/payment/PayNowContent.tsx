@@ -13,6 +13,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import type { OutstandingBalance } from '../../services/areas/paymentAnswers';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { PaymentLogo, type LogoName } from './PaymentLogo';
 import { rowTestId, shownRows, type ChannelId, type ChannelRowSpec } from './payChannels';
 import {
@@ -25,7 +26,6 @@ import {
 import { payNowStyles as s } from './payNowStyles';
 import { usePayChannels, type PayNavigation } from './usePayChannels';
 import { usePayNowOpening } from './usePayNowOpening';
-import { useT } from '../../store/useT';
 
 /** What the body needs of the navigation object. */
 export interface PayNowNavigation extends PayNavigation {

@@ -9,10 +9,10 @@ import { VOCardTitle } from '../../components/theme/textStyles';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import { useAppSelector } from '../../store/hooks';
 import { selectOutstandingBalance } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { PayNowContent, type PayNowNavigation } from './PayNowContent';
 import { payNowStyles as s } from './payNowStyles';
 import { useBalanceWait } from './useBalanceWait';
-import { useT } from '../../store/useT';
 
 export interface PaymentProps {
   navigation: PayNowNavigation;

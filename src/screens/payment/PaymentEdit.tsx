@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { VOWhiteBackArrow } from '../../components/cards/icons';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { cardPageStyles as c } from './cardPageStyles';
 import { CreditCardWebView } from './CreditCardWebView';
-import { useT } from '../../store/useT';
 
 export interface PaymentEditProps {
   navigation: { goBack(): void };

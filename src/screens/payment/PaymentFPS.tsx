@@ -15,13 +15,13 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { fpsStyles as f } from './fpsStyles';
 import { bankRows, handedAmount } from './fpsRules';
 import { BalanceSpinnerCard } from './Payment';
 import { balanceText, getPaymentRemarkMsg } from './payNowRules';
 import { payNowStyles as s } from './payNowStyles';
 import { usePaymentFps, type FpsDialog, type FpsNavigation } from './usePaymentFps';
-import { useT } from '../../store/useT';
 
 /** The QR code's side in points (before scaling). */
 export const FPS_QR_SIZE = 120;

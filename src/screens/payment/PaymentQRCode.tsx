@@ -9,12 +9,12 @@ import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { BalanceSpinnerCard, WalletTitle } from './Payment';
 import { balanceText } from './payNowRules';
 import { payNowStyles as s } from './payNowStyles';
 import { getQRRemarkMsg } from './qrRemark';
 import { usePaymentQrRemark } from './usePaymentQrRemark';
-import { useT } from '../../store/useT';
 
 /** The QR code's side in points. */
 export const PAYMENT_QR_SIZE = 200;

@@ -1,7 +1,7 @@
 // What a tap on each channel row of Pay Now does: the amount steps, the maintenance check, the
 // app's install check, then the channel's own request and hand-over.
-import type { PageNavigation } from '../../app/routes';
 import { useCallback, useRef } from 'react';
+import type { PageNavigation } from '../../app/routes';
 import { useMountedRef } from '../../services/hooks';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import {

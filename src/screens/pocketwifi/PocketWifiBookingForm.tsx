@@ -1,6 +1,6 @@
-import type { PageNavigation } from '../../app/routes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { trackedPress } from '../../components/buttons/pressTracking';
 import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
 import {
@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSettleGuard, useShopQuota } from '../../services/hooks';
 import { selectCustomerInfo, selectLanguage } from '../../store/selectors';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { pasteText } from '../signin/clipboard';
 import {
   DESTINATIONS,
@@ -39,7 +40,6 @@ import {
 } from './bookingRules';
 import { pocketWifiStyles as s } from './pocketWifiStyles';
 import { RentalRemark } from './RentalRemark';
-import { useT } from '../../store/useT';
 
 /** How long a change's pre-filled values wait before the code and shop are put in. */
 export const PREFILL_SETTLE_MS = 3_000;

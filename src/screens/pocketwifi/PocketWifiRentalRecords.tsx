@@ -4,13 +4,13 @@ import { VOButton } from '../../components/buttons/VOButton';
 import { dateFormat } from '../../components/format/dateFormatters';
 import { getDisplayPromoCode } from '../../components/format/textFormatters';
 import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
-import { useT } from '../../store/useT';
 import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';
 import { dispatchMessage } from '../../services/core/dispatchMessage';
 import { useSettleGuard } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import { VOAsyncApi } from '../../services/VOAsyncApi';
 import { useAppDispatch } from '../../store/hooks';
+import { useT } from '../../store/useT';
 import { canCancel, canChange, destinationKey, filled, NO_FIGURE, recordFee } from './bookingRules';
 import { pocketWifiStyles as s } from './pocketWifiStyles';
 

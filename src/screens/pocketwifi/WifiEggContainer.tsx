@@ -24,13 +24,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showLoading as showLoadingAction } from '../../store/loginStore/creators';
 import { selectLanguage, selectWifiReservations } from '../../store/selectors';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { trackPocketWifiRental } from '../../telemetry/VOTagTracking';
 import { filled } from './bookingRules';
 import { PocketWifiBookingConfirm } from './PocketWifiBookingConfirm';
 import { PocketWifiBookingForm, type BookingValues } from './PocketWifiBookingForm';
 import { PocketWifiRentalRecords } from './PocketWifiRentalRecords';
 import { BLUE, pocketWifiStyles as s } from './pocketWifiStyles';
-import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export type WifiEggNavigation = HeaderNavigation;

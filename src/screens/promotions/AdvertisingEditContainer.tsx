@@ -1,6 +1,6 @@
-import type { PageNavigation } from '../../app/routes';
 import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
 import { VOBlueBackArrow } from '../../components/cards/icons';
@@ -11,7 +11,6 @@ import { VOLinking } from '../../components/linking/VOLinking';
 import { namedColors } from '../../components/theme/colors';
 import { VOCardName, VOCardTitle } from '../../components/theme/textStyles';
 import { VOToggleSwitch } from '../../components/toggle/VOToggleSwitch';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import { advertisingEditStyles as s, TOGGLE_WIDTH } from './advertisingEditStyles';
 import { getDiffFlagReminder } from './promotionConsent';
 import { useConsentForm, type ConsentForm } from './useConsentForm';
@@ -34,9 +33,8 @@ export function readPrevPage(params: object | undefined): string {
   return typeof prevPage === 'string' ? prevPage : '';
 }
 
-const t = (key: TextKey) => VOTranslator.t(key);
-
 function Dialogs({ form, leave }: { form: ConsentForm; leave: () => void }) {
+  const t = useT();
   const { dialog } = form;
   const failed = dialog.kind === 'fail' || dialog.kind === 'saveError';
   return (

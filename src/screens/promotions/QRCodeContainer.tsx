@@ -1,8 +1,8 @@
-import type { PageNavigation } from '../../app/routes';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import type { PageNavigation } from '../../app/routes';
 import { VOButton } from '../../components/buttons/VOButton';
 import { VOCard } from '../../components/cards/cards';
 import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
@@ -20,9 +20,9 @@ import {
   selectLongTermCustomerInfo,
 } from '../../store/selectors';
 import { useFocusedStoreChange } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { accountQrCase, HOME_ROLES } from './accountQr';
 import { QR_SIZE, qrCodeStyles as s } from './qrCodeStyles';
-import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface QRCodeNavigation {

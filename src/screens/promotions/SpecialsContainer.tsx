@@ -1,12 +1,11 @@
-import type { PageNavigation } from '../../app/routes';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { VOBlueBackArrow } from '../../components/cards/icons';
 import { namedColors, PRIMARY } from '../../components/theme/colors';
 import { VOCardName, VOCardTitle } from '../../components/theme/textStyles';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import type { SpecialBanner } from '../../services/areas/homeContentAnswers';
 import { useSpecialBanners } from '../../services/hooks/homeContent';
 import { onRefreshSpecials } from '../../services/promotionsShell';
@@ -14,11 +13,11 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCustomerRole } from '../../store/selectors';
 import type { CustomerRole } from '../../store/types';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { specialsStyles as s } from './specialsStyles';
 import { clampPage, itemsOfPage, nextPage, pageCount, previousPage } from './specialsPaging';
 import { VOAdvertisingCard } from './VOAdvertisingCard';
-import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface SpecialsNavigation {
@@ -37,8 +36,6 @@ const NO_READ_ROLES: ReadonlySet<CustomerRole> = new Set([
   'familyLongTermAuthed',
 ]);
 
-const t = (key: TextKey) => VOTranslator.t(key);
-
 interface PagerArrowProps {
   action: 'previous' | 'next';
   enabled: boolean;
@@ -46,6 +43,7 @@ interface PagerArrowProps {
 }
 
 function PagerArrow({ action, enabled, onPress }: PagerArrowProps) {
+  const t = useT();
   const Icon = action === 'previous' ? ChevronLeft : ChevronRight;
   return (
     <TouchableOpacity

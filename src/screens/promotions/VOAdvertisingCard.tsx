@@ -1,6 +1,6 @@
-import type { PageNavigation } from '../../app/routes';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { rem } from '../../components/theme/scale';
 import { TestIdHelper } from '../../components/testIds';

@@ -3,10 +3,10 @@
 import React, { memo } from 'react';
 import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
 import type { BiometricType, Language } from '../../store/types';
+import { useT } from '../../store/useT';
 import { useFormValue } from './formStore';
 import { generalTncFor } from './generalTnc';
 import type { LoginActions } from './loginActions';
-import { useT } from '../../store/useT';
 import {
   selectBiometricDialog,
   selectDisplayModal,

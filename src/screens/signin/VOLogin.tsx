@@ -11,6 +11,7 @@ import {
   selectPps,
 } from '../../store/selectors';
 import type { BiometricCredential, LoginTarget } from '../../store/types';
+import { useT } from '../../store/useT';
 import { useFormValue } from './formStore';
 import { LoginButtons } from './LoginButtons';
 import { LoginDialogs } from './LoginDialogs';
@@ -28,7 +29,6 @@ import { LoginStyles } from './LoginStyles';
 import type { HandedUserName, LoginNavigation, ShowAlert } from './loginTypes';
 import { useLoginForm } from './useLoginForm';
 import { VOLoginLogoTitle } from './VOLoginLogoTitle';
-import { useT } from '../../store/useT';
 
 export { SAVE_LOGIN_FIRST_TIME } from './loginActions';
 

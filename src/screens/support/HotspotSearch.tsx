@@ -13,9 +13,9 @@ import { useOutcome } from '../../services/hooks/outcome';
 import { VOApi } from '../../services/VOApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { isReadyToSave } from './hotspotRules';
 import { locationStyles as s } from './supportStyles';
-import { useT } from '../../store/useT';
 
 export interface HotspotSearchProps {
   showAlert: (message: string) => void;

@@ -12,6 +12,7 @@ import { useOutcome } from '../../services/hooks/outcome';
 import { VOApi } from '../../services/VOApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { createGpsLocation, DEFAULT_POSITION, type GpsLocation } from './gpsLocation';
 import { LocationBar } from './LocationBar';
 import { ShopDistrictList } from './ShopDistrictList';
@@ -24,7 +25,6 @@ import { locationStyles as s } from './supportStyles';
 import { useBackPress } from './useBackPress';
 import { useScreenDialog } from './useScreenDialog';
 import { useShowLoading } from './useShowLoading';
-import { useT } from '../../store/useT';
 
 export interface ShopAddressContainerProps {
   navigation: { goBack(): void };

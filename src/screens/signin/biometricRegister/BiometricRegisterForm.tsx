@@ -10,6 +10,7 @@ import { automationProps } from '../../../components/testIds';
 import { shellPlatform } from '../../../bridges/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { selectBiometricType } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { LoginKeyboardBar, loginKeyboardBarId } from '../LoginKeyboardBar';
 import { LoginStyles } from '../LoginStyles';
 import { USER_NAME_MAX } from '../loginFormState';
@@ -20,7 +21,6 @@ import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { registerStyles as s } from './biometricRegisterStyles';
 import type { BiometricRegisterParams } from './biometricRegisterParams';
 import { isLoginReady, useRegisterForm } from './useRegisterForm';
-import { useT } from '../../../store/useT';
 
 export interface BiometricRegisterFormProps {
   /** The route's parameters: the user and password typed on Login, its tick and the target. */

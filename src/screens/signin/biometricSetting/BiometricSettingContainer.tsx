@@ -10,12 +10,12 @@ import { rem } from '../../../components/theme/scale';
 import { VOCardTitle } from '../../../components/theme/textStyles';
 import { pictures } from '../../../images';
 import type { BiometricType } from '../../../store/types';
+import { useT } from '../../../store/useT';
 import { SensorIcon } from '../signinIcons';
 import { biometricSettingStyles as s } from './biometricSettingStyles';
 import { GameTaskPopup } from './GameTaskPopup';
 import { PasswordBlock } from './PasswordBlock';
 import { useBiometricSetting, type BiometricSettingNavigation } from './useBiometricSetting';
-import { useT } from '../../../store/useT';
 
 export interface BiometricSettingContainerProps {
   navigation: BiometricSettingNavigation;

@@ -1,9 +1,9 @@
 // The state and operations of the biometric setting screen: the switch, the password re-check,
 // the registration code request, the turn-off confirmation, its alerts and the game popup.
-import type { PageNavigation } from '../../../app/routes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { PageNavigation } from '../../../app/routes';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import {
   sendBiometricRegistrationCode,

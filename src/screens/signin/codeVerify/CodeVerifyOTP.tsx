@@ -8,6 +8,7 @@ import { pictures } from '../../../images';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { selectErrorMessage, selectLanguage, selectOtpErrorCode } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { CodeResendAndBack } from './CodeResendAndBack';
 import { CODE_LENGTH, CodeField } from './CodeField';
@@ -18,7 +19,6 @@ import { readCodeVerifyParams } from './codeVerifyParams';
 import { codeVerifyStyles as s } from './codeVerifyStyles';
 import { OTP_LIMIT_CODE, otpErrorText, resendText } from './codeVerifyTexts';
 import { useCodeRequest } from './useCodeRequest';
-import { useT } from '../../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface CodeVerifyNavigation {

@@ -4,9 +4,9 @@ import { VOModalNotification } from '../../../components/dialogs/VOModalNotifica
 import { useCustomerInfo, useNcFamilyCustomerInfo } from '../../../services/hooks/account';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCustomerRole, selectLanguage } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { isGuestOrFamily, readResetParams } from './resetParams';
 import { VOForgetAndResetPassword, type ResetNavigation } from './VOForgetAndResetPassword';
-import { useT } from '../../../store/useT';
 
 export interface ForgetAndResetPasswordProps {
   navigation: ResetNavigation;

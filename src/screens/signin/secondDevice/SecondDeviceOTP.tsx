@@ -9,6 +9,7 @@ import { SecondDeviceOTPBridge } from '../../../bridges/SecondDeviceOTPBridge';
 import { shellPlatform } from '../../../bridges/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguage } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { CodeField } from '../codeVerify/CodeField';
 import { codeVerifyStyles as cs } from '../codeVerify/codeVerifyStyles';
@@ -26,7 +27,6 @@ import {
   type SecondDeviceAlert,
 } from './secondDeviceOutcomes';
 import { secondDeviceStyles as s } from './secondDeviceStyles';
-import { useT } from '../../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface SecondDeviceNavigation {
