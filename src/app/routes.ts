@@ -209,21 +209,6 @@ export function runtimePage(name: string): PageName {
   return name as PageName;
 }
 
-// Every parameter of the defaults table is in the list above (which also holds a few parameters
-// the layer sends and the screen leaves unread), route by route.
-type ParamNames<P> = P extends undefined
-  ? never
-  : P extends { readonly [name: string]: never }
-    ? never
-    : keyof P;
-type MisnamedRoute = {
-  [R in RouteName]: [keyof (typeof routeParamDefaults)[R]] extends [ParamNames<LayerRouteParams[R]>]
-    ? never
-    : R;
-}[RouteName];
-export const defaultsNameTheListedParams: [MisnamedRoute] extends [never] ? true : MisnamedRoute =
-  true;
-
 export const routeNames = Object.keys(routeParamDefaults) as RouteName[];
 
 export const INITIAL_ROUTE: RouteName = 'RNNavigator';

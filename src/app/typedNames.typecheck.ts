@@ -4,7 +4,26 @@
 import { pocketWifiDestinationKey } from '../i18n/builtKeys';
 import { VOTranslator } from '../i18n/VOTranslator';
 import type { Translate } from '../store/useT';
-import type { PageNavigation } from './routes';
+import type { LayerRouteParams, PageNavigation, RouteName, routeParamDefaults } from './routes';
+
+// The parameter list holds every route of the defaults table and no other, and every parameter
+// the table gives a default for (it also holds a few that the layer sends and the screen leaves
+// unread). A route named here would fail the compile.
+type ParamNames<P> = P extends undefined
+  ? never
+  : P extends { readonly [name: string]: never }
+    ? never
+    : keyof P;
+type MisnamedRoute =
+  | Exclude<keyof LayerRouteParams, RouteName>
+  | {
+      [R in RouteName]: [keyof (typeof routeParamDefaults)[R]] extends [
+        ParamNames<LayerRouteParams[R]>,
+      ]
+        ? never
+        : R;
+    }[RouteName];
+export const everyRouteListed: [MisnamedRoute] extends [never] ? true : MisnamedRoute = true;
 
 declare const navigation: PageNavigation;
 declare const t: Translate;
