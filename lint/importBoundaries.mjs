@@ -89,6 +89,13 @@ export const BOUNDARIES = [
   },
 ];
 
+/**
+ * Units that only their own folder re-exports: a file elsewhere that passed them on would let its
+ * importers use them without the import naming where they come from, so the boundaries above
+ * would no longer show who uses the shell and the request layer.
+ */
+export const NOT_REEXPORTED = ['src/bridges', 'src/network'];
+
 /** Files that cross a boundary where their job needs it, each with its reason. */
 export const EXCEPTIONS = [
   {
@@ -105,6 +112,65 @@ export const EXCEPTIONS = [
     file: 'src/store/loginStore/effects.ts',
     imports: ['src/network/UniRestApi'],
     why: 'the mirrored shell snapshot loads the token holder in the same reduction',
+  },
+  {
+    file: 'src/screens',
+    imports: ['src/bridges/platform'],
+    why: 'screens draw, word and send by the platform whose shell hosts them (iOS records, Android JSON text)',
+  },
+  {
+    file: 'src/screens/payment',
+    imports: [
+      'src/bridges/AlipayHKBridge',
+      'src/bridges/OctopusBridge',
+      'src/bridges/PPSHKBridge',
+      'src/bridges/FPSBridge',
+    ],
+    why: "Pay Now and the FPS screen hand a payment to the shell's payment modules and the bank apps",
+  },
+  {
+    file: 'src/screens/payment',
+    imports: ['src/bridges/ImageSaveUtils', 'src/bridges/RemarkBridge'],
+    why: "the FPS screen saves its QR code's picture to the photo album and reads its remarks from the shell",
+  },
+  {
+    file: 'src/screens/payment/CreditCardWebView.tsx',
+    imports: ['src/bridges/CookieUtils', 'src/bridges/SyncMessageBridge'],
+    why: 'the card update page sets its session cookies and tells the shell once the card is updated',
+  },
+  {
+    file: 'src/screens/payment',
+    imports: [
+      'src/bridges/VOMaintenance',
+      'src/bridges/VONavigationBridge',
+      'src/bridges/VOStorage',
+      'src/network/toast',
+    ],
+    why: "Pay Now opens a channel's maintenance page and the account page after a payment app, keeps its PPS switch in the shell's store and shows the toast of a payment app's failure",
+  },
+  {
+    file: 'src/screens/signin',
+    imports: [
+      'src/bridges/VOBiometricsBridge',
+      'src/bridges/VONativeStore',
+      'src/bridges/GamificationBridge',
+    ],
+    why: "biometric sign-in, registration and settings use the device's sensor and keys, sync the registration with the shell's store and report the game task",
+  },
+  {
+    file: 'src/screens/signin/secondDevice',
+    imports: ['src/bridges/SecondDeviceOTPBridge'],
+    why: 'the second-device check has the shell send and check its codes',
+  },
+  {
+    file: 'src/screens/support',
+    imports: ['src/bridges/VOGeolocation'],
+    why: 'the hotspot and shop finders ask the device for its position',
+  },
+  {
+    file: 'src/screens/signin',
+    imports: ['src/bridges/appEvents', 'src/bridges/crashReporter', 'src/network/postLogin'],
+    why: 'the sign-in pages hand a found user name to the Login page beneath, leave crash-reporter breadcrumbs and leave through the post-login redirects',
   },
 ];
 
@@ -133,15 +199,32 @@ const rule = {
     type: 'problem',
     docs: { description: 'keeps the imports of src/ flowing one way between its folders' },
     schema: [],
-    messages: { crossing: '{{from}} must not import {{target}}: {{why}}.' },
+    messages: {
+      crossing: '{{from}} must not import {{target}}: {{why}}.',
+      reexport:
+        '{{from}} must not re-export {{target}}: its users import it where it is, so that the boundaries show them.',
+    },
   },
   create(context) {
     const file = withoutExtension(relative(ROOT, context.filename).split('\\').join('/'));
     if (!within(file, 'src')) return {};
+    const targetOf = (source) =>
+      withoutExtension(
+        relative(ROOT, resolve(dirname(context.filename), source))
+          .split('\\')
+          .join('/'),
+      );
+    const checkReexport = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = targetOf(source);
+      const hit = NOT_REEXPORTED.find((f) => within(target, f) && !within(file, f));
+      if (!hit) return;
+      const from = file.split('/').slice(0, 2).join('/');
+      context.report({ node, messageId: 'reexport', data: { from, target: hit } });
+    };
     const check = (node, source, typeOnly) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const absolute = resolve(dirname(context.filename), source);
-      const target = withoutExtension(relative(ROOT, absolute).split('\\').join('/'));
+      const target = targetOf(source);
       for (const boundary of BOUNDARIES) {
         if (!boundary.from.some((f) => within(file, f))) continue;
         if (boundary.from.some((f) => f !== 'src' && within(target, f))) continue;
@@ -156,10 +239,15 @@ const rule = {
       }
     };
     const declaration = (node) => node.source && check(node, node.source.value, isTypeOnly(node));
+    const reexport = (node) => {
+      if (!node.source) return;
+      declaration(node);
+      checkReexport(node, node.source.value);
+    };
     return {
       ImportDeclaration: declaration,
-      ExportNamedDeclaration: declaration,
-      ExportAllDeclaration: declaration,
+      ExportNamedDeclaration: reexport,
+      ExportAllDeclaration: reexport,
       ImportExpression: (node) => check(node, node.source?.value, false),
       'CallExpression[callee.name="require"]': (node) =>
         check(node, node.arguments[0]?.value, false),

@@ -91,6 +91,42 @@ describe('import boundaries', () => {
       'does not send requests',
     ],
     [
+      'a service passing a bridge on to its importers',
+      'src/services/planted.ts',
+      "export { VOStorage } from '../bridges/VOStorage';",
+      'must not re-export src/bridges',
+    ],
+    [
+      'the store passing a request unit on, as a type',
+      'src/store/planted.ts',
+      "export type { GuardedCall } from '../network/settle';",
+      'must not re-export src/network',
+    ],
+    [
+      'a support screen importing a payment module',
+      'src/screens/support/Planted.tsx',
+      "import { AlipayHKBridge } from '../../bridges/AlipayHKBridge';",
+      'src/bridges',
+    ],
+    [
+      'a payment screen importing the biometrics',
+      'src/screens/payment/Planted.tsx',
+      "import { VOBiometricsBridge } from '../../bridges/VOBiometricsBridge';",
+      'src/bridges',
+    ],
+    [
+      'a payment screen other than the card page setting cookies',
+      'src/screens/payment/Planted.tsx',
+      "import { CookieUtils } from '../../bridges/CookieUtils';",
+      'src/bridges',
+    ],
+    [
+      'a sign-in screen importing a request unit',
+      'src/screens/signin/Planted.tsx',
+      "import { restGet } from '../../network/requests/restRequests';",
+      'only through services/ and store/',
+    ],
+    [
       'layer code importing the stand-in shell',
       'src/bridges/planted.ts',
       "import { shell } from '../../shell';",
@@ -147,6 +183,36 @@ describe('import boundaries', () => {
       'the sign-in actions using the token holder',
       'src/store/loginStore/signIn/planted.ts',
       "import { UniRestApi } from '../../../network/UniRestApi';",
+    ],
+    [
+      'a screen reading the platform',
+      'src/screens/promotions/Planted.tsx',
+      "import { isAndroid } from '../../bridges/platform';",
+    ],
+    [
+      'Pay Now handing a payment to a payment module',
+      'src/screens/payment/planted.ts',
+      "import { AlipayHKBridge } from '../../bridges/AlipayHKBridge';\nimport { ToastShow } from '../../network/toast';",
+    ],
+    [
+      'the card update page setting its cookies',
+      'src/screens/payment/CreditCardWebView.tsx',
+      "import { CookieUtils } from '../../bridges/CookieUtils';",
+    ],
+    [
+      'a biometric screen asking the sensor',
+      'src/screens/signin/biometricSetting/planted.ts',
+      "import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';",
+    ],
+    [
+      'the hotspot finder asking for the position',
+      'src/screens/support/planted.ts',
+      "import { VOGeolocation } from '../../bridges/VOGeolocation';",
+    ],
+    [
+      'a folder passing on its own units',
+      'src/bridges/planted.ts',
+      "export { VOStorage } from './VOStorage';",
     ],
     [
       'a test driving the stand-in shell',

@@ -1,4 +1,4 @@
-import { VOTranslator, switchLanguage } from './VOTranslator';
+import { VOTranslator, switchLanguage, type TextKey } from './VOTranslator';
 import { en } from './tables/en';
 import { zh } from './tables/zh';
 
@@ -49,7 +49,7 @@ describe('VOTranslator', () => {
     expect(VOTranslator.t('zuvopocketwifi_destination_GPW003')).toBe('');
   });
 
-  it.each<[string, string, Record<string, string | number> | undefined, string]>([
+  it.each<[string, TextKey, Record<string, string | number> | undefined, string]>([
     ['en', 'didovu_components_spdetails_iddfreemins_region', { region: 2 }, 'Region 2'],
     ['zh', 'didovu_components_spdetails_iddfreemins_region', { region: 2 }, '地區 2'],
     [

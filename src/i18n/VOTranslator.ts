@@ -2,8 +2,10 @@ import { BASE_LANGUAGE, isLanguageCode, type LanguageCode, type StringTable } fr
 import { en } from './tables/en';
 import { zh } from './tables/zh';
 import { createTextLookup, type TranslateValues } from './textLookup';
+import type { TableKey, TextKey } from './textKeys';
 
 export type { TranslateValues } from './textLookup';
+export type { TableKey, TextKey } from './textKeys';
 
 const tables: Readonly<Record<LanguageCode, StringTable>> = Object.freeze({ en, zh });
 const lookup = createTextLookup(tables);
@@ -57,7 +59,7 @@ export class VOTranslator {
    * single-brace tokens such as "{duedate}" are the caller's to replace. Always gives a text: a
    * key that no table holds (a key built from an unexpected part) gives the empty text.
    */
-  static t(key: string, values?: TranslateValues): string {
+  static t(key: TextKey, values?: TranslateValues): string {
     const languages = [
       ...new Set([
         tableLanguage(VOTranslator.current),
@@ -67,6 +69,22 @@ export class VOTranslator {
     ];
     return lookup(key, languages, values);
   }
+}
+
+/**
+ * A key that arrives at run time (a route parameter, an answer, a shell payload) checked against
+ * the tables: the key when they hold it, else undefined (`t` would give the empty text for it).
+ */
+export function tableKeyOf(key: unknown): TableKey | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(en, key)
+    ? (key as TableKey)
+    : undefined;
+}
+
+/** The text of a key that arrives at run time: the empty text when no table holds it. */
+export function runtimeText(key: unknown, values?: TranslateValues): string {
+  const known = tableKeyOf(key);
+  return known === undefined ? '' : VOTranslator.t(known, values);
 }
 
 /** Switches the accessor's language: the default first, then the current one, to the same code. */

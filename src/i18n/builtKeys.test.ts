@@ -9,7 +9,7 @@ import {
   platformTypeKey,
   pocketWifiDestinationKey,
 } from './builtKeys';
-import { VOTranslator, switchLanguage } from './VOTranslator';
+import { VOTranslator, switchLanguage, type TextKey } from './VOTranslator';
 
 const platforms = ['ios', 'android'] as const;
 const types = ['faceid', 'fingerprint'] as const;
@@ -49,7 +49,7 @@ describe('keys built at run time', () => {
     expect(VOTranslator.t(platformTypeKey('login_btnlabel_', 'fingerprint'))).toBe('Use Touch ID');
   });
 
-  it.each<[string, string]>([
+  it.each<[TextKey, string]>([
     [peakHoursKey(true, false), '9am-7pm'],
     [peakHoursKey(true, true), '9am-9pm'],
     [peakHoursKey(false, false), '7pm-9am'],
@@ -63,7 +63,7 @@ describe('keys built at run time', () => {
     expect(VOTranslator.t(key)).toBe(text);
   });
 
-  it.each<[string, string]>([
+  it.each<[TextKey, string]>([
     [noStatementKey('any'), '於過去12個月，你並沒有任何月結單。'],
     [noStatementKey('idd0074'), '於過去12個月，你並沒有任何用量詳情。'],
     [noStatementKey('MOBILE_LOG'), '於過去12個月，你並沒有任何用量詳情。'],

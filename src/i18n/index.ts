@@ -1,3 +1,12 @@
-export { VOTranslator, switchLanguage, tableLanguage, type TranslateValues } from './VOTranslator';
+export {
+  VOTranslator,
+  runtimeText,
+  switchLanguage,
+  tableKeyOf,
+  tableLanguage,
+  type TableKey,
+  type TextKey,
+  type TranslateValues,
+} from './VOTranslator';
 export { type StringTable, type LanguageCode, isLanguageCode } from './StringTable';
 export * from './builtKeys';

@@ -2,14 +2,32 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { currentDeployment } from './deployment';
-import { ADDRESS_KEYS, SCREEN_KEYS } from './screenKeys.fixture';
 import type { LanguageCode, StringTable } from './StringTable';
 import { en } from './tables/en';
 import { zh } from './tables/zh';
+import type { TableKey } from './textKeys';
 
 const tables: Record<LanguageCode, StringTable> = { en, zh };
 const languages: LanguageCode[] = ['en', 'zh'];
 const publicDir = resolve(__dirname, '../../backend/public');
+const tableKeys = Object.keys(en) as TableKey[];
+
+// Keys whose text is a whole address of the operator's sites.
+const ADDRESS_KEYS: readonly TableKey[] = [
+  'SpecialPage_special1_link',
+  'SpecialPage_special2_link',
+  'SpecialPage_special3_link',
+  'SpecialPage_special4_link',
+  'SpecialPage_special5_link',
+  'didovu_advertising_pics_link',
+  'paynow_btnlabel_othermethods_link',
+  'support_gensupport_link',
+  'support_othermeu_formdownload_link',
+  'zuvopocketwifi_btnlabel_coverage_link',
+  'zuvopocketwifi_btnlabel_details_link',
+  'zuvopocketwifi_btnlabel_storeloc_link',
+  'zuvopocketwifi_btnlabel_tnc_link',
+];
 
 /** The file under backend/public that a development address names, or undefined. */
 function servedFile(address: string): string | undefined {
@@ -24,20 +42,11 @@ function placeholders(text: string): string[] {
 }
 
 describe('string tables', () => {
-  it('list each screen key once', () => {
-    expect(SCREEN_KEYS).toHaveLength(415);
-    expect(new Set(SCREEN_KEYS).size).toBe(SCREEN_KEYS.length);
-  });
-
-  it.each(languages)('%s holds a text for every key the screens read', (language) => {
-    const missing = SCREEN_KEYS.filter((key) => typeof tables[language][key] !== 'string');
-    expect(missing).toEqual([]);
-  });
-
-  it('hold the same keys: those the screens read and the pocket Wi-Fi details address', () => {
-    const expected = [...SCREEN_KEYS, 'zuvopocketwifi_btnlabel_details_link'].sort();
-    expect(Object.keys(en).sort()).toEqual(expected);
-    expect(Object.keys(zh).sort()).toEqual(expected);
+  it('hold the same keys in both languages, each with a text', () => {
+    expect(Object.keys(zh).sort()).toEqual([...tableKeys].sort());
+    for (const language of languages) {
+      expect(tableKeys.filter((key) => typeof tables[language][key] !== 'string')).toEqual([]);
+    }
   });
 
   it.each<[string, LanguageCode, string]>([
@@ -102,9 +111,9 @@ describe('string tables', () => {
   });
 
   it('give the English and Chinese text of a key the same placeholders, each once', () => {
-    const mismatched = SCREEN_KEYS.filter((key) => {
-      const english = placeholders(en[key] ?? '');
-      const chinese = placeholders(zh[key] ?? '');
+    const mismatched = tableKeys.filter((key) => {
+      const english = placeholders(en[key]);
+      const chinese = placeholders(zh[key]);
       return english.join() !== chinese.join() || new Set(english).size !== english.length;
     });
     expect(mismatched).toEqual([]);

@@ -1,4 +1,4 @@
-// The device's position service and the way to a map app, as screens use them.
+// The way from a position to a map app, as the support screens use it.
 import { Alert } from 'react-native';
 import { isAndroid } from '../bridges/platform';
 import { openSystemUrl } from '../bridges/systemUrlOpener';
@@ -6,14 +6,6 @@ import { VOTranslator } from '../i18n/VOTranslator';
 import { BuildConfig } from '../network/BuildConfig';
 import { VOInsights, VOInsightsLinkingEventType } from '../telemetry/VOInsights';
 import type { PositionValue } from './areas/locationsAnswers';
-
-export {
-  VOGeolocation,
-  POSITION_REFUSED,
-  POSITION_SETTING_NOT_SATISFIED,
-  POSITION_TIMEOUT,
-  type PositionAnswer,
-} from '../bridges/VOGeolocation';
 
 /** The map app's address of a position with a pin label, in the platform's scheme. */
 export function mapAppAddress(position: string, label: string): string {

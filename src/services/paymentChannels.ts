@@ -1,27 +1,7 @@
-// What the payment screens use of the shell and the request layer: the payment apps, the
-// maintenance pages, the shell's page stack and key-value store, the toast and the settle guard;
-// the FPS hand-off, the remark store, the picture save, the web-view cookies and sync messages.
-// Screens reach the bridges and network/ only through here.
+// What the payment screens read of the build settings, and the system URL opener that hands a
+// payment app's link to the device.
 import { Linking } from 'react-native';
 import { BuildConfig } from '../network/BuildConfig';
-
-export { AlipayHKBridge, ALIPAYHK_PAID, type AlipayHKResult } from '../bridges/AlipayHKBridge';
-export { OctopusBridge } from '../bridges/OctopusBridge';
-export { PPSHKBridge } from '../bridges/PPSHKBridge';
-export { VOMaintenance } from '../bridges/VOMaintenance';
-export { VONavigationBridge } from '../bridges/VONavigationBridge';
-export { VOStorage } from '../bridges/VOStorage';
-export { ToastShow } from '../network/toast';
-export { useSettleGuard, type GuardedCall, type SettleGuard } from '../network/settle';
-export { VOBase64 } from './crypto/VOBase64';
-export { CookieUtils } from '../bridges/CookieUtils';
-export { FPSBridge } from '../bridges/FPSBridge';
-export { ImageSaveUtils, type SaveText } from '../bridges/ImageSaveUtils';
-export { RemarkBridge } from '../bridges/RemarkBridge';
-export { SyncMessageBridge } from '../bridges/SyncMessageBridge';
-export { isAndroid } from '../bridges/platform';
-export { needsTips } from './fpsTipsList';
-export { SessionCookieList } from './sessionCookies';
 
 /** The card update page and the address prefix that marks an update as finished. */
 export function cardUpdateSettings(): { ccUrl: string; ccCompleteUrl: string; webSiteUrl: string } {

@@ -8,10 +8,10 @@ import {
   type TabLabel,
 } from '../../../src/components/tabs';
 import { voGetColor } from '../../../src/components/theme';
-import { VOTranslator } from '../../../src/i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../src/i18n/VOTranslator';
 import { Caption } from '../Caption';
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 function DemoPage({ text }: { tabLabel: TabLabel; text: string }) {
   return (

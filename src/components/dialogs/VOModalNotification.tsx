@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { VOButton, VOButtonRev } from '../buttons/VOButton';
@@ -55,7 +55,7 @@ export interface VOModalNotificationProps {
   baseFontStyle?: StyleProp<TextStyle>;
   description2?: string | null;
   /** String-table keys, one centred line each. */
-  textarray?: string[];
+  textarray?: TextKey[];
   buttonTopPadding?: number;
   /** Null shows the translated "Confirm"; the empty text hides the button. */
   submitText?: string | null;
@@ -108,7 +108,7 @@ const defaults = {
     lineHeight: fontRem.normal + 3,
   },
   description2: '',
-  textarray: [] as string[],
+  textarray: [] as TextKey[],
   buttonTopPadding: 20,
   submitText: null,
   submitColor: 'blue',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 
 export interface FormattedMessageProps extends TextProps {
   /** String-table key. */
-  id: string;
+  id: TextKey;
 }
 
 /** The translation of a key, as text. */

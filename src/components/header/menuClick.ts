@@ -1,4 +1,4 @@
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { runtimeText } from '../../i18n/VOTranslator';
 import { WEB_LINK } from '../../services/menus';
 import { trackMenuClick } from '../../telemetry/VOTagTracking';
 import type { HeaderNavigation } from './headerNavigation';
@@ -14,7 +14,7 @@ export interface MenuClickDeps {
 /** The web address of a "LINK" entry: an address as it is, else the text of a string-table key. */
 export function webAddressOf(params: unknown): string | undefined {
   if (typeof params !== 'string') return undefined;
-  return params.includes('http') ? params : VOTranslator.t(params);
+  return params.includes('http') ? params : runtimeText(params);
 }
 
 /**

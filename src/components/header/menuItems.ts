@@ -1,4 +1,5 @@
 import type { PackedImage } from '../../images';
+import type { TextKey } from '../../i18n/VOTranslator';
 import { headerPictures } from './headerPictures';
 
 /** The link of the menu entry that signs the customer out. */
@@ -10,7 +11,7 @@ export interface HeaderMenuItem {
   key: string;
   icon: PackedImage;
   /** String-table key of the label. */
-  name: string;
+  name: TextKey;
   /** The shell page or layer route to open, or "Logout". */
   link: string;
   /** Button id of the cell; one row has none. */

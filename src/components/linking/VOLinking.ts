@@ -6,7 +6,7 @@ import { isScriptLink } from './linkScheme';
 
 /** What the link opener needs of a page's navigation object. */
 export interface LinkNavigation {
-  navigate?: (name: string, params?: NavigationParams) => void;
+  navigate?(name: string, params?: NavigationParams): void;
 }
 
 const PDF_MARKER = '[.pdf]';

@@ -1,10 +1,10 @@
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import type { PickerEntry, PickerValue, VOSelectPickerItem } from './types';
 
-export const DEFAULT_PLACEHOLDER_KEY = 'didovu_components_ddl';
+export const DEFAULT_PLACEHOLDER_KEY: TextKey = 'didovu_components_ddl';
 
 /** The caller's placeholder, or the translation of the key when it is empty or absent. */
-export function placeholderText(placeHolder: string | null | undefined, key: string): string {
+export function placeholderText(placeHolder: string | null | undefined, key: TextKey): string {
   return placeHolder ? placeHolder : VOTranslator.t(key);
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TextKey } from '../../i18n/VOTranslator';
 
 /** One entry of a picker: the text shown and the value reported when it is chosen. */
 export interface VOSelectPickerItem {
@@ -40,7 +41,7 @@ export interface VOSelectPickerProps {
   onConfirm?: (value: PickerValue, index: number) => void;
   placeHolder?: string | null;
   /** String-table key of the placeholder used when `placeHolder` is empty. */
-  defaultPlaceHolder?: string;
+  defaultPlaceHolder?: TextKey;
   noPlaceHolder?: boolean;
   disabled?: boolean;
   placeholderTextColor?: string;

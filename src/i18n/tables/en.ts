@@ -2,8 +2,9 @@
 // line breaks, markup and caller tokens ("{duedate}") are part of them; invisible characters are
 // written as \u escapes. Addresses of the operator's sites come from ../addresses.
 import { domainOf, operatorAddresses as a } from '../addresses';
+import type { StringTable } from '../StringTable';
 
-export const en: Record<string, string> = {
+export const en = {
   // ==== Shared messages, buttons, kit and header texts ====
   // -- Failure texts of requests and sign-in
   "messagebox_initFailed_network": "Unable to connect to the network, please check your network settings",
@@ -478,4 +479,4 @@ export const en: Record<string, string> = {
 
   // ==== Addresses read by the tag-manager page names ====
   "zuvopocketwifi_btnlabel_details_link": a.pocketWifiDetails.en,
-};
+} satisfies StringTable;

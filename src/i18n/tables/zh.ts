@@ -3,8 +3,9 @@
 // ("{duedate}") are part of them; invisible characters are written as \u escapes. Addresses of the
 // operator's sites come from ../addresses.
 import { domainOf, operatorAddresses as a, withoutScheme } from '../addresses';
+import type { TableKey } from '../textKeys';
 
-export const zh: Record<string, string> = {
+export const zh: Readonly<Record<TableKey, string>> = {
   // ==== Shared messages, buttons, kit and header texts ====
   // -- Failure texts of requests and sign-in
   "messagebox_initFailed_network": "無法連接網絡，請檢查您的網絡設置",

@@ -9,4 +9,3 @@ export {
   type SettleReason,
   type SilentReason,
 } from './settleGuard';
-export { useSettleGuard } from './useSettleGuard';

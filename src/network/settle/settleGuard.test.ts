@@ -9,7 +9,7 @@ import {
   SETTLE_AFTER_MS,
   type SettleGuard,
 } from './settleGuard';
-import { useSettleGuard } from './useSettleGuard';
+import { useSettleGuard } from '../../services/hooks/useSettleGuard';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { namedColors } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { IDD0074RateDetail } from './IDD0074RateDetail';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
@@ -21,12 +21,13 @@ export interface IDD0074ChargeEnquiryResultProps {
  */
 export function IDD0074ChargeEnquiryResult({ navigation, route }: IDD0074ChargeEnquiryResultProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const params = useMemo(() => readRateResultParams(route.params), [route.params]);
   return (
     <View style={styles.page} testID="IDD0074ChargeEnquiryResult">
       <IddHeader
         owner="IDD0074ChargeEnquiryResult"
-        title={VOTranslator.t('spdetails_0074_ratecheck_title')}
+        title={t('spdetails_0074_ratecheck_title')}
         onBack={() => navigation.goBack()}
       />
       <ScrollView style={styles.page}>

@@ -9,7 +9,7 @@ import React from 'react';
 import { shell } from '../../../shell';
 import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { SETTLE_AFTER_MS } from '../../services/hooks';
+import { SETTLE_AFTER_MS } from '../../network/settle';
 import { renderHost } from '../../app/testHost';
 import { IDD0074Container } from './IDD0074Container';
 import {

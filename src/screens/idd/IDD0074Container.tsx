@@ -5,10 +5,10 @@ import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
 import { ScrollTabView } from '../../components/tabs/ScrollTabView';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { actionCreators } from '../../store/loginStore/actionCreators';
+import { useT } from '../../store/useT';
 import {
   selectIddNumbers,
   selectLanguage,
@@ -55,6 +55,7 @@ const NO_ALERT: AlertState = { show: false, message: '', icon: null };
 export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const [tabId] = useState(() => firstTab(route.params));
   const [alert, setAlert] = useState<AlertState>(NO_ALERT);
 
@@ -72,11 +73,11 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
   const reads = useIddReads(
     useCallback(
       () =>
-        showAlert(VOTranslator.t('zuvo_global_msg_code_500'), null, () => {
+        showAlert(t('zuvo_global_msg_code_500'), null, () => {
           hideAlert();
           navigation.goBack();
         }),
-      [showAlert, hideAlert, navigation],
+      [showAlert, hideAlert, navigation, t],
     ),
   );
   const planDetail = useAppSelector(selectPlanDetail);
@@ -95,13 +96,13 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
     <View style={styles.page} testID="IDD0074">
       <IddHeader
         owner="IDD0074Container"
-        title={VOTranslator.t('spdetails_btnlabel_0074usagedetails')}
+        title={t('spdetails_btnlabel_0074usagedetails')}
         onBack={() => navigation.goBack()}
       />
       {planDetail ? (
         <ScrollTabView trackPage="IDD0074Container" activeTabId={tabId} testID="IDD0074.tabs">
           <IDD0074UnbilledUsage
-            tabLabel={{ label: VOTranslator.t('spdetails_0074_unbillusagerecord') }}
+            tabLabel={{ label: t('spdetails_0074_unbillusagerecord') }}
             navigation={navigation}
             planDetail={planDetail}
             monthlyUsageSummary={monthlyUsageSummary}
@@ -109,20 +110,20 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
             iddNumbers={iddNumbers}
           />
           <IDD0074RateCheck
-            tabLabel={{ label: VOTranslator.t('spdetails_0074_ratecheck') }}
+            tabLabel={{ label: t('spdetails_0074_ratecheck') }}
             navigation={navigation}
             showAlert={rateCheckAlert}
             iddNumbers={iddNumbers}
             rateParam={rateParam}
           />
           <IDD0074NumberEdit
-            tabLabel={{ label: VOTranslator.t('spdetails_0074_adddelnumber') }}
+            tabLabel={{ label: t('spdetails_0074_adddelnumber') }}
             showLoading={showLoading}
             iddNumbers={iddNumbers}
           />
           {offers ? (
             <IDD0074FreeMinutes
-              tabLabel={{ label: VOTranslator.t('spdetails_0074_freeMinutes') }}
+              tabLabel={{ label: t('spdetails_0074_freeMinutes') }}
               navigation={navigation}
               iddNumbers={iddNumbers}
               iddOfferInfoList={offers}
@@ -141,7 +142,7 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
         show={alert.show}
         description={alert.message}
         icon={alert.icon}
-        confirmText={VOTranslator.t('didovu_components_unreach_flag_confirm')}
+        confirmText={t('didovu_components_unreach_flag_confirm')}
         onConfirm={alert.onConfirm ?? hideAlert}
       />
     </View>

@@ -4,7 +4,7 @@ import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testHost';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
-import { SETTLE_AFTER_MS } from '../../services/hooks';
+import { SETTLE_AFTER_MS } from '../../network/settle';
 import { signedIn, storeAll, stored, type Store, resetAroundEachTest } from './testSupport';
 
 const NUMBER_PATH = '/idd0074/iddNumber';

@@ -26,7 +26,7 @@ import { renderHost } from '../../app/testHost';
 import { isAndroid } from '../../bridges/platform';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { SETTLE_AFTER_MS } from '../../services/settle';
+import { SETTLE_AFTER_MS } from '../../network/settle';
 import type { Language } from '../../store/types';
 import { advance, until } from '../signin/testing/testSupport';
 import {

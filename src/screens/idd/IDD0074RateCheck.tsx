@@ -50,7 +50,11 @@ export const RATE_RESULT_ROUTE = 'IDD0074ChargeEnquiryResult';
 /** The typed destination's field, the one field that validates itself. */
 const TEXT_FIELD = 'textCountry';
 
-const REMARKS = ['spdetails_0074_remark_1', 'spdetails_0074_remark_2', 'spdetails_0074_remark_3'];
+const REMARKS = [
+  'spdetails_0074_remark_1',
+  'spdetails_0074_remark_2',
+  'spdetails_0074_remark_3',
+] as const;
 
 const pickedText = (value: PickerValue) => (value === null ? '' : String(value));
 

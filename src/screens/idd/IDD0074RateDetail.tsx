@@ -4,9 +4,9 @@ import { VOCard } from '../../components/cards/cards';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { peakHoursKey } from '../../i18n/builtKeys';
 import type { Language } from '../../store/types';
+import { useT } from '../../store/useT';
 import { htmlValues } from './htmlText';
 import { fromDate, rateLabels, toDate, type IddRateResultParams } from './rateResult';
 
@@ -36,6 +36,7 @@ function Cell({
  * when a picked destination or the line type is not among the options it was given.
  */
 export function IDD0074RateDetail({ params, now = () => new Date() }: IDD0074RateDetailProps) {
+  const t = useT();
   const labels = rateLabels(params);
   if (!labels) return null;
   const result = params.enquiryResult === '' ? {} : params.enquiryResult;
@@ -47,7 +48,6 @@ export function IDD0074RateDetail({ params, now = () => new Date() }: IDD0074Rat
   // Back-end values and typed text go into texts drawn as HTML: escaped first.
   const htmlPeriod = htmlValues(period);
   const ninePm = params.peakHourMsgKey === '_1';
-  const t = VOTranslator.t;
   return (
     <View style={styles.body} testID="IDD0074RateDetail">
       <View testID="IDD0074RateDetail.period">

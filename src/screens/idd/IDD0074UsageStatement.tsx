@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { namedColors } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { statementTypesRead } from '../../services/hooks/payment';
 import { actionTypeOf } from '../../services/core/actionType';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { selectLanguage, selectRequestLanguage, selectStatement } from '../../store/selectors';
+import { selectRequestLanguage, selectStatement } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
 import { StatementList } from './StatementList';
@@ -26,8 +26,7 @@ export function IDD0074UsageStatement({ navigation }: IDD0074UsageStatementProps
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const statement = useAppSelector(selectStatement);
-  // Redraws the texts in a new language; the list is not read again.
-  useAppSelector(selectLanguage);
+  const t = useT();
 
   useEffect(() => {
     const state = store.getState();
@@ -45,7 +44,7 @@ export function IDD0074UsageStatement({ navigation }: IDD0074UsageStatementProps
       <IddHeader
         owner="IDD0074UsageStatement"
         arrow="plain"
-        title={VOTranslator.t('idd0074_monthly_stmt')}
+        title={t('idd0074_monthly_stmt')}
         onBack={() => navigation.goBack()}
       />
       <StatementList statement={statement} typeId={IDD_STATEMENT_KIND} navigation={navigation} />

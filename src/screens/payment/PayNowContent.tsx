@@ -13,6 +13,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import type { OutstandingBalance } from '../../services/areas/paymentAnswers';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { PaymentLogo, type LogoName } from './PaymentLogo';
 import { rowTestId, shownRows, type ChannelId, type ChannelRowSpec } from './payChannels';
 import {
@@ -93,6 +94,7 @@ export function PayNowContent({
   reloadBalance,
 }: PayNowContentProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const [payAmount, setPayAmount] = useState(() => startAmount(data.balance));
   const [errorMessage, setErrorMessage] = useState('');
   const { jsonMessage, isEnablePaymentPPS } = usePayNowOpening(reloadBalance);
@@ -107,7 +109,7 @@ export function PayNowContent({
     setErrorMessage,
   });
 
-  const asOf = VOTranslator.t('acDetails_content_duedate2').replace(
+  const asOf = t('acDetails_content_duedate2').replace(
     '{duedate}',
     voCutoffFormatDate(data.upToDate, '--'),
   );
@@ -117,7 +119,7 @@ export function PayNowContent({
       testID="PayNow.screen"
       backTestID="PayNow.back"
       backButtonId="VOPayment.back"
-      backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+      backLabel={t('acDetails_btnlabel_back')}
       onBack={() => navigation.goBack()}
     >
       <View style={s.titleRow}>
@@ -125,27 +127,25 @@ export function PayNowContent({
           <Wallet size={26 * rem} color={namedColors.blue} />
         </View>
         <View style={s.titleTexts}>
-          <VOCardTitle accessibilityRole="header">
-            {VOTranslator.t('paynow_creditCardpay')}
-          </VOCardTitle>
+          <VOCardTitle accessibilityRole="header">{t('paynow_creditCardpay')}</VOCardTitle>
           <Text style={s.subtitle} testID="PayNow.title">
-            {VOTranslator.t(isEnablePaymentPPS === true ? 'paynow_title' : 'paynow_title_nopps')}
+            {t(isEnablePaymentPPS === true ? 'paynow_title' : 'paynow_title_nopps')}
           </Text>
         </View>
       </View>
       <VOCard style={s.card}>
         <Text style={s.account} testID="PayNow.account">
-          {VOTranslator.t('paynow_account')}
+          {t('paynow_account')}
           {pps}
         </Text>
         <Text style={s.balanceLine}>
-          {`${asOf} ${VOTranslator.t('acDetails_paymentDetails_balance')} `}
+          {`${asOf} ${t('acDetails_paymentDetails_balance')} `}
           <Text style={s.balance} testID="PayNow.balance">
             {balanceText(data.balance)}
           </Text>
         </Text>
         <Text style={s.amountLabel}>
-          {`${VOTranslator.t('paynow_amount')}\u00a0(${VOTranslator.t('paynow_btnlabel_hkd')})`}
+          {`${t('paynow_amount')}\u00a0(${t('paynow_btnlabel_hkd')})`}
         </Text>
         {remark !== '' && (
           <Text style={s.remark} testID="PayNow.remark">
@@ -156,7 +156,7 @@ export function PayNowContent({
           <Text style={s.dollar}>$</Text>
           <TextInput
             testID="PayNow.amount"
-            accessibilityLabel={VOTranslator.t('paynow_amount')}
+            accessibilityLabel={t('paynow_amount')}
             style={s.amountInput}
             value={payAmount}
             keyboardType="number-pad"

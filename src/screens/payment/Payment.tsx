@@ -6,12 +6,12 @@ import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOCardTitle } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import type { ReadState } from '../../services/hooks/useRead';
 import { useAppSelector } from '../../store/hooks';
-import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
+import { selectOutstandingBalance } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { PayNowContent, type PayNowNavigation } from './PayNowContent';
 import { payNowStyles as s } from './payNowStyles';
 import { useBalanceWait } from './useBalanceWait';
@@ -70,7 +70,7 @@ export function BalanceSpinnerCard({ title, testID, balance }: BalanceSpinnerCar
  * amount and the channels. The balance is read at opening when the store has none.
  */
 export function Payment({ navigation, route }: PaymentProps) {
-  useAppSelector(selectLanguage);
+  const t = useT();
   const isFromDeepLink = readIsFromDeepLink(route.params);
   const stored = useAppSelector(selectOutstandingBalance);
   const balance = useOutstandingBalance();
@@ -91,11 +91,11 @@ export function Payment({ navigation, route }: PaymentProps) {
         <VOBackBarPage
           backTestID="Payment.back"
           backButtonId="VOPayment.back"
-          backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+          backLabel={t('acDetails_btnlabel_back')}
           onBack={() => navigation.goBack()}
         >
           <BalanceSpinnerCard
-            title={VOTranslator.t('paynow_creditCardpay')}
+            title={t('paynow_creditCardpay')}
             testID="Payment.loading"
             balance={balance}
           />

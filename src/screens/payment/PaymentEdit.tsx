@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { VOWhiteBackArrow } from '../../components/cards/icons';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { cardPageStyles as c } from './cardPageStyles';
 import { CreditCardWebView } from './CreditCardWebView';
 
@@ -14,6 +14,7 @@ export interface PaymentEditProps {
 /** The credit-card update (route `PaymentEdit`): a header with the back arrow over the card page. */
 export function PaymentEdit({ navigation }: PaymentEditProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   return (
     <View style={c.page} testID="PaymentEdit.screen">
       <View style={c.header}>
@@ -22,11 +23,11 @@ export function PaymentEdit({ navigation }: PaymentEditProps) {
           buttonId="VOPaymentEdit.back"
           trackPress
           accessibilityRole="button"
-          accessibilityLabel={VOTranslator.t('acDetails_btnlabel_back')}
+          accessibilityLabel={t('acDetails_btnlabel_back')}
           onPress={() => navigation.goBack()}
         />
         <Text style={c.title} accessibilityRole="header" numberOfLines={1}>
-          {VOTranslator.t('acDetails_btnlabel_CreditCardUpdate')}
+          {t('acDetails_btnlabel_CreditCardUpdate')}
         </Text>
       </View>
       <CreditCardWebView language={language} close={() => navigation.goBack()} />

@@ -16,7 +16,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
 import { VOInsights } from '../../telemetry/VOInsights';
@@ -74,7 +74,7 @@ async function openWithCode(
 
 const moduleCalls = (module: string) =>
   shell.calls(module).map(({ method, args }) => [method, ...args]);
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 const TIPS = /Make sure your bank app is installed/;
 const confirm = () =>
   fireEvent.press(screen.getByText(t('didovu_components_unreach_flag_confirm')));

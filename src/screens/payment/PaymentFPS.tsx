@@ -15,6 +15,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { fpsStyles as f } from './fpsStyles';
 import { bankRows, handedAmount } from './fpsRules';
 import { BalanceSpinnerCard } from './Payment';
@@ -77,6 +78,7 @@ function FpsAlert({
  */
 export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const stored = useAppSelector(selectOutstandingBalance);
   const data = stored?.data ?? undefined;
   const balance = useOutstandingBalance({ enabled: false });
@@ -84,7 +86,7 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
   const qrView = useRef<View>(null);
   const handed = useRef(handedAmount(route.params)).current;
   const fps = usePaymentFps({ handed, data, navigation, readBalance, qrView });
-  const title = VOTranslator.t('paynow_fpsTitle');
+  const title = t('paynow_fpsTitle');
   const alert = (
     <FpsAlert dialog={fps.dialog} onClose={fps.closeDialog} onSettings={fps.openSettings} />
   );
@@ -95,7 +97,7 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
       testID="PaymentFPS.screen"
       backTestID="PaymentFPS.back"
       backButtonId="VOPaymentFPS.back"
-      backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+      backLabel={t('acDetails_btnlabel_back')}
       onBack={() => navigation.goBack()}
     >
       {content}
@@ -107,11 +109,11 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
     return page(<BalanceSpinnerCard title={title} testID="PaymentFPS.loading" balance={balance} />);
   }
 
-  const asOf = VOTranslator.t('acDetails_content_duedate2').replace(
+  const asOf = t('acDetails_content_duedate2').replace(
     '{duedate}',
     voCutoffFormatDate(data.upToDate, '--'),
   );
-  const balanceHtml = `${asOf} ${VOTranslator.t('acDetails_paymentDetails_balance')} <span style="color: ${namedColors.orange}; font-weight: bold">${balanceText(data.balance)}</span>`;
+  const balanceHtml = `${asOf} ${t('acDetails_paymentDetails_balance')} <span style="color: ${namedColors.orange}; font-weight: bold">${balanceText(data.balance)}</span>`;
   const remark = getPaymentRemarkMsg(fps.jsonMessage, data.remarkMsgId, language);
   const { remarks } = fps;
 
@@ -123,7 +125,7 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
           <VOHtmlText html={balanceHtml} baseFontStyle={f.balanceLine} />
         </View>
         <Text style={s.amountLabel}>
-          {`${VOTranslator.t('paynow_amount_confirm')}\u00a0(${VOTranslator.t('paynow_btnlabel_hkd')})`}
+          {`${t('paynow_amount_confirm')}\u00a0(${t('paynow_btnlabel_hkd')})`}
         </Text>
         {remark !== '' && (
           <Text style={s.remark} testID="PaymentFPS.remark">
@@ -162,13 +164,13 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
             buttonId="VOPaymentFPS.startFPS"
             trackPress
             accessibilityRole="button"
-            accessibilityLabel={VOTranslator.t('paynow_btnlabel_apptoapp')}
+            accessibilityLabel={t('paynow_btnlabel_apptoapp')}
             full
             multiline
             style={f.button}
             color={fps.fpsUrl !== '' ? 'orange' : 'lightgray'}
             disabled={fps.fpsUrl === ''}
-            text={VOTranslator.t('paynow_btnlabel_apptoapp')}
+            text={t('paynow_btnlabel_apptoapp')}
             onPress={fps.startFPS}
           />
           <View style={f.gap} />
@@ -177,13 +179,13 @@ export function PaymentFPS({ navigation, route }: PaymentFPSProps) {
             buttonId="VOPaymentFPS.saveImage"
             trackPress
             accessibilityRole="button"
-            accessibilityLabel={VOTranslator.t('paynow_btnlabel_saveimage')}
+            accessibilityLabel={t('paynow_btnlabel_saveimage')}
             full
             multiline
             style={f.button}
             color={fps.qrCode !== '' ? 'orange' : 'lightgray'}
             disabled={fps.qrCode === ''}
-            text={VOTranslator.t('paynow_btnlabel_saveimage')}
+            text={t('paynow_btnlabel_saveimage')}
             onPress={fps.saveImage}
           />
         </View>

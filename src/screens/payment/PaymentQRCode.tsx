@@ -6,10 +6,10 @@ import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { voGetDueDate } from '../../components/format/textFormatters';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { useOutstandingBalance } from '../../services/hooks/payment';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectOutstandingBalance } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { BalanceSpinnerCard, WalletTitle } from './Payment';
 import { balanceText } from './payNowRules';
 import { payNowStyles as s } from './payNowStyles';
@@ -30,11 +30,12 @@ export interface PaymentQRCodeProps {
  */
 export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const stored = useAppSelector(selectOutstandingBalance);
   const balance = useOutstandingBalance();
   const remarkFile = usePaymentQrRemark();
   const data = stored?.data ?? undefined;
-  const title = VOTranslator.t('paynow_content_qrpayment');
+  const title = t('paynow_content_qrpayment');
   const remark = data ? getQRRemarkMsg(remarkFile, data.qrCodeRemarkId, language) : undefined;
 
   return (
@@ -42,7 +43,7 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
       testID="PaymentQRCode.screen"
       backTestID="PaymentQRCode.back"
       backButtonId="VOPaymentQRCode.back"
-      backLabel={VOTranslator.t('acDetails_btnlabel_back')}
+      backLabel={t('acDetails_btnlabel_back')}
       onBack={() => navigation.goBack()}
     >
       {!data ? (
@@ -66,17 +67,17 @@ export function PaymentQRCode({ navigation }: PaymentQRCodeProps) {
             </View>
           ) : null}
           <View style={s.qrItem}>
-            <VOCardName>{VOTranslator.t('accountInfo_accountNumber_col')}</VOCardName>
+            <VOCardName>{t('accountInfo_accountNumber_col')}</VOCardName>
             <VOCardValue testID="PaymentQRCode.pps">{data.pps ?? ''}</VOCardValue>
           </View>
           <View style={s.qrItem}>
-            <VOCardName>{VOTranslator.t('paynow_outstanding')}</VOCardName>
+            <VOCardName>{t('paynow_outstanding')}</VOCardName>
             <Text style={s.balance} testID="PaymentQRCode.balance">
               {balanceText(data.balance)}
             </Text>
           </View>
           <View style={s.qrItem}>
-            <VOCardName>{`${VOTranslator.t('accountInfo_payDuedate')}:`}</VOCardName>
+            <VOCardName>{`${t('accountInfo_payDuedate')}:`}</VOCardName>
             <VOCardValue testID="PaymentQRCode.dueDate">
               {voGetDueDate(data.balance, data.overdue === true, data.dueDate)}
             </VOCardValue>

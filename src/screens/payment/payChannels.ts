@@ -1,4 +1,5 @@
 // The channel rows of Pay Now: their order, texts and pictures, and what each tap does.
+import type { TextKey } from '../../i18n/VOTranslator';
 
 /** The rows, top to bottom. */
 export type ChannelId = 'fps' | 'pps' | 'payme' | 'alipay' | 'octopus' | 'shop' | 'other';
@@ -6,9 +7,9 @@ export type ChannelId = 'fps' | 'pps' | 'payme' | 'alipay' | 'octopus' | 'shop' 
 export interface ChannelRowSpec {
   id: ChannelId;
   /** String-table key of the label. */
-  label: string;
+  label: TextKey;
   /** String-table keys of the footnotes below the row. */
-  notes: readonly string[];
+  notes: readonly TextKey[];
   /** Whether a tap first checks the amount. */
   takesAmount: boolean;
   /** The shell's maintenance-page key asked before the channel, if any. */

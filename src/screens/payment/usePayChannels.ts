@@ -1,20 +1,17 @@
 // What a tap on each channel row of Pay Now does: the amount steps, the maintenance check, the
 // app's install check, then the channel's own request and hand-over.
 import { useCallback, useRef } from 'react';
+import type { PageNavigation } from '../../app/routes';
 import { useCommand, useMountedRef, type CallbackOutcome } from '../../services/hooks';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import {
-  ALIPAYHK_PAID,
-  AlipayHKBridge,
-  OctopusBridge,
-  openOutside,
-  PPSHKBridge,
-  ToastShow,
-  universalLinkPrefix,
-  VOBase64,
-  VOMaintenance,
-  VONavigationBridge,
-} from '../../services/paymentChannels';
+import { ALIPAYHK_PAID, AlipayHKBridge } from '../../bridges/AlipayHKBridge';
+import { OctopusBridge } from '../../bridges/OctopusBridge';
+import { openOutside, universalLinkPrefix } from '../../services/paymentChannels';
+import { PPSHKBridge } from '../../bridges/PPSHKBridge';
+import { ToastShow } from '../../network/toast';
+import { VOBase64 } from '../../services/crypto/VOBase64';
+import { VOMaintenance } from '../../bridges/VOMaintenance';
+import { VONavigationBridge } from '../../bridges/VONavigationBridge';
 import { VOApi } from '../../services/VOApi';
 import type { OutstandingBalance } from '../../services/areas/paymentAnswers';
 import { VOInsights } from '../../telemetry/VOInsights';
@@ -23,7 +20,7 @@ import { checkAmount, isPpsAppUrl, octopusOrder, paymeReturnLinks } from './payN
 
 /** What the channel taps need of the navigation object. */
 export interface PayNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 export interface PayChannelsInput {

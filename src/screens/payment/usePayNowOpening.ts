@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PaymentMessageMap } from '../../services/areas/paymentAnswers';
 import { readPaymentMessageMap, readPpsSwitch } from '../../services/areas/paymentReaders';
-import { useSettleGuard, VOStorage } from '../../services/paymentChannels';
+import { useSettleGuard } from '../../services/hooks';
+import { VOStorage } from '../../bridges/VOStorage';
 import { VOApi } from '../../services/VOApi';
 
 /** Milliseconds between two balance reloads of the body. */

@@ -1,18 +1,16 @@
 // What the FPS screen does: the opening reads, the transaction under the QR placeholder's
 // spinner, the one-click hand-off with the tips once per account, and the QR image save.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import type { OutstandingBalance, PaymentMessageMap } from '../../services/areas/paymentAnswers';
 import { readPaymentMessageMap } from '../../services/areas/paymentReaders';
-import {
-  FPSBridge,
-  ImageSaveUtils,
-  isAndroid,
-  needsTips,
-  openOutside,
-  RemarkBridge,
-  useSettleGuard,
-} from '../../services/paymentChannels';
+import { FPSBridge } from '../../bridges/FPSBridge';
+import { ImageSaveUtils } from '../../bridges/ImageSaveUtils';
+import { isAndroid } from '../../bridges/platform';
+import { needsTips } from '../../services/fpsTipsList';
+import { openOutside } from '../../services/paymentChannels';
+import { RemarkBridge } from '../../bridges/RemarkBridge';
+import { useSettleGuard } from '../../services/hooks';
 import { useCommand } from '../../services/hooks/useCommand';
 import { VOApi } from '../../services/VOApi';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
@@ -210,8 +208,8 @@ export function usePaymentFps({ handed, data, navigation, readBalance, qrView }:
     VOInsights.trackPaymentEvent(FPS_DETAIL, { action: 'saveImage' });
     void ImageSaveUtils.saveImageFromView(
       qrView,
-      call.wrap((key: string) => setDialog({ kind: 'common', text: VOTranslator.t(key) })),
-      call.wrap((key: string) =>
+      call.wrap((key: TextKey) => setDialog({ kind: 'common', text: VOTranslator.t(key) })),
+      call.wrap((key: TextKey) =>
         setDialog(
           isAndroid()
             ? { kind: 'common', text: VOTranslator.t(key) }

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { QrCodeRemarkFile } from '../../services/areas/paymentAnswers';
 import { readQrCodeRemarkFile } from '../../services/areas/paymentReaders';
-import { useSettleGuard } from '../../services/paymentChannels';
+import { useSettleGuard } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 
 /** The remark file once it came; undefined before, and for good when the read failed. */

@@ -1,11 +1,12 @@
+import type { PageNavigation } from '../../app/routes';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 /** What the placeholder needs of the navigator's navigation object. */
 export interface PlaceholderNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
-  dispatch(action: { type: string; payload?: object }): void;
+  dispatch: PageNavigation['dispatch'];
 }
 
 export interface PlaceholderScreenProps {

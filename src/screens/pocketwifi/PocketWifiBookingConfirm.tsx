@@ -4,10 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import { trackedPress } from '../../components/buttons/pressTracking';
 import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
 import { VOCheckBox } from '../../components/checkbox/VOCheckBox';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import type { TextKey } from '../../i18n/VOTranslator';
 import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
 import { useAppSelector } from '../../store/hooks';
 import { selectWifiPromoCode } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { bookingFigures, destinationKey, shortFigure } from './bookingRules';
 import type { BookingNavigation } from './PocketWifiBookingForm';
 import { BLUE, pocketWifiStyles as s } from './pocketWifiStyles';
@@ -57,13 +58,13 @@ function Row({
  * counts, daily prices and total fee, and the terms to accept before Confirm.
  */
 export function PocketWifiBookingConfirm(props: PocketWifiBookingConfirmProps) {
+  const t = useT();
   const { selectedShop, startDate, endDate, promoCode, destination, isUpdate, freeDay } = props;
   const { navigation, onConfirm, onPrevious } = props;
   const promo = useAppSelector(selectWifiPromoCode)?.data;
   const [iAgree, setIAgree] = useState(false);
   if (!selectedShop) return null;
 
-  const t = VOTranslator.t;
   const figures = bookingFigures({
     startDate,
     endDate,
@@ -79,7 +80,7 @@ export function PocketWifiBookingConfirm(props: PocketWifiBookingConfirmProps) {
     navigation.navigate('HomeWebView', { url: t('zuvopocketwifi_btnlabel_tnc_link') });
 
   // Each row: its test id's last part, its label's key and the value shown.
-  const rows: [string, string, string][] = [
+  const rows: [string, TextKey, string][] = [
     ['destination', 'zuvopocketwifi_destination', t(destinationKey(destination))],
     ['shopName', 'zuvopocketwifi_pickuplocation', selectedShop.shopName ?? ''],
     ['shopAddress', 'zuvopocketwifi_address', selectedShop.shopAddress ?? ''],

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { trackedPress } from '../../components/buttons/pressTracking';
 import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
 import {
@@ -16,13 +17,14 @@ import { VOBorderInput } from '../../components/inputs/VOBorderInput';
 import { VODateField } from '../../components/pickers/VODateField';
 import { VOSelectPicker } from '../../components/pickers/VOSelectPicker';
 import { voGetColor } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import type { TextKey } from '../../i18n/VOTranslator';
 import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
 import { useAppSelector } from '../../store/hooks';
 import { usePromoCodeCheck, useSettleGuard, useShopQuota } from '../../services/hooks';
 import { useOverlayHold } from '../../services/hooks/overlayHold';
 import { selectCustomerInfo, selectLanguage } from '../../store/selectors';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { pasteText } from '../signin/clipboard';
 import {
   DESTINATIONS,
@@ -55,7 +57,7 @@ export interface BookingValues {
 
 /** What the form needs of the page's navigation. */
 export interface BookingNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 export interface PocketWifiBookingFormProps extends BookingValues {
@@ -93,6 +95,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
   const { isUpdate, freeDay, updateCount, seenUpdateCount, navigation } = props;
   const { onConfirm, onCancelUpdate, showModal } = props;
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const accountNumber = useAppSelector(selectCustomerInfo)?.data?.pps ?? '';
   const guard = useSettleGuard();
   const checkPromoCode = usePromoCodeCheck();
@@ -242,7 +245,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
       return;
     }
     if (outcome.failure) {
-      showModal('fail', VOTranslator.t(outcome.failure.key, outcome.failure.values), emptyDates);
+      showModal('fail', t(outcome.failure.key, outcome.failure.values), emptyDates);
     }
   };
 
@@ -259,8 +262,7 @@ export function PocketWifiBookingForm(props: PocketWifiBookingFormProps) {
   const arrivals = arrivalWindow(startDate, freeDay);
   const shopEntries = findAvailableAddress(availShop, startDate, endDate);
   const ready = isReadyToSave({ startDate, endDate, shopId });
-  const t = VOTranslator.t;
-  const openPdf = (key: string) => navigation.navigate('PdfView', { url: t(key) });
+  const openPdf = (key: TextKey) => navigation.navigate('PdfView', { url: t(key) });
 
   return (
     <View testID="PocketWifiBookingForm">

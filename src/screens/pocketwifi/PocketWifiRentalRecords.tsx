@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
+import { useT } from '../../store/useT';
 import { Text, View } from 'react-native';
 import { VOButton } from '../../components/buttons/VOButton';
 import { dateFormat } from '../../components/format/dateFormatters';
 import { getDisplayPromoCode } from '../../components/format/textFormatters';
 import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';
 import { useCommand } from '../../services/hooks';
 import { failureMessage } from '../../services/hooks/failureMessage';
@@ -42,7 +42,7 @@ export function PocketWifiRentalRecords({
 }: PocketWifiRentalRecordsProps) {
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const [cancelCode, setCancelCode] = useState<string | undefined>(undefined);
-  const t = VOTranslator.t;
+  const t = useT();
   const list = reservations?.data ?? [];
 
   const cancelFailed = (result?: unknown) =>

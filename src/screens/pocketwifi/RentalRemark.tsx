@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { useT } from '../../store/useT';
 import { smallDarkText, pocketWifiStyles as s } from './pocketWifiStyles';
 
 /** The rental's remark, its title and its text, under the booking form and its confirmation. */
 export function RentalRemark() {
-  const t = VOTranslator.t;
+  const t = useT();
   return (
     <View style={s.remark}>
       <VOHtmlText

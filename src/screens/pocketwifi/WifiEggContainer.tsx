@@ -12,7 +12,6 @@ import { wifiFormatDate } from '../../components/format/dateFormatters';
 import { VOHeader } from '../../components/header/VOHeader';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
 import { ScrollTabView, type ScrollTabViewContainer } from '../../components/tabs/ScrollTabView';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import type {
   PocketWifiReservation,
   PocketWifiShopQuota,
@@ -25,6 +24,7 @@ import { VOApi } from '../../services/VOApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage, selectWifiReservations } from '../../store/selectors';
 import { useFocusedEffect, useIsScreenFocused } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { trackPocketWifiRental } from '../../telemetry/VOTagTracking';
 import { filled } from './bookingRules';
 import { PocketWifiBookingConfirm } from './PocketWifiBookingConfirm';
@@ -71,6 +71,7 @@ type Dialog =
  */
 export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const reservations = useAppSelector(selectWifiReservations);
   const read = useWifiReservations({ enabled: useIsScreenFocused() });
   // The read the screen asks for itself (at opening and at each change of language) shows the
@@ -104,7 +105,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
   const updateFailed = (result?: unknown) =>
     setDialog({
       kind: 'fail',
-      text: failureMessage(result) ?? VOTranslator.t('messagebox_updatefail'),
+      text: failureMessage(result) ?? t('messagebox_updatefail'),
     });
   // A booking or change reads the reservations again by itself; one never answered has failed.
   const onSilent = (reason: string) => reason === 'timedOut' && updateFailed();
@@ -168,7 +169,7 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
     const start = dashedDay(startDate);
     const end = dashedDay(endDate);
     if (start === undefined || end === undefined) {
-      setDialog({ kind: 'fail', text: VOTranslator.t('messagebox_updatefail') });
+      setDialog({ kind: 'fail', text: t('messagebox_updatefail') });
       return;
     }
     setOwnRead(false);
@@ -187,13 +188,12 @@ export function WifiEggContainer({ navigation }: WifiEggContainerProps) {
       setBooking(NEW_BOOKING);
       setDialog({
         kind: 'success',
-        title: VOTranslator.t('zuvopocketwifi_content_thankyou'),
-        text: VOTranslator.t('zuvopocketwifi_content_confirmmsg'),
+        title: t('zuvopocketwifi_content_thankyou'),
+        text: t('zuvopocketwifi_content_confirmmsg'),
       });
     }, 0);
   };
 
-  const t = VOTranslator.t;
   const hasAnswer = reservations !== null && reservations !== undefined;
   const hasRecords = hasAnswer && Array.isArray(reservations.data);
 

@@ -1,6 +1,8 @@
 // The rules of a pocket Wi-Fi booking that draw nothing: shops on offer, readiness, the promo-code
 // check's outcome, the confirmation's dates and fee, and the records' figures.
 import { dashedDay, daysFrom, readDay, shiftDay } from '../../components/format/bookingCalendar';
+import { pocketWifiDestinationKey } from '../../i18n/builtKeys';
+import type { TextKey } from '../../i18n/VOTranslator';
 import type {
   PocketWifiShopQuota,
   WifiDestination,
@@ -12,7 +14,7 @@ import { readFigure } from '../../services/areas/pocketWifiReaders';
 export const DESTINATIONS: readonly WifiDestination[] = ['GPW002', 'GPW001'];
 
 /** The string-table key of a destination's name. */
-export const destinationKey = (code: string) => `zuvopocketwifi_destination_${code}`;
+export const destinationKey = (code: string) => pocketWifiDestinationKey(code);
 
 /** Daily prices in Hong Kong dollars when no promo code says otherwise. */
 export const PRICE_PER_DAY = 28;
@@ -81,7 +83,7 @@ export function isUnsendableCode(code: string): boolean {
 
 /** A failed check: the dialog text's key and its values. */
 export interface CheckFailure {
-  key: string;
+  key: TextKey;
   values?: Record<string, string | number>;
 }
 

@@ -8,7 +8,7 @@ import { prepareHost, renderHost } from '../../app/testHost';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { settle } from '../../services/core/testSupport';
-import { SETTLE_AFTER_MS } from '../../services/hooks';
+import { SETTLE_AFTER_MS } from '../../network/settle';
 import { outcomeOf } from '../../services/hooks/outcome';
 import { promotionSettingMockResult } from '../../services/mock/ApiMockData';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
 import { VOBlueBackArrow } from '../../components/cards/icons';
@@ -10,16 +11,14 @@ import { VOLinking } from '../../components/linking/VOLinking';
 import { namedColors } from '../../components/theme/colors';
 import { VOCardName, VOCardTitle } from '../../components/theme/textStyles';
 import { VOToggleSwitch } from '../../components/toggle/VOToggleSwitch';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
 import { advertisingEditStyles as s, TOGGLE_WIDTH } from './advertisingEditStyles';
 import { getDiffFlagReminder } from './promotionConsent';
 import { useConsentForm, type ConsentForm } from './useConsentForm';
+import { useT } from '../../store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface AdvertisingEditNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 
@@ -34,9 +33,8 @@ export function readPrevPage(params: object | undefined): string {
   return typeof prevPage === 'string' ? prevPage : '';
 }
 
-const t = (key: string) => VOTranslator.t(key);
-
 function Dialogs({ form, leave }: { form: ConsentForm; leave: () => void }) {
+  const t = useT();
   const { dialog } = form;
   const failed = dialog.kind === 'fail' || dialog.kind === 'saveError';
   return (
@@ -76,8 +74,7 @@ function Dialogs({ form, leave }: { form: ConsentForm; leave: () => void }) {
  * the new consents.
  */
 export function AdvertisingEditContainer({ navigation, route }: AdvertisingEditContainerProps) {
-  // Redraws the texts when the language changes.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const form = useConsentForm(readPrevPage(route.params));
   const openLink = (_event: unknown, href: string) => VOLinking.openUrl(navigation, href);
   const back = () => navigation.goBack();

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import type { PageNavigation } from '../../app/routes';
 import { VOCard } from '../../components/cards/cards';
 import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
 import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
@@ -16,16 +17,16 @@ import { useAppSelector } from '../../store/hooks';
 import {
   selectCustomerInfo,
   selectIsLogin,
-  selectLanguage,
   selectLongTermCustomerInfo,
 } from '../../store/selectors';
 import { useFocusedStoreChange } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { accountQrCase, HOME_ROLES } from './accountQr';
 import { QR_SIZE, qrCodeStyles as s } from './qrCodeStyles';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface QRCodeNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 
@@ -103,8 +104,7 @@ function renderFailed(retry: () => void) {
  */
 export function QRCodeContainer({ navigation }: QRCodeContainerProps) {
   const isLogin = useAppSelector(selectIsLogin);
-  // Redraws the texts when the language changes.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const customerInfo = useAppSelector(selectCustomerInfo);
   const longTermInfo = useAppSelector(selectLongTermCustomerInfo);
   const common = useCustomerInfo({ enabled: isLogin });
@@ -165,9 +165,7 @@ export function QRCodeContainer({ navigation }: QRCodeContainerProps) {
     >
       <View style={s.titleRow}>
         <Image source={headerPictures.myaccount.source} style={s.titleIcon} />
-        <VOCardTitle accessibilityRole="header">
-          {VOTranslator.t('accountInfo_accountNumber')}
-        </VOCardTitle>
+        <VOCardTitle accessibilityRole="header">{t('accountInfo_accountNumber')}</VOCardTitle>
       </View>
       <VOCard style={s.card}>{card}</VOCard>
     </VOBackBarPage>

@@ -2,17 +2,18 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { VOBlueBackArrow } from '../../components/cards/icons';
 import { namedColors, PRIMARY } from '../../components/theme/colors';
 import { VOCardName, VOCardTitle } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import type { SpecialBanner } from '../../services/areas/homeContentAnswers';
 import { useSpecialBanners } from '../../services/hooks/homeContent';
 import { onRefreshSpecials } from '../../services/promotionsShell';
 import { useAppSelector } from '../../store/hooks';
-import { selectCustomerRole, selectLanguage } from '../../store/selectors';
+import { selectCustomerRole } from '../../store/selectors';
 import type { CustomerRole } from '../../store/types';
 import { useFocusedEffect } from '../../store/useFocusedEffect';
+import { useT } from '../../store/useT';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { specialsStyles as s } from './specialsStyles';
 import { clampPage, itemsOfPage, nextPage, pageCount, previousPage } from './specialsPaging';
@@ -20,7 +21,7 @@ import { VOAdvertisingCard } from './VOAdvertisingCard';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface SpecialsNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 
@@ -35,8 +36,6 @@ const NO_READ_ROLES: ReadonlySet<CustomerRole> = new Set([
   'familyLongTermAuthed',
 ]);
 
-const t = (key: string) => VOTranslator.t(key);
-
 interface PagerArrowProps {
   action: 'previous' | 'next';
   enabled: boolean;
@@ -44,6 +43,7 @@ interface PagerArrowProps {
 }
 
 function PagerArrow({ action, enabled, onPress }: PagerArrowProps) {
+  const t = useT();
   const Icon = action === 'previous' ? ChevronLeft : ChevronRight;
   return (
     <TouchableOpacity
@@ -68,8 +68,7 @@ function PagerArrow({ action, enabled, onPress }: PagerArrowProps) {
  * event and when the customer's role changes (not to a remembered long-term session).
  */
 export function SpecialsContainer({ navigation }: SpecialsContainerProps) {
-  // Redraws the texts when the language changes.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const role = useAppSelector(selectCustomerRole);
   const { banners, refresh } = useSpecialBanners();
   const [pageNo, setPageNo] = useState(0);

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { PageNavigation } from '../../app/routes';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { rem } from '../../components/theme/scale';
 import { TestIdHelper } from '../../components/testIds';
@@ -28,7 +29,7 @@ export interface VOAdvertisingCardProps {
   /** The link is a campaign link of the all-in-one site that gets the role added. */
   ncCampaign?: boolean;
   /** The page's navigation, for the sign-in a signed-out pocket Wi-Fi link opens. */
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<PageNavigation, 'navigate'>;
 }
 
 const plain = (html: string | null | undefined) =>

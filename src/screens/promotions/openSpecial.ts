@@ -1,5 +1,6 @@
 // What a tap on a special does: the tag event, then the sign-in for a signed-out customer's
 // pocket Wi-Fi link, else the link through the shell (campaign links with the role added).
+import type { PageNavigation } from '../../app/routes';
 import { aioBaseUrl, openShellUrl } from '../../services/promotionsShell';
 import type { CustomerRole } from '../../store/types';
 import { trackCommonEvent } from '../../telemetry/VOTagTracking';
@@ -15,7 +16,7 @@ export interface SpecialTap {
   title: string;
   customerRole: CustomerRole;
   isLogin: boolean;
-  navigate: (route: string, params?: object) => void;
+  navigate: PageNavigation['navigate'];
 }
 
 export function openSpecial(tap: SpecialTap): void {

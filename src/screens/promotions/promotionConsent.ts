@@ -1,6 +1,7 @@
 // The promotion-consent rules of the `AdvertisingEdit` screen as plain functions: which version of
 // the back-end operations a role reads and saves through, the channel check, the values a save
 // sends, the message the shell is told and the reminder shown above the toggle.
+import type { TextKey } from '../../i18n/VOTranslator';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import type { CustomerRole } from '../../store/types';
 
@@ -105,9 +106,9 @@ export function channelsPass(flags: PromotionSetting, rules: ConsentRules): bool
 export interface ConsentCheck {
   ok: boolean;
   /** Key of the dialog title when the check failed. */
-  titleKey?: string;
+  titleKey?: TextKey;
   /** Keys of the messages under the title. */
-  messageKeys: string[];
+  messageKeys: TextKey[];
 }
 
 /** Declining needs no channel; accepting needs the channels the role's rule asks for. */
@@ -149,7 +150,7 @@ export function consentMessage(sent: PromotionSetting): PromotionConsentMessage 
 }
 
 /** The reminder above the toggle, from the saved own and partner consent. */
-export function getDiffFlagReminder(own: boolean, partner: boolean): string {
+export function getDiffFlagReminder(own: boolean, partner: boolean): TextKey {
   return own && !partner
     ? 'acDetails_promoInfoSetting_onlyZUVO'
     : 'acDetails_promoInfoSetting_bizPartner';

@@ -1,7 +1,7 @@
 // The state and actions of the promotion-consent screen: the stored setting read through the
 // role's version, the flags on screen, the tick, the dialog shown and the save.
 import { useCallback, useRef, useState } from 'react';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { failureMessage } from '../../services/hooks/failureMessage';
 import { useNcFamilyPromotionSetting, usePromotionSetting } from '../../services/hooks/messages';
@@ -28,7 +28,7 @@ import {
 /** The dialog shown: none, the failed check, the failed save or the success. */
 export type ConsentDialog =
   | { kind: '' }
-  | { kind: 'fail'; title: string; messageKeys: string[] }
+  | { kind: 'fail'; title: string; messageKeys: TextKey[] }
   | { kind: 'saveError'; errorMessage: string }
   | { kind: 'saveSuccess'; description1: string };
 

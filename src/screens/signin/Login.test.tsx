@@ -334,7 +334,7 @@ describe('failures', () => {
       'acUpdate_btnlabel_Confirm',
     ],
     ['biometric_invalid_username', 'login_incorrectAccountID', 'acDetails_btnlabel_retry'],
-  ])('biometric failure %s shows its own dialog', async (code, textKey, buttonKey) => {
+  ] as const)('biometric failure %s shows its own dialog', async (code, textKey, buttonKey) => {
     const { dispatch } = await renderLogin();
     act(() => {
       dispatch({ type: T.BIOMETRIC_LOGIN_STARTED });

@@ -1,12 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import {
-  appEvents,
-  REMINDER_USER_NAME,
-  shellPlatform,
-  VONativeStore,
-} from '../../services/shellServices';
+import { appEvents, REMINDER_USER_NAME } from '../../bridges/appEvents';
+import { shellPlatform } from '../../bridges/platform';
+import { VONativeStore } from '../../bridges/VONativeStore';
 import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import type { AppState } from '../../store/createAppStore';

@@ -6,7 +6,7 @@ import { VOButton, VOButtonRev, VOLoginOTPButtonRev } from '../../components/but
 import { automationProps } from '../../components/testIds';
 import { useFormValue } from './formStore';
 import type { LoginActions } from './loginActions';
-import { useLoginTexts } from './useLoginTexts';
+import { useT } from '../../store/useT';
 import { loginFormStyles } from './loginFormStyles';
 import { selectFilled, type LoginForm } from './loginFormState';
 
@@ -33,7 +33,7 @@ const LoginSubmitButton = memo(function LoginSubmitButton({
   form: LoginForm;
   actions: LoginActions;
 }) {
-  const t = useLoginTexts();
+  const t = useT();
   const filled = useFormValue(form, selectFilled);
   return (
     <View style={loginFormStyles.button}>
@@ -57,7 +57,7 @@ export const LoginButtons = memo(function LoginButtons({
   biometricRegister,
   sensorText,
 }: LoginButtonsProps) {
-  const t = useLoginTexts();
+  const t = useT();
   return (
     <>
       {biometricSignIn ? (

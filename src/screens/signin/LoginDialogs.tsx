@@ -3,10 +3,10 @@
 import React, { memo } from 'react';
 import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
 import type { BiometricType, Language } from '../../store/types';
+import { useT } from '../../store/useT';
 import { useFormValue } from './formStore';
 import { generalTncFor } from './generalTnc';
 import type { LoginActions } from './loginActions';
-import { useLoginTexts } from './useLoginTexts';
 import {
   selectBiometricDialog,
   selectDisplayModal,
@@ -34,7 +34,7 @@ export const LoginDialogs = memo(function LoginDialogs({
   biometricType,
   language,
 }: LoginDialogsProps) {
-  const t = useLoginTexts();
+  const t = useT();
   const errorMessage = useFormValue(form, selectErrorMessage);
   const invalidLogin = useFormValue(form, selectInvalidLogin);
   const invalidBiometric = useFormValue(form, selectInvalidBiometric);

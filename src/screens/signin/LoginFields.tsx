@@ -6,7 +6,7 @@ import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { automationProps } from '../../components/testIds';
 import { fieldSource, useFormValue } from './formStore';
 import type { LoginActions } from './loginActions';
-import { useLoginTexts } from './useLoginTexts';
+import { useT } from '../../store/useT';
 import { loginFieldStyles as styles, loginFormStyles } from './loginFormStyles';
 import {
   selectInvalidSMSUsername,
@@ -32,7 +32,7 @@ export const LoginUserNameRow = memo(function LoginUserNameRow({
   actions,
   mode,
 }: PartProps & { mode: boolean }) {
-  const t = useLoginTexts();
+  const t = useT();
   const [source] = useState(() => fieldSource(form, selectUserName));
   const [focused, setFocused] = useState(false);
   return (
@@ -63,7 +63,7 @@ export const LoginUserNameRow = memo(function LoginUserNameRow({
 
 /** The line under the user field: blank, or the one or two user-name warnings. */
 export const LoginUserNameError = memo(function LoginUserNameError({ form }: { form: LoginForm }) {
-  const t = useLoginTexts();
+  const t = useT();
   const invalidUsername = useFormValue(form, selectInvalidUsername);
   const invalidSMSUsername = useFormValue(form, selectInvalidSMSUsername);
   return (
@@ -84,7 +84,7 @@ export const LoginPasswordRow = memo(function LoginPasswordRow({
   actions,
   keyboardBarId,
 }: PartProps & { keyboardBarId: string | undefined }) {
-  const t = useLoginTexts();
+  const t = useT();
   const [source] = useState(() => fieldSource(form, selectPassword));
   const secureTextEntry = useFormValue(form, selectSecure);
   const [focused, setFocused] = useState(false);

@@ -9,10 +9,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shellPlatform } from '../../services/shellServices';
+import { shellPlatform } from '../../bridges/platform';
 import { namedColors } from '../../components/theme/colors';
 import { fontRem } from '../../components/theme/scale';
-import { useLoginTexts } from './useLoginTexts';
+import { useT } from '../../store/useT';
 
 export const LOGIN_KEYBOARD_BAR_ID = 'VOLogin.keyboardBar';
 
@@ -23,7 +23,7 @@ export const loginKeyboardBarId = (): string | undefined =>
 const dismissKeyboard = () => Keyboard.dismiss();
 
 export const LoginKeyboardBar = memo(function LoginKeyboardBar() {
-  const t = useLoginTexts();
+  const t = useT();
   if (shellPlatform() !== 'ios') return null;
   const done = t('didovu_done');
   return (

@@ -8,7 +8,7 @@ import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 import { useFormValue } from './formStore';
 import type { LoginActions } from './loginActions';
-import { useLoginTexts } from './useLoginTexts';
+import { useT } from '../../store/useT';
 import { loginFormStyles } from './loginFormStyles';
 import { selectRemember, type LoginForm } from './loginFormState';
 import { QuestionIcon } from './signinIcons';
@@ -25,7 +25,7 @@ const BackArrow = memo(VOBlueBackArrow);
  * The row starts below the status bar (the safe area's top inset).
  */
 export const LoginTopRow = memo(function LoginTopRow({ actions, mode }: PartProps) {
-  const t = useLoginTexts();
+  const t = useT();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.topRow, { paddingTop: top + 10 * rem }]} testID="VOLogin.topRow">
@@ -54,7 +54,7 @@ export const LoginTopRow = memo(function LoginTopRow({ actions, mode }: PartProp
 
 /** "First Time Login" | "Forgot Password"; the first only outside save-login mode. */
 export const LoginLinkRow = memo(function LoginLinkRow({ actions, mode }: PartProps) {
-  const t = useLoginTexts();
+  const t = useT();
   return (
     <View style={styles.linkRow}>
       {mode ? null : (
@@ -88,7 +88,7 @@ export const LoginRememberRow = memo(function LoginRememberRow({
   form: LoginForm;
   actions: LoginActions;
 }) {
-  const t = useLoginTexts();
+  const t = useT();
   const ticked = useFormValue(form, selectRemember);
   return (
     <View style={styles.rememberRow}>

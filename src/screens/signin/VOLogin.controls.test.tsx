@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import type { TestIdKey } from '../../components/testIds';
+import type { TextKey } from '../../i18n/VOTranslator';
 import * as T from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { loginBiometricFlows, setLoginBiometricFlows, type BiometricFlows } from './biometricFlows';
@@ -49,7 +50,7 @@ const SAVE_LOGIN: LoginSetup = {
  * A control by its automation name, or by its test id; `nth` picks among shared ids. A control
  * without an automation id is labelled with the text key `label`, when given.
  */
-type Finder = { key: TestIdKey; nth?: number } | { testId: string; label?: string };
+type Finder = { key: TestIdKey; nth?: number } | { testId: string; label?: TextKey };
 const find = (finder: Finder) =>
   'key' in finder
     ? screen.getAllByTestId(id(finder.key))[finder.nth ?? 0]!

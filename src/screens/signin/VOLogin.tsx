@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { shellPlatform } from '../../services/shellServices';
+import { shellPlatform } from '../../bridges/platform';
 import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectBiometricRegisteredPps,
@@ -12,6 +11,7 @@ import {
   selectPps,
 } from '../../store/selectors';
 import type { BiometricCredential, LoginTarget } from '../../store/types';
+import { useT } from '../../store/useT';
 import { useFormValue } from './formStore';
 import { LoginButtons } from './LoginButtons';
 import { LoginDialogs } from './LoginDialogs';
@@ -57,6 +57,7 @@ export interface VOLoginProps {
  */
 export function VOLogin(props: VOLoginProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const pps = useAppSelector(selectPps);
   const biometricSupport = useAppSelector(selectBiometricSupport);
   const biometricType = useAppSelector(selectBiometricType);
@@ -75,7 +76,7 @@ export function VOLogin(props: VOLoginProps) {
   });
   const mode = useFormValue(form, selectMode);
 
-  const sensorText = VOTranslator.t(`login_btnlabel_${shellPlatform()}_${biometricType ?? ''}`);
+  const sensorText = t(`login_btnlabel_${shellPlatform()}_${biometricType ?? ''}`);
   const biometricSignIn =
     !!biometricSupport &&
     biometricRegisteredPps !== '' &&
@@ -86,7 +87,7 @@ export function VOLogin(props: VOLoginProps) {
   return (
     <VOKeyboardAwareScrollView style={loginFormStyles.page}>
       <LoginTopRow actions={actions} mode={mode} />
-      <VOLoginLogoTitle title={VOTranslator.t('login_title')} />
+      <VOLoginLogoTitle title={t('login_title')} />
       <View style={LoginStyles.contentForm}>
         <LoginUserNameRow form={form} actions={actions} mode={mode} />
         <LoginUserNameError form={form} />

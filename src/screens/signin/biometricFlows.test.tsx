@@ -246,7 +246,7 @@ describe('the account it signs in', () => {
       'login_biometric_pps_not_match_fingerprint',
       'acUpdate_btnlabel_Confirm',
     ],
-  ])(
+  ] as const)(
     'for %s shows the biometric failure dialog, whose button only closes it',
     async (_case, typed, prepare, textKey, buttonKey) => {
       await prepare();

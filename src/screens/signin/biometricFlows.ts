@@ -1,6 +1,7 @@
 import { requestBiometricRandomCode } from '../../services/biometricRandomCode';
-import { VOBiometricsBridge } from '../../services/shellServices';
-import { shellPlatform } from '../../services/shellServices';
+import { VOBiometricsBridge } from '../../bridges/VOBiometricsBridge';
+import { shellPlatform } from '../../bridges/platform';
+import { platformTypeKey } from '../../i18n/builtKeys';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { BiometricCredential, BiometricType, LoginTarget } from '../../store/types';
 import { VOInsights } from '../../telemetry/VOInsights';
@@ -99,8 +100,8 @@ async function explainPromptFailure(context: BiometricFlowContext): Promise<void
   }
   const key =
     os === 'ios' && usable
-      ? `biometric_failed_recognised_ios_${type}`
-      : `biometric_failed_locked_${os}_${type}`;
+      ? platformTypeKey('biometric_failed_recognised_', type, os)
+      : platformTypeKey('biometric_failed_locked_', type, os);
   context.showAlert(true, VOTranslator.t(key));
   VOInsights.trackBackgroundEvent('Login retry check biometric result', { support: usable });
 }

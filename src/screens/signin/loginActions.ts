@@ -3,10 +3,10 @@
 // that take them are not drawn again for a new handler.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { GestureResponderEvent } from 'react-native';
-import { crashReporter } from '../../services/shellServices';
+import { crashReporter } from '../../bridges/crashReporter';
 import { VOLinking } from '../../components/linking/VOLinking';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { postLoginNavigation } from '../../services/shellServices';
+import { postLoginNavigation } from '../../network/postLogin';
 import type { AppDispatch } from '../../store/createAppStore';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import type { BiometricCredential, BiometricType, LoginTarget } from '../../store/types';

@@ -9,7 +9,7 @@ import type { Store } from 'redux';
 import { shell } from '../../../shell';
 import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { testIds, type TestIdKey } from '../../components/testIds';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import * as T from '../../store/actionTypes';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import { prepareSignIn } from '../../store/loginStore/signIn/testHarness';
@@ -113,7 +113,7 @@ export async function tapLogin() {
   await settle();
 }
 
-export const t = (key: string) => VOTranslator.t(key);
+export const t = (key: TextKey) => VOTranslator.t(key);
 
 export const fieldValue = (key: TestIdKey) =>
   screen.getByTestId(id(key)).props.value as string | undefined;

@@ -1,10 +1,11 @@
+import type { PageNavigation } from '../../app/routes';
 import type { LoginTarget } from '../../store/types';
 
 /** What the sign-in screens need of their page's navigation object. */
 export interface LoginNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
-  dispatch(action: { type: string; payload?: object }): void;
+  dispatch: PageNavigation['dispatch'];
 }
 
 /** Opens the container's alert dialog. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { VOAlertDialogProps } from '../../components/dialogs/VOAlertDialog';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { pictures } from '../../images';
+import { useT } from '../../store/useT';
 import type { ShowAlert } from './loginTypes';
 
 interface OpenAlert {
@@ -17,6 +17,7 @@ interface OpenAlert {
  * screen's `VOAlertDialog` draws: its button closes the alert, then runs what was asked for.
  */
 export function useSignInAlert() {
+  const t = useT();
   const [alert, setAlert] = useState<OpenAlert | null>(null);
 
   const showAlert: ShowAlert = useCallback((withIcon, message, buttonText, onConfirm) => {
@@ -28,7 +29,7 @@ export function useSignInAlert() {
     show: alert !== null,
     icon: alert?.withIcon ? pictures.note : null,
     description: alert?.message ?? '',
-    confirmText: alert?.buttonText || VOTranslator.t('didovu_components_unreach_flag_confirm'),
+    confirmText: alert?.buttonText || t('didovu_components_unreach_flag_confirm'),
     onConfirm: () => {
       const then = alert?.onConfirm;
       setAlert(null);

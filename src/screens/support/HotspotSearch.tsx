@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
+import { useT } from '../../store/useT';
 import { View } from 'react-native';
 import { VOButtonRev } from '../../components/buttons/VOButton';
 import { VOBorderInput } from '../../components/inputs/VOBorderInput';
 import { VOSelectPicker } from '../../components/pickers';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { VOApi } from '../../services/VOApi';
 import { isReadyToSave } from './hotspotRules';
 import { locationStyles as s } from './supportStyles';
@@ -27,6 +27,7 @@ const chosen = (value: string | number | null) => (value === null ? '' : String(
  * asks for its three lists then and at each change of language, keeping the choices.
  */
 export function HotspotSearch({ showAlert, onSearch }: HotspotSearchProps) {
+  const t = useT();
   const categories = useFormList(VOApi.getHotspotCategoryList, 'Category list failed', showAlert);
   const districts = useFormList(VOApi.getHotspotDistrictList, 'District list failed', showAlert);
   const types = useFormList(VOApi.getHotspotTypes, 'Type list failed', showAlert);
@@ -40,16 +41,16 @@ export function HotspotSearch({ showAlert, onSearch }: HotspotSearchProps) {
     <View style={s.form} testID="HotspotSearch">
       <VOBorderInput
         testID="HotspotSearch.keyword"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_search')}
-        placeholder={VOTranslator.t('zuvo_wifihotspot_search')}
+        accessibilityLabel={t('zuvo_wifihotspot_search')}
+        placeholder={t('zuvo_wifihotspot_search')}
         value={searchText}
         onChangeText={setSearchText}
         style={s.field}
       />
       <VOSelectPicker
         testID="HotspotSearch.district"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_placeholder_address')}
-        placeHolder={VOTranslator.t('zuvo_wifihotspot_placeholder_address')}
+        accessibilityLabel={t('zuvo_wifihotspot_placeholder_address')}
+        placeHolder={t('zuvo_wifihotspot_placeholder_address')}
         style={s.field}
         value={districtId}
         onConfirm={(value) => setDistrictId(chosen(value))}
@@ -58,8 +59,8 @@ export function HotspotSearch({ showAlert, onSearch }: HotspotSearchProps) {
       </VOSelectPicker>
       <VOSelectPicker
         testID="HotspotSearch.category"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_placeholder_category')}
-        placeHolder={VOTranslator.t('zuvo_wifihotspot_placeholder_category')}
+        accessibilityLabel={t('zuvo_wifihotspot_placeholder_category')}
+        placeHolder={t('zuvo_wifihotspot_placeholder_category')}
         style={s.field}
         value={categoryId}
         onConfirm={(value) => setCategoryId(chosen(value))}
@@ -68,8 +69,8 @@ export function HotspotSearch({ showAlert, onSearch }: HotspotSearchProps) {
       </VOSelectPicker>
       <VOSelectPicker
         testID="HotspotSearch.type"
-        accessibilityLabel={VOTranslator.t('zuvo_wifihotspot_placeholder_type')}
-        placeHolder={VOTranslator.t('zuvo_wifihotspot_placeholder_type')}
+        accessibilityLabel={t('zuvo_wifihotspot_placeholder_type')}
+        placeHolder={t('zuvo_wifihotspot_placeholder_type')}
         style={s.field}
         value={typeId}
         onConfirm={(value) => setTypeId(chosen(value))}
@@ -79,8 +80,8 @@ export function HotspotSearch({ showAlert, onSearch }: HotspotSearchProps) {
       <VOButtonRev
         buttonId="HotspotSearch.search"
         testID="HotspotSearch.search"
-        accessibilityLabel={VOTranslator.t('didovu_search_label')}
-        text={VOTranslator.t('didovu_search_label')}
+        accessibilityLabel={t('didovu_search_label')}
+        text={t('didovu_search_label')}
         color={ready ? 'orange' : 'lightgray'}
         disabled={!ready}
         full

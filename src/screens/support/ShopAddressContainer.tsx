@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ScrollTabView } from '../../components/tabs';
 import { voGetColor } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import {
   positionNumber,
   type ShopNews,
@@ -13,6 +12,7 @@ import { useOverlayHold } from '../../services/hooks/overlayHold';
 import { VOApi } from '../../services/VOApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import {
   createGpsLocation,
   DEFAULT_POSITION,
@@ -40,6 +40,7 @@ export interface ShopAddressContainerProps {
  */
 export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const positionOverlay = useOverlayHold(LONGEST_WAIT_MS);
   const dialog = useScreenDialog();
   const [currentTab, setCurrentTab] = useState<ShopTab>('news');
@@ -67,7 +68,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
           setLocationReady(true);
         },
         onError: () => setLocationReady(true),
-        onDialog: (key) => dialog.showAlert('', VOTranslator.t(key)),
+        onDialog: (key) => dialog.showAlert('', t(key)),
       },
       { eachRun: true },
     );
@@ -166,7 +167,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       <TabPage
         key="news"
         tabLabel={{
-          label: VOTranslator.t('VOshop_whatnews'),
+          label: t('VOshop_whatnews'),
           badgeTag: showShopNewsRedBadge,
           badgeColor: voGetColor('orange'),
         }}
@@ -175,7 +176,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       </TabPage>
     ),
     location: (
-      <TabPage key="location" tabLabel={{ label: VOTranslator.t('contactus_currentloc') }}>
+      <TabPage key="location" tabLabel={{ label: t('contactus_currentloc') }}>
         <ShopMap
           testID="ShopAddress.allShops"
           latitude={position.latitude}
@@ -186,7 +187,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
       </TabPage>
     ),
     search: (
-      <TabPage key="search" tabLabel={{ label: VOTranslator.t('contactus_findvoshop') }}>
+      <TabPage key="search" tabLabel={{ label: t('contactus_findvoshop') }}>
         {searchPage}
       </TabPage>
     ),
@@ -197,7 +198,7 @@ export function ShopAddressContainer({ navigation }: ShopAddressContainerProps) 
     <View style={s.page} testID="ShopAddress.screen">
       <LocationBar
         id="ShopAddressContainer"
-        title={VOTranslator.t('contactus_voshoplocation')}
+        title={t('contactus_voshoplocation')}
         onBack={backArrow}
         isIos={false}
       />

@@ -4,12 +4,10 @@ import { VOContent } from '../../components/cards/cards';
 import { headerPictures } from '../../components/header/headerPictures';
 import { VOHeader } from '../../components/header/VOHeader';
 import { VOCardTitle } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
 import { pressMenuEntry, type MenuNavigation, type SupportMenuEntry } from './menuData';
 import { SupportMenu } from './SupportMenu';
 import { supportStyles as s } from './supportStyles';
+import { useT } from '../../store/useT';
 
 export interface SupportContainerProps {
   navigation: MenuNavigation & { goBack(): void };
@@ -21,7 +19,7 @@ export interface SupportContainerProps {
  */
 export function SupportContainer({ navigation }: SupportContainerProps) {
   // The labels follow the language.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const onPress = useCallback(
     (entry: SupportMenuEntry) => pressMenuEntry(navigation, entry),
     [navigation],
@@ -32,9 +30,7 @@ export function SupportContainer({ navigation }: SupportContainerProps) {
       <VOContent>
         <View style={s.titleRow}>
           <Image source={headerPictures.support.source} style={s.titleIcon} />
-          <VOCardTitle accessibilityRole="header">
-            {VOTranslator.t('Header_othermeu_support')}
-          </VOCardTitle>
+          <VOCardTitle accessibilityRole="header">{t('Header_othermeu_support')}</VOCardTitle>
         </View>
         <SupportMenu onPress={onPress} />
       </VOContent>

@@ -41,7 +41,7 @@ import { VOTranslator } from '../../i18n/VOTranslator';
 import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { SETTLE_AFTER_MS } from '../../services/settle';
+import { SETTLE_AFTER_MS } from '../../network/settle';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';

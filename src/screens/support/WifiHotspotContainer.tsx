@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScrollTabView } from '../../components/tabs';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import type { HotspotRecord } from '../../services/areas/locationsAnswers';
-import { VOGeolocation } from '../../services/deviceLocation';
+import { VOGeolocation } from '../../bridges/VOGeolocation';
 import { useCommand } from '../../services/hooks';
 import { useOverlayHold } from '../../services/hooks/overlayHold';
-import { shellPlatform } from '../../services/shellServices';
+import { shellPlatform } from '../../bridges/platform';
 import { VOApi } from '../../services/VOApi';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
+import { useT } from '../../store/useT';
 import { createGpsLocation, DEFAULT_POSITION, LONGEST_WAIT_MS } from './gpsLocation';
 import { HotspotSearch } from './HotspotSearch';
 import { HotspotSearchResult } from './HotspotSearchResult';
@@ -33,7 +31,7 @@ export interface WifiHotspotContainerProps {
  */
 export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) {
   // The texts follow the language.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const positionOverlay = useOverlayHold(LONGEST_WAIT_MS);
   const dialog = useScreenDialog();
   const showAlert = useCallback((message: string) => dialog.showAlert('', message), [dialog]);
@@ -46,9 +44,8 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
   );
   const [locationReady, setLocationReady] = useState(false);
   const noResult = useCallback(
-    () =>
-      dialog.showAlert(VOTranslator.t('zuvo_searchresult'), VOTranslator.t('zuvo_nosearchresult')),
-    [dialog],
+    () => dialog.showAlert(t('zuvo_searchresult'), t('zuvo_nosearchresult')),
+    [dialog, t],
   );
   // A search that never answers ends as a failed one.
   const search = useCommand(VOApi.searchHotspotByLocation, {
@@ -63,12 +60,12 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
         setPosition({ latitude, longitude });
         setLocationReady(true);
       },
-      onDialog: (key) => dialog.showAlert('', VOTranslator.t(key)),
+      onDialog: (key) => dialog.showAlert('', t(key)),
     });
     void VOGeolocation.requestFineLocation().then((granted) => {
       if (!open) return;
       if (!granted) {
-        dialog.showAlert('', VOTranslator.t('contactus_nogps'));
+        dialog.showAlert('', t('contactus_nogps'));
         return;
       }
       positionOverlay(true);
@@ -125,7 +122,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
     <View style={s.page} testID="WifiHotspot.screen">
       <LocationBar
         id="WifiHotspotContainer"
-        title={VOTranslator.t('support_wifihotsopt')}
+        title={t('support_wifihotsopt')}
         onBack={backArrow}
         iosSpacer
         isIos={shellPlatform() === 'ios'}
@@ -135,7 +132,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
         onChangeTab={({ i }) => setCurrentTab(i)}
         testID="WifiHotspot.tabs"
       >
-        <TabPage tabLabel={{ label: VOTranslator.t('support_wifinear') }}>
+        <TabPage tabLabel={{ label: t('support_wifinear') }}>
           <NearbyHotspotMap
             latitude={position.latitude}
             longitude={position.longitude}
@@ -143,7 +140,7 @@ export function WifiHotspotContainer({ navigation }: WifiHotspotContainerProps) 
             showAlert={showAlert}
           />
         </TabPage>
-        <TabPage tabLabel={{ label: VOTranslator.t('support_wifisearch') }}>{searchPage}</TabPage>
+        <TabPage tabLabel={{ label: t('support_wifisearch') }}>{searchPage}</TabPage>
       </ScrollTabView>
       {dialog.element}
     </View>

@@ -1,6 +1,7 @@
 // The support menu's fixed entries and what a tap on one opens.
+import { runtimePage, type PageNavigation } from '../../app/routes';
 import { VOLinking, type LinkNavigation } from '../../components/linking';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { runtimeText, type TextKey } from '../../i18n/VOTranslator';
 import { VOTagTracking } from '../../telemetry/VOTagTracking';
 
 /** One entry of the support menu. */
@@ -12,7 +13,7 @@ export interface SupportMenuEntry {
   /** "LINK" for a web page; otherwise the empty text, handed on as the route's parameters. */
   param: string;
   /** String-table key of the entry's label. */
-  text: string;
+  text: TextKey;
 }
 
 export const LINK = 'LINK';
@@ -31,7 +32,7 @@ export const menuData: readonly SupportMenuEntry[] = [
 ];
 
 export interface MenuNavigation extends LinkNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 /**
@@ -41,11 +42,11 @@ export interface MenuNavigation extends LinkNavigation {
  */
 export function openMenu(navigation: MenuNavigation, link: string, param: string): void {
   if (param === LINK) {
-    const address = link.includes('http') ? link : VOTranslator.t(link);
+    const address = link.includes('http') ? link : runtimeText(link);
     VOLinking.openUrl(navigation, address);
     return;
   }
-  navigation.navigate(link);
+  navigation.navigate(runtimePage(link));
 }
 
 /** A tap on an entry: its target first, then the tag-manager report, which nothing waits for. */

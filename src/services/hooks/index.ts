@@ -17,11 +17,5 @@ export { useCommand, type Command, type CommandOptions } from './useCommand';
 export { invalidateReads } from './readFlights';
 export { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
 // A screen's guard for requests that may end without calling back (see network/settle).
-export {
-  useSettleGuard,
-  SETTLE_AFTER_MS,
-  type GuardedCall,
-  type GuardOptions,
-  type SettleGuard,
-} from '../../network/settle';
+export { useSettleGuard } from './useSettleGuard';
 export { useMountedRef } from './useMountedRef';

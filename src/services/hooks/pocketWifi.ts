@@ -1,6 +1,6 @@
 // Data hooks of the pocket Wi-Fi area for screens.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSettleGuard } from '../../network/settle';
+import { useSettleGuard } from './useSettleGuard';
 import { useAppDispatch } from '../../store/hooks';
 import type { PocketWifiShopQuota } from '../areas/pocketWifiAnswers';
 import { actionTypeOf } from '../core/actionType';

@@ -1,4 +1,5 @@
 // The record of one favourite-menu entry. Types only.
+import type { TextKey } from '../../i18n/VOTranslator';
 
 /** Parameters of the route an entry opens; the empty text for a route without parameters. */
 export type MenuParams = Readonly<Record<string, string | number>> | string;
@@ -8,7 +9,7 @@ export interface MenuEntry {
   /** The entry's id: the name the back end stores for a favourite. */
   readonly name: string;
   /** String-table key of the label. */
-  readonly value: string;
+  readonly value: TextKey;
   readonly selected?: false;
   /** The area; absent on the plan entries and the two screen shortcuts. */
   readonly category?: 'Account' | 'Statement' | 'PromotionWallet' | 'special' | 'support';
@@ -21,7 +22,7 @@ export interface MenuEntry {
   /** Carried by the screen shortcuts instead of `params`: always the empty text. */
   readonly param?: string;
   /** Carried by the screen shortcuts: the same key as `value`. */
-  readonly text?: string;
+  readonly text?: TextKey;
 }
 
 /** The link value of an entry that opens a web page. */

@@ -1,6 +1,7 @@
 // The built-in favourite-menu catalogue: six constant lists by area and their concatenation. The
 // back end stores only entry names; labels, routes and parameters always come from here.
 
+import type { TextKey } from '../../i18n/VOTranslator';
 import type { MenuEntry, MenuParams } from './MenuEntry';
 
 type Category = NonNullable<MenuEntry['category']>;
@@ -12,7 +13,7 @@ const freezeEntry = (entry: MenuEntry): MenuEntry => {
 
 const entry = (
   name: string,
-  value: string,
+  value: TextKey,
   category: Category | undefined,
   link: string,
   params: MenuParams,
@@ -29,7 +30,7 @@ const entry = (
   });
 
 /** A shortcut to a screen of the layer, opened without parameters. */
-const screenShortcut = (name: string, value: string): MenuEntry =>
+const screenShortcut = (name: string, value: TextKey): MenuEntry =>
   freezeEntry({ name, value, text: value, link: name, param: '' });
 
 const list = (entries: MenuEntry[]): readonly MenuEntry[] => Object.freeze(entries);
@@ -73,7 +74,7 @@ export const jetsoMenu = list([
   entry('jetso_4', 'wallet_expired', 'PromotionWallet', 'PromotionWallet', { tabId: 2 }),
 ]);
 
-const special = (n: number, label?: string): MenuEntry =>
+const special = (n: 1 | 2 | 3 | 4 | 5, label?: string): MenuEntry =>
   entry(
     `Special_${n}`,
     `SpecialPage_special${n}_title`,

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { shell } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { GamificationBridge, type GameTaskResult } from '../../../services/shellServices';
+import { GamificationBridge, type GameTaskResult } from '../../../bridges/GamificationBridge';
 import { setInsightsClient } from '../../../telemetry/insightsClient';
 import {
   createRecordingClient,

@@ -4,11 +4,11 @@ import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { namedColors } from '../../../components/theme/colors';
-import { VOTranslator } from '../../../i18n/VOTranslator';
 import { pictures } from '../../../images';
-import { shellPlatform } from '../../../services/shellServices';
+import { shellPlatform } from '../../../bridges/platform';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectBiometricType } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { CodeResendLink } from '../codeVerify/CodeResendAndBack';
 import { CODE_LENGTH, CodeField } from '../codeVerify/CodeField';
 import { codeVerifyStyles as cs } from '../codeVerify/codeVerifyStyles';
@@ -37,7 +37,7 @@ export function VOOTP(props: VOOTPProps) {
   const [code, setCode] = useState('');
   const alerts = useOTPAlerts();
   const os = shellPlatform();
-  const t = VOTranslator.t;
+  const t = useT();
 
   // The description keeps the route's channel for the life of the page.
   const [description] = useState(() => descriptionText(props.verifyChannel, props.contactInfo));

@@ -9,7 +9,7 @@ import { testBackend } from '../../../../shell/jest/backendClient';
 import { postToBackend } from '../../../../shell/jest/biometricEnrolment';
 import { FIRST_SHOW_WAIT } from '../../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../../app/testHost';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { nativeUpdateRNStore } from '../../../store/actionTypes';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
@@ -34,7 +34,7 @@ export const ids = {
   icon: 'VOAlertDialog.icon',
 };
 
-export const t = (key: string) => VOTranslator.t(key);
+export const t = (key: TextKey) => VOTranslator.t(key);
 
 export function setUpOTPTests() {
   setUpSignInScreenTests({

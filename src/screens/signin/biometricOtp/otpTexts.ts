@@ -1,10 +1,10 @@
 // The texts of the biometric registration code form, several built from the platform and the
 // sensor type ("ios" or "android", "fingerprint" or "faceid").
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import type { ShellPlatform as Platform } from '../../../services/shellServices';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
+import type { ShellPlatform as Platform } from '../../../bridges/platform';
 import type { VerifyChannel } from './otpParams';
 
-const t = (key: string, values?: Readonly<Record<string, string | number>>) =>
+const t = (key: TextKey, values?: Readonly<Record<string, string | number>>) =>
   VOTranslator.t(key, values);
 
 /** "Touch ID Sensor", "Fingerprint ID Sensor" or "Face ID Sensor". */

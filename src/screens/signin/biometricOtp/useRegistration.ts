@@ -8,13 +8,11 @@ import {
   reloadCustomerInfo,
   type RegistrationRefusal,
 } from '../../../services/biometricRegistration';
-import { useSettleGuard } from '../../../services/settle';
-import {
-  GamificationBridge,
-  postLoginNavigation,
-  shellPlatform,
-  VOBiometricsBridge,
-} from '../../../services/shellServices';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
+import { GamificationBridge } from '../../../bridges/GamificationBridge';
+import { postLoginNavigation } from '../../../network/postLogin';
+import { shellPlatform } from '../../../bridges/platform';
+import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
 import { useAppDispatch } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { VOInsights } from '../../../telemetry/VOInsights';

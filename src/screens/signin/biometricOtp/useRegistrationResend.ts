@@ -1,12 +1,12 @@
 // The resend link of the registration code form: its countdown, the new code it asks for, and
 // what each answer leads to.
 import { useCallback, useEffect, useRef } from 'react';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { useT } from '../../../store/useT';
 import {
   sendBiometricRegistrationCode,
   type BiometricCodeOutcome,
 } from '../../../services/biometricRegistrationCode';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { BioSettingTimerCache, RESEND_SECONDS, resumedSeconds } from '../codeVerify/timerCache';
 import { useResendCountdown } from '../codeVerify/useResendCountdown';
 import type { OTPAlerts } from './otpAlert';
@@ -30,7 +30,7 @@ export function useRegistrationResend(options: ResendOptions) {
   const latest = useRef(options);
   latest.current = options;
   const { start } = countdown;
-  const t = VOTranslator.t;
+  const t = useT();
 
   // Opening: the notice when the caller was told a code went out a moment ago, and the countdown
   // the caller handed over.

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { SETTLE_AFTER_MS } from '../../../services/settle';
+import { SETTLE_AFTER_MS } from '../../../network/settle';
 import { createSessionMockResult } from '../../../services/mock/ApiMockData';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
 import {

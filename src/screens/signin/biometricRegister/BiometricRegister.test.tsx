@@ -84,7 +84,7 @@ describe('opening', () => {
       'Sampl',
       'didovu_components_email_reminder_use_guest_login_page',
     ],
-  ])('refuses %s on the page and sends nothing', async (_case, name, password, key) => {
+  ] as const)('refuses %s on the page and sends nothing', async (_case, name, password, key) => {
     await openRegister(FROM_LOGIN);
     await signInWith({ name, password });
     expect(screen.getByText(t(key))).toBeTruthy();

@@ -1,8 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLanguage } from '../../../store/selectors';
 import { LoginStyles } from '../LoginStyles';
 import type { LoginNavigation } from '../loginTypes';
 import { useSignInAlert } from '../useSignInAlert';
@@ -19,7 +17,6 @@ export interface BiometricRegisterProps {
  * screen's alert, and the form that signs in again and has the registration code sent.
  */
 export function BiometricRegister({ navigation, route }: BiometricRegisterProps) {
-  useAppSelector(selectLanguage);
   const params = useMemo(() => readBiometricRegisterParams(route.params), [route.params]);
   const { showAlert, closeAlert, dialog } = useSignInAlert();
 

@@ -7,10 +7,10 @@ import { VOModalNotification } from '../../../components/dialogs/VOModalNotifica
 import { VOHtmlText } from '../../../components/html/VOHtmlText';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { automationProps } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { shellPlatform } from '../../../services/shellServices';
+import { shellPlatform } from '../../../bridges/platform';
 import { useAppSelector } from '../../../store/hooks';
-import { selectBiometricType, selectLanguage } from '../../../store/selectors';
+import { selectBiometricType } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { LoginKeyboardBar, loginKeyboardBarId } from '../LoginKeyboardBar';
 import { LoginStyles } from '../LoginStyles';
 import { USER_NAME_MAX } from '../loginFormState';
@@ -47,9 +47,7 @@ export function BiometricRegisterForm({
   closeAlert,
   onEmailLogin,
 }: BiometricRegisterFormProps) {
-  const t = VOTranslator.t;
-  // Read so that a change of language draws the texts again.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const biometricType = useAppSelector(selectBiometricType) ?? 'fingerprint';
   const [userFocused, setUserFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);

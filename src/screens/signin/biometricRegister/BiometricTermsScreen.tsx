@@ -5,9 +5,7 @@ import { VOBackToTopScrollView } from '../../../components/cards/scrollViews';
 import { VOHtmlText } from '../../../components/html/VOHtmlText';
 import { namedColors, PURE_WHITE } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLanguage } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 
 export interface BiometricTermsScreenProps {
   navigation: { goBack(): void };
@@ -19,8 +17,7 @@ export interface BiometricTermsScreenProps {
  * closes the page, and the heading and clauses in a scrolling page.
  */
 export function BiometricTermsScreen({ navigation }: BiometricTermsScreenProps) {
-  useAppSelector(selectLanguage);
-  const t = VOTranslator.t;
+  const t = useT();
   return (
     <View style={styles.page} testID="Screen.BiometricTerms">
       <View style={styles.bar}>

@@ -8,7 +8,7 @@ import { testBackend } from '../../../../shell/jest/backendClient';
 import { prepareHost, renderHost } from '../../../app/testHost';
 import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
 import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
 import { resetAroundEachTest, startSession } from '../../testSupport';
@@ -27,7 +27,7 @@ export const CUSTOMER = { name: '712345678', password: 'Sample#2030' };
 export const TEMPORARY = { name: '798765432', password: 'Temp#0001' };
 export const LOCKED = { name: '755500006', password: 'Sample#2030' };
 
-export const t = (key: string) => VOTranslator.t(key);
+export const t = (key: TextKey) => VOTranslator.t(key);
 export const id = (key: TestIdKey) => TestIdHelper.testIdForComponent(key);
 
 export function setUpRegisterTests() {

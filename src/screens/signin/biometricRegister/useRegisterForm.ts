@@ -1,6 +1,7 @@
 // The state and actions of the registration sign-in form: the checks of Start, the password
 // re-check through the store, the sensor check, the code request and where each answer leads.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { runtimePage, type AppParamList, type PageName } from '../../../app/routes';
 import { useMountedRef } from '../../../services/hooks';
 import { VOLinking } from '../../../components/linking/VOLinking';
 import { VOTranslator } from '../../../i18n/VOTranslator';
@@ -8,13 +9,11 @@ import {
   sendBiometricRegistrationCode,
   type BiometricCodeOutcome,
 } from '../../../services/biometricRegistrationCode';
-import { useSettleGuard } from '../../../services/settle';
-import {
-  crashReporter,
-  postLoginNavigation,
-  shellPlatform,
-  VOBiometricsBridge,
-} from '../../../services/shellServices';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
+import { crashReporter } from '../../../bridges/crashReporter';
+import { postLoginNavigation } from '../../../network/postLogin';
+import { shellPlatform } from '../../../bridges/platform';
+import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
 import { signInFailureText } from '../../../services/signInFailureText';
 import { useAppDispatch } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
@@ -125,7 +124,7 @@ export function useRegisterForm(context: RegisterFormContext) {
     patch({ userName: context.userName.trim(), password: context.password });
   }, [context.userName, context.password, patch]);
 
-  const replaceBy = (name: string, params?: object) =>
+  const replaceBy = <N extends PageName>(name: N, params?: AppParamList[N]) =>
     latest.current.context.navigation.dispatch({
       type: 'REPLACE',
       payload: params === undefined ? { name } : { name, params },
@@ -260,7 +259,7 @@ export function useRegisterForm(context: RegisterFormContext) {
     if (route === 'ForgetPassword') {
       replaceBy('ForgetPassword', { userName: latest.current.state.userName });
     } else if (route !== undefined) {
-      replaceBy(route);
+      replaceBy(runtimePage(route));
     } else {
       VOLinking.openUrl(latest.current.context.navigation, href);
     }

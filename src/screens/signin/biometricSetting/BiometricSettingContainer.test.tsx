@@ -5,14 +5,15 @@ import { StyleSheet } from 'react-native';
 import { shell, type ShellPlatform } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
+import { appEvents } from '../../../bridges/appEvents';
 import {
-  appEvents,
   GAME_TASK_BIO_SETUP_COMPLETE,
   GamificationBridge,
-} from '../../../services/shellServices';
+} from '../../../bridges/GamificationBridge';
 import { voGetColor } from '../../../components/theme/colors';
-import { SETTLE_AFTER_MS } from '../../../services/settle';
+import { SETTLE_AFTER_MS } from '../../../network/settle';
 import { storeAnswer } from '../../testSupport';
+import type { TextKey } from '../../../i18n/VOTranslator';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
@@ -87,7 +88,7 @@ describe('what the screen shows for the device', () => {
     ['ios', 'FaceID', 'setting_touchid_onoff_ios_faceid'],
     ['android', 'Biometrics', 'setting_touchid_onoff_android_fingerprint'],
     ['android', 'FaceID', 'setting_touchid_onoff_android_faceid'],
-  ] as [ShellPlatform, Sensor, string][])(
+  ] as [ShellPlatform, Sensor, TextKey][])(
     'on %s with sensor %p: %s',
     async (platform, sensor, key) => {
       await open({ platform, sensor });

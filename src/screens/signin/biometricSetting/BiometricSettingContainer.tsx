@@ -8,11 +8,9 @@ import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { namedColors, voGetColor } from '../../../components/theme/colors';
 import { rem } from '../../../components/theme/scale';
 import { VOCardTitle } from '../../../components/theme/textStyles';
-import { VOTranslator } from '../../../i18n/VOTranslator';
 import { pictures } from '../../../images';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLanguage } from '../../../store/selectors';
 import type { BiometricType } from '../../../store/types';
+import { useT } from '../../../store/useT';
 import { SensorIcon } from '../signinIcons';
 import { biometricSettingStyles as s } from './biometricSettingStyles';
 import { GameTaskPopup } from './GameTaskPopup';
@@ -44,11 +42,9 @@ function BiometricTaskIcon({ type }: { type: BiometricType }) {
  * task completed by the registration is congratulated here when the customer comes back.
  */
 export function BiometricSettingContainer({ navigation }: BiometricSettingContainerProps) {
-  // Redraws the texts when the language changes.
-  useAppSelector(selectLanguage);
+  const t = useT();
   const setting = useBiometricSetting(navigation);
   const { texts } = setting;
-  const t = VOTranslator.t;
 
   return (
     <View style={s.page} testID="Screen.BiometricSetting">

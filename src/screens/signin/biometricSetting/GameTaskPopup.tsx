@@ -7,7 +7,7 @@ import { PictureImage } from '../../../components/cards/PictureImage';
 import { namedColors, PURE_WHITE, voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 import { VOCardTitle } from '../../../components/theme/textStyles';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { useT } from '../../../store/useT';
 import { pictures } from '../../../images';
 import { stampText } from './biometricSettingTexts';
 
@@ -32,9 +32,9 @@ export interface GameTaskPopupProps {
  * it as the last child of their outermost container.
  */
 export function GameTaskPopup(props: GameTaskPopupProps) {
+  const t = useT();
   const { show, gameTaskName, gameTaskStampAmt, gameTaskIcon } = props;
   if (!show) return null;
-  const t = VOTranslator.t;
   return (
     <View style={dialogStyles.veil} testID="GameTaskPopup">
       <View style={styles.box} accessibilityViewIsModal>

@@ -4,7 +4,7 @@ import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOCheckBox } from '../../../components/checkbox/VOCheckBox';
 import { VOTextField } from '../../../components/inputs/VOTextField';
 import type { LinkNavigation } from '../../../components/linking/VOLinking';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { useT } from '../../../store/useT';
 import { EyeIcon } from '../signinIcons';
 import { biometricSettingStyles as s } from './biometricSettingStyles';
 import { PASSWORD_MAX } from './useBiometricSetting';
@@ -35,7 +35,7 @@ const anyPassword = () => true;
 
 /** The password, the terms and Confirm of turning biometric sign-in on. */
 export function PasswordBlock(props: PasswordBlockProps) {
-  const t = VOTranslator.t;
+  const t = useT();
   return (
     <View style={s.block} testID="BiometricSetting.passwordBlock">
       <Text style={s.prompt}>{props.prompt}</Text>

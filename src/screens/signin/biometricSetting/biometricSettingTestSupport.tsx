@@ -8,7 +8,7 @@ import { shell, type ShellPlatform } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import App from '../../../app/App';
 import { prepareHost } from '../../../app/testHost';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { AppLaunchProps, Language } from '../../../store/types';
 import { resetAroundEachTest, startSession, storeAnswer, type Store } from '../../testSupport';
@@ -54,7 +54,7 @@ export interface OpenOptions {
   pps?: string | null;
 }
 
-export const t = (key: string) => VOTranslator.t(key);
+export const t = (key: TextKey) => VOTranslator.t(key);
 
 /**
  * Host views of `App`, one per shell page, the last one in front. Kept in one render so that every

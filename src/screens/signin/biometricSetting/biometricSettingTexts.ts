@@ -1,9 +1,9 @@
 // The texts of the biometric setting screen whose keys name the platform and the sensor type.
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import type { ShellPlatform } from '../../../services/shellServices';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
+import type { ShellPlatform } from '../../../bridges/platform';
 import type { BiometricType } from '../../../store/types';
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 /** The screen's texts for one platform and sensor type. */
 export function settingTexts(os: ShellPlatform, type: BiometricType | '' | null | undefined) {

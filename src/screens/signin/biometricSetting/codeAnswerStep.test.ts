@@ -109,7 +109,7 @@ describe('a refused code request', () => {
       'zuvo_global_msg_code_400',
     ],
     ['no answer at all', answer({ status: 500 }), 'zuvo_global_msg_code_400'],
-  ])('%s: an alert and no countdown', (_case, refused, key) => {
+  ] as const)('%s: an alert and no countdown', (_case, refused, key) => {
     const { cache } = clockedCache();
     const step = codeAnswerStep(refused, context, cache);
     expect(step).toEqual({

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { PageNavigation } from '../../../app/routes';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import {
   sendBiometricRegistrationCode,
@@ -13,14 +14,11 @@ import {
   reCheckFailureText,
   storedAccountNumber,
 } from '../../../services/biometricSetting';
-import { useSettleGuard } from '../../../services/settle';
-import {
-  GamificationBridge,
-  shellPlatform,
-  VOBiometricsBridge,
-  VONativeStore,
-  type GameTaskResult,
-} from '../../../services/shellServices';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
+import { GamificationBridge, type GameTaskResult } from '../../../bridges/GamificationBridge';
+import { shellPlatform } from '../../../bridges/platform';
+import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
+import { VONativeStore } from '../../../bridges/VONativeStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import {
@@ -36,7 +34,7 @@ import { codeAnswerStep } from './codeAnswerStep';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface BiometricSettingNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
   goBack(): void;
 }
 

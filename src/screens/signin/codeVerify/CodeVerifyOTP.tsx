@@ -4,11 +4,11 @@ import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { automationProps } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
 import { pictures } from '../../../images';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import { selectErrorMessage, selectLanguage, selectOtpErrorCode } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { CodeResendAndBack } from './CodeResendAndBack';
 import { CODE_LENGTH, CodeField } from './CodeField';
@@ -38,6 +38,7 @@ export interface CodeVerifyOTPProps {
 export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const otpErrorCode = useAppSelector(selectOtpErrorCode);
   const errorMessage = useAppSelector(selectErrorMessage);
   const params = useMemo(() => readCodeVerifyParams(route.params), [route.params]);
@@ -52,7 +53,6 @@ export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
   const request = useCodeRequest(params.userName, {
     openChallenge: () => challenge.current?.open(),
   });
-  const t = VOTranslator.t;
 
   const onChangeText = (text: string) => {
     if (otpErrorCode !== 0 && otpErrorCode !== OTP_LIMIT_CODE) {

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { shell } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import type { Language } from '../../../store/types';
 import {
   renderInStore,
@@ -16,7 +16,7 @@ import { CodeVerifyOTP } from './CodeVerifyOTP';
 import { CodeVerifyTimerCache } from './timerCache';
 
 export const CODE_PATH = '/login/session/united/email/authed/code/v5';
-export const t = (key: string) => VOTranslator.t(key);
+export const t = (key: TextKey) => VOTranslator.t(key);
 
 /** The code requests the back end received. */
 export const codeRequests = () => testBackend.requests({ path: CODE_PATH });

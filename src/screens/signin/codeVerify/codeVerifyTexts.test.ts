@@ -1,7 +1,7 @@
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { codeRequestFailure, otpErrorText, resendText } from './codeVerifyTexts';
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 afterEach(() => {
   VOTranslator.locale = 'en';
@@ -28,7 +28,7 @@ describe('the error line', () => {
     [-2, 'login_OTP_verify_code_incorrect'],
     [-5, 'login_OTP_verify_code_incorrect_warnning'],
     [-6, 'login_OTP_verify_code_incorrect_limit'],
-  ])('for %i shows its text', (code, key) => {
+  ] as const)('for %i shows its text', (code, key) => {
     expect(otpErrorText(code, 'store text')).toBe(t(key));
   });
 

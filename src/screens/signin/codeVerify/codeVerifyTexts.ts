@@ -1,8 +1,8 @@
 // The texts of the e-mail code sign-in that depend on its state: the resend link, the error line
 // and what each failed code request leads to.
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 /** The resend link: the number first in Chinese, last (with "s") in English. */
 export function resendText(language: string, showResend: boolean, interval: number): string {
@@ -38,7 +38,7 @@ export const OTP_LIMIT_CODE = -6;
 export type CodeRequestFailure =
   { kind: 'alert'; message: string } | { kind: 'challenge' } | { kind: 'resume' };
 
-const ALERT_KEYS: Readonly<Record<number, string>> = {
+const ALERT_KEYS: Readonly<Record<number, TextKey>> = {
   [-2]: 'login_incorrectAccountID',
   [-3]: 'login_OTP_not_email_found',
   [-6]: 'login_OTP_verify_code_incorrect_limit',

@@ -2,7 +2,7 @@
 // answer to the challenge; what a failed one leads to; the resend countdown they start.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VOTranslator } from '../../../i18n/VOTranslator';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { sendEmailSignInCode, type EmailCodeRefusal } from '../../../services/signInCodes';
 import { callOnceInInterval as resendOnce } from '../guards/resendOnceInInterval';
 import { codeRequestFailure } from './codeVerifyTexts';

@@ -14,7 +14,7 @@ import { DialogLayer } from '../../../components/dialogs/DialogLayer';
 import { voGetColor } from '../../../components/theme/colors';
 import { rem } from '../../../components/theme/scale';
 import { VOTranslator } from '../../../i18n/VOTranslator';
-import { isAndroid } from '../../../services/platform';
+import { isAndroid } from '../../../bridges/platform';
 import { recaptchaSettings } from '../../../services/recaptchaSettings';
 import { challengePage, readChallengeMessage } from './challengePage';
 import { VOLoadingSpinner } from './VOLoadingSpinner';

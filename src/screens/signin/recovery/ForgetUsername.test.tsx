@@ -79,7 +79,7 @@ describe('the contact check', () => {
     [1, '12345678', 'messagebox_inputfail_phontcheck'],
     [2, '31234567', 'messagebox_inputfail_mobilecheck'],
     [3, 'kim@localhost', 'messagebox_inputfail_emailcheck'],
-  ])(
+  ] as const)(
     'method %i, %j: the message shows on leaving and at Submit; nothing is sent',
     async (method, contact, key) => {
       const { navigation } = open();

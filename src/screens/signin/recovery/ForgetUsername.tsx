@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { appEvents, REMINDER_USER_NAME } from '../../../services/shellServices';
+import { appEvents, REMINDER_USER_NAME } from '../../../bridges/appEvents';
 import type { RecoveryRouteProps } from './recoveryParams';
 import { useShowLoading } from './useShowLoading';
 import { VOForgetUsername } from './VOForgetUsername';

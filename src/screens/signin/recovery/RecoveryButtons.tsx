@@ -1,7 +1,7 @@
 import React from 'react';
 import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { automationProps, type TestIdKey } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { useT } from '../../../store/useT';
 import { recoveryStyles as s } from './recoveryStyles';
 
 export interface RecoveryButtonsProps {
@@ -26,7 +26,7 @@ export function RecoveryButtons({
   onSubmit,
   onCancel,
 }: RecoveryButtonsProps) {
-  const t = VOTranslator.t;
+  const t = useT();
   return (
     <>
       <VOButtonRev

@@ -4,9 +4,10 @@ import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
 import { VOSelectPicker } from '../../../components/pickers/VOSelectPicker';
 import { automationProps } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import type { TextKey } from '../../../i18n/VOTranslator';
+import { useT } from '../../../store/useT';
 import { findUserName } from '../../../services/accountRecovery';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import { RecoveryButtons } from './RecoveryButtons';
@@ -31,7 +32,7 @@ export interface VOForgetUsernameProps {
   showLoading: (show: boolean) => void;
 }
 
-const METHODS: { value: ContactMethod; key: string }[] = [
+const METHODS: { value: ContactMethod; key: TextKey }[] = [
   { value: 1, key: 'login_contactoption_homephone' },
   { value: 2, key: 'login_contactoption_phone' },
   { value: 3, key: 'login_contactoption_email' },
@@ -45,7 +46,7 @@ const asMethod = (value: unknown): ContactMethod =>
  * end answers the user name at once; it goes to the page beneath, and this page closes.
  */
 export function VOForgetUsername({ onCancel, onSubmit, showLoading }: VOForgetUsernameProps) {
-  const t = VOTranslator.t;
+  const t = useT();
   const { height } = useWindowDimensions();
   const settle = useSettleGuard();
   const [lastname, setLastname] = useState('');

@@ -2,8 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { useSettleGuard } from '../../../services/settle';
+import { useT } from '../../../store/useT';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { LoginStyles } from '../LoginStyles';
 import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
 import type { PasswordRecoveryKind } from './passwordRecoveryForm';
@@ -37,7 +37,7 @@ export function VOPasswordRecovery({
   onCancel,
   showLoading,
 }: VOPasswordRecoveryProps) {
-  const t = VOTranslator.t;
+  const t = useT();
   const { height } = useWindowDimensions();
   const settle = useSettleGuard();
   const [accountNumber, setAccountNumber] = useState(userName);

@@ -1,5 +1,6 @@
 // What distinguishes the two password recovery forms: texts, automation names, the request.
 import type { TestIdKey } from '../../../components/testIds';
+import type { TextKey } from '../../../i18n/VOTranslator';
 import {
   requestFirstLoginPassword,
   requestTemporaryPassword,
@@ -11,7 +12,7 @@ import { callOnceInInterval } from '../guards/callOnceInInterval';
 export interface PasswordRecoveryKind {
   /** Prefix of the button ids. */
   name: 'VOForgetPassword' | 'VOFirstTimeLogin';
-  titleKey: string;
+  titleKey: TextKey;
   ids: {
     account: TestIdKey;
     surname: TestIdKey;
@@ -20,7 +21,7 @@ export interface PasswordRecoveryKind {
     cancel: TestIdKey;
   };
   /** The success text shown when the answer gave none; null shows no text line. */
-  defaultSuccessKey: string | null;
+  defaultSuccessKey: TextKey | null;
   /** Runs a submit: through the tap guard or at once. */
   guard: (run: () => void) => void;
   send(

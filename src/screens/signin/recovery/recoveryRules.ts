@@ -1,5 +1,6 @@
 // The input checks of the account recovery forms. Each pattern is tested against the whole text
 // as typed, blanks included.
+import type { TextKey } from '../../../i18n/VOTranslator';
 
 export const ACCOUNT_NUMBER = /^7[0-9]{8}$/;
 export const LOGIN_EMAIL = /^(\w)+(\.\w+)*@(\w)+((\.\w+)+)$/;
@@ -30,7 +31,7 @@ export function checkContact(method: ContactMethod, text: string): ContactCheck 
 }
 
 /** The message key of a failed contact check; none for "vaild". */
-export const CONTACT_MESSAGE_KEYS: Readonly<Record<ContactCheck, string | null>> = {
+export const CONTACT_MESSAGE_KEYS: Readonly<Record<ContactCheck, TextKey | null>> = {
   vaild: null,
   homeNoInVaild: 'messagebox_inputfail_phontcheck',
   mobileNoInVaild: 'messagebox_inputfail_mobilecheck',
@@ -41,7 +42,7 @@ export const CONTACT_MESSAGE_KEYS: Readonly<Record<ContactCheck, string | null>>
 export const contactTypeOf = (method: ContactMethod): number => (method === 3 ? 0 : method);
 
 /** The placeholder key of the contact field for the chosen method. */
-export function contactPlaceholderKey(method: ContactMethod): string {
+export function contactPlaceholderKey(method: ContactMethod): TextKey {
   if (method === 1) return 'login_contactoption_inputhomephone';
   if (method === 3) return 'login_contactoption_inputemail';
   return 'login_contactoption_inputphone';

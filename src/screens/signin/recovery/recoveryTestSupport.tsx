@@ -6,7 +6,7 @@ import { testBackend } from '../../../../shell/jest/backendClient';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
 import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { selectShowLoading } from '../../../store/selectors';
 import type { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
 import { Login } from '../Login';
@@ -15,7 +15,7 @@ import { until, useExchangeTimers } from '../testing/testSupport';
 
 export { advance, until } from '../testing/testSupport';
 
-export const t = (key: string) => VOTranslator.t(key);
+export const t = (key: TextKey) => VOTranslator.t(key);
 export const id = (key: TestIdKey) => TestIdHelper.testIdForComponent(key);
 /** A control by its automation name, or by its own test id where it has none. */
 export const field = (key: TestIdKey | string) => screen.getByTestId(id(key as TestIdKey) || key);

@@ -10,7 +10,7 @@ import { waitForAnswer } from '../../../../shell/jest/answerWait';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
 import { voGetColor } from '../../../components/theme/colors';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import type { CustomerRole, Language } from '../../../store/types';
 import {
   renderInStore,
@@ -28,7 +28,7 @@ const INFO_PATH = '/personal/account/customerInfo/v2';
 const TEMP_ACCOUNT = '798765432';
 const TEMP_PASSWORD = 'Temp#0001';
 const NEW_PASSWORD = 'Fresh#2031';
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 const ids = {
   old: 'VOForgetAndResetPassword.oldPassword',
   fresh: 'VOForgetAndResetPassword.newPassword',
@@ -113,7 +113,7 @@ describe('the field checks', () => {
       '',
       ['acUpdate_myProfile_changePwd_newPwdLenError', 'acUpdate_myProfile_changePwd_emptyPwdError'],
     ],
-  ])('on leaving the fields: %s', async (_case, fresh, repeat, keys) => {
+  ] as const)('on leaving the fields: %s', async (_case, fresh, repeat, keys) => {
     await openReset();
     await formShown();
     type(ids.fresh, fresh);

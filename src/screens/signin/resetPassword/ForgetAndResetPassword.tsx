@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
-import { VOTranslator } from '../../../i18n/VOTranslator';
 import { useCustomerInfo, useNcFamilyCustomerInfo } from '../../../services/hooks/account';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCustomerRole, selectLanguage } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { isGuestOrFamily, readResetParams } from './resetParams';
 import { VOForgetAndResetPassword, type ResetNavigation } from './VOForgetAndResetPassword';
 
@@ -22,6 +22,7 @@ export function ForgetAndResetPassword({ navigation, route }: ForgetAndResetPass
   const params = useMemo(() => readResetParams(route.params), [route.params]);
   const customerRole = useAppSelector(selectCustomerRole);
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const guestOrFamily = isGuestOrFamily(customerRole);
   const account = useCustomerInfo({ enabled: !guestOrFamily });
   const guest = useNcFamilyCustomerInfo({ enabled: guestOrFamily });
@@ -44,8 +45,8 @@ export function ForgetAndResetPassword({ navigation, route }: ForgetAndResetPass
         show={!info && read.failed}
         type="note"
         title=""
-        description1={VOTranslator.t('messagebox_updatefail')}
-        submitText={VOTranslator.t('acDetails_btnlabel_retry')}
+        description1={t('messagebox_updatefail')}
+        submitText={t('acDetails_btnlabel_retry')}
         onSubmit={read.reload}
       />
     </View>

@@ -1,18 +1,19 @@
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import React, { useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { PageNavigation } from '../../../app/routes';
 import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
 import { FormValidation } from '../../../components/inputs/validation';
 import { voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { useSettleGuard } from '../../../services/settle';
+import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { changeMyAccountPassword } from '../../../services/passwordChange';
 import { useAppDispatch } from '../../../store/hooks';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { CustomerRole, Language } from '../../../store/types';
+import { useT } from '../../../store/useT';
 import { callOnceInInterval } from '../guards/callOnceInInterval';
 import { LoginStyles } from '../LoginStyles';
 import { CompanyLogo } from '../signinIcons';
@@ -22,7 +23,7 @@ import { PasswordField } from './PasswordField';
 import { resetDestination, type ResetPasswordParams } from './resetParams';
 
 export interface ResetNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: PageNavigation['navigate'];
 }
 
 export interface VOForgetAndResetPasswordProps extends ResetPasswordParams {
@@ -63,7 +64,7 @@ export function VOForgetAndResetPassword(props: VOForgetAndResetPasswordProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   latest.current = props;
-  const t = VOTranslator.t;
+  const t = useT();
 
   const currentEditable = tempPassword === '';
   const ready = newPassword !== '' && repeat !== '' && validation.canSubmit();

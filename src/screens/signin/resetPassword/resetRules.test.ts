@@ -1,9 +1,9 @@
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { resetFailureText } from './errorMsg';
 import { checkCurrentPassword, checkNewPassword, checkRepeatPassword } from './passwordRule';
 import { readResetParams, resetDestination } from './resetParams';
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 describe('the new password', () => {
   it.each([

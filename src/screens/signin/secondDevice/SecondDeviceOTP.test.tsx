@@ -3,7 +3,7 @@ import React from 'react';
 import { shell } from '../../../../shell';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
 import { SECOND_DEVICE } from '../../../../shell/modules/secondDevice';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import {
   renderInStore,
   setUpSignInScreenTests,
@@ -15,7 +15,7 @@ jest.setTimeout(RENDER_BUDGET_MS);
 
 const MODULE = 'VOSecondDeviceOTPModule';
 const PARAMS = { pps: '712345678', checkSign: 'sign-1' };
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const reports = () => shell.calls(MODULE, 'onCreateSession').map((c) => c.args);
@@ -81,7 +81,7 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
   it.each([
     [-3, 'login_OTP_verify_code_incorrect'],
     [-5, 'login_OTP_verify_code_incorrect'],
-  ])(
+  ] as const)(
     'a wrong code (%i) keeps the page and the code; a changed code checks again',
     async (code, key) => {
       shell.answer(
@@ -132,18 +132,21 @@ describe('leaving the page', () => {
     ['-4', { code: -4, message: '', data: {} }, 'login_OTP_not_email_found'],
     ['another code', { code: -1, message: 'down', data: {} }, 'zuvo_global_msg_code_500'],
     ['0 without data', { code: 0, message: 'sent' }, 'zuvo_global_msg_code_500'],
-  ])('a send answered %s ends through its dialog with one empty report', async (_, answer, key) => {
-    shell.answer(MODULE, 'sendCode', { resolve: answer });
-    const { navigation, view } = await open();
-    await advance(600);
-    expect(screen.getByText(t(key))).toBeTruthy();
-    expect(reports()).toEqual([]);
-    await confirm();
-    expect(reports()).toEqual([['']]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    view.unmount();
-    expect(reports()).toHaveLength(1);
-  });
+  ] as const)(
+    'a send answered %s ends through its dialog with one empty report',
+    async (_, answer, key) => {
+      shell.answer(MODULE, 'sendCode', { resolve: answer });
+      const { navigation, view } = await open();
+      await advance(600);
+      expect(screen.getByText(t(key))).toBeTruthy();
+      expect(reports()).toEqual([]);
+      await confirm();
+      expect(reports()).toEqual([['']]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      view.unmount();
+      expect(reports()).toHaveLength(1);
+    },
+  );
 
   it('opening without a check value sends nothing and leaves through the general dialog', async () => {
     const { navigation } = await open({ pps: '712345678' });

@@ -4,12 +4,12 @@ import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews
 import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
 import { automationProps } from '../../../components/testIds';
-import { VOTranslator } from '../../../i18n/VOTranslator';
 import { pictures } from '../../../images';
-import { SecondDeviceOTPBridge } from '../../../services/secondDeviceCheck';
-import { shellPlatform } from '../../../services/shellServices';
+import { SecondDeviceOTPBridge } from '../../../bridges/SecondDeviceOTPBridge';
+import { shellPlatform } from '../../../bridges/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguage } from '../../../store/selectors';
+import { useT } from '../../../store/useT';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { CodeField } from '../codeVerify/CodeField';
 import { codeVerifyStyles as cs } from '../codeVerify/codeVerifyStyles';
@@ -46,6 +46,7 @@ export interface SecondDeviceOTPProps {
  */
 export function SecondDeviceOTP({ navigation, route }: SecondDeviceOTPProps) {
   const language = useAppSelector(selectLanguage);
+  const t = useT();
   const { pps, checkSign } = useMemo(() => readSecondDeviceParams(route.params), [route.params]);
   const countdown = useResendCountdown();
   const [email, setEmail] = useState('');
@@ -55,7 +56,6 @@ export function SecondDeviceOTP({ navigation, route }: SecondDeviceOTPProps) {
   const mounted = useRef(true);
   const reported = useRef(false);
   const busy = useRef(false);
-  const t = VOTranslator.t;
 
   /** Tells the shell the outcome; only the first report of the page counts. */
   const report = useCallback((session: string) => {

@@ -1,8 +1,8 @@
 // What each answer of the shell's code module leads to.
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import type { SecondDeviceCodeResult } from '../../../services/secondDeviceCheck';
+import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
+import type { SecondDeviceCodeResult } from '../../../bridges/SecondDeviceOTPBridge';
 
-const t = (key: string) => VOTranslator.t(key);
+const t = (key: TextKey) => VOTranslator.t(key);
 
 /** The dialog an answer shows: its text, its button label (empty: "Confirm") and what it does. */
 export interface SecondDeviceAlert {
@@ -20,7 +20,7 @@ export type SendOutcome =
 const emailOf = (data: Record<string, unknown>) =>
   typeof data.email === 'string' ? data.email : '';
 
-const leave = (key: string): SendOutcome => ({
+const leave = (key: TextKey): SendOutcome => ({
   kind: 'leave',
   alert: { message: t(key), buttonText: '', action: 'leave' },
 });
