@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { previewBuildConfig } from './buildConfig';
+import { reactNativeParts } from './reactNativeParts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -29,27 +30,6 @@ const alias = [
   { find: /^react-native-maps$/, replacement: here('./standins/maps.tsx') },
 ];
 
-/**
- * A CommonJS package (the HTML renderer's `lib/commonjs`) requires `react-native` as a whole
- * namespace object, which keeps every react-native-web export in the module that holds it and
- * evaluates them all there. Such packages get `react-native.whole.ts` instead, so the page's first
- * chunk holds only the parts its own modules name, and the rest loads with the package's chunk.
- */
-function commonJsReactNative(): Plugin {
-  const browserModule = here('./react-native.ts');
-  return {
-    name: 'didovu-commonjs-react-native',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== browserModule && source !== 'react-native') return null;
-      if (!importer || !/[\\/]node_modules[\\/].*[\\/]lib[\\/]commonjs[\\/]/.test(importer)) {
-        return null;
-      }
-      return here('./react-native.whole.ts');
-    },
-  };
-}
-
 /** A package folder's test: its modules wherever the package is installed. */
 const packages = (...names: string[]) =>
   new RegExp(`[\\\\/]node_modules[\\\\/](${names.join('|')})[\\\\/]`);
@@ -63,10 +43,6 @@ const packages = (...names: string[]) =>
 const libraryChunks = (
   [
     { name: 'react-dom', test: packages('react-dom', 'scheduler') },
-    {
-      name: 'react-native-web',
-      test: packages('react-native-web', 'styleq', 'inline-style-prefixer'),
-    },
     { name: 'navigation', test: packages('@react-navigation', 'use-latest-callback', 'nanoid') },
     { name: 'translation', test: packages('i18next') },
     {
@@ -107,7 +83,7 @@ export default defineConfig(({ mode }) => ({
   root: here('.'),
   // Relative addresses, so a build can be served from any folder.
   base: './',
-  plugins: [commonJsReactNative(), react(), buildConfigScript()],
+  plugins: [react(), reactNativeParts(here('./react-native.ts')), buildConfigScript()],
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -116,6 +92,9 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', strictPort: true, fs: { allow: [here('..')] } },
   preview: { host: '127.0.0.1', strictPort: true },
   optimizeDeps: {
+    // The parts of react-native-web that the browser's `react-native` names, pre-bundled for the dev
+    // server like any dependency.
+    include: ['react-native-web/dist/exports/*/index.js'],
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
