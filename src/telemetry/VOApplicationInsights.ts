@@ -1,4 +1,4 @@
-import { buildEventProperties } from './eventProperties';
+import { eventContext, maskedEventProperties } from './eventProperties';
 import { insightsClient } from './insightsClient';
 import { subscribeNativeRelay } from './nativeRelay';
 import type { TelemetryRecord, VODeviceFields, VOInsightsProperties } from './types';
@@ -15,25 +15,60 @@ export class VOApplicationInsights {
   /** The last event in line; each event is built and handed on after the one before it. */
   private static tail: Promise<void> = Promise.resolve();
 
+  /** Events told but not yet put in line, oldest first; they join it in the next task. */
+  private static told: Array<() => void> = [];
+
+  private static flushTimer: ReturnType<typeof setTimeout> | null = null;
+
   /**
    * Builds, masks and sends one custom event. Callers never wait for it. Events reach the service
    * client in the order of these calls, whatever each waits for on the way (the device fields,
    * gathered once, for the first ones).
    */
   static trackEvent(name: string, record?: TelemetryRecord, scope?: string): Promise<void> {
-    const sending = VOApplicationInsights.tail.then(async () => {
-      const properties = await VOApplicationInsights._propertiesWithInfo(record, scope);
-      if (!properties) return;
-      insightsClient().trackEvent(name, properties);
+    return VOApplicationInsights.trackBuiltEvent(name, () => record, scope);
+  }
+
+  /**
+   * As `trackEvent`, with the event's own record built by `build` once the caller's task has
+   * ended: building, copying, masking and handing on the record (and reading the customer fields,
+   * which a caller inside a reducer could not) all wait, so none of it runs on the caller's path
+   * (a request, a press). A failure of `build` fails the returned promise.
+   */
+  static trackBuiltEvent(
+    name: string,
+    build: () => TelemetryRecord | undefined,
+    scope?: string,
+  ): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      VOApplicationInsights.told.push(() => {
+        const sending = VOApplicationInsights.tail.then(async () => {
+          const device = await VOApplicationInsights._getDeviceInfo();
+          const context = eventContext();
+          if (!context) return;
+          insightsClient().trackEvent(name, maskedEventProperties(device, context, build(), scope));
+        });
+        VOApplicationInsights.tail = sending.catch(() => undefined);
+        sending.then(resolve, reject);
+      });
+      VOApplicationInsights.flushTimer ??= setTimeout(VOApplicationInsights.putInLine, 0);
     });
-    VOApplicationInsights.tail = sending.catch(() => undefined);
-    return sending;
+  }
+
+  /** Puts every told event in line, in the order told. */
+  private static putInLine(): void {
+    if (VOApplicationInsights.flushTimer !== null) clearTimeout(VOApplicationInsights.flushTimer);
+    VOApplicationInsights.flushTimer = null;
+    const told = VOApplicationInsights.told;
+    VOApplicationInsights.told = [];
+    for (const join of told) join();
   }
 
   /** Resolves once every event begun so far has been handed to the service client (or lost). */
   static async whenIdle(): Promise<void> {
     let seen: Promise<void> | undefined;
-    while (seen !== VOApplicationInsights.tail) {
+    while (seen !== VOApplicationInsights.tail || VOApplicationInsights.told.length > 0) {
+      VOApplicationInsights.putInLine();
       seen = VOApplicationInsights.tail;
       await seen;
     }
@@ -44,8 +79,9 @@ export class VOApplicationInsights {
     record?: TelemetryRecord,
     scope?: string,
   ): Promise<TelemetryRecord | undefined> {
+    const context = eventContext();
     const device = await VOApplicationInsights._getDeviceInfo();
-    return buildEventProperties(device, record, scope);
+    return context && maskedEventProperties(device, context, record, scope);
   }
 
   /** A copy of the device fields, gathered once per process. */
