@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { previewBuildConfig } from './buildConfig';
+import { firstRoutePreload } from './firstRoutePreload';
 import { reactNativeParts } from './reactNativeParts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -83,7 +84,12 @@ export default defineConfig(({ mode }) => ({
   root: here('.'),
   // Relative addresses, so a build can be served from any folder.
   base: './',
-  plugins: [react(), reactNativeParts(here('./react-native.ts')), buildConfigScript()],
+  plugins: [
+    react(),
+    reactNativeParts(here('./react-native.ts')),
+    buildConfigScript(),
+    firstRoutePreload(here('../src/app/screenLoaders.web.tsx')),
+  ],
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
