@@ -29,6 +29,8 @@ const alias = [
   },
   { find: /^react-native-webview$/, replacement: here('./standins/webview.tsx') },
   { find: /^react-native-maps$/, replacement: here('./standins/maps.tsx') },
+  // The QR code library's logo support; no QR code here draws a logo (see the stub).
+  { find: /^react-native-svg\/css$/, replacement: here('../stubs/react-native-svg-css.js') },
 ];
 
 /** A package folder's test: its modules wherever the package is installed. */
