@@ -19,3 +19,4 @@ AppRegistry.runApplication('App', {
 
 // Loaded after the first host view started, so it takes nothing from the timed first load.
 void import('./secondMount');
+void import('./requestRound');

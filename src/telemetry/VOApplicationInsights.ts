@@ -1,8 +1,15 @@
 import { eventContext, maskedEventProperties } from './eventProperties';
 import { insightsClient } from './insightsClient';
+import { inLaterTask } from './laterTask';
 import { subscribeNativeRelay } from './nativeRelay';
 import type { TelemetryRecord, VODeviceFields, VOInsightsProperties } from './types';
 import { deviceFields } from './deviceFields';
+
+/** One event told and waiting to be built and handed on. */
+interface ToldEvent {
+  handOn(device: VODeviceFields): void;
+  fail(error: unknown): void;
+}
 
 /**
  * The usage-telemetry client: completes each event with device and customer fields, masks it and
@@ -15,10 +22,11 @@ export class VOApplicationInsights {
   /** The last event in line; each event is built and handed on after the one before it. */
   private static tail: Promise<void> = Promise.resolve();
 
-  /** Events told but not yet put in line, oldest first; they join it in the next task. */
-  private static told: Array<() => void> = [];
+  /** Events told but not yet put in line, oldest first; they join it in a later task. */
+  private static told: ToldEvent[] = [];
 
-  private static flushTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Calls off the pending task that puts the told events in line, when one is pending. */
+  private static cancelFlush: (() => void) | null = null;
 
   /**
    * Builds, masks and sends one custom event. Callers never wait for it. Events reach the service
@@ -41,27 +49,41 @@ export class VOApplicationInsights {
     scope?: string,
   ): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      VOApplicationInsights.told.push(() => {
-        const sending = VOApplicationInsights.tail.then(async () => {
-          const device = await VOApplicationInsights._getDeviceInfo();
-          const context = eventContext();
-          if (!context) return;
-          insightsClient().trackEvent(name, maskedEventProperties(device, context, build(), scope));
-        });
-        VOApplicationInsights.tail = sending.catch(() => undefined);
-        sending.then(resolve, reject);
+      VOApplicationInsights.told.push({
+        handOn(device) {
+          try {
+            const context = eventContext();
+            if (context) {
+              const properties = maskedEventProperties(device, context, build(), scope);
+              insightsClient().trackEvent(name, properties);
+            }
+            resolve();
+          } catch (error) {
+            reject(error);
+          }
+        },
+        fail: reject,
       });
-      VOApplicationInsights.flushTimer ??= setTimeout(VOApplicationInsights.putInLine, 0);
+      VOApplicationInsights.cancelFlush ??= inLaterTask(VOApplicationInsights.putInLine);
     });
   }
 
-  /** Puts every told event in line, in the order told. */
+  /**
+   * Puts every told event in line, in the order told: they are built and handed on together, after
+   * the ones already in line, so the service client can send them in one batch.
+   */
   private static putInLine(): void {
-    if (VOApplicationInsights.flushTimer !== null) clearTimeout(VOApplicationInsights.flushTimer);
-    VOApplicationInsights.flushTimer = null;
-    const told = VOApplicationInsights.told;
+    VOApplicationInsights.cancelFlush?.();
+    VOApplicationInsights.cancelFlush = null;
+    const batch = VOApplicationInsights.told;
+    if (batch.length === 0) return;
     VOApplicationInsights.told = [];
-    for (const join of told) join();
+    const sending = VOApplicationInsights.tail.then(async () => {
+      const device = await VOApplicationInsights._getDeviceInfo();
+      for (const event of batch) event.handOn(device);
+    });
+    sending.catch((error: unknown) => batch.forEach((event) => event.fail(error)));
+    VOApplicationInsights.tail = sending.catch(() => undefined);
   }
 
   /** Resolves once every event begun so far has been handed to the service client (or lost). */
