@@ -17,8 +17,7 @@ interface ChunkLike {
   type: 'chunk';
   fileName: string;
   imports: string[];
-  facadeModuleId: string | null;
-  isDynamicEntry: boolean;
+  moduleIds: string[];
 }
 
 const withoutExtension = (path: string) => path.replace(/(\.web)?\.[cm]?[jt]sx?$/, '');
@@ -51,9 +50,9 @@ export function firstRoutePreload(loadersFile: string): Plugin {
         };
         const firstLoad = closure(entry.fileName, new Set());
         const byModule = new Map(
-          chunks
-            .filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId)
-            .map((chunk) => [withoutExtension(chunk.facadeModuleId as string), chunk.fileName]),
+          chunks.flatMap((chunk) =>
+            chunk.moduleIds.map((id) => [withoutExtension(id), chunk.fileName] as const),
+          ),
         );
         const table: Record<string, string[]> = {};
         for (const [route, module] of screenModules(loadersFile)) {

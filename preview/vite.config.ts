@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { previewBuildConfig } from './buildConfig';
 import { firstRoutePreload } from './firstRoutePreload';
 import { reactNativeParts } from './reactNativeParts';
+import { routeChunk } from './routeChunk';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -62,10 +63,27 @@ const libraryChunks = (
         'idb',
       ),
     },
-    { name: 'svg', test: packages('react-native-svg', 'lucide-react-native') },
+    {
+      name: 'react-native-web',
+      test: packages(
+        'react-native-web',
+        'styleq',
+        'inline-style-prefixer',
+        '@react-native/normalize-colors',
+        'memoize-one',
+        'nullthrows',
+        'invariant',
+      ),
+    },
     { name: 'strings', test: /[\\/]src[\\/]i18n[\\/]tables[\\/]/ },
+    // The rest of the first load (the layer's own modules, the stand-in shell and the small
+    // libraries under them) in one chunk, not cut into a chunk per set of later screens sharing it.
+    { name: 'start', test: /./ },
   ] as const
 ).map((group) => ({ ...group, tags: ['$initial' as const] }));
+
+/** Sign-in, the route a host view opens most, in one chunk. */
+const loginChunk = routeChunk('login', here('../src/screens/signin/Login'));
 
 /** Sets the build settings in a script of its own that runs before any module of the page. */
 function buildConfigScript(): Plugin {
@@ -91,6 +109,7 @@ export default defineConfig(({ mode }) => ({
     reactNativeParts(here('./react-native.ts')),
     buildConfigScript(),
     firstRoutePreload(here('../src/app/screenLoaders.web.tsx')),
+    loginChunk.plugin,
   ],
   resolve: { alias, extensions },
   define: {
@@ -114,7 +133,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
-      output: { codeSplitting: { groups: libraryChunks } },
+      output: { codeSplitting: { groups: [...libraryChunks, loginChunk.group] } },
     },
   },
 }));
