@@ -37,17 +37,23 @@ export async function secondMounts(page, { route, selector, appFirst }) {
   return { app: await mountApp(), bare };
 }
 
+const SETTLE_MS = 1500;
+
 /** The heap before, after the first and after the last of `rounds` opened and closed host views. */
 export async function heapOverRounds(page, { route, selector, rounds }) {
   await waitForHost(page);
+  await page.waitForTimeout(SETTLE_MS);
   const before = await heapAfterCollection(page);
   const after = [];
   for (let round = 1; round <= rounds; round += 1) {
     await page.evaluate(([r, s]) => globalThis.__benchHost.mount('App', r, s), [route, selector]);
     await page.evaluate(() => globalThis.__benchHost.closeAll());
-    // Lets the unmount's effects and the idle work after a screen run before measuring.
-    await page.waitForTimeout(50);
-    if (round === 1 || round === rounds) after.push(await heapAfterCollection(page));
+    if (round === 1 || round === rounds) {
+      // Lets the unmount's effects, the idle work after a screen and the telemetry batch (sent a
+      // second after its first event) run before measuring.
+      await page.waitForTimeout(SETTLE_MS);
+      after.push(await heapAfterCollection(page));
+    }
   }
   return { before, first: after[0], last: after[after.length - 1] };
 }
