@@ -1,4 +1,3 @@
-
 jest.mock('../telemetry/VOInsights');
 
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
