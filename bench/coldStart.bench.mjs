@@ -5,9 +5,9 @@
 // a fresh browser context, and the pages take turns (each round in a rotated order). Then, in
 // fresh contexts again: the JS heap after the first screen (after a forced collection) of each
 // page, and of the layer three seconds later; a second host view's mount against a bare root's in
-// the layer's page; the heap over ten rounds of opening and closing a host view (BENCH_ROUNDS). The time is from
-// navigation start to the second frame after the route's own content was drawn (on Login, the
-// user-name field). Settings: BENCH_RUNS (default 9), BENCH_ROUTE (default Login) with
+// the layer's page; the heap over ten rounds of opening and closing a host view, and ten more
+// (BENCH_ROUNDS). The time is from navigation start to the second frame after the route's own
+// content was drawn (on Login, the user-name field). Settings: BENCH_RUNS (default 15), BENCH_ROUTE (default Login) with
 // BENCH_SELECTOR (what marks that route drawn; a test id of the route's content), BENCH_TRACE (a
 // count of traced starts per page after the timed ones, whose main-thread phases are printed:
 // bench/coldStartPhases.mjs), BENCH_PROFILE (default 3: a count of CPU-profiled starts of the layer
@@ -251,14 +251,15 @@ async function printHeap(browser, servers) {
   const rounds = await withDrawnPage(browser, 'layer', servers, (page) =>
     heapOverRounds(page, { route: ROUTE, selector: SELECTOR, rounds: ROUNDS }),
   );
+  const perRound = (rounds.last - rounds.tenth) / ROUNDS / 1024;
   console.log(
-    `  ${ROUNDS} rounds of opening and closing a second host view (${ROUTE}): before ${mib(rounds.before)}, after the first ${mib(rounds.first)}, after the last ${mib(rounds.last)}`,
+    `  rounds of opening and closing a second host view (${ROUTE}): before ${mib(rounds.before)}, after 1 ${mib(rounds.first)}, after ${ROUNDS} ${mib(rounds.tenth)}, after ${2 * ROUNDS} ${mib(rounds.last)} (${perRound.toFixed(1)} KiB a round over the last ${ROUNDS})`,
   );
   recordFigure(
     'heap',
     `after ${ROUNDS} open/close rounds (MiB)`,
-    mib(rounds.last),
-    `after round 1 ${mib(rounds.first)}, before ${mib(rounds.before)}`,
+    mib(rounds.tenth),
+    `before ${mib(rounds.before)}, after 1 ${mib(rounds.first)}, after ${2 * ROUNDS} ${mib(rounds.last)}: ${perRound.toFixed(1)} KiB a round`,
   );
 }
 

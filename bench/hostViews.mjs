@@ -39,21 +39,26 @@ export async function secondMounts(page, { route, selector, appFirst }) {
 
 const SETTLE_MS = 1500;
 
-/** The heap before, after the first and after the last of `rounds` opened and closed host views. */
+/**
+ * The heap before, after the first, after `rounds` and after twice `rounds` opened and closed host
+ * views: the first rounds also fill caches and leave compiled code behind, the second set shows
+ * what each round keeps.
+ */
 export async function heapOverRounds(page, { route, selector, rounds }) {
   await waitForHost(page);
   await page.waitForTimeout(SETTLE_MS);
   const before = await heapAfterCollection(page);
   const after = [];
-  for (let round = 1; round <= rounds; round += 1) {
+  for (let round = 1; round <= 2 * rounds; round += 1) {
     await page.evaluate(([r, s]) => globalThis.__benchHost.mount('App', r, s), [route, selector]);
     await page.evaluate(() => globalThis.__benchHost.closeAll());
-    if (round === 1 || round === rounds) {
+    if (round === 1 || round === rounds || round === 2 * rounds) {
       // Lets the unmount's effects, the idle work after a screen and the telemetry batch (sent a
       // second after its first event) run before measuring.
       await page.waitForTimeout(SETTLE_MS);
       after.push(await heapAfterCollection(page));
     }
   }
-  return { before, first: after[0], last: after[after.length - 1] };
+  const [first, tenth, last] = after;
+  return { before, first, tenth, last };
 }
