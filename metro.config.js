@@ -13,6 +13,11 @@ const hostOnlyPattern = new RegExp(
   `^${escape(root + path.sep)}(${hostOnly.join('|')})(${escape(path.sep)}|$)`,
 );
 
+// Modules that stand in for a library's part the app never uses, by the name it is imported as.
+const stubs = {
+  'react-native-svg/css': path.join(root, 'stubs', 'react-native-svg-css.js'),
+};
+
 /** @type {import('metro-config').MetroConfig} */
 module.exports = mergeConfig(defaults, {
   projectRoot: root,
@@ -33,5 +38,9 @@ module.exports = mergeConfig(defaults, {
     unstable_conditionNames: ['react-native'],
     useWatchman: false,
     blockList: [hostOnlyPattern],
+    resolveRequest: (context, moduleName, platform) =>
+      stubs[moduleName]
+        ? { type: 'sourceFile', filePath: stubs[moduleName] }
+        : context.resolveRequest(context, moduleName, platform),
   },
 });

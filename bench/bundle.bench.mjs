@@ -8,6 +8,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from '../preview/servers.mjs';
 import { bytesBySource } from './bundleReport.mjs';
+import { recordFigure } from './results.mjs';
 
 const PLATFORMS = ['ios', 'android'];
 const TOP = 10;
@@ -42,9 +43,14 @@ function report(platform) {
   console.log(
     `  ${'largest packages'.padEnd(40)}${'minified'.padStart(10)}  ${'bytecode'.padStart(12)}`,
   );
-  for (const [name, bytes] of packages.sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
-    console.log(line(name, bytes));
-  }
+  const largest = packages.sort((a, b) => b[1] - a[1]).slice(0, TOP);
+  for (const [name, bytes] of largest) console.log(line(name, bytes));
+  recordFigure(
+    'bundle',
+    `${platform} Hermes bytecode (KB)`,
+    (hbc / 1024).toFixed(1),
+    `${(hbc / 1024 / 1024).toFixed(2)} MB; largest: ${largest.map(([name, bytes]) => `${name} ${kb((hbc * bytes) / js)}`).join(', ')}`,
+  );
   console.log(line('(the app’s own modules)', ownBytes));
   console.log(line('(module wrappers, start-up code)', groups.get('(unmapped)') ?? 0));
   console.log('  watched start-up weights:');

@@ -12,6 +12,7 @@
 import crypto from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { recordFigure } from './results.mjs';
 
 import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../backend/crypto/testKeys.ts';
 import { deriveAesKey } from '../src/services/crypto/aes.ts';
@@ -146,5 +147,13 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
           `${`${row.nativeMs.toFixed(2)} ms`.padStart(13)}${`${row.ratio.toFixed(1)}x`.padStart(7)}`,
       );
     }
+  }
+  for (const row of rows) {
+    recordFigure(
+      'crypto',
+      `${row.name}, ${row.path} (ms)`,
+      row.oursMs.toFixed(2),
+      `node:crypto ${row.nativeMs.toFixed(2)} ms, ratio ${row.ratio.toFixed(1)}x`,
+    );
   }
 }

@@ -11,6 +11,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { recordFigure } from './results.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = mkdtempSync(join(tmpdir(), 'login-render-'));
@@ -73,4 +74,10 @@ console.log(
     `median ${result.medianCommitMs.toFixed(1)} ms over ${result.laterKeystrokes} more ` +
     '(test renderer, indicative only)' +
     (result.laterDiffer ? '; later keystrokes re-rendered a different set' : ''),
+);
+recordFigure(
+  'keystroke',
+  'components re-rendered per keystroke',
+  String(result.own.length),
+  `${ownRuns} run(s) in ${result.commits} commit(s); first commit ${result.firstCommitMs.toFixed(1)} ms, median ${result.medianCommitMs.toFixed(1)} ms (test renderer)`,
 );

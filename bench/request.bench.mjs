@@ -1,7 +1,9 @@
 // Request client benchmark: one `UniRestApi.asyncPost` through every gate (mock hook, store gate,
 // access-role gate, token gate, headers and telemetry record, queue gate, status handling, message
 // step, maintenance check) against the local back end, beside a raw `fetch` of the same path with
-// the same body. Prints the median times and their ratio; asserts nothing.
+// the same body. Measured twice: in headless chromium, in the layer's own page (bench/layer) after
+// its first screen, telemetry on (bench/layer/requestRound.ts); and under Node with telemetry
+// stubbed. Prints the median times and their ratios; asserts nothing.
 //
 //   node --import tsx bench/request.bench.mjs [--rounds N] [--json]
 //
@@ -9,7 +11,18 @@
 // (NativeModules with an open waiting room, iOS), put in place before they load.
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { launchBrowser } from '../e2e/lib.mjs';
+import {
+  ROOT,
+  serveStatic,
+  startBackend as startBackendServer,
+  viteBuild,
+} from '../preview/servers.mjs';
+import { median, quartiles, recordFigure } from './results.mjs';
 
 class Emitter {
   addListener() {
@@ -56,12 +69,6 @@ function argument(name, fallback) {
   const index = process.argv.indexOf(name);
   return index >= 0 && process.argv[index + 1] !== undefined ? process.argv[index + 1] : fallback;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function timeEach(rounds, once) {
   const times = [];
@@ -130,15 +137,81 @@ export async function runRequestBench({ rounds = 300 } = {}) {
   }
 }
 
+/**
+ * The same comparison in the browser: the layer's page built, served and opened on Login; once
+ * its first screen has drawn, the page runs both kinds of request against the local back end.
+ */
+export async function runBrowserRequestBench({ rounds = 300 } = {}) {
+  const cleanups = [];
+  try {
+    const backend = await startBackendServer({ echo: false });
+    cleanups.push(backend.stop);
+    const outDir = mkdtempSync(join(tmpdir(), 'didovu-bench-request-'));
+    cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
+    await viteBuild({ root: join(ROOT, 'bench/layer'), outDir, backendOrigin: backend.origin });
+    const server = await serveStatic(outDir);
+    cleanups.push(server.close);
+    const browser = await launchBrowser();
+    cleanups.push(() => browser.close());
+    const page = await browser.newPage();
+    await page.goto(`${server.origin}/?route=Login`);
+    await page.waitForSelector('[data-testid="id_text_loginpage_ecppsinput_03"]', {
+      timeout: 60000,
+    });
+    await page.waitForFunction(() => globalThis.__benchRequest !== undefined, null, {
+      timeout: 60000,
+    });
+    const times = await page.evaluate((count) => globalThis.__benchRequest.run(count), rounds);
+    const client = median(times.client);
+    const plain = median(times.raw);
+    return {
+      rounds: times.client.length,
+      clientMs: client,
+      rawMs: plain,
+      ratio: client / plain,
+      clientQuartiles: quartiles(times.client),
+      rawQuartiles: quartiles(times.raw),
+    };
+  } finally {
+    while (cleanups.length > 0) await Promise.resolve().then(cleanups.pop());
+  }
+}
+
+const q = ([low, high]) => `${low.toFixed(3)}-${high.toFixed(3)}`;
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const rounds = Math.max(10, Number(argument('--rounds', '300')) || 300);
+  const browser = await runBrowserRequestBench({ rounds });
   const result = await runRequestBench({ rounds });
   if (process.argv.includes('--json')) {
-    console.log(JSON.stringify(result));
+    console.log(JSON.stringify({ browser, node: result }));
   } else {
-    console.log(`request client, one POST through every gate (median of ${result.rounds})`);
-    console.log(`  UniRestApi.asyncPost  ${result.clientMs.toFixed(3)} ms`);
-    console.log(`  raw fetch             ${result.rawMs.toFixed(3)} ms`);
-    console.log(`  ratio                 ${result.ratio.toFixed(2)}x`);
+    console.log(`request client, one POST through every gate (median of ${browser.rounds})`);
+    console.log('  in the browser, telemetry on');
+    console.log(
+      `    UniRestApi.asyncPost  ${browser.clientMs.toFixed(3)} ms (quartiles ${q(browser.clientQuartiles)})`,
+    );
+    console.log(
+      `    raw fetch             ${browser.rawMs.toFixed(3)} ms (quartiles ${q(browser.rawQuartiles)})`,
+    );
+    console.log(`    ratio                 ${browser.ratio.toFixed(2)}x`);
+    console.log('  under Node, telemetry stubbed');
+    console.log(`    UniRestApi.asyncPost  ${result.clientMs.toFixed(3)} ms`);
+    console.log(`    raw fetch             ${result.rawMs.toFixed(3)} ms`);
+    console.log(`    ratio                 ${result.ratio.toFixed(2)}x`);
   }
+  recordFigure(
+    'request',
+    'browser, telemetry on (ms)',
+    browser.clientMs.toFixed(3),
+    `raw fetch ${browser.rawMs.toFixed(3)} ms, ratio ${browser.ratio.toFixed(2)}x`,
+  );
+  recordFigure(
+    'request',
+    'Node, telemetry stubbed (ms)',
+    result.clientMs.toFixed(3),
+    `raw fetch ${result.rawMs.toFixed(3)} ms, ratio ${result.ratio.toFixed(2)}x`,
+  );
+  // The back end and the stand-ins leave handles open; the figures are out.
+  process.exit(0);
 }

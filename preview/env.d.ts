@@ -11,3 +11,9 @@ declare module 'react-dom/client' {
 
   export function createRoot(container: Element | DocumentFragment): Root;
 }
+
+// react-native-web's parts by module path; the layer's own code is typed against `react-native`.
+declare module 'react-native-web/dist/exports/*' {
+  const part: unknown;
+  export default part;
+}

@@ -2,6 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { previewBuildConfig } from './buildConfig';
+import { firstRoutePreload } from './firstRoutePreload';
+import { reactNativeParts } from './reactNativeParts';
+import { routeChunk } from './routeChunk';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -27,28 +30,9 @@ const alias = [
   },
   { find: /^react-native-webview$/, replacement: here('./standins/webview.tsx') },
   { find: /^react-native-maps$/, replacement: here('./standins/maps.tsx') },
+  // The QR code library's logo support; no QR code here draws a logo (see the stub).
+  { find: /^react-native-svg\/css$/, replacement: here('../stubs/react-native-svg-css.js') },
 ];
-
-/**
- * A CommonJS package (the HTML renderer's `lib/commonjs`) requires `react-native` as a whole
- * namespace object, which keeps every react-native-web export in the module that holds it and
- * evaluates them all there. Such packages get `react-native.whole.ts` instead, so the page's first
- * chunk holds only the parts its own modules name, and the rest loads with the package's chunk.
- */
-function commonJsReactNative(): Plugin {
-  const browserModule = here('./react-native.ts');
-  return {
-    name: 'didovu-commonjs-react-native',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== browserModule && source !== 'react-native') return null;
-      if (!importer || !/[\\/]node_modules[\\/].*[\\/]lib[\\/]commonjs[\\/]/.test(importer)) {
-        return null;
-      }
-      return here('./react-native.whole.ts');
-    },
-  };
-}
 
 /** A package folder's test: its modules wherever the package is installed. */
 const packages = (...names: string[]) =>
@@ -63,10 +47,6 @@ const packages = (...names: string[]) =>
 const libraryChunks = (
   [
     { name: 'react-dom', test: packages('react-dom', 'scheduler') },
-    {
-      name: 'react-native-web',
-      test: packages('react-native-web', 'styleq', 'inline-style-prefixer'),
-    },
     { name: 'navigation', test: packages('@react-navigation', 'use-latest-callback', 'nanoid') },
     { name: 'translation', test: packages('i18next') },
     {
@@ -83,10 +63,27 @@ const libraryChunks = (
         'idb',
       ),
     },
-    { name: 'svg', test: packages('react-native-svg', 'lucide-react-native') },
+    {
+      name: 'react-native-web',
+      test: packages(
+        'react-native-web',
+        'styleq',
+        'inline-style-prefixer',
+        '@react-native/normalize-colors',
+        'memoize-one',
+        'nullthrows',
+        'invariant',
+      ),
+    },
     { name: 'strings', test: /[\\/]src[\\/]i18n[\\/]tables[\\/]/ },
+    // The rest of the first load (the layer's own modules, the stand-in shell and the small
+    // libraries under them) in one chunk, not cut into a chunk per set of later screens sharing it.
+    { name: 'start', test: /./ },
   ] as const
 ).map((group) => ({ ...group, tags: ['$initial' as const] }));
+
+/** Sign-in, the route a host view opens most, in one chunk. */
+const loginChunk = routeChunk('login', here('../src/screens/signin/Login'));
 
 /** Sets the build settings in a script of its own that runs before any module of the page. */
 function buildConfigScript(): Plugin {
@@ -107,7 +104,13 @@ export default defineConfig(({ mode }) => ({
   root: here('.'),
   // Relative addresses, so a build can be served from any folder.
   base: './',
-  plugins: [commonJsReactNative(), react(), buildConfigScript()],
+  plugins: [
+    react(),
+    reactNativeParts(here('./react-native.ts')),
+    buildConfigScript(),
+    firstRoutePreload(here('../src/app/screenLoaders.web.tsx')),
+    loginChunk.plugin,
+  ],
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -116,6 +119,9 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', strictPort: true, fs: { allow: [here('..')] } },
   preview: { host: '127.0.0.1', strictPort: true },
   optimizeDeps: {
+    // The parts of react-native-web that the browser's `react-native` names, pre-bundled for the dev
+    // server like any dependency.
+    include: ['react-native-web/dist/exports/*/index.js'],
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
@@ -127,7 +133,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
-      output: { codeSplitting: { groups: libraryChunks } },
+      output: { codeSplitting: { groups: [...libraryChunks, loginChunk.group] } },
     },
   },
 }));

@@ -1,7 +1,8 @@
 // The measured side of the cold-start benchmark: the layer's own start, as a native page starts it,
 // and nothing else (no preview panel, feeds or phone frame). The stand-in shell's modules are put in
 // place first, then the layer's entry registers `App`, then one host view of it is run with the
-// route named in the address (`?route=Login`, the default). One script, as on a device.
+// route named in the address (`?route=Login`, the default). One script, as on a device. Further
+// host views are mounted by the benchmark through ./secondMount once the first has drawn.
 import './shellModules';
 import '../../src/app/index';
 import { AppRegistry } from 'react-native';
@@ -15,3 +16,7 @@ AppRegistry.runApplication('App', {
   rootTag: document.getElementById('host'),
   initialProps: { screenName: route, screenParams: {} },
 });
+
+// Loaded after the first host view started, so it takes nothing from the timed first load.
+void import('./secondMount');
+void import('./requestRound');

@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import React, { useEffect, useState } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,11 +15,8 @@ import { NavigatorHost } from './NavigatorHost';
 import { preloadScreen } from './screenRegistry';
 import { startMetrics } from './startMetrics';
 
-// While this unit loads: the style-sheet scale, and the time-zone data for Hong Kong reckoning.
+// While this unit loads: the style-sheet scale (the date module extends its library itself).
 resolveRemStyles();
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(customParseFormat);
 
 export type { AppLaunchProps } from '../store/types';
 

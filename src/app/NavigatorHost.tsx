@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { LoginStoreState, RootState } from '../store/types';
 import { VOInsights } from '../telemetry/VOInsights';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
-import { LoadingOverlay } from '../components/overlay/LoadingOverlay';
+import { LoadingOverlay } from './hostOverlay';
 import type { ScreenParams } from './launchProps';
 import { setNavigationView } from './navigationView';
 import { isRouteName } from './routes';

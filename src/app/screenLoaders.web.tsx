@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useLayoutEffect, useState, type ComponentType } from 'react';
 import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
@@ -25,7 +25,9 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
 
   function Deferred(props: RouteScreenProps) {
     const [Screen, setScreen] = useState(() => loaded);
-    useEffect(() => {
+    // Before the browser paints: a module already fetched (preloaded with the page) draws in the
+    // same frame as the route, not one frame later.
+    useLayoutEffect(() => {
       if (Screen) {
         // Work held back for the first screen (the telemetry library) may start now.
         markFirstScreenDrawn();

@@ -1,3 +1,3 @@
 export { pictures, type PictureName } from './pictures';
 export type { PackedImage } from './types';
-export { pictureIcons, iconForPicture, type PictureIcon, type IconTone } from './pictureIcons';
+export type { PictureIcon, IconTone } from './pictureIcons';

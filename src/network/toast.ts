@@ -1,4 +1,4 @@
-import RootToast from 'react-native-root-toast';
+import { withToastLibrary } from './toastLibrary';
 
 /**
  * The app's toast: one short text near the bottom edge. At most one toast shows within 5,000 ms;
@@ -31,11 +31,11 @@ export const TOAST_SETTINGS: Readonly<ToastSettings> = Object.freeze({
 export type ToastPresenter = (text: string, settings: Readonly<ToastSettings>) => void;
 
 /**
- * Draws with the toast library, into the root-sibling host of the newest mounted `App` (an ES
- * import, so the browser build has it as well as the device bundle).
+ * Draws with the toast library, into the root-sibling host of the newest mounted `App`. The
+ * library (and the animation it draws with) is loaded with the first toast.
  */
 const libraryPresenter: ToastPresenter = (text, settings) => {
-  RootToast.show(text, { ...settings });
+  withToastLibrary((RootToast) => RootToast.show(text, { ...settings }));
 };
 
 let presenter: ToastPresenter = libraryPresenter;

@@ -1,7 +1,5 @@
-// Imported first by the screen tests, before anything that loads a screen: the gesture handler's
-// own Jest set-up, the safe-area library's mock (a phone without insets) and the telemetry module
-// mocked away.
-import 'react-native-gesture-handler/jestSetup';
+// Imported first by the screen tests, before anything that loads a screen: the safe-area library's
+// mock (a phone without insets) and the telemetry module mocked away.
 
 jest.mock(
   'react-native-safe-area-context',

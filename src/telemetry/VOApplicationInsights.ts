@@ -1,8 +1,15 @@
-import { buildEventProperties } from './eventProperties';
+import { eventContext, maskedEventProperties } from './eventProperties';
 import { insightsClient } from './insightsClient';
+import { inLaterTask } from './laterTask';
 import { subscribeNativeRelay } from './nativeRelay';
 import type { TelemetryRecord, VODeviceFields, VOInsightsProperties } from './types';
 import { deviceFields } from './deviceFields';
+
+/** One event told and waiting to be built and handed on. */
+interface ToldEvent {
+  handOn(device: VODeviceFields): void;
+  fail(error: unknown): void;
+}
 
 /**
  * The usage-telemetry client: completes each event with device and customer fields, masks it and
@@ -15,25 +22,75 @@ export class VOApplicationInsights {
   /** The last event in line; each event is built and handed on after the one before it. */
   private static tail: Promise<void> = Promise.resolve();
 
+  /** Events told but not yet put in line, oldest first; they join it in a later task. */
+  private static told: ToldEvent[] = [];
+
+  /** Calls off the pending task that puts the told events in line, when one is pending. */
+  private static cancelFlush: (() => void) | null = null;
+
   /**
    * Builds, masks and sends one custom event. Callers never wait for it. Events reach the service
    * client in the order of these calls, whatever each waits for on the way (the device fields,
    * gathered once, for the first ones).
    */
   static trackEvent(name: string, record?: TelemetryRecord, scope?: string): Promise<void> {
-    const sending = VOApplicationInsights.tail.then(async () => {
-      const properties = await VOApplicationInsights._propertiesWithInfo(record, scope);
-      if (!properties) return;
-      insightsClient().trackEvent(name, properties);
+    return VOApplicationInsights.trackBuiltEvent(name, () => record, scope);
+  }
+
+  /**
+   * As `trackEvent`, with the event's own record built by `build` once the caller's task has
+   * ended: building, copying, masking and handing on the record (and reading the customer fields,
+   * which a caller inside a reducer could not) all wait, so none of it runs on the caller's path
+   * (a request, a press). A failure of `build` fails the returned promise.
+   */
+  static trackBuiltEvent(
+    name: string,
+    build: () => TelemetryRecord | undefined,
+    scope?: string,
+  ): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      VOApplicationInsights.told.push({
+        handOn(device) {
+          try {
+            const context = eventContext();
+            if (context) {
+              const properties = maskedEventProperties(device, context, build(), scope);
+              insightsClient().trackEvent(name, properties);
+            }
+            resolve();
+          } catch (error) {
+            reject(error);
+          }
+        },
+        fail: reject,
+      });
+      VOApplicationInsights.cancelFlush ??= inLaterTask(VOApplicationInsights.putInLine);
     });
+  }
+
+  /**
+   * Puts every told event in line, in the order told: they are built and handed on together, after
+   * the ones already in line, so the service client can send them in one batch.
+   */
+  private static putInLine(): void {
+    VOApplicationInsights.cancelFlush?.();
+    VOApplicationInsights.cancelFlush = null;
+    const batch = VOApplicationInsights.told;
+    if (batch.length === 0) return;
+    VOApplicationInsights.told = [];
+    const sending = VOApplicationInsights.tail.then(async () => {
+      const device = await VOApplicationInsights._getDeviceInfo();
+      for (const event of batch) event.handOn(device);
+    });
+    sending.catch((error: unknown) => batch.forEach((event) => event.fail(error)));
     VOApplicationInsights.tail = sending.catch(() => undefined);
-    return sending;
   }
 
   /** Resolves once every event begun so far has been handed to the service client (or lost). */
   static async whenIdle(): Promise<void> {
     let seen: Promise<void> | undefined;
-    while (seen !== VOApplicationInsights.tail) {
+    while (seen !== VOApplicationInsights.tail || VOApplicationInsights.told.length > 0) {
+      VOApplicationInsights.putInLine();
       seen = VOApplicationInsights.tail;
       await seen;
     }
@@ -44,8 +101,9 @@ export class VOApplicationInsights {
     record?: TelemetryRecord,
     scope?: string,
   ): Promise<TelemetryRecord | undefined> {
+    const context = eventContext();
     const device = await VOApplicationInsights._getDeviceInfo();
-    return buildEventProperties(device, record, scope);
+    return context && maskedEventProperties(device, context, record, scope);
   }
 
   /** A copy of the device fields, gathered once per process. */

@@ -35,7 +35,7 @@ export const InsightsEvents = {
  */
 function report(name: string, build: () => TelemetryRecord): void {
   try {
-    VOApplicationInsights.trackEvent(name, build()).catch((error: unknown) => {
+    VOApplicationInsights.trackBuiltEvent(name, build).catch((error: unknown) => {
       logFailure(name, error);
     });
   } catch (error) {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { iconForPicture, type IconTone, type PackedImage } from '../../images';
+import type { IconTone, PackedImage } from '../../images';
+import { loadedIcons, loadIcons } from '../../images/iconLoader';
 import { namedColors, PURE_WHITE } from '../theme/colors';
 
 export interface PictureImageProps {
@@ -21,12 +22,32 @@ export interface PictureImageProps {
 const toneColor = (tone: IconTone): string =>
   tone === 'pureWhite' ? PURE_WHITE : namedColors[tone];
 
+/** The icons, and a redraw once they have arrived where they load on first use (the browser). */
+function useIcons() {
+  const [icons, setIcons] = useState(loadedIcons);
+  useEffect(() => {
+    if (icons) return;
+    let mounted = true;
+    loadIcons().then(
+      (next) => mounted && setIcons(() => next),
+      () => console.warn('picture: the icons could not be loaded'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [icons]);
+  return icons;
+}
+
 /**
  * A packed picture at the size its style gives: drawn with its icon where it has one, else from
- * its bitmap. The icon stands centred in a box of that size, so layouts keep their measures.
+ * its bitmap. The icon stands centred in a box of that size, so layouts keep their measures; while
+ * the icons are still loading the box stands empty.
  */
 export function PictureImage({ picture, style, testID }: PictureImageProps) {
-  const icon = iconForPicture(picture);
+  const icons = useIcons();
+  if (!icons) return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
+  const icon = icons.iconForPicture(picture);
   if (!icon) return <Image testID={testID} source={picture.source} style={style} />;
   const flat = StyleSheet.flatten(style) ?? {};
   const width = typeof flat.width === 'number' ? flat.width : picture.width / 3;

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

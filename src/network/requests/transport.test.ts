@@ -1,4 +1,5 @@
-import { errorText, mayCarryToken, NoAnswerError, originOf, timeout } from './transport';
+import { apiHeaders } from '../headers';
+import { errorText, exchange, mayCarryToken, NoAnswerError, originOf, timeout } from './transport';
 
 describe('originOf and mayCarryToken', () => {
   it.each([
@@ -54,4 +55,31 @@ describe('errorText', () => {
   ])('%p reads %p', (error, text) => {
     expect(errorText(error)).toBe(text);
   });
+});
+
+describe('exchange', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['GET', 'no-cache'],
+    ['HEAD', 'no-cache'],
+    ['POST', undefined],
+    ['PUT', undefined],
+    ['DELETE', undefined],
+  ])(
+    'hands fetch a %s request with the cache mode %p, every other setting kept',
+    async (verb, cache) => {
+      const sent = jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue(new Response('{"code":0}', { status: 200 }));
+      const body = verb === 'GET' || verb === 'HEAD' ? undefined : { recordId: 'R-1' };
+      const init = apiHeaders(verb, body) as RequestInit;
+      await exchange('http://127.0.0.1:4510/tempreact/client/record', init);
+      const [, given] = sent.mock.calls[0] ?? [];
+      expect(given?.cache).toBe(cache);
+      expect(given).toMatchObject({ method: verb, credentials: 'omit', headers: init.headers });
+      expect(given?.body).toBe(init.body);
+      expect(init.cache).toBe('no-cache');
+    },
+  );
 });

@@ -70,9 +70,21 @@ function send(url: string, init: RequestInit): Promise<Exchange> {
 export async function exchange(url: string, init: RequestInit): Promise<Exchange> {
   const timeoutMs = REQUEST_TIMEOUT_MS;
   const controller = new AbortController();
-  const timed = timeout(timeoutMs, send(url, { ...init, signal: controller.signal }));
+  const timed = timeout(timeoutMs, send(url, { ...storable(init), signal: controller.signal }));
   timed.catch(() => controller.abort());
   return timed;
+}
+
+/**
+ * The request's settings for the platform's fetch. Only GET and HEAD answers are ever stored, so
+ * for any other method the cache mode asks for nothing; it is left out, as a browser would
+ * otherwise still look the request up in its cache and add cache headers of its own.
+ */
+function storable(init: RequestInit): RequestInit {
+  const method = (init.method ?? 'GET').toUpperCase();
+  if (init.cache === undefined || method === 'GET' || method === 'HEAD') return init;
+  const { cache: _never, ...rest } = init;
+  return rest;
 }
 
 /** The text form of the error a request ended with, as the common message set knows it. */

@@ -1,5 +1,4 @@
 // Telemetry runs for real here, into a recording client, so that what it is handed can be read.
-import 'react-native-gesture-handler/jestSetup';
 import { createHash } from 'node:crypto';
 import { screen } from '@testing-library/react-native';
 import { shell } from '../../../../shell';

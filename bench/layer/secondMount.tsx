@@ -1,0 +1,67 @@
+// What the benchmark drives after the first host view has drawn: another host view of `App` (or
+// of a bare component, the yardstick) mounted into a fresh element of the same page, timed to the
+// second frame after its content appeared, and unmounted again.
+import React from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+
+function BenchBare() {
+  return (
+    <View style={styles.root} testID="Bare.ready">
+      <Text>Ready</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+AppRegistry.registerComponent('BenchBare', () => BenchBare);
+
+/** Resolves after the second frame once `selector` matches inside `root`. */
+function drawnIn(root: HTMLElement, selector: string): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!root.querySelector(selector)) return false;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(root, { childList: true, subtree: true });
+    check();
+  });
+}
+
+let opened: { root: HTMLElement; app: unknown }[] = [];
+
+/** Mounts one more host view; resolves with the milliseconds until it drew. */
+async function mount(app: 'App' | 'BenchBare', route: string, selector: string): Promise<number> {
+  const root = document.createElement('div');
+  root.style.cssText = 'width: 390px; height: 844px; display: flex';
+  document.body.appendChild(root);
+  const start = performance.now();
+  // react-native-web answers with the running application, which its unmount takes.
+  const running: unknown = AppRegistry.runApplication(app, {
+    rootTag: root,
+    initialProps: { screenName: route, screenParams: {} },
+  });
+  opened.push({ root, app: running });
+  await drawnIn(root, selector);
+  return performance.now() - start;
+}
+
+/** Unmounts every host view `mount` opened and takes their elements out of the page. */
+function closeAll(): void {
+  for (const { root, app } of opened) {
+    (AppRegistry.unmountApplicationComponentAtRootTag as (running: unknown) => void)(app);
+    root.remove();
+  }
+  opened = [];
+}
+
+declare global {
+  var __benchHost: { mount: typeof mount; closeAll: typeof closeAll } | undefined;
+}
+
+globalThis.__benchHost = { mount, closeAll };
