@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 jest.mock('../telemetry/VOInsights');
 
 import { AppRegistry, DeviceEventEmitter } from 'react-native';

@@ -1,5 +1,4 @@
 // The usage events of a real start-up, as the service client receives them.
-import 'react-native-gesture-handler/jestSetup';
 import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);

@@ -1,14 +1,10 @@
-import './testPrelude';
-
-jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual('./pickerStandIn').pickerModule(),
-);
+import '../testPrelude';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import { IDD0074Container } from './IDD0074Container';
 import {
   NUMBERS,

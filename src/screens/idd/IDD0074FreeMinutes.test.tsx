@@ -1,6 +1,6 @@
-import './testPrelude';
+import '../testPrelude';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import { signedIn, storeAll, switchLanguage, resetAroundEachTest } from './testSupport';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import type { CustomerInfo } from '../../services/areas/accountAnswers';
 import { customerInfoMockResult } from '../../services/mock/ApiMockData';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';

@@ -2,7 +2,7 @@ import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import { BuildConfig } from '../../network/BuildConfig';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import type { CustomerRole } from '../../store/types';

@@ -1,5 +1,4 @@
 // Telemetry runs for real here, into a recording client, so that what it is handed can be read.
-import 'react-native-gesture-handler/jestSetup';
 import { createHash } from 'node:crypto';
 import { screen } from '@testing-library/react-native';
 import { shell } from '../../../../shell';
@@ -29,13 +28,8 @@ import {
   t,
   typeCode,
   until,
-} from './otpTestSupport';
+} from './testSupport';
 import { CUSTOMER_INFO_RELOAD_MS } from './useRegistration';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(Math.max(RENDER_BUDGET_MS, CRYPTO_BUDGET_MS));
 setUpOTPTests();

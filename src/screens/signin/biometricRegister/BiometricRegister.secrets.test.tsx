@@ -1,6 +1,5 @@
 // The typed password against everything that reports: the usage telemetry as its client receives
 // the events (the facade is real here), the crash reporter's breadcrumbs and user, the console.
-import 'react-native-gesture-handler/jestSetup';
 import { shell } from '../../../../shell';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
 import { setInsightsClient } from '../../../telemetry/insightsClient';
@@ -14,12 +13,7 @@ import {
   tapStart,
   TEMPORARY,
   tickTerms,
-} from './registerTestSupport';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpRegisterTests();

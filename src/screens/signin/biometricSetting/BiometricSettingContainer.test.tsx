@@ -35,7 +35,7 @@ import {
   until,
   advance,
   type Sensor,
-} from './biometricSettingTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpSettingTests();

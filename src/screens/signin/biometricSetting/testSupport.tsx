@@ -7,7 +7,7 @@ import { createShellSignIn } from '../../../../preview/shellSignIn';
 import { shell, type ShellPlatform } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import App from '../../../app/App';
-import { prepareHost } from '../../../app/testHost';
+import { prepareHost } from '../../../app/testSupport';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { AppLaunchProps, Language } from '../../../store/types';

@@ -12,11 +12,11 @@ import { testIds, type TestIdKey } from '../../components/testIds';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import * as T from '../../store/actionTypes';
 import { actionCreators } from '../../store/loginStore/actionCreators';
-import { prepareSignIn } from '../../store/loginStore/signIn/testHarness';
+import { prepareSignIn } from '../../store/loginStore/signIn/testSupport';
 import type { NativeStoreSnapshot, StoreAction } from '../../store/types';
 import { Login } from './Login';
 
-export { PASSWORD, scriptSignIn } from '../../store/loginStore/signIn/testHarness';
+export { PASSWORD, scriptSignIn } from '../../store/loginStore/signIn/testSupport';
 
 export interface LoginSetup {
   /** The remembered user name in loginStore. */
