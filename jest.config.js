@@ -24,6 +24,8 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // React Native's environment, telling the console guard (shell/jest/console.ts) when tests end.
+  testEnvironment: '<rootDir>/shell/jest/environment.js',
   // e2e/ holds browser specs (*.e2e.mjs, run by e2e/run.mjs) and unit tests of their helpers.
   roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend', '<rootDir>/e2e'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

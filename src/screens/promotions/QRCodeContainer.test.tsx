@@ -129,7 +129,9 @@ describe('QRCode cases by store state', () => {
       expect((await reads()).map((r) => r.path).sort()).toEqual([LONG_TERM_PATH, INFO_PATH].sort()),
     );
     expect(screen.getByTestId('QRCode.loading')).toBeTruthy();
-    storeCommon(store, COMMON);
+    act(() => {
+      storeCommon(store, COMMON);
+    });
     expect(await screen.findByTestId('QRCode.common')).toBeTruthy();
     expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(COMMON.pps);
   }, 30_000);
