@@ -40,14 +40,13 @@ export const id = (key: TestIdKey) => testIds[key];
 export const settle = () => act(() => jest.runAllTimersAsync());
 
 /**
- * Each test of the file runs on fake timers with console warnings muted. Afterwards the timers run
- * out under the clock that started them (the tap guard's among them), then the session mirror and
- * the saved settings are cleared; `afterSettle` and `afterClear` run at those two points.
+ * Each test of the file runs on fake timers. Afterwards the timers run out under the clock that
+ * started them (the tap guard's among them), then the session mirror and the saved settings are
+ * cleared; `afterSettle` and `afterClear` run at those two points.
  */
 export function setUpLoginTests(hooks: { afterSettle?: () => void; afterClear?: () => void } = {}) {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await settle();

@@ -28,7 +28,6 @@ export function setUpSettingTests() {
   beforeEach(async () => {
     await AsyncStorage.clear();
     useExchangeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await act(() => jest.runOnlyPendingTimersAsync());

@@ -38,7 +38,6 @@ export const requestsTo = (path: string) => testBackend.requests({ path });
 export function setUpRecoveryTests() {
   beforeEach(async () => {
     useExchangeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await testBackend.reset();
   });
   afterEach(async () => {

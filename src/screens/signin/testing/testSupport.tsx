@@ -62,9 +62,8 @@ export interface SignInTestSetUp {
 }
 
 /**
- * Each test of the file runs on fake timers with console warnings muted. Afterwards the timers
- * still due run out, the session mirror is cleared, the language is English again and the timers
- * and mocks are real again.
+ * Each test of the file runs on fake timers. Afterwards the timers still due run out, the session
+ * mirror is cleared, the language is English again and the timers and mocks are real again.
  */
 export function setUpSignInScreenTests({
   timers = 'exchange',
@@ -74,7 +73,6 @@ export function setUpSignInScreenTests({
   beforeEach(async () => {
     if (timers === 'exchange') useExchangeTimers();
     else jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (backend) await testBackend.reset();
     reset?.();
   });
