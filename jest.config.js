@@ -37,7 +37,7 @@ module.exports = {
   ],
   globalSetup: '<rootDir>/shell/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/shell/jest/backendGlobalTeardown.ts',
-  setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/shell/jest/testEnd.ts', '<rootDir>/shell/jest/afterEnv.ts'],
   // lucide-react-native ships .mjs under the react-native condition, which Jest does not transform:
   // its icons are read from the CommonJS build, one file per icon.
   // react-native-maps has no Jest mock that works: tests draw the browser's stand-in map.

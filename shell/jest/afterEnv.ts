@@ -7,15 +7,11 @@
 // (console.ts describes the rules; environment.js reports what each test printed.)
 //
 // Requests a test leaves open answer inside act before its afterEach hooks run, or end
-// (openRequests.ts).
+// (openRequests.ts); its screens are taken down inside act (testEnd.ts, which runs before this
+// file and installs both).
 import { configure } from '@testing-library/react-native';
 import { shell } from '../index';
 import { FIRST_SHOW_WAIT } from './budgets';
-import { installConsoleGuard } from './console';
-import { trackOpenRequests } from './openRequests';
-
-installConsoleGuard();
-trackOpenRequests();
 
 // `findBy…` and `waitFor` wait for a screen that loads its module on first use and reads the local
 // back end; on a busy machine that takes longer than Testing Library's one second.

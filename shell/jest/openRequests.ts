@@ -42,6 +42,13 @@ export function trackOpenRequests(): void {
   };
 }
 
+/** A few turns of the event loop, whatever the test did to the timers. */
+export async function settleTurns(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+  }
+}
+
 async function settle(): Promise<void> {
   const end = realNow() + SETTLE_MS;
   while (open.size > 0 && realNow() < end) {
@@ -51,14 +58,11 @@ async function settle(): Promise<void> {
   for (const controller of open) controller.abort();
   open.clear();
   // The answers' bodies are read and handed on over a few more turns.
-  for (let turn = 0; turn < 5; turn += 1) {
-    await new Promise((resolve) => realTimers.setImmediate(resolve));
-  }
+  await settleTurns();
 }
 
-/** Lets the open requests finish, inside act when the test renders. */
+/** Lets the open requests finish and their answers render, inside act when the test renders. */
 export async function settleOpenRequests(): Promise<void> {
-  if (open.size === 0) return;
   const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
     .IS_REACT_ACT_ENVIRONMENT;
   if (actEnvironment === true) await act(settle);
