@@ -24,6 +24,8 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // React Native's environment, telling the console guard (shell/jest/console.ts) when tests end.
+  testEnvironment: '<rootDir>/shell/jest/environment.js',
   // e2e/ holds browser specs (*.e2e.mjs, run by e2e/run.mjs) and unit tests of their helpers.
   roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend', '<rootDir>/e2e'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -35,7 +37,7 @@ module.exports = {
   ],
   globalSetup: '<rootDir>/shell/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/shell/jest/backendGlobalTeardown.ts',
-  setupFilesAfterEnv: ['<rootDir>/shell/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/shell/jest/testEnd.ts', '<rootDir>/shell/jest/afterEnv.ts'],
   // lucide-react-native ships .mjs under the react-native condition, which Jest does not transform:
   // its icons are read from the CommonJS build, one file per icon.
   // react-native-maps has no Jest mock that works: tests draw the browser's stand-in map.

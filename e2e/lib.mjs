@@ -8,13 +8,17 @@ import { tsImport } from 'tsx/esm/api';
 
 const { findBrowser } = await tsImport('./browserLookup.ts', import.meta.url);
 
+// Runs a package-manager step; its notes (debconf's among them) are shown only when it fails.
 function runQuietly(command, args) {
   const run = spawnSync(command, args, {
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
   });
   if (run.error) throw run.error;
-  if (run.status !== 0) throw new Error(`${command} ${args.join(' ')} exited with ${run.status}`);
+  if (run.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} exited with ${run.status}\n${run.stderr ?? ''}`);
+  }
 }
 
 /** This machine, as the browser lookup sees it. */

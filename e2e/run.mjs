@@ -44,7 +44,13 @@ async function cleanUp() {
 function runTests(env) {
   const child = spawn(
     process.execPath,
-    ['--test', '--test-concurrency=1', '--test-timeout=120000', ...testFiles],
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-concurrency=1',
+      '--test-timeout=120000',
+      ...testFiles,
+    ],
     { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'inherit' },
   );
   cleanups.push(() => {

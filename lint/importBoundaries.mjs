@@ -262,8 +262,5 @@ export const TEST_ONLY_FILES = [
   'src/**/*.test.{ts,tsx}',
   'src/**/testSupport.{ts,tsx}',
   'src/**/testPrelude.ts',
-  'src/**/testHarness.ts',
-  'src/**/*TestSupport.tsx',
-  'src/**/testHost.tsx',
   'src/**/*.fixture.ts',
 ];

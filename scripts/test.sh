@@ -9,7 +9,7 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 echo "== lint rules"
-node --test lint/
+node --test --test-reporter=spec lint/
 echo "== unit tests"
 TZ=Asia/Hong_Kong npx jest --ci
 echo "== formatters under a second device time zone"

@@ -21,7 +21,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { cleanupNativeStore } from '../../src/bridges/nativeStore/testSupport';
 import { testIds } from '../../src/components/testIds';
-import { id, renderLogin, settle } from '../../src/screens/signin/loginTestSupport';
+import { id, renderLogin, settle } from '../../src/screens/signin/testSupport';
 import { recordedCommits, resetRecordedCommits, type ComponentRun } from './commitRecorder';
 import { resetScreenCommits, screenCommits } from './screenProfile';
 

@@ -52,13 +52,19 @@ export async function waitForAnswer<T>(
 ): Promise<T> {
   const start = realNow();
   for (;;) {
-    try {
-      return await expectation();
-    } catch (error) {
-      if (realNow() - start >= deadlineMs) throw error;
-    }
-    await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+    // Both the check (which may itself wait on the back end) and the real time between checks
+    // run inside act: an answer that arrives meanwhile renders as part of the wait.
+    const outcome = await act(async () => {
+      try {
+        return { held: true as const, value: await expectation() };
+      } catch (error) {
+        return { held: false as const, error };
+      }
+    });
+    if (outcome.held) return outcome.value;
+    if (realNow() - start >= deadlineMs) throw outcome.error;
     await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
       jest.advanceTimersByTime(moveClock ? STEP_MS : 0);
     });
   }

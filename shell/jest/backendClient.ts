@@ -1,5 +1,6 @@
 // The local back end as seen from a test file: a namespace of its own on the shared server, and
 // the control calls (faults, file overrides, recorded requests, telemetry) for that namespace.
+import { act } from 'react';
 import type { FaultKind, FaultSpec, RecordedRequest, RequestFilter } from '../../backend/types';
 
 const FALLBACK_ORIGIN = 'http://127.0.0.1:4510';
@@ -26,7 +27,20 @@ function origin(): string {
   return (process.env.DIDOVU_BACKEND_ORIGIN ?? FALLBACK_ORIGIN).replace(/\/+$/, '');
 }
 
+/**
+ * A control call. In a test that renders (Testing Library puts React's act environment on), it
+ * runs inside act: the layer's own answers that arrive while the test talks to the back end render
+ * as part of the call. Inside `waitFor`, which turns the act environment off, it runs as it is.
+ */
 async function call<T>(method: string, operation: string, body?: unknown, query = ''): Promise<T> {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  return actEnvironment === true
+    ? act(() => exchange<T>(method, operation, body, query))
+    : exchange<T>(method, operation, body, query);
+}
+
+async function exchange<T>(method: string, operation: string, body?: unknown, query = '') {
   const url = `${origin()}/__control/ns/${namespace}/${operation}${query}`;
   const response = await fetch(url, {
     method,

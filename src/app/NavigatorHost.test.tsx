@@ -1,7 +1,3 @@
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../telemetry/VOInsights');
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -12,7 +8,7 @@ import { TestIdHelper } from '../components/testIds';
 import { resetTokenHolder, tokenHolder } from '../network/tokenHolder';
 import { actionCreators } from '../store/loginStore/actionCreators';
 import { VOInsights } from '../telemetry/VOInsights';
-import { prepareHost, renderHost } from './testHost';
+import { prepareHost, renderHost } from './testSupport';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);

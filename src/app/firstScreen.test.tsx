@@ -1,7 +1,3 @@
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../telemetry/VOInsights');
 
 import { act, screen } from '@testing-library/react-native';
@@ -10,7 +6,7 @@ import {
   FIRST_SCREEN_WAIT_MS,
   resetFirstScreen,
 } from '../bridges/afterFirstScreen';
-import { prepareHost, renderHost } from './testHost';
+import { prepareHost, renderHost } from './testSupport';
 
 afterEach(() => {
   resetFirstScreen();

@@ -1,8 +1,3 @@
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 import { act } from '@testing-library/react-native';
 import { shell, type ShellPlatform } from '../../shell';
 import { waitForAnswer } from '../../shell/jest/answerWait';
@@ -12,7 +7,7 @@ import { setInsightsClient } from '../telemetry/insightsClient';
 import { createRecordingClient } from '../telemetry/recordingClient';
 import { resetTelemetrySettings, setTelemetrySettings } from '../telemetry/telemetrySettings';
 import { VOApplicationInsights } from '../telemetry/VOApplicationInsights';
-import { prepareHost, renderHost } from './testHost';
+import { prepareHost, renderHost } from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

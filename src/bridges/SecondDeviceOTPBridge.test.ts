@@ -1,4 +1,5 @@
 import { shell } from '../../shell';
+import { expectConsole } from '../../shell/jest/console';
 import { SecondDeviceOTPBridge } from './SecondDeviceOTPBridge';
 
 const MODULE = 'VOSecondDeviceOTPModule';
@@ -6,7 +7,6 @@ const ANSWER = { code: -996, message: 'sent already', data: { email: 'k***@examp
 
 beforeEach(() => {
   shell.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,9 +33,10 @@ describe.each([
 });
 
 it.each([
-  ['a rejection', { reject: new Error('down') }],
-  ['an answer without a code', { resolve: { message: 'x' } }],
-])('gives no answer for %s', async (_, answer) => {
+  ['a rejection', { reject: new Error('down') }, `${MODULE}.validateCode: the call failed`],
+  ['an answer without a code', { resolve: { message: 'x' } }, undefined],
+])('gives no answer for %s', async (_, answer, warns) => {
+  if (warns !== undefined) expectConsole('warn', warns);
   shell.answer(MODULE, 'validateCode', answer);
   await expect(SecondDeviceOTPBridge.validateCode('712345678', '123456')).resolves.toBeUndefined();
 });

@@ -27,7 +27,6 @@ const shows = (login: () => { language: string }, expected: ReturnType<typeof sh
   waitFor(() => expect(shown(login)).toEqual(expected));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,8 +1,4 @@
-// Imported first by the screen tests, before anything that loads a screen: the safe-area library's
-// mock (a phone without insets) and the telemetry module mocked away.
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+// Imported first by a screen test, before anything that loads a screen: the usage telemetry
+// mocked away (its facade's methods become `jest.fn()`s a test can read). The native libraries'
+// stand-ins come from the shared set-up (`shell/jest/libraryMocks.ts`) for every test file.
 jest.mock('../telemetry/VOInsights');

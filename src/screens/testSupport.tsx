@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { createHostStackNavigator } from '../app/HostStack';
 import { shell } from '../../shell';
 import { testBackend } from '../../shell/jest/backendClient';
-import { prepareHost } from '../app/testHost';
+import { prepareHost } from '../app/testSupport';
 import { VOTranslator } from '../i18n/VOTranslator';
 import { resetRemoteConfig } from '../network/remoteConfig';
 import { settle } from '../services/core/testSupport';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { RouteName } from '../app/routes';
 import { shell } from '../../shell';
 import { RENDER_BUDGET_MS } from '../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../app/testHost';
+import { prepareHost, renderHost } from '../app/testSupport';
 import { VONativeStore } from '../bridges/VONativeStore';
 import { en } from '../i18n/tables/en';
 import { zh } from '../i18n/tables/zh';

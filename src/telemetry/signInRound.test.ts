@@ -9,7 +9,7 @@ import { resetTokenHolder } from '../network/tokenHolder';
 import { UniRestApi } from '../network/UniRestApi';
 import { STORE_INIT_COMPLETE } from '../store/actionTypes';
 import { actionCreators } from '../store/loginStore/actionCreators';
-import { PASSWORD, prepareSignIn, scriptSignIn } from '../store/loginStore/signIn/testHarness';
+import { PASSWORD, prepareSignIn, scriptSignIn } from '../store/loginStore/signIn/testSupport';
 import { setInsightsClient } from './insightsClient';
 import { createRecordingClient } from './recordingClient';
 import { resetTelemetrySettings, setTelemetrySettings } from './telemetrySettings';

@@ -24,7 +24,7 @@ const START_UP_EVENTS = [
 let telemetry: RecordingInsightsClient;
 
 beforeEach(() => {
-  (['log', 'info', 'warn'] as const).forEach((level) =>
+  (['log', 'info'] as const).forEach((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
   jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);

@@ -1,10 +1,5 @@
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import { VOAlertManager } from '../../network/secondStack/VOAlertManager';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';

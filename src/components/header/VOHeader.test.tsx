@@ -349,9 +349,7 @@ describe('VOHeader appointments from the back end', () => {
     await testBackend.fault('/appointment/list', 'failCode', { code: -2, message: 'none' });
     const store = signedInStore('saveLogin');
     drawHeader(store);
-    await act(async () => {
-      await waitForStored(store);
-    });
+    await waitForStored(store);
     expect(store.getState().loginStore.appointmentList?.data).toEqual([]);
     expect(screen.queryByTestId('VOHeader.serviceInfo')).toBeNull();
   });

@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('./testing/datePickerStandIn'),
-);
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { shell } from '../../../shell';
@@ -15,7 +11,11 @@ import {
   writeDay,
   dayOfPickerDate,
 } from '../format/bookingCalendar';
-import { openedDialogs, resetDatePickers, type DatePickerCall } from './testing/datePickerStandIn';
+import {
+  openedDialogs,
+  resetDatePickers,
+  type DatePickerCall,
+} from '../../../shell/jest/datePickerStandIn';
 import { VODateField } from './VODateField';
 
 const NEW_YORK = namedZone('America/New_York');

@@ -13,8 +13,6 @@ import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
-jest.mock('react-native-pager-view', () => jest.requireActual('./testing/pagerViewStandIn'));
-
 function Page({ children }: { tabLabel: TabLabel; children: string }) {
   return <Text>{children}</Text>;
 }

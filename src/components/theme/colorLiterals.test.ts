@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-// Colours live in the theme (`colors.ts`): a component names them, never writes one.
-const COMPONENTS = join(__dirname, '..');
+// Colours live in the theme (`colors.ts`): a component or a screen names them, never writes one.
+const THEME = __dirname;
+const SRC = join(__dirname, '..', '..');
 const COLOR_LITERAL = /['"`]#[0-9a-fA-F]{3,8}['"`]|\brgba?\(/;
 
 function sources(dir: string): string[] {
@@ -13,19 +14,22 @@ function sources(dir: string): string[] {
   });
 }
 
-describe('colours of the kit', () => {
-  it('are written only in the theme', () => {
-    const written = sources(COMPONENTS)
-      .filter((file) => !relative(COMPONENTS, file).startsWith('theme'))
-      .flatMap((file) =>
-        readFileSync(file, 'utf8')
-          .split('\n')
-          .map((line, index) => ({ line, at: `${relative(COMPONENTS, file)}:${index + 1}` }))
-          .filter(({ line }) => COLOR_LITERAL.test(line) && !line.trim().startsWith('//'))
-          .map(({ at, line }) => `${at} ${line.trim()}`),
-      );
-    expect(written).toEqual([]);
-  });
+describe('colours of the kit and the screens', () => {
+  it.each(['components', 'screens'])(
+    'are written only in the theme, never elsewhere in src/%s',
+    (folder) => {
+      const written = sources(join(SRC, folder))
+        .filter((file) => !file.startsWith(THEME))
+        .flatMap((file) =>
+          readFileSync(file, 'utf8')
+            .split('\n')
+            .map((line, index) => ({ line, at: `${relative(SRC, file)}:${index + 1}` }))
+            .filter(({ line }) => COLOR_LITERAL.test(line) && !line.trim().startsWith('//'))
+            .map(({ at, line }) => `${at} ${line.trim()}`),
+        );
+      expect(written).toEqual([]);
+    },
+  );
 
   it('the scan sees a colour literal when one is written', () => {
     expect(

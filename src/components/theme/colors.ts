@@ -42,6 +42,34 @@ export const partColors = {
   /** The device picker's sheet and its done bar. */
   pickerSheet: '#D0D4DB',
   pickerBar: '#F8F8F8',
+  /** A statement row while pressed. */
+  rowPressed: '#f3f3f3',
+  /** The grey text of a disabled sign-in field. */
+  disabledFieldText: '#999999',
+  /** The outline of a white payment mark. */
+  markOutline: '#d0d0d0',
+  /** An advert card's image place before the image loads. */
+  imagePlaceholder: '#c7c7c7',
+  /** The pale yellow of a new shop in the shop news list. */
+  newsHighlight: 'rgb(249,236,187)',
+  /** The shadow under a support card. */
+  cardShadow: '#000',
+  /** The placeholder page's button. */
+  placeholderButton: '#1f3a5f',
+} as const;
+
+/** The payment channels' and stores' own colours, for their marks: the box and its letters. */
+export const markColors = {
+  fps: '#1b3f8b',
+  pps: '#0b6e4f',
+  payme: '#db0011',
+  alipay: '#1677ff',
+  octopus: '#f5a623',
+  octopusInk: '#3a2a00',
+  sevenElevenInk: '#e0301e',
+  circleK: '#d7261e',
+  vango: '#2e7d32',
+  uselect: '#00508b',
 } as const;
 
 /** The black backdrop of a modal notification at an opacity. */

@@ -18,6 +18,7 @@ export {
   HIGHLIGHT,
   PURE_WHITE,
   partColors,
+  markColors,
   backdropColor,
   type ColorName,
 } from './colors';

@@ -2,7 +2,7 @@ import { shell } from '../../../shell';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { ACCOUNTSTORE_HIDE_LOADING } from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
-import { installTestStore } from '../secondStack/testStore';
+import { installTestStore } from '../secondStack/testSupport';
 import { redirectForgetAndRestPassword } from './redirectForgetAndRestPassword';
 
 const TEMP = 'Tmp#Pass-8812';

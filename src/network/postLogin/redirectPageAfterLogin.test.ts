@@ -1,7 +1,7 @@
 import { shell } from '../../../shell';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { ACCOUNTSTORE_HIDE_LOADING } from '../../store/actionTypes';
-import { installTestStore, type TestStore } from '../secondStack/testStore';
+import { installTestStore, type TestStore } from '../secondStack/testSupport';
 import { UniRestApi } from '../UniRestApi';
 import { ANDROID_REDIRECT_DELAY_MS, redirectPageAfterLogin } from './redirectPageAfterLogin';
 

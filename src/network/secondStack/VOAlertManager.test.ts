@@ -1,6 +1,6 @@
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { VOAlertManager } from './VOAlertManager';
-import { installTestStore } from './testStore';
+import { installTestStore } from './testSupport';
 
 afterEach(() => {
   VONativeStore.store = undefined;

@@ -4,7 +4,7 @@ import { setAppVersionReader, setTraceClock } from '../headers';
 import { baseUrl } from '../settings';
 import { resetTokenHolder, tokenHolder } from '../tokenHolder';
 import { adoptSentHeaders, VORequest } from './VORequest';
-import { installTestStore, type TestStore } from './testStore';
+import { installTestStore, type TestStore } from './testSupport';
 
 const NOW = 1_717_171_717_171;
 const TRACE = new RegExp(`^${NOW}_[A-Za-z0-9]{16}$`);

@@ -11,7 +11,7 @@ import { resetTokenHolder, tokenHolder } from '../tokenHolder';
 import { VORequest } from './VORequest';
 import { resetRequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
-import { installTestStore, type TestStore } from './testStore';
+import { installTestStore, type TestStore } from './testSupport';
 import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);

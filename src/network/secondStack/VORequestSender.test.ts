@@ -13,7 +13,7 @@ import { baseUrl } from '../settings';
 import { VORequest } from './VORequest';
 import { resetRequestManager, VORequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
-import { installTestStore, type TestStore } from './testStore';
+import { installTestStore, type TestStore } from './testSupport';
 import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);

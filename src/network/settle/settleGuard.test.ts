@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
-import { installTestStore, type TestStore } from '../secondStack/testStore';
+import { installTestStore, type TestStore } from '../secondStack/testSupport';
 import {
   createSettleGuard,
   guardCall,

@@ -1,16 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
+import '../testPrelude';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { Language } from '../../store/types';
 import { shellMoves, signedIn, switchLanguage } from './testSupport';

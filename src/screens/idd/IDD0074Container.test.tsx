@@ -1,8 +1,4 @@
-import './testPrelude';
-
-jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual('./pickerStandIn').pickerModule(),
-);
+import '../testPrelude';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +6,7 @@ import { shell } from '../../../shell';
 import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { SETTLE_AFTER_MS } from '../../network/settle';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import { IDD0074Container } from './IDD0074Container';
 import {
   CALLS,

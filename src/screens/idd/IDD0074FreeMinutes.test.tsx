@@ -1,6 +1,6 @@
-import './testPrelude';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { renderHost } from '../../app/testHost';
+import '../testPrelude';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderHost } from '../../app/testSupport';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import { signedIn, storeAll, switchLanguage, resetAroundEachTest } from './testSupport';
 
@@ -49,6 +49,8 @@ describe('the free-minutes tab', () => {
     switchLanguage(store, 'zh');
     expect(await screen.findByText('地區 1')).toBeTruthy();
     expect(names('iddCountryList', 0)).toBe('中國內地 , 韓國  \u20F0 ');
+    // The answers read again in Chinese are stored before the test ends.
+    await waitFor(() => expect(store.getState().loginStore.showLoading).toBe(false));
   }, 30_000);
 
   it('hides and shows a region on its title', async () => {

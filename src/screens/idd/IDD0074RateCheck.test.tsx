@@ -1,17 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
-jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual('./pickerStandIn').pickerModule(),
-);
+import '../testPrelude';
 
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -20,7 +7,7 @@ import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import { isAndroid } from '../../bridges/platform';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';

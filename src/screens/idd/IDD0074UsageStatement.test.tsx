@@ -2,7 +2,7 @@ import '../testPrelude';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import {
   shellMoves,
   signedIn,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { VOCardFullScreen } from '../../components/cards/cards';
 import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { namedColors } from '../../components/theme/colors';
+import { namedColors, partColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
 import { monthlyStatementKey, noStatementKey } from '../../i18n/builtKeys';
@@ -22,7 +22,7 @@ export interface StatementListProps {
   navigation: IddTabNavigation;
 }
 
-const PRESSED = '#f3f3f3';
+const PRESSED = partColors.rowPressed;
 
 /**
  * The documents of one kind out of the statement-list answer, one pressable line per month, each

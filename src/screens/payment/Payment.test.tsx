@@ -35,7 +35,8 @@ afterEach(() => {
  */
 async function until(condition: () => boolean | Promise<boolean>, deadlineMs = ANSWER_DEADLINE_MS) {
   const end = realNow() + deadlineMs;
-  while (!(await condition())) {
+  // The check runs inside act too: an answer that arrives while it reads the back end renders.
+  while (!(await act(async () => condition()))) {
     if (realNow() > end) throw new Error('the condition never held');
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }

@@ -1,11 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../telemetry/VOInsights');
+import '../testPrelude';
 
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { rem } from '../../components/theme/scale';
+import { markColors, partColors, PURE_WHITE } from '../../components/theme/colors';
 
 /** The channel and store marks drawn beside the rows. */
 export type LogoName =
@@ -16,15 +17,20 @@ export type LogoName =
   | 'payment_uselect';
 
 const marks: Record<LogoName, { text: string; fill: string; ink: string; width: number }> = {
-  payment_fps: { text: 'FPS', fill: '#1b3f8b', ink: '#ffffff', width: 44 },
-  payment_ppshk: { text: 'PPS', fill: '#0b6e4f', ink: '#ffffff', width: 44 },
-  payment_payme: { text: 'PayMe', fill: '#db0011', ink: '#ffffff', width: 52 },
-  payment_alipay: { text: 'AlipayHK', fill: '#1677ff', ink: '#ffffff', width: 64 },
-  Octopus_Master: { text: 'Octopus', fill: '#f5a623', ink: '#3a2a00', width: 60 },
-  payment_711: { text: '711', fill: '#ffffff', ink: '#e0301e', width: 36 },
-  payment_ck: { text: 'CK', fill: '#d7261e', ink: '#ffffff', width: 36 },
-  payment_vango: { text: 'VG', fill: '#2e7d32', ink: '#ffffff', width: 36 },
-  payment_uselect: { text: 'US', fill: '#00508b', ink: '#ffffff', width: 36 },
+  payment_fps: { text: 'FPS', fill: markColors.fps, ink: PURE_WHITE, width: 44 },
+  payment_ppshk: { text: 'PPS', fill: markColors.pps, ink: PURE_WHITE, width: 44 },
+  payment_payme: { text: 'PayMe', fill: markColors.payme, ink: PURE_WHITE, width: 52 },
+  payment_alipay: { text: 'AlipayHK', fill: markColors.alipay, ink: PURE_WHITE, width: 64 },
+  Octopus_Master: {
+    text: 'Octopus',
+    fill: markColors.octopus,
+    ink: markColors.octopusInk,
+    width: 60,
+  },
+  payment_711: { text: '711', fill: PURE_WHITE, ink: markColors.sevenElevenInk, width: 36 },
+  payment_ck: { text: 'CK', fill: markColors.circleK, ink: PURE_WHITE, width: 36 },
+  payment_vango: { text: 'VG', fill: markColors.vango, ink: PURE_WHITE, width: 36 },
+  payment_uselect: { text: 'US', fill: markColors.uselect, ink: PURE_WHITE, width: 36 },
 };
 
 /** The mark's height in points at the app's scale. */
@@ -50,8 +56,8 @@ export function PaymentLogo({ name }: PaymentLogoProps) {
           height={HEIGHT - 1}
           rx={5}
           fill={mark.fill}
-          stroke="#d0d0d0"
-          strokeWidth={mark.fill === '#ffffff' ? 1 : 0}
+          stroke={partColors.markOutline}
+          strokeWidth={mark.fill === PURE_WHITE ? 1 : 0}
         />
         <SvgText
           x={mark.width / 2}

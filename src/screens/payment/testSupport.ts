@@ -2,7 +2,7 @@
 // answers it serves and the shell's recorded moves.
 import { screen } from '@testing-library/react-native';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import { storeAnswer, type Store } from '../testSupport';
 
 export {

@@ -1,6 +1,7 @@
 import type { PageNavigation } from '../../app/routes';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { partColors, PURE_WHITE } from '../../components/theme/colors';
 
 /** What the placeholder needs of the navigator's navigation object. */
 export interface PlaceholderNavigation {
@@ -118,10 +119,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
   button: {
-    backgroundColor: '#1f3a5f',
+    backgroundColor: partColors.placeholderButton,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 4,
   },
-  buttonText: { color: '#ffffff' },
+  buttonText: { color: PURE_WHITE },
 });

@@ -1,26 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../../components/pickers/testing/datePickerStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
-jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual('../../components/pickers/testing/selectPickerStandIn'),
-);
+import '../testPrelude';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { setDeviceClock } from '../../components/format/bookingCalendar';
-import { resetDatePickers } from '../../components/pickers/testing/datePickerStandIn';
+import { resetDatePickers } from '../../../shell/jest/datePickerStandIn';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';

@@ -1,23 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../../components/pickers/testing/datePickerStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
-jest.mock('@react-native-clipboard/clipboard', () =>
-  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
-);
-jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual('../../components/pickers/testing/selectPickerStandIn'),
-);
+import '../testPrelude';
 
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -30,16 +11,13 @@ import {
   writeDay,
   type DeviceZone,
 } from '../../components/format/bookingCalendar';
-import {
-  openedDialogs,
-  resetDatePickers,
-} from '../../components/pickers/testing/datePickerStandIn';
+import { openedDialogs, resetDatePickers } from '../../../shell/jest/datePickerStandIn';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
 import { ACCOUNTSTORE_appSetLanguage } from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
-import { renderHost } from '../../app/testHost';
+import { renderHost } from '../../app/testSupport';
 import { outcomeOf } from '../../services/hooks';
 import { VOApi } from '../../services/VOApi';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';

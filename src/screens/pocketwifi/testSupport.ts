@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import {
   namedZone,
   pickerDate,
@@ -14,7 +14,7 @@ import {
   type DeviceZone,
 } from '../../components/format/bookingCalendar';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
-import { openedDialogs } from '../../components/pickers/testing/datePickerStandIn';
+import { openedDialogs } from '../../../shell/jest/datePickerStandIn';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { VOApi } from '../../services/VOApi';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';

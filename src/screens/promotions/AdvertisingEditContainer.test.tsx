@@ -4,7 +4,7 @@ import { shell } from '../../../shell';
 import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { settle } from '../../services/core/testSupport';

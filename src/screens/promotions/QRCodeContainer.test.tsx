@@ -4,7 +4,7 @@ import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import type { CustomerInfo } from '../../services/areas/accountAnswers';
 import { customerInfoMockResult } from '../../services/mock/ApiMockData';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
@@ -129,7 +129,9 @@ describe('QRCode cases by store state', () => {
       expect((await reads()).map((r) => r.path).sort()).toEqual([LONG_TERM_PATH, INFO_PATH].sort()),
     );
     expect(screen.getByTestId('QRCode.loading')).toBeTruthy();
-    storeCommon(store, COMMON);
+    act(() => {
+      storeCommon(store, COMMON);
+    });
     expect(await screen.findByTestId('QRCode.common')).toBeTruthy();
     expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(COMMON.pps);
   }, 30_000);

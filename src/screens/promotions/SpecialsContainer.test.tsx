@@ -2,7 +2,7 @@ import '../testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import { BuildConfig } from '../../network/BuildConfig';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import type { CustomerRole } from '../../store/types';
@@ -46,6 +46,12 @@ async function openSpecials(store: Store, role: CustomerRole = 'authed') {
 
 resetAroundEachTest();
 
+/** Turns the page; the new cards read their image sizes, which answer a moment later. */
+const turnPage = (button: 'next' | 'previous') =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`SpecialContainer.${button}`));
+  });
+
 describe('specials pages', () => {
   it('the back end list of 13: three pages, the last with one card; the ends go nowhere', async () => {
     const { store } = prepareHost();
@@ -53,15 +59,15 @@ describe('specials pages', () => {
     await waitFor(() => expect(pager()).toHaveTextContent('1 / 3'), { timeout: 10_000 });
     expect(cards()).toHaveLength(6);
 
-    fireEvent.press(screen.getByTestId('SpecialContainer.previous'));
+    await turnPage('previous');
     expect(pager()).toHaveTextContent('1 / 3');
-    fireEvent.press(screen.getByTestId('SpecialContainer.next'));
+    await turnPage('next');
     expect(pager()).toHaveTextContent('2 / 3');
     expect(cards()).toHaveLength(6);
-    fireEvent.press(screen.getByTestId('SpecialContainer.next'));
+    await turnPage('next');
     expect(pager()).toHaveTextContent('3 / 3');
     expect(cards()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('SpecialContainer.next'));
+    await turnPage('next');
     expect(pager()).toHaveTextContent('3 / 3');
     expect(await reads()).toEqual([V1]);
   }, 30_000);
@@ -89,8 +95,8 @@ describe('specials pages', () => {
   it('a shorter list read again moves the page back to its last one', async () => {
     const { store } = prepareHost();
     await openSpecials(store);
-    fireEvent.press(screen.getByTestId('SpecialContainer.next'));
-    fireEvent.press(screen.getByTestId('SpecialContainer.next'));
+    await turnPage('next');
+    await turnPage('next');
     expect(pager()).toHaveTextContent('3 / 3');
 
     await serve(specials(7));
@@ -98,7 +104,7 @@ describe('specials pages', () => {
     await readsBack();
     expect(pager()).toHaveTextContent('2 / 2');
     expect(cards()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('SpecialContainer.previous'));
+    await turnPage('previous');
     expect(pager()).toHaveTextContent('1 / 2');
   }, 30_000);
 

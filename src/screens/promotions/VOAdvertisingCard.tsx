@@ -9,6 +9,7 @@ import { selectCustomerRole, selectIsLogin } from '../../store/selectors';
 import { VOInsights } from '../../telemetry/VOInsights';
 import { openSpecial } from './openSpecial';
 import { VOFadeInImage } from './VOFadeInImage';
+import { partColors, PURE_WHITE } from '../../components/theme/colors';
 
 /** The picture's width; its height follows the picture's proportions. */
 export const CARD_IMAGE_WIDTH = 360 * rem;
@@ -112,11 +113,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 12 * rem,
     paddingBottom: 10 * rem,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PURE_WHITE,
     borderRadius: 6 * rem,
     overflow: 'hidden',
   },
-  image: { width: CARD_IMAGE_WIDTH, backgroundColor: '#c7c7c7' },
+  image: { width: CARD_IMAGE_WIDTH, backgroundColor: partColors.imagePlaceholder },
   text: { paddingHorizontal: 10 * rem, paddingTop: 8 * rem },
   html: { fontSize: 14 * rem, lineHeight: 18 * rem },
 });

@@ -3,7 +3,7 @@ import { namedColors } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
 /** The page background of the specials. */
-const PAGE_GREY = 'rgb(244, 244, 244)';
+const PAGE_GREY = namedColors.white;
 
 export const specialsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },

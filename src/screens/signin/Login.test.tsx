@@ -21,7 +21,7 @@ import {
   t,
   tapLogin,
   typeIn,
-} from './loginTestSupport';
+} from './testSupport';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);

@@ -1,5 +1,5 @@
 import { remStyleSheet } from '../../components/theme/remStyleSheet';
-import { voGetColor } from '../../components/theme/colors';
+import { namedColors, PURE_WHITE, voGetColor } from '../../components/theme/colors';
 
 /**
  * The style sheet of the sign-in forms. Lengths written as "Nrem" use the sheet scale (window
@@ -9,8 +9,8 @@ export const LoginStyles = remStyleSheet.create({
   /** The form area. */
   contentForm: { paddingLeft: '32rem', paddingRight: '32rem', paddingBottom: '30rem' },
   /** A white page. */
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  inputText: { fontSize: '15rem', color: '#000000', paddingVertical: '8rem' },
+  container: { flex: 1, backgroundColor: PURE_WHITE },
+  inputText: { fontSize: '15rem', color: namedColors.black, paddingVertical: '8rem' },
   /** The logo row. */
   voheader: {
     height: '100rem',
@@ -34,7 +34,7 @@ export const LoginStyles = remStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textLogin: { color: '#FFFFFF', fontSize: '16rem' },
+  textLogin: { color: PURE_WHITE, fontSize: '16rem' },
   containerEnv: { alignItems: 'flex-end', paddingHorizontal: '10rem' },
   textChangeEnv: { fontSize: '10rem', color: voGetColor('gray') },
 });

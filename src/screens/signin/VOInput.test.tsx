@@ -1,7 +1,3 @@
-jest.mock('@react-native-clipboard/clipboard', () =>
-  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
-);
-
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';

@@ -13,7 +13,7 @@ import {
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
-import { namedColors } from '../../components/theme/colors';
+import { namedColors, partColors, PURE_WHITE } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { copyText, pasteText } from './clipboard';
 import type { FieldSource } from './formStore';
@@ -153,7 +153,7 @@ export const VOInput = memo(function VOInput({
           styles.input,
           NO_BROWSER_OUTLINE,
           style,
-          { color: disabled ? '#999999' : '#000000' },
+          { color: disabled ? partColors.disabledFieldText : namedColors.black },
         ]}
         onChangeText={onChangeText}
         inputAccessoryViewID={inputAccessoryViewID}
@@ -213,13 +213,13 @@ const styles = StyleSheet.create({
   bubble: {
     flexDirection: 'row',
     height: POPOVER_HEIGHT,
-    backgroundColor: '#000000',
+    backgroundColor: namedColors.black,
     borderRadius: 6,
     alignItems: 'center',
   },
   action: { paddingHorizontal: 12, height: POPOVER_HEIGHT, justifyContent: 'center' },
-  actionText: { color: '#FFFFFF', fontSize: 14 },
-  separator: { width: 1, height: POPOVER_HEIGHT - 12, backgroundColor: '#FFFFFF' },
+  actionText: { color: PURE_WHITE, fontSize: 14 },
+  separator: { width: 1, height: POPOVER_HEIGHT - 12, backgroundColor: PURE_WHITE },
   arrow: {
     width: 0,
     height: 0,
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     borderTopWidth: ARROW_HEIGHT,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#000000',
+    borderTopColor: namedColors.black,
   },
 });
 

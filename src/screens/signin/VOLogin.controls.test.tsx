@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import type { TestIdKey } from '../../components/testIds';
@@ -22,7 +18,7 @@ import {
   tapLogin,
   typeIn,
   type LoginSetup,
-} from './loginTestSupport';
+} from './testSupport';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);

@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { InputAccessoryView, StyleSheet } from 'react-native';
 import { shell } from '../../../shell';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { LOGIN_KEYBOARD_BAR_ID } from './LoginKeyboardBar';
-import { id, renderLogin, setUpLoginTests, t } from './loginTestSupport';
+import { id, renderLogin, setUpLoginTests, t } from './testSupport';
 
 setUpLoginTests();
 

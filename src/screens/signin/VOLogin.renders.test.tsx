@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 // The page, the logo title and the text fields, each run booked on a `renders` mock the module
 // exports, by the field's test id (or the component's name). A memoised component stays memoised,
 // so a skipped redraw books nothing. The page (the form's scroll view) runs whenever the form
@@ -51,7 +47,7 @@ import {
   settle,
   setUpLoginTests,
   tapLogin,
-} from './loginTestSupport';
+} from './testSupport';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);

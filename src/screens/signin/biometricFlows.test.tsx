@@ -18,7 +18,7 @@ import {
 } from '../../telemetry/telemetrySettings';
 import { VOApplicationInsights } from '../../telemetry/VOApplicationInsights';
 import { VOInsights } from '../../telemetry/VOInsights';
-import { id, PASSWORD, renderLogin, setUpLoginTests, settle, t } from './loginTestSupport';
+import { id, PASSWORD, renderLogin, setUpLoginTests, settle, t } from './testSupport';
 
 jest.setTimeout(CRYPTO_BUDGET_MS * 2);
 

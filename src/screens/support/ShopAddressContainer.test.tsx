@@ -1,14 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
+import '../testPrelude';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -16,7 +6,7 @@ import MapView from 'react-native-maps';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../../bridges/VONativeStore';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { namedColors, PURE_WHITE } from '../../components/theme/colors';
+import { namedColors, partColors, PURE_WHITE } from '../../components/theme/colors';
 import type { ShopNews } from '../../services/areas/locationsAnswers';
 import { locationStyles as s } from './supportStyles';
 
@@ -9,7 +9,7 @@ export interface ShopNewsListProps {
   shopNews: readonly ShopNews[];
 }
 
-const HIGHLIGHT = 'rgb(249,236,187)';
+const HIGHLIGHT = partColors.newsHighlight;
 
 /** The shop news, one box per item (highlighted ones tinted); a spinner until there are any. */
 export function ShopNewsList({ shopNews }: ShopNewsListProps) {

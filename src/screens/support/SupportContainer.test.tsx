@@ -1,16 +1,8 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import { switchLanguage, VOTranslator } from '../../i18n/VOTranslator';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';

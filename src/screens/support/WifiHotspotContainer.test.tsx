@@ -1,14 +1,4 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('../../components/tabs/testing/pagerViewStandIn'),
-);
-jest.mock('../../telemetry/VOInsights');
+import '../testPrelude';
 // Android's back handler, which hears the device's back key as the event "hardwareBackPress".
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -34,7 +24,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testHost';
+import { prepareHost, renderHost } from '../../app/testSupport';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../../bridges/VONativeStore';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PRIMARY, PURE_WHITE } from '../../components/theme/colors';
+import { namedColors, partColors, PRIMARY, PURE_WHITE } from '../../components/theme/colors';
 import { fontRem, rem } from '../../components/theme/scale';
 
 export const supportStyles = StyleSheet.create({
@@ -105,7 +105,7 @@ export const locationStyles = StyleSheet.create({
     paddingHorizontal: 16 * rem,
     paddingTop: 12 * rem,
     paddingBottom: 28 * rem,
-    shadowColor: '#000',
+    shadowColor: partColors.cardShadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

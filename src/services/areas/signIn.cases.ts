@@ -111,6 +111,7 @@ const sessionCases: CatalogueCase[] = [
     title: 'an empty password is not sent',
     args: ['guest@example.invalid', '', ...DEVICE, false],
     request: null,
+    warns: 'createNcSession: not sent, credential encryption failed (primitive-failed)',
     expect: { outcome: 'reported', actions: [], resolved: { success: false, status: -1 } },
   },
   {

@@ -1,5 +1,6 @@
 import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { expectConsole } from '../../../shell/jest/console';
 import { createRecordingCrashReporter, setCrashReporterClient } from '../../bridges/crashReporter';
 import { tokenHolder } from '../../network/tokenHolder';
 import { VOInsights } from '../../telemetry/VOInsights';
@@ -67,6 +68,7 @@ describe('credentials reach the login service in the encrypted wire form', () =>
   ])(
     'createNcSession with an empty %s fails on the device and sends nothing',
     async (_what, name, password) => {
+      expectConsole('warn', /^createNcSession: not sent, credential encryption failed \(/);
       const result = await VOAsyncApi.createNcSession(name, password as string, ...DEVICE, false);
       expect(result).toMatchObject({ success: false, status: -1, json: { code: -999 } });
       expect(await testBackend.requests()).toEqual([]);

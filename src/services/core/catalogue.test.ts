@@ -4,6 +4,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { RecordedRequest } from '../../../backend/types';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { expectConsole } from '../../../shell/jest/console';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
 import type { CatalogueCase, ExpectedRequest } from './catalogueCase';
@@ -147,6 +148,7 @@ function describeCatalogue(rows: readonly CatalogueCase[]): void {
   it.each(rows.map((row) => [`${row.operation}: ${row.title}`, row] as const))(
     '%s',
     async (_title, row) => {
+      if (row.warns !== undefined) expectConsole('warn', row.warns);
       const store = installCatalogueStore({
         customerRole: row.role ?? 'authed',
         language: row.language ?? 'en',

@@ -27,6 +27,8 @@ export interface CatalogueCase {
   answer?: unknown;
   /** The request that must arrive; `null` when nothing may be sent. */
   request: ExpectedRequest | null;
+  /** The diagnostic the call must print with console.warn (it never carries a value). */
+  warns?: string;
   expect:
     | { outcome: 'success' | 'failure'; status?: number; result?: unknown }
     /** No callback, no dispatch and nothing resolved. */

@@ -4,6 +4,7 @@ import fc from 'fast-check';
 
 import { withinRealTime } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { allowConsole } from '../../../shell/jest/console';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
@@ -175,6 +176,9 @@ function refusedCredentials(
     return typeof value !== 'string' || (credentialsRequired === true && value === '');
   });
 }
+
+// Generated credentials that cannot be encrypted are noted, never sent.
+allowConsole('warn', /^\w+: not sent, credential encryption failed \(/);
 
 afterEach(() => {
   setRequestClient();

@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 
 import { VONativeStore } from '../../bridges/VONativeStore';
-import { installTestStore } from '../../network/secondStack/testStore';
+import { installTestStore } from '../../network/secondStack/testSupport';
 import { resetRequestManager } from '../../network/secondStack/VORequestManager';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import {

@@ -3,7 +3,7 @@
 // operation fails when no answer comes (callback: the failure callback; promise: the failure it
 // resolves and dispatches).
 import { VONativeStore } from '../../bridges/VONativeStore';
-import { installTestStore } from '../../network/secondStack/testStore';
+import { installTestStore } from '../../network/secondStack/testSupport';
 import { resetRequestManager } from '../../network/secondStack/VORequestManager';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';

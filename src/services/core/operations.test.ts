@@ -1,5 +1,6 @@
 import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
 import { testBackend } from '../../../shell/jest/backendClient';
+import { expectConsole } from '../../../shell/jest/console';
 import { tokenHolder } from '../../network/tokenHolder';
 import { withoutRandomSource } from '../crypto/testSupport';
 import { defineCallbackOperation } from './callbackOperation';
@@ -142,6 +143,7 @@ describe('a promise operation', () => {
   });
 
   it('keeps going when its dispatch function throws', async () => {
+    expectConsole('warn', 'readRecord: dispatch failed (Error)');
     await testBackend.overrideFile('/records/1', record);
     const throwing = () => {
       throw new Error('reducer fault');
@@ -203,6 +205,7 @@ describe('a callback operation', () => {
   });
 
   it('does not call fail after its own success callback threw', async () => {
+    expectConsole('warn', 'changeRecord: callback failed (Error)');
     const fail = jest.fn();
     let okCalls = 0;
     await testBackend.overrideFile('/records/1', record);

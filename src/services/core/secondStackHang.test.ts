@@ -3,7 +3,7 @@
 // the overlay ends down, and an answer that comes after the time-out changes nothing.
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
-import { installTestStore } from '../../network/secondStack/testStore';
+import { installTestStore } from '../../network/secondStack/testSupport';
 import { resetRequestManager } from '../../network/secondStack/VORequestManager';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { catalogueCases } from './catalogueCases';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetSettleGuards, SETTLE_AFTER_MS } from '../../network/settle/settleGuard';
-import { installTestStore, type TestStore } from '../../network/secondStack/testStore';
+import { installTestStore, type TestStore } from '../../network/secondStack/testSupport';
 import { useOverlayHold, useOverlayWhile } from './overlayHold';
 
 jest.setTimeout(RENDER_BUDGET_MS);

@@ -28,13 +28,8 @@ import {
   t,
   typeCode,
   until,
-} from './otpTestSupport';
+} from './testSupport';
 import { CUSTOMER_INFO_RELOAD_MS } from './useRegistration';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(Math.max(RENDER_BUDGET_MS, CRYPTO_BUDGET_MS));
 setUpOTPTests();

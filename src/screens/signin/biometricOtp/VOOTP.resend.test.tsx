@@ -22,7 +22,7 @@ import {
   t,
   typeCode,
   until,
-} from './otpTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpOTPTests();

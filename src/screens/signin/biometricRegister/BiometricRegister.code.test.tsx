@@ -22,7 +22,7 @@ import {
   tickTerms,
   topPage,
   until,
-} from './registerTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpRegisterTests();

@@ -13,12 +13,7 @@ import {
   tapStart,
   TEMPORARY,
   tickTerms,
-} from './registerTestSupport';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpRegisterTests();

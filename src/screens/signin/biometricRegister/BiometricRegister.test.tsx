@@ -25,7 +25,7 @@ import {
   TEMPORARY,
   tickTerms,
   topPage,
-} from './registerTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpRegisterTests();

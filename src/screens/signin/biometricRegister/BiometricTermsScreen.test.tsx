@@ -2,7 +2,7 @@ import '../../testPrelude';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { shell } from '../../../../shell';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../../app/testHost';
+import { prepareHost, renderHost } from '../../../app/testSupport';
 import type { Language } from '../../../store/types';
 import { VOInsights } from '../../../telemetry/VOInsights';
 import { startSession } from '../../testSupport';
@@ -14,7 +14,7 @@ import {
   setUpRegisterTests,
   t,
   until,
-} from './registerTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpRegisterTests();

@@ -36,7 +36,7 @@ import {
   until,
   advance,
   type Sensor,
-} from './biometricSettingTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpSettingTests();
@@ -343,9 +343,11 @@ describe('the registration code answer', () => {
     // Back on this page half a minute later, the customer asks again. (The local back end's
     // customer information names one fixed account, so the account's own is stored again.)
     await advance(30_000);
-    storeAnswer(prepared.store!, 'requestGetCustomerInfoCompleted', {
-      pps: '755500009',
-      cusName: 'X',
+    act(() => {
+      storeAnswer(prepared.store!, 'requestGetCustomerInfoCompleted', {
+        pps: '755500009',
+        cusName: 'X',
+      });
     });
     await turn(true);
     // The terms stay ticked from the first time.

@@ -1,12 +1,8 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { scriptSignIn } from '../../../store/loginStore/signIn/testHarness';
+import { scriptSignIn } from '../../../store/loginStore/signIn/testSupport';
 import { CHALLENGE_LOAD_TIMEOUT_MS } from '../recaptcha/VORecaptcha';
 import {
   advance,
@@ -16,7 +12,7 @@ import {
   setUpCodeVerifyTests,
   t,
   until,
-} from './codeVerifyTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpCodeVerifyTests();

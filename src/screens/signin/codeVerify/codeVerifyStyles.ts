@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { namedColors } from '../../../components/theme/colors';
+import { namedColors, PURE_WHITE } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 
 export const codeVerifyStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: PURE_WHITE },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -14,7 +14,7 @@ export const codeVerifyStyles = StyleSheet.create({
   closeIcon: { width: 30 * rem, height: 30 * rem },
   codeInput: {
     fontSize: fontRem.large,
-    color: '#000000',
+    color: namedColors.black,
     paddingVertical: 8 * rem,
     borderBottomWidth: 2,
     borderBottomColor: namedColors.blue,

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { spinAngle, useSpin } from '../../../components/overlay/LoadingOverlay';
 import { rem } from '../../../components/theme/scale';
 import { pictures } from '../../../images';
+import { partColors } from '../../../components/theme/colors';
 
 /**
  * The challenge's loading indicator: a light box, 65 square, with the loading image turning a
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   box: {
     width: 65 * rem,
     height: 65 * rem,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: partColors.loadingBox,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import { VOWhiteBackArrow } from '../../../components/cards/icons';
 import { DialogLayer } from '../../../components/dialogs/DialogLayer';
-import { voGetColor } from '../../../components/theme/colors';
+import { backdropColor, voGetColor } from '../../../components/theme/colors';
 import { rem } from '../../../components/theme/scale';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { isAndroid } from '../../../bridges/platform';
@@ -160,7 +160,7 @@ export const VORecaptcha = forwardRef<VORecaptchaHandle, VORecaptchaProps>(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  page: { flex: 1, backgroundColor: backdropColor(0.4) },
   bar: {
     backgroundColor: voGetColor('blue'),
     flexDirection: 'row',

@@ -15,7 +15,7 @@ import {
   setUpRecoveryTests,
   t,
   typeAndLeave,
-} from './recoveryTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 setUpRecoveryTests();

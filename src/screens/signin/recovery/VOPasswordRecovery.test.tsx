@@ -17,7 +17,7 @@ import {
   t,
   typeAndLeave,
   until,
-} from './recoveryTestSupport';
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

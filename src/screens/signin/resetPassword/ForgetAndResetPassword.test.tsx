@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,11 +9,12 @@ import { voGetColor } from '../../../components/theme/colors';
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import type { CustomerRole, Language } from '../../../store/types';
 import {
+  advance,
   renderInStore,
   setUpSignInScreenTests,
   startSignInStore,
-} from '../testing/screenTestSupport';
-import { advance, until } from '../testing/testSupport';
+  until,
+} from '../testing/testSupport';
 import { SUBMIT_INTERVAL_MS } from '../guards/callOnceInInterval';
 import { ForgetAndResetPassword } from './ForgetAndResetPassword';
 

@@ -7,6 +7,7 @@ import { selectCustomerRole, selectLanguage } from '../../../store/selectors';
 import { useT } from '../../../store/useT';
 import { isGuestOrFamily, readResetParams } from './resetParams';
 import { VOForgetAndResetPassword, type ResetNavigation } from './VOForgetAndResetPassword';
+import { PURE_WHITE } from '../../../components/theme/colors';
 
 export interface ForgetAndResetPasswordProps {
   navigation: ResetNavigation;
@@ -31,7 +32,7 @@ export function ForgetAndResetPassword({ navigation, route }: ForgetAndResetPass
   const loginId = (guestOrFamily ? info?.email : info?.pps) ?? '';
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="Screen.ForgetAndResetPassword">
+    <View style={{ flex: 1, backgroundColor: PURE_WHITE }} testID="Screen.ForgetAndResetPassword">
       {info ? (
         <VOForgetAndResetPassword
           {...params}

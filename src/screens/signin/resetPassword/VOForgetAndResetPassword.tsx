@@ -6,7 +6,7 @@ import { VOButtonRev } from '../../../components/buttons/VOButton';
 import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
 import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
 import { FormValidation } from '../../../components/inputs/validation';
-import { voGetColor } from '../../../components/theme/colors';
+import { namedColors, PURE_WHITE, voGetColor } from '../../../components/theme/colors';
 import { fontRem, rem } from '../../../components/theme/scale';
 import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
 import { changeMyAccountPassword } from '../../../services/passwordChange';
@@ -182,12 +182,12 @@ export function VOForgetAndResetPassword(props: VOForgetAndResetPasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: PURE_WHITE },
   logoRow: { paddingHorizontal: 32 * rem, height: 100 * rem, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * rem },
   titlePicture: { width: 16, height: 20, alignItems: 'center', justifyContent: 'center' },
   title: {
-    color: '#000000',
+    color: namedColors.black,
     fontWeight: 'bold',
     fontSize: fontRem.lmedium,
     marginLeft: 8 * rem,

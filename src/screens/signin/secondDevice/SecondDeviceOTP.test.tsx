@@ -4,11 +4,7 @@ import { shell } from '../../../../shell';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
 import { SECOND_DEVICE } from '../../../../shell/modules/secondDevice';
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import {
-  renderInStore,
-  setUpSignInScreenTests,
-  startSignInStore,
-} from '../testing/screenTestSupport';
+import { renderInStore, setUpSignInScreenTests, startSignInStore } from '../testing/testSupport';
 import { SecondDeviceOTP } from './SecondDeviceOTP';
 
 jest.setTimeout(RENDER_BUDGET_MS);

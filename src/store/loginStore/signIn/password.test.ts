@@ -5,7 +5,7 @@ import { createRecordingClient } from '../../../telemetry/recordingClient';
 import { setInsightsClient } from '../../../telemetry/insightsClient';
 import * as T from '../../actionTypes';
 import { actionCreators } from '../actionCreators';
-import { PASSWORD, prepareSignIn, scriptSignIn } from './testHarness';
+import { PASSWORD, prepareSignIn, scriptSignIn } from './testSupport';
 
 beforeEach(() => jest.useFakeTimers());
 

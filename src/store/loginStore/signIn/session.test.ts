@@ -4,7 +4,7 @@ import { VOTranslator } from '../../../i18n/VOTranslator';
 import * as T from '../../actionTypes';
 import { dispatchMessage } from '../../apiResults/dispatchMessage';
 import { actionCreators } from '../actionCreators';
-import { authedSnapshot, prepareSignIn } from './testHarness';
+import { authedSnapshot, prepareSignIn } from './testSupport';
 
 const storeModule = { ios: 'VOStoreModule', android: 'StoreManager' } as const;
 

@@ -3,7 +3,7 @@ import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import * as T from '../../actionTypes';
 import { actionCreators } from '../actionCreators';
 import { resetSignInDeps } from './deps';
-import { answers, PASSWORD, prepareSignIn, scriptSignIn, type AnswerName } from './testHarness';
+import { answers, PASSWORD, prepareSignIn, scriptSignIn, type AnswerName } from './testSupport';
 import type { SignInThunk } from './thunk';
 import { EXCHANGE_BUDGET_MS } from '../../../../shell/jest/budgets';
 

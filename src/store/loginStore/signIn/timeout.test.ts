@@ -4,7 +4,7 @@ import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import * as T from '../../actionTypes';
 import { actionCreators } from '../actionCreators';
 import { SIGN_IN_TIMEOUT_MS } from './answer';
-import { answers, PASSWORD, prepareSignIn } from './testHarness';
+import { answers, PASSWORD, prepareSignIn } from './testSupport';
 import type { SignInDispatch, SignInThunk } from './thunk';
 
 const TIMED_OUT = 'Connection timed out, please check your network settings';

@@ -3,7 +3,7 @@ import { shell } from '../../../../shell';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import * as T from '../../actionTypes';
 import { actionCreators } from '../actionCreators';
-import { prepareSignIn } from './testHarness';
+import { prepareSignIn } from './testSupport';
 import type { SignInThunk } from './thunk';
 import { storeRememberedUser } from './username';
 

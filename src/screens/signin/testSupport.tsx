@@ -12,11 +12,11 @@ import { testIds, type TestIdKey } from '../../components/testIds';
 import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import * as T from '../../store/actionTypes';
 import { actionCreators } from '../../store/loginStore/actionCreators';
-import { prepareSignIn } from '../../store/loginStore/signIn/testHarness';
+import { prepareSignIn } from '../../store/loginStore/signIn/testSupport';
 import type { NativeStoreSnapshot, StoreAction } from '../../store/types';
 import { Login } from './Login';
 
-export { PASSWORD, scriptSignIn } from '../../store/loginStore/signIn/testHarness';
+export { PASSWORD, scriptSignIn } from '../../store/loginStore/signIn/testSupport';
 
 export interface LoginSetup {
   /** The remembered user name in loginStore. */
@@ -40,14 +40,13 @@ export const id = (key: TestIdKey) => testIds[key];
 export const settle = () => act(() => jest.runAllTimersAsync());
 
 /**
- * Each test of the file runs on fake timers with console warnings muted. Afterwards the timers run
- * out under the clock that started them (the tap guard's among them), then the session mirror and
- * the saved settings are cleared; `afterSettle` and `afterClear` run at those two points.
+ * Each test of the file runs on fake timers. Afterwards the timers run out under the clock that
+ * started them (the tap guard's among them), then the session mirror and the saved settings are
+ * cleared; `afterSettle` and `afterClear` run at those two points.
  */
 export function setUpLoginTests(hooks: { afterSettle?: () => void; afterClear?: () => void } = {}) {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await settle();

@@ -8,15 +8,14 @@ import { shell, type ShellPlatform } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { postToBackend } from '../../../../shell/jest/biometricEnrolment';
 import { FIRST_SHOW_WAIT } from '../../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../../app/testHost';
+import { prepareHost, renderHost } from '../../../app/testSupport';
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { nativeUpdateRNStore } from '../../../store/actionTypes';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
 import { startSession } from '../../testSupport';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
-import { setUpSignInScreenTests } from '../testing/screenTestSupport';
-import { until } from '../testing/testSupport';
+import { setUpSignInScreenTests, until } from '../testing/testSupport';
 
 export { advance, until } from '../testing/testSupport';
 

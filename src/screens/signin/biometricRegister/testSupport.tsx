@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shell, type ShellPlatform } from '../../../../shell';
 import { createShellSignIn } from '../../../../preview/shellSignIn';
 import { testBackend } from '../../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../../app/testHost';
+import { prepareHost, renderHost } from '../../../app/testSupport';
 import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
 import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
@@ -13,8 +13,7 @@ import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
 import { resetAroundEachTest, startSession } from '../../testSupport';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
-import { setUpSignInScreenTests } from '../testing/screenTestSupport';
-import { until } from '../testing/testSupport';
+import { setUpSignInScreenTests, until } from '../testing/testSupport';
 
 export { advance, until } from '../testing/testSupport';
 

@@ -8,10 +8,9 @@ import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
 import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { selectShowLoading } from '../../../store/selectors';
-import type { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
+import type { prepareSignIn } from '../../../store/loginStore/signIn/testSupport';
 import { Login } from '../Login';
-import { renderInStore, startSignInStore } from '../testing/screenTestSupport';
-import { until, useExchangeTimers } from '../testing/testSupport';
+import { renderInStore, startSignInStore, until, useExchangeTimers } from '../testing/testSupport';
 
 export { advance, until } from '../testing/testSupport';
 
@@ -39,7 +38,6 @@ export const requestsTo = (path: string) => testBackend.requests({ path });
 export function setUpRecoveryTests() {
   beforeEach(async () => {
     useExchangeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await testBackend.reset();
   });
   afterEach(async () => {

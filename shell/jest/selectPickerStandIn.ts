@@ -1,7 +1,6 @@
 // The list picker library under Jest: the Android picker is a native view the test renderer
 // cannot draw, so a plain view holding the same properties stands in for it there; iOS keeps the
-// library's own picker. Use: jest.mock('@react-native-picker/picker', () =>
-// jest.requireActual('<path>/testing/selectPickerStandIn')).
+// library's own picker. Every test file gets it from `libraryMocks.ts`.
 import type * as PickerModule from '@react-native-picker/picker';
 import React from 'react';
 import { Platform, View } from 'react-native';

@@ -7,7 +7,7 @@ import { createShellSignIn } from '../../../../preview/shellSignIn';
 import { shell, type ShellPlatform } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import App from '../../../app/App';
-import { prepareHost } from '../../../app/testHost';
+import { prepareHost } from '../../../app/testSupport';
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { AppLaunchProps, Language } from '../../../store/types';
@@ -28,7 +28,6 @@ export function setUpSettingTests() {
   beforeEach(async () => {
     await AsyncStorage.clear();
     useExchangeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await act(() => jest.runOnlyPendingTimersAsync());

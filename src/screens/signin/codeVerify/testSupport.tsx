@@ -10,8 +10,8 @@ import {
   renderInStore,
   setUpSignInScreenTests,
   startSignInStore,
-} from '../testing/screenTestSupport';
-import { until } from '../testing/testSupport';
+  until,
+} from '../testing/testSupport';
 import { CodeVerifyOTP } from './CodeVerifyOTP';
 import { CodeVerifyTimerCache } from './timerCache';
 

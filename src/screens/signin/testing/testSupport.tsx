@@ -1,5 +1,7 @@
-// Set-up the sign-in screens' tests share: the timers, the muted warnings and the local back end
-// around each test, and a screen rendered over the sign-in store as the app's root draws it.
+// The sign-in screens' tests share: waiting, where real I/O with the local back end goes on while
+// the fake clock stands still and the clock moves only when a test moves it; the timers and the
+// local back end around each test; a screen rendered over the sign-in store as the app's root
+// draws it.
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,9 +11,46 @@ import { testBackend } from '../../../../shell/jest/backendClient';
 import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
 import { VOTranslator } from '../../../i18n/VOTranslator';
 import { STORE_INIT_COMPLETE } from '../../../store/actionTypes';
-import { prepareSignIn } from '../../../store/loginStore/signIn/testHarness';
+import { prepareSignIn } from '../../../store/loginStore/signIn/testSupport';
 import type { CustomerRole, Language } from '../../../store/types';
-import { useExchangeTimers } from './testSupport';
+
+/**
+ * The process's own monotonic clock, taken before any test installs fake timers: Jest's fake
+ * timers replace `process.hrtime` too, and a deadline read from the fake one never passes.
+ */
+const realNanoseconds = process.hrtime.bigint;
+
+/** One turn of the event loop, inside `act` so that whatever it brings renders. */
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/**
+ * Turns the event loop until `done` holds, without moving the fake clock; fails after `ms` real
+ * milliseconds. Each check runs inside `act`, and the one that holds is followed by one more turn:
+ * an answer handled while a check waits on its own I/O (a control request to the local back end)
+ * has rendered by the time this returns, so the caller reads the screen that answer made.
+ */
+export async function until(done: () => boolean | Promise<boolean>, ms = 20_000) {
+  const end = realNanoseconds() + BigInt(ms) * 1_000_000n;
+  for (;;) {
+    let held = false;
+    await act(async () => {
+      held = await done();
+    });
+    if (held) {
+      await turn();
+      return;
+    }
+    if (realNanoseconds() > end) throw new Error('the awaited state never came');
+    await turn();
+  }
+}
+
+/** Moves the fake clock, running what falls due. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Fake timers that leave the event loop's own turns real, so that exchanges can finish. */
+export const useExchangeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 export interface SignInTestSetUp {
   /** `exchange` (the default) leaves the event loop's turns real for the local back end; `fake` fakes all. */
@@ -23,9 +62,8 @@ export interface SignInTestSetUp {
 }
 
 /**
- * Each test of the file runs on fake timers with console warnings muted. Afterwards the timers
- * still due run out, the session mirror is cleared, the language is English again and the timers
- * and mocks are real again.
+ * Each test of the file runs on fake timers. Afterwards the timers still due run out, the session
+ * mirror is cleared, the language is English again and the timers and mocks are real again.
  */
 export function setUpSignInScreenTests({
   timers = 'exchange',
@@ -35,7 +73,6 @@ export function setUpSignInScreenTests({
   beforeEach(async () => {
     if (timers === 'exchange') useExchangeTimers();
     else jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (backend) await testBackend.reset();
     reset?.();
   });
