@@ -148,6 +148,8 @@ describe('a write', () => {
   ])(
     '%s',
     async (_case, number, ok, numbersReads) => {
+      // The answer is held a little, so that the page draws while the write is on its way.
+      await testBackend.fault('/idd0074/iddNumber', 'slow', { delayMs: 300, times: 1 });
       const store = signedInStore();
       render(
         <Provider store={store}>
