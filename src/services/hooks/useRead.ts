@@ -91,6 +91,12 @@ export function useRead<A extends unknown[], T>(
     flight.start(() => operation(...argsRef.current, dispatch, type));
   }, [operation, dispatch, flight]);
 
+  // While enabled, a write that makes the answer stale reads it at once through this reader.
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return flight.attach(() => operation(...argsRef.current, dispatch, actionTypeOf(operation)));
+  }, [enabled, flight, operation, dispatch]);
+
   useEffect(() => {
     asked.current = true;
     if (enabled && stale) reload();
