@@ -1,6 +1,6 @@
 // Data hooks of the home-content area for screens.
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   selectAppointmentList,
   selectFavouriteMenus,
@@ -10,6 +10,7 @@ import type { SpecialBanner } from '../areas/homeContentAnswers';
 import { specialBannersOf } from '../areas/specialBanners';
 import { actionTypeOf } from '../core/actionType';
 import { VOAsyncApi } from '../VOAsyncApi';
+import { flightOf } from './readFlights';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 export const favouriteMenusRead = readOf(VOAsyncApi.getFavouriteMenus, selectFavouriteMenus);
@@ -22,14 +23,19 @@ export const useAppointmentList = (options?: ReadOptions) =>
 
 /**
  * The stored specials list, element by element, and `refresh`, which reads it again (not
- * awaited). The reducer keeps the previous list when a read fails.
+ * awaited; a refresh while one is on its way joins it). The reducer keeps the previous list when
+ * a read fails.
  */
 export function useSpecialBanners(): { banners: SpecialBanner[]; refresh: () => void } {
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectSpecialsBanners);
   const banners = useMemo(() => specialBannersOf(stored), [stored]);
   const refresh = useCallback(() => {
-    void VOAsyncApi.getSpecialBanners(dispatch, actionTypeOf(VOAsyncApi.getSpecialBanners));
-  }, [dispatch]);
+    const operation = VOAsyncApi.getSpecialBanners;
+    flightOf(store, operation.declaration.name, operation.declaration.name).start(() =>
+      operation(dispatch, actionTypeOf(operation)),
+    );
+  }, [store, dispatch]);
   return { banners, refresh };
 }
