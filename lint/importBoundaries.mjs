@@ -93,7 +93,7 @@ export const BOUNDARIES = [
 export const EXCEPTIONS = [
   {
     file: 'src/components/header/useAppointmentCheck.ts',
-    imports: ['src/services/VOAsyncApi'],
+    imports: ['src/services/hooks'],
     why: 'the app header asks for the service appointments its button shows',
   },
   {

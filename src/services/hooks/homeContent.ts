@@ -4,13 +4,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   selectAppointmentList,
   selectFavouriteMenus,
+  selectRequestLanguage,
   selectSpecialsBanners,
 } from '../../store/selectors';
 import type { SpecialBanner } from '../areas/homeContentAnswers';
 import { specialBannersOf } from '../areas/specialBanners';
 import { actionTypeOf } from '../core/actionType';
 import { VOAsyncApi } from '../VOAsyncApi';
-import { flightOf } from './readFlights';
+import { flightOf, readKey } from './readFlights';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 export const favouriteMenusRead = readOf(VOAsyncApi.getFavouriteMenus, selectFavouriteMenus);
@@ -20,6 +21,24 @@ export const useFavouriteMenus = (options?: ReadOptions) =>
   useRead(favouriteMenusRead, [], options);
 export const useAppointmentList = (options?: ReadOptions) =>
   useRead(appointmentListRead, [], options);
+
+/**
+ * Asks for the service appointments whatever the store holds (an empty list too), sharing a
+ * request on its way with every other reader of them; the answer reaches the store.
+ */
+export function useAppointmentRequest(): () => void {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectRequestLanguage);
+  return useCallback(() => {
+    const { operation } = appointmentListRead;
+    const { name } = operation.declaration;
+    const type = actionTypeOf(operation);
+    flightOf(store, name, readKey(name, [], language)).start(() =>
+      VOAsyncApi.getAppointmentList(dispatch, type),
+    );
+  }, [store, dispatch, language]);
+}
 
 /**
  * The stored specials list, element by element, and `refresh`, which reads it again (not

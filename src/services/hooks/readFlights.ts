@@ -109,7 +109,11 @@ class FlightImpl implements Flight {
   }
 }
 
-/** The shared read of `key` (the operation's name, its arguments and the language) in `store`. */
+/** The key of a read: the operation's name, its arguments and the language of the request. */
+export const readKey = (name: string, args: readonly unknown[], language: string) =>
+  `${name} ${JSON.stringify(args)} ${language}`;
+
+/** The shared read of `key` (see `readKey`) in `store`. */
 export function flightOf(store: object, name: string, key: string): Flight {
   const owner = flightsOf(store);
   let flight = owner.flights.get(key);

@@ -8,7 +8,7 @@ import type { ApiResult, Maybe } from '../../store/types';
 import { actionTypeOf } from '../core/actionType';
 import type { PromiseOperation } from '../core/promiseOperation';
 import type { CatalogueResult } from '../core/types';
-import { flightOf } from './readFlights';
+import { flightOf, readKey } from './readFlights';
 
 /** A read of the catalogue whose answer the store keeps under one field. */
 export interface ReadSpec<A extends unknown[], T> {
@@ -75,7 +75,7 @@ export function useRead<A extends unknown[], T>(
   const { operation } = spec;
   const argsKey = JSON.stringify(args);
   const { name } = operation.declaration;
-  const flight = flightOf(store, name, `${name} ${argsKey} ${language}`);
+  const flight = flightOf(store, name, readKey(name, args, language));
   const progress = useSyncExternalStore(flight.subscribe, () => flight.state);
   const stale =
     (options.onlyWhenMissing
