@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { namedColors } from '../../components/theme/colors';
 import { VOTranslator } from '../../i18n/VOTranslator';
-import { statementTypesRead } from '../../services/hooks/payment';
-import { actionTypeOf } from '../../services/core/actionType';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { selectLanguage, selectRequestLanguage, selectStatement } from '../../store/selectors';
+import { useStatementTypes } from '../../services/hooks/payment';
+import { useAppSelector } from '../../store/hooks';
+import { selectLanguage, selectStatement } from '../../store/selectors';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
 import { StatementList } from './StatementList';
@@ -23,22 +22,10 @@ export const IDD_STATEMENT_KIND = 'idd0074';
  * message and keeps what the store had.
  */
 export function IDD0074UsageStatement({ navigation }: IDD0074UsageStatementProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const statement = useAppSelector(selectStatement);
   // Redraws the texts in a new language; the list is not read again.
   useAppSelector(selectLanguage);
-
-  useEffect(() => {
-    const state = store.getState();
-    const stored = selectStatement(state);
-    if (!stored || stored.locale !== selectRequestLanguage(state)) {
-      const { operation } = statementTypesRead;
-      void operation(dispatch, actionTypeOf(operation));
-    }
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStatementTypes({ atOpeningOnly: true });
 
   return (
     <View style={styles.page} testID="IDD0074UsageStatement">

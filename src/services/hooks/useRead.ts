@@ -46,6 +46,11 @@ export interface ReadOptions {
   enabled?: boolean;
   /** An answer stored in another language is kept (the answer does not depend on it). */
   onlyWhenMissing?: boolean;
+  /**
+   * Staleness is judged in the language of the screen's opening: a later change of language does
+   * not read again (the screen reads once, when it opens).
+   */
+  atOpeningOnly?: boolean;
 }
 
 /** A stored answer is stale when missing or when it was fetched in another language. */
@@ -77,10 +82,11 @@ export function useRead<A extends unknown[], T>(
   const { name } = operation.declaration;
   const flight = flightOf(store, name, readKey(name, args, language));
   const progress = useSyncExternalStore(flight.subscribe, () => flight.state);
+  const openingLanguage = useRef(language).current;
   const stale =
     (options.onlyWhenMissing
       ? answer === null || answer === undefined
-      : isStale(answer, language)) || progress.invalid;
+      : isStale(answer, options.atOpeningOnly ? openingLanguage : language)) || progress.invalid;
   const argsRef = useRef(args);
   argsRef.current = args;
   // Until its first effect a reader that will read counts as loading.
