@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   selectAppointmentList,
-  selectFavouriteMenus,
   selectRequestLanguage,
   selectSpecialsBanners,
 } from '../../store/selectors';
@@ -12,15 +11,9 @@ import { specialBannersOf } from '../areas/specialBanners';
 import { actionTypeOf } from '../core/actionType';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { flightOf, readKey } from './readFlights';
-import { readOf, useRead, type ReadOptions } from './useRead';
+import { readOf } from './useRead';
 
-export const favouriteMenusRead = readOf(VOAsyncApi.getFavouriteMenus, selectFavouriteMenus);
 export const appointmentListRead = readOf(VOAsyncApi.getAppointmentList, selectAppointmentList);
-
-export const useFavouriteMenus = (options?: ReadOptions) =>
-  useRead(favouriteMenusRead, [], options);
-export const useAppointmentList = (options?: ReadOptions) =>
-  useRead(appointmentListRead, [], options);
 
 /**
  * Asks for the service appointments whatever the store holds (an empty list too), sharing a
