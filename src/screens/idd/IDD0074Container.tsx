@@ -118,7 +118,6 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
           />
           <IDD0074NumberEdit
             tabLabel={{ label: VOTranslator.t('spdetails_0074_adddelnumber') }}
-            showLoading={showLoading}
             iddNumbers={iddNumbers}
           />
           {offers ? (
