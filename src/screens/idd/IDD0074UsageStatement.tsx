@@ -25,7 +25,7 @@ export function IDD0074UsageStatement({ navigation }: IDD0074UsageStatementProps
   const statement = useAppSelector(selectStatement);
   // Redraws the texts in a new language; the list is not read again.
   useAppSelector(selectLanguage);
-  useStatementTypes({ atOpeningOnly: true });
+  const read = useStatementTypes({ atOpeningOnly: true });
 
   return (
     <View style={styles.page} testID="IDD0074UsageStatement">
@@ -35,7 +35,12 @@ export function IDD0074UsageStatement({ navigation }: IDD0074UsageStatementProps
         title={VOTranslator.t('idd0074_monthly_stmt')}
         onBack={() => navigation.goBack()}
       />
-      <StatementList statement={statement} typeId={IDD_STATEMENT_KIND} navigation={navigation} />
+      <StatementList
+        statement={statement}
+        typeId={IDD_STATEMENT_KIND}
+        navigation={navigation}
+        read={read}
+      />
     </View>
   );
 }
