@@ -4,8 +4,6 @@ export const SCREEN_KEYS: readonly string[] = [
   'messagebox_network_request_timeout',
   'messagebox_api_busy_503',
   'zuvo_global_msg_code_500',
-  'zuvo_global_loadfailed',
-  'zuvo_global_retry',
   'zuvo_global_msg_code_400',
   'acUpdate_btnlabel_Confirm',
   'acUpdate_btnlabel_Cancel',

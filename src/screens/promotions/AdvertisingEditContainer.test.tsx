@@ -405,7 +405,7 @@ describe('a read that fails or never answers', () => {
         jest.advanceTimersByTime(waitMs);
       });
       await waitForAnswer(() => expect(screen.getByTestId('AdvertisingEdit.failed')).toBeTruthy());
-      expect(screen.getByText('We could not load this page. Please try again.')).toBeTruthy();
+      expect(screen.getByText('Servers are too busy, please try again later.')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('AdvertisingEdit.retry'));
       await waitForAnswer(() =>
