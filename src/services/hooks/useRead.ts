@@ -23,7 +23,8 @@ export interface ReadSpec<A extends unknown[], T> {
  * is the operation's own; the stored field must hold that type.
  */
 export function readOf<A extends unknown[], T>(
-  operation: PromiseOperation<A, CatalogueResult, T>,
+  // An operation that declares no answer type (`unknown`) cannot be bound to a stored field.
+  operation: PromiseOperation<A, CatalogueResult, T> & (unknown extends T ? never : unknown),
   select: (state: LoginStoreRoot) => Maybe<ApiResult<NoInfer<T>>>,
 ): ReadSpec<A, T> {
   return { operation, select };
