@@ -100,7 +100,7 @@ export const NOT_REEXPORTED = ['src/bridges', 'src/network'];
 export const EXCEPTIONS = [
   {
     file: 'src/components/header/useAppointmentCheck.ts',
-    imports: ['src/services/VOAsyncApi'],
+    imports: ['src/services/hooks'],
     why: 'the app header asks for the service appointments its button shows',
   },
   {

@@ -10,9 +10,9 @@ export interface VOLoadFailedProps {
   onRetry: () => void;
   /** The element's id; the button's is this id with ".retry" in place of a trailing ".failed". */
   testID: string;
-  /** The text above the button; "We could not load this page. Please try again." when not given. */
+  /** The text above the button; "Servers are too busy, please try again later." when not given. */
   message?: string;
-  /** The button's label; "Try again" when not given. */
+  /** The button's label; "Retry" when not given. */
   retryText?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -25,11 +25,11 @@ export const retryIdOf = (testID: string) => `${testID.replace(/\.failed$/, '')}
  * answered: a short text and a button that reads again.
  */
 export function VOLoadFailed({ onRetry, testID, message, retryText, style }: VOLoadFailedProps) {
-  const label = retryText ?? VOTranslator.t('zuvo_global_retry');
+  const label = retryText ?? VOTranslator.t('acDetails_btnlabel_retry');
   return (
     <View style={[styles.centred, style]} testID={testID}>
       <VOCardName style={styles.message}>
-        {message ?? VOTranslator.t('zuvo_global_loadfailed')}
+        {message ?? VOTranslator.t('zuvo_global_msg_code_500')}
       </VOCardName>
       <VOButton
         buttonId={retryIdOf(testID)}

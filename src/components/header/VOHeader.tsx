@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { Dispatch } from '../../services/core/types';
 import { actionCreators } from '../../store/loginStore/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -42,8 +41,6 @@ export interface VOHeaderViewProps extends VOHeaderOwnProps {
   signOut: () => void;
   /** Opens the shell page of a main tab ("ACCOUNT" for the account landing page). */
   changeActivedNav: (key: string) => void;
-  /** The store's dispatch, handed to the appointment request. */
-  dispatch?: Dispatch;
 }
 
 /** Account customers: the live-chat and menu buttons. */
@@ -88,12 +85,10 @@ export function VOHeaderView({
   loginStore,
   signOut,
   changeActivedNav,
-  dispatch,
 }: VOHeaderViewProps) {
   const [menuOpened, setMenuOpened] = useState(false);
   const [favmenuOpened] = useState(true);
   const { customerRole, language, unreadMsgNum, appointmentList, favouriteMenus } = loginStore;
-  useAppointmentCheck(customerRole, appointmentList, dispatch);
 
   const toggleMenu = () => setMenuOpened((opened) => !opened);
   const choose = (link: string, params: unknown) =>
@@ -182,6 +177,7 @@ export function VOHeader(props: VOHeaderOwnProps) {
   const appointmentList = useAppSelector(selectAppointmentList);
   const favouriteMenus = useAppSelector(selectFavouriteMenus);
   const dispatch = useAppDispatch();
+  useAppointmentCheck(customerRole, appointmentList);
   const signOut = useCallback(() => {
     dispatch(actionCreators.signOut());
   }, [dispatch]);
@@ -197,7 +193,6 @@ export function VOHeader(props: VOHeaderOwnProps) {
       loginStore={{ customerRole, language, unreadMsgNum, appointmentList, favouriteMenus }}
       signOut={signOut}
       changeActivedNav={changeActivedNav}
-      dispatch={dispatch}
     />
   );
 }

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { VOAsyncApi } from '../../services/VOAsyncApi';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import type { Dispatch } from '../../services/core/types';
+import { useEffect } from 'react';
+import { useAppointmentRequest } from '../../services/hooks/homeContent';
 import type { ApiResult, CustomerRole } from '../../store/types';
 
 /** Roles of an account customer, the only ones with service appointments. */
@@ -16,32 +14,17 @@ export function appointmentsOf(answer: ApiResult | null | undefined): readonly u
 /**
  * Asks for the service appointments when an account customer's header is shown (or the customer
  * becomes one while it is shown) and the store holds none. The answer reaches the header only
- * through the store; one request at a time.
+ * through the store; one request at a time (a request on its way is shared). A failed request
+ * stores nothing: the button stays hidden and the next showing asks again.
  */
 export function useAppointmentCheck(
   customerRole: CustomerRole | string,
   appointmentList: ApiResult | null | undefined,
-  dispatch: Dispatch | undefined,
 ): void {
-  const pending = useRef(false);
+  const ask = useAppointmentRequest();
   const hasAppointments = appointmentsOf(appointmentList).length > 0;
   useEffect(() => {
-    if (!APPOINTMENT_ROLES.has(customerRole) || hasAppointments || pending.current) return;
-    pending.current = true;
-    // A failed request stores nothing: the button stays hidden and the next showing asks again.
-    let request: Promise<unknown>;
-    try {
-      request = Promise.resolve(
-        VOAsyncApi.getAppointmentList(dispatch, dispatchMessage.getAppointmentListCompeleted),
-      );
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    void request
-      .catch(() => undefined)
-      .finally(() => {
-        pending.current = false;
-      });
+    if (APPOINTMENT_ROLES.has(customerRole) && !hasAppointments) ask();
     // Checked when the header is shown and when the role changes, not on every answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerRole]);

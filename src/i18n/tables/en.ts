@@ -11,8 +11,6 @@ export const en = {
   "messagebox_network_request_timeout": "Connection timed out, please check your network settings",
   "messagebox_api_busy_503": "System is temporarily unavailable due to the volume of users, please try again later",
   "zuvo_global_msg_code_500": "Servers are too busy, please try again later.",
-  "zuvo_global_loadfailed": "We could not load this page. Please try again.",
-  "zuvo_global_retry": "Try again",
   "zuvo_global_msg_code_400": "We are unable to proceed your request at this moment, Please try again later.",
   // -- Shared buttons and dialog messages
   "acUpdate_btnlabel_Confirm": "Confirm",

@@ -12,8 +12,6 @@ export const zh: Readonly<Record<TableKey, string>> = {
   "messagebox_network_request_timeout": "連接逾時，請檢查您的網絡設置",
   "messagebox_api_busy_503": "目前使用人數較多，請稍後再試",
   "zuvo_global_msg_code_500": "伺服器繁忙，請稍候再試。",
-  "zuvo_global_loadfailed": "未能載入此頁面，請再試一次。",
-  "zuvo_global_retry": "再試一次",
   "zuvo_global_msg_code_400": "我們暫時未能處理閣下的指示，請稍後再試。 ",
   // -- Shared buttons and dialog messages
   "acUpdate_btnlabel_Confirm": "確定",

@@ -142,7 +142,7 @@ describe('IDD0074 without plans', () => {
         jest.advanceTimersByTime(waitMs);
       });
       await waitForAnswer(() => expect(screen.getByTestId('IDD0074.failed')).toBeTruthy());
-      expect(screen.getByText('We could not load this page. Please try again.')).toBeTruthy();
+      expect(screen.getByText('Servers are too busy, please try again later.')).toBeTruthy();
       expect(screen.queryByTestId('IDD0074.loading')).toBeNull();
 
       fireEvent.press(screen.getByTestId('IDD0074.retry'));

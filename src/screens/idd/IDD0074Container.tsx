@@ -6,8 +6,7 @@ import { ScrollTabView } from '../../components/tabs/ScrollTabView';
 import { namedColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { pictures } from '../../images';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { actionCreators } from '../../store/loginStore/actionCreators';
+import { useAppSelector } from '../../store/hooks';
 import { useT } from '../../store/useT';
 import {
   selectIddNumbers,
@@ -53,16 +52,11 @@ const NO_ALERT: AlertState = { show: false, message: '', icon: null };
  * a plan has offers, the free minutes, opening on the tab the shell asked for.
  */
 export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
-  const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
   const t = useT();
   const [tabId] = useState(() => firstTab(route.params));
   const [alert, setAlert] = useState<AlertState>(NO_ALERT);
 
-  const showLoading = useCallback(
-    (flag: boolean) => dispatch(actionCreators.showLoading(flag)),
-    [dispatch],
-  );
   const hideAlert = useCallback(() => setAlert(NO_ALERT), []);
   const showAlert = useCallback(
     (message: string, icon: AlertState['icon'] = null, onConfirm?: () => void) =>
@@ -118,7 +112,6 @@ export function IDD0074Container({ navigation, route }: IDD0074ContainerProps) {
           />
           <IDD0074NumberEdit
             tabLabel={{ label: t('spdetails_0074_adddelnumber') }}
-            showLoading={showLoading}
             iddNumbers={iddNumbers}
           />
           {offers ? (

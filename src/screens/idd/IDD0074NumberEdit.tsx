@@ -23,11 +23,6 @@ import { failureResult, successResult, type ChangeResult } from './numberChange'
 export interface IDD0074NumberEditProps {
   /** The page's tab in the pager. */
   tabLabel?: TabLabel;
-  /**
-   * Turns the global loading overlay on or off. The tab's own changes hold the overlay through
-   * the write hook instead, which also takes it down when a change ends without an answer.
-   */
-  showLoading: (flag: boolean) => void;
   iddNumbers: Maybe<ApiResult<string[]>>;
 }
 

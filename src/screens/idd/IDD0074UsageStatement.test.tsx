@@ -1,8 +1,10 @@
 import '../testPrelude';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shell } from '../../../shell';
+import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { renderHost } from '../../app/testSupport';
+import { SETTLE_AFTER_MS } from '../../network/settle';
 import {
   shellMoves,
   signedIn,
@@ -71,6 +73,34 @@ describe('the IDD statements', () => {
     expect(screen.getByTestId('StatementList.loading')).toBeTruthy();
     expect(screen.queryByText('down')).toBeNull();
   }, 30_000);
+
+  it.each([
+    ['fails', 'failCode' as const, 0],
+    ['never answers', 'hang' as const, SETTLE_AFTER_MS],
+  ])(
+    'when the read %s: a text and a retry in the spinner card; the retry shows the rows',
+    async (_case, fault, waitMs) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await testBackend.fault(LIST_PATH, fault, { times: 1 });
+        signedIn();
+        renderHost({ screenName: 'IDD0074UsageStatement', screenParams: {} });
+        await waitForAnswer(async () => expect(await listReads()).toBe(1));
+        await act(async () => {
+          jest.advanceTimersByTime(waitMs);
+        });
+        await waitForAnswer(() => expect(screen.getByTestId('StatementList.failed')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('StatementList.retry'));
+        await waitForAnswer(() =>
+          expect(screen.getByTestId('StatementList.row.202405')).toBeTruthy(),
+        );
+        expect(await listReads()).toBe(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+    30_000,
+  );
 
   it('an answer without IDD documents says there are none', async () => {
     const store = signedIn();

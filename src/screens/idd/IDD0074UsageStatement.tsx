@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { namedColors } from '../../components/theme/colors';
-import { statementTypesRead } from '../../services/hooks/payment';
-import { actionTypeOf } from '../../services/core/actionType';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { selectRequestLanguage, selectStatement } from '../../store/selectors';
+import { useStatementTypes } from '../../services/hooks/payment';
+import { useAppSelector } from '../../store/hooks';
+import { selectStatement } from '../../store/selectors';
 import { useT } from '../../store/useT';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
@@ -23,21 +22,10 @@ export const IDD_STATEMENT_KIND = 'idd0074';
  * message and keeps what the store had.
  */
 export function IDD0074UsageStatement({ navigation }: IDD0074UsageStatementProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const statement = useAppSelector(selectStatement);
+  // The texts follow the language; the list is not read again.
   const t = useT();
-
-  useEffect(() => {
-    const state = store.getState();
-    const stored = selectStatement(state);
-    if (!stored || stored.locale !== selectRequestLanguage(state)) {
-      const { operation } = statementTypesRead;
-      void operation(dispatch, actionTypeOf(operation));
-    }
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const read = useStatementTypes({ atOpeningOnly: true });
 
   return (
     <View style={styles.page} testID="IDD0074UsageStatement">
@@ -47,7 +35,12 @@ export function IDD0074UsageStatement({ navigation }: IDD0074UsageStatementProps
         title={t('idd0074_monthly_stmt')}
         onBack={() => navigation.goBack()}
       />
-      <StatementList statement={statement} typeId={IDD_STATEMENT_KIND} navigation={navigation} />
+      <StatementList
+        statement={statement}
+        typeId={IDD_STATEMENT_KIND}
+        navigation={navigation}
+        read={read}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { VOCardFullScreen } from '../../components/cards/cards';
 import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
+import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
 import { namedColors, partColors } from '../../components/theme/colors';
 import { rem } from '../../components/theme/scale';
 import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
@@ -12,6 +13,7 @@ import { VOInsights } from '../../telemetry/VOInsights';
 import { VOTagTracking } from '../../telemetry/VOTagTracking';
 import type { IddTabNavigation } from './iddNavigation';
 import type { StatementRow } from '../../services/areas/paymentAnswers';
+import type { ReadState } from '../../services/hooks/useRead';
 import { pdfViewParams, rowsOfKind, yearMonthLabel } from './statementRows';
 
 export interface StatementListProps {
@@ -20,19 +22,26 @@ export interface StatementListProps {
   /** The document kind to show; "any" shows every kind. */
   typeId: string;
   navigation: IddTabNavigation;
+  /** The read of the list: once it has failed with no list stored, a text and a retry show. */
+  read?: Pick<ReadState<unknown>, 'failed' | 'reload'>;
 }
 
 const PRESSED = partColors.rowPressed;
 
 /**
  * The documents of one kind out of the statement-list answer, one pressable line per month, each
- * opening its document in the shell's PDF viewer; a spinner while the answer is missing.
+ * opening its document in the shell's PDF viewer; a spinner while the answer is missing (a text
+ * and a retry once its read has failed).
  */
-export function StatementList({ statement, typeId, navigation }: StatementListProps) {
+export function StatementList({ statement, typeId, navigation, read }: StatementListProps) {
   if (!statement || !statement.data) {
     return (
       <VOCardFullScreen style={styles.centred} testID="StatementList.loading">
-        <ActivityIndicator size="large" color={namedColors.lightgray} />
+        {read?.failed ? (
+          <VOLoadFailed testID="StatementList.failed" onRetry={read.reload} />
+        ) : (
+          <ActivityIndicator size="large" color={namedColors.lightgray} />
+        )}
       </VOCardFullScreen>
     );
   }

@@ -15,17 +15,27 @@ afterEach(() => jest.useRealTimers());
 const balanceReads = async () => (await requestsTo(BALANCE_PATH)).length;
 /** The FPS screen last: only the page in front derives its amount from the balance. */
 const ROUTES = ['Payment', 'PaymentQRCode', 'PaymentFPS'] as const;
+const WAITING = ['Payment.loading', 'PaymentQRCode.loading', 'PaymentFPS.loading'];
+const FAILED_TEXT = 'Servers are too busy, please try again later.';
 
-function openAll() {
+/** The three pages open, each showing its wait for the balance. */
+async function openAll() {
   signedIn();
-  return ROUTES.map((screenName) => openRoute(screenName));
+  const pages = ROUTES.map((screenName) => openRoute(screenName));
+  await waitForAnswer(() =>
+    pages.forEach((page, i) => expect(page.getByTestId(WAITING[i]!)).toBeTruthy()),
+  );
+  return pages;
 }
 
-describe('the payment screens opened together', () => {
+describe('the payment screens open together', () => {
   it(
     'send one balance read between them; only the Pay Now body reads it again at its opening',
     async () => {
-      const pages = openAll();
+      // The answer waits until all three pages wait for it.
+      await testBackend.fault(BALANCE_PATH, 'slow', { times: 1, delayMs: 3_000 });
+      const pages = await openAll();
+      expect(await balanceReads()).toBe(1);
       await waitForAnswer(async () => {
         expect(pages[0]!.getByTestId('PayNow.screen')).toBeTruthy();
         expect(pages[1]!.getByTestId('PaymentQRCode.card')).toBeTruthy();
@@ -36,29 +46,44 @@ describe('the payment screens opened together', () => {
     RENDER_BUDGET_MS,
   );
 
-  it.each([
-    ['fails', 'failCode' as const, 0],
-    ['never answers', 'hang' as const, SETTLE_AFTER_MS],
-  ])(
-    'when the balance read %s, each shows a text and a retry; one retry reads once for all',
-    async (_case, fault, waitMs) => {
-      await testBackend.fault(BALANCE_PATH, fault, { times: 1 });
-      const pages = openAll();
-      await waitForAnswer(async () => expect(await balanceReads()).toBe(1));
+  it(
+    'wait on one read the back end never answers; each then shows a text and a retry, and one retry reads once for all',
+    async () => {
+      await testBackend.fault(BALANCE_PATH, 'hang', { times: 1 });
+      const pages = await openAll();
+      expect(await balanceReads()).toBe(1);
       await act(async () => {
-        jest.advanceTimersByTime(waitMs);
+        jest.advanceTimersByTime(SETTLE_AFTER_MS);
       });
       const failedIds = ['Payment.failed', 'PaymentQRCode.failed', 'PaymentFPS.failed'];
       await waitForAnswer(() =>
         pages.forEach((page, i) => expect(page.getByTestId(failedIds[i]!)).toBeTruthy()),
       );
-      expect(screen.getAllByText('We could not load this page. Please try again.')).toHaveLength(1);
+      expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
 
       fireEvent.press(pages[2]!.getByTestId('PaymentFPS.retry'));
       await waitForAnswer(() => expect(pages[1]!.getByTestId('PaymentQRCode.card')).toBeTruthy());
       await waitForAnswer(() => expect(pages[0]!.getByTestId('PayNow.screen')).toBeTruthy());
       // The retry, then the Pay Now body's own opening read.
       await waitForAnswer(async () => expect(await balanceReads()).toBe(3));
+    },
+    RENDER_BUDGET_MS,
+  );
+});
+
+describe('Pay Now without a balance', () => {
+  it(
+    'after a failed read shows a text and a retry in its card; the retry opens the body',
+    async () => {
+      await testBackend.fault(BALANCE_PATH, 'failCode', { code: -1, message: 'down', times: 1 });
+      signedIn();
+      openRoute('Payment');
+      await waitForAnswer(() => expect(screen.getByTestId('Payment.failed')).toBeTruthy());
+      expect(screen.getByTestId('Payment.loading')).toBeTruthy();
+      expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('down')).toBeNull();
+      fireEvent.press(screen.getByTestId('Payment.retry'));
+      await waitForAnswer(() => expect(screen.getByTestId('PayNow.screen')).toBeTruthy());
     },
     RENDER_BUDGET_MS,
   );

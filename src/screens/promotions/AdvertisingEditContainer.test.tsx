@@ -455,6 +455,36 @@ describe('a failed read', () => {
   );
 });
 
+describe('a read that fails or never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fails', 'http502' as const, 0],
+    ['never answers', 'hang' as const, SETTLE_AFTER_MS],
+  ])(
+    'when it %s: a text and a retry in place of the spinner; the retry reads again',
+    async (_case, fault, waitMs) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await testBackend.fault(V1, fault, { times: 1 });
+      const { store } = prepareHost();
+      open(store, 'authed');
+      await waitForAnswer(async () => expect(await sent()).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(waitMs);
+      });
+      await waitForAnswer(() => expect(screen.getByTestId('AdvertisingEdit.failed')).toBeTruthy());
+      expect(screen.getByText('Servers are too busy, please try again later.')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('AdvertisingEdit.retry'));
+      await waitForAnswer(() =>
+        expect(screen.getByTestId('AdvertisingEdit.consent.slider')).toBeTruthy(),
+      );
+      expect((await sent()).map((r) => r.path)).toEqual([V1, V1]);
+    },
+    RENDER_BUDGET_MS,
+  );
+});
+
 describe('the reminder', () => {
   it(
     'follows the saved consent: own alone, then partner too after a save from this screen',

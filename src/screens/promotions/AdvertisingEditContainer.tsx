@@ -6,6 +6,7 @@ import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
 import { VOBlueBackArrow } from '../../components/cards/icons';
 import { VOCheckBox } from '../../components/checkbox/VOCheckBox';
 import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
+import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
 import { VOHtmlText } from '../../components/html/VOHtmlText';
 import { VOLinking } from '../../components/linking/VOLinking';
 import { namedColors } from '../../components/theme/colors';
@@ -99,12 +100,13 @@ export function AdvertisingEditContainer({ navigation, route }: AdvertisingEditC
     return (
       <View style={s.page} testID="AdvertisingEdit.screen">
         {header}
-        <ActivityIndicator
-          testID="AdvertisingEdit.loading"
-          size="large"
-          color={namedColors.gray}
-          style={s.spinner}
-        />
+        <View testID="AdvertisingEdit.loading">
+          {form.readFailed ? (
+            <VOLoadFailed testID="AdvertisingEdit.failed" onRetry={form.retry} />
+          ) : (
+            <ActivityIndicator size="large" color={namedColors.gray} style={s.spinner} />
+          )}
+        </View>
       </View>
     );
   }

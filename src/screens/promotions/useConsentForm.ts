@@ -5,7 +5,7 @@ import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
 import type { PromotionSetting } from '../../services/areas/accountAnswers';
 import { failureMessage } from '../../services/hooks/failureMessage';
 import { useNcFamilyPromotionSetting, usePromotionSetting } from '../../services/hooks/messages';
-import { useSettleGuard } from '../../services/hooks';
+import { useCommand } from '../../services/hooks/useCommand';
 import { sendSyncMessage, syncUnreadMessage } from '../../services/promotionsShell';
 import { VOAPIInterface } from '../../services/VOAPIInterface';
 import { VOApi } from '../../services/VOApi';
@@ -38,6 +38,9 @@ export interface ConsentForm {
   rules: ConsentRules;
   /** The stored setting's data; undefined while none is stored. */
   stored: PromotionSetting | undefined;
+  /** The read of the setting failed (or never answered) with none stored; `retry` reads again. */
+  readFailed: boolean;
+  retry: () => void;
   flags: PromotionSetting;
   iAgree: boolean;
   dialog: ConsentDialog;
@@ -64,14 +67,17 @@ export function useConsentForm(prevPage: string): ConsentForm {
   const rules = consentRulesFor(role);
   const answer = useAppSelector(selectPromotionSetting);
   const stored = answer?.data ?? undefined;
-  // Read only while nothing is stored; the stored setting is used whatever its language.
-  const accountRead = usePromotionSetting({ enabled: !stored && rules.read === 1 });
-  const guestRead = useNcFamilyPromotionSetting({ enabled: !stored && rules.read === 2 });
+  // Read while nothing is stored, and again after a save; the stored setting is used whatever
+  // its language.
+  const accountRead = usePromotionSetting({ enabled: rules.read === 1, onlyWhenMissing: true });
+  const guestRead = useNcFamilyPromotionSetting({
+    enabled: rules.read === 2,
+    onlyWhenMissing: true,
+  });
 
   const [flags, setFlags] = useState<PromotionSetting>(NO_CONSENT);
   const [iAgree, setIAgree] = useState(false);
   const [dialog, setDialog] = useState<ConsentDialog>(NO_DIALOG);
-  const [saving, setSaving] = useState(false);
   const applied = useRef<object | undefined>(undefined);
 
   useFocusedEffect(() => {
@@ -81,57 +87,47 @@ export function useConsentForm(prevPage: string): ConsentForm {
     applied.current = answer;
   }, [answer]);
 
-  const guard = useSettleGuard();
+  const saveFailed = (errorMessage: string) => setDialog({ kind: 'saveError', errorMessage });
+  const commandOptions = {
+    onSilent: (reason: string) => {
+      if (reason === 'timedOut') saveFailed(VOTranslator.t('messagebox_updatefail'));
+    },
+  };
+  const saveAccount = useCommand(VOApi.updatePromotionSetting, {
+    ...commandOptions,
+    onSuccess: () => syncUnreadMessage(),
+  });
+  const saveGuest = useCommand(VOApi.updateNcFamilyPromotionSetting, {
+    ...commandOptions,
+    onSuccess: () => {
+      syncUnreadMessage();
+      void VOAPIInterface.LoadNcData(dispatch);
+    },
+  });
+  const saving = saveAccount.busy || saveGuest.busy;
 
-  const save = useCallback(() => {
+  /** Sends the flags through the role's version; the saved setting is read again by itself. */
+  const save = useCallback(async () => {
     const sent = valuesToSend(flags);
-    const saveVersion = rules.save;
-    setSaving(true);
-    const call = guard.begin({
-      clearBusy: () => setSaving(false),
-      onSilent: (reason) => {
-        if (reason === 'timedOut') {
-          setDialog({ kind: 'saveError', errorMessage: VOTranslator.t('messagebox_updatefail') });
-        }
-      },
-    });
-    const onSaved = () => {
-      let reported = false;
-      // The guard takes the overlay down once its wrapped callback has run: the refreshes go
-      // first, then the overlay, and only after it the dialog, the tag event and the shell.
-      call.wrap(() => {
-        reported = true;
-        (saveVersion === 2 ? guestRead : accountRead).reload();
-        syncUnreadMessage();
-        if (saveVersion === 2) void VOAPIInterface.LoadNcData(dispatch);
-      })();
-      if (!reported) return;
-      setDialog({
-        kind: 'saveSuccess',
-        description1: VOTranslator.t('acUpate_promoInfoSetting_updatesuccess_popup'),
-      });
-      trackProfileEdit('AdvertisingEdit');
-      sendSyncMessage({ ...consentMessage(sent) });
-    };
-    const onFailed = call.wrap((result: unknown) => {
-      setDialog({
-        kind: 'saveError',
-        errorMessage: failureMessage(result) ?? VOTranslator.t('messagebox_updatefail'),
-      });
-    });
-    const update =
-      saveVersion === 2 ? VOApi.updateNcFamilyPromotionSetting : VOApi.updatePromotionSetting;
-    update(
+    const outcome = await (rules.save === 2 ? saveGuest : saveAccount).run(
       sent.acceptZUVO,
       sent.acceptZUVOPartner,
       sent.acceptTelephone,
       sent.acceptPost,
       sent.acceptEmail,
       sent.acceptSms,
-      onSaved,
-      onFailed,
     );
-  }, [flags, rules.save, guard, guestRead, accountRead, dispatch]);
+    if (!outcome.ok) {
+      saveFailed(failureMessage(outcome.result) ?? VOTranslator.t('messagebox_updatefail'));
+      return;
+    }
+    setDialog({
+      kind: 'saveSuccess',
+      description1: VOTranslator.t('acUpate_promoInfoSetting_updatesuccess_popup'),
+    });
+    trackProfileEdit('AdvertisingEdit');
+    sendSyncMessage({ ...consentMessage(sent) });
+  }, [flags, rules.save, saveGuest, saveAccount]);
 
   const pressSave = useCallback(() => {
     if (!iAgree || saving) return;
@@ -144,12 +140,15 @@ export function useConsentForm(prevPage: string): ConsentForm {
       });
       return;
     }
-    save();
+    void save();
   }, [iAgree, saving, flags, rules, save]);
 
+  const read = rules.read === 2 ? guestRead : accountRead;
   return {
     rules,
     stored,
+    readFailed: read.failed && !stored,
+    retry: read.reload,
     flags,
     iAgree,
     dialog,

@@ -1,7 +1,7 @@
 // What the operator may send the customer and how: promotion consent, the communication setting,
 // the mailbox settings and the in-app messages.
 import { declared } from '../core/answer';
-import type { PromotionSetting } from './accountAnswers';
+import type { CommunicationSetting, EmailSetting, PromotionSetting } from './accountAnswers';
 import { loginStoreView } from '../../network/storeAccess';
 import { defineCallbackOperation } from '../core/callbackOperation';
 import type { PromiseOutcome } from '../core/declaration';
@@ -102,6 +102,7 @@ export const messagesPromises = {
 
   getCommunicationSetting: definePromiseOperation({
     name: 'getCommunicationSetting',
+    answer: declared<CommunicationSetting>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -119,6 +120,7 @@ export const messagesPromises = {
   /** The account's mailboxes, ordered by address. */
   getEmailSettingByPps: definePromiseOperation({
     name: 'getEmailSettingByPps',
+    answer: declared<EmailSetting[]>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',

@@ -1,9 +1,5 @@
 // Data hooks of the account area for screens.
-import {
-  selectCustomerInfo,
-  selectLongTermCustomerInfo,
-  selectServiceLoginIds,
-} from '../../store/selectors';
+import { selectCustomerInfo, selectLongTermCustomerInfo } from '../../store/selectors';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
@@ -20,8 +16,6 @@ export const longTermCustomerInfoRead = readOf(
   selectLongTermCustomerInfo,
 );
 
-export const serviceLoginIdsRead = readOf(VOAsyncApi.getServiceLoginIds, selectServiceLoginIds);
-
 /** `customerInfo`: the signed-in customer's account number and name. */
 export const useCustomerInfo = (options?: ReadOptions) => useRead(customerInfoRead, [], options);
 
@@ -32,6 +26,3 @@ export const useNcFamilyCustomerInfo = (options?: ReadOptions) =>
 /** `LongTermAuthenticatedCustomerInfo`: the same record for a remembered long-term session. */
 export const useLongTermCustomerInfo = (options?: ReadOptions) =>
   useRead(longTermCustomerInfoRead, [], options);
-
-export const useServiceLoginIds = (options?: ReadOptions) =>
-  useRead(serviceLoginIdsRead, [], options);

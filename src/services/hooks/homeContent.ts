@@ -1,35 +1,53 @@
 // Data hooks of the home-content area for screens.
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   selectAppointmentList,
-  selectFavouriteMenus,
+  selectRequestLanguage,
   selectSpecialsBanners,
 } from '../../store/selectors';
 import type { SpecialBanner } from '../areas/homeContentAnswers';
 import { specialBannersOf } from '../areas/specialBanners';
 import { actionTypeOf } from '../core/actionType';
 import { VOAsyncApi } from '../VOAsyncApi';
-import { readOf, useRead, type ReadOptions } from './useRead';
+import { flightOf, readKey } from './readFlights';
+import { readOf } from './useRead';
 
-export const favouriteMenusRead = readOf(VOAsyncApi.getFavouriteMenus, selectFavouriteMenus);
 export const appointmentListRead = readOf(VOAsyncApi.getAppointmentList, selectAppointmentList);
 
-export const useFavouriteMenus = (options?: ReadOptions) =>
-  useRead(favouriteMenusRead, [], options);
-export const useAppointmentList = (options?: ReadOptions) =>
-  useRead(appointmentListRead, [], options);
+/**
+ * Asks for the service appointments whatever the store holds (an empty list too), sharing a
+ * request on its way with every other reader of them; the answer reaches the store.
+ */
+export function useAppointmentRequest(): () => void {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectRequestLanguage);
+  return useCallback(() => {
+    const { operation } = appointmentListRead;
+    const { name } = operation.declaration;
+    const type = actionTypeOf(operation);
+    flightOf(store, name, readKey(name, [], language)).start(() =>
+      VOAsyncApi.getAppointmentList(dispatch, type),
+    );
+  }, [store, dispatch, language]);
+}
 
 /**
  * The stored specials list, element by element, and `refresh`, which reads it again (not
- * awaited). The reducer keeps the previous list when a read fails.
+ * awaited; a refresh while one is on its way joins it). The reducer keeps the previous list when
+ * a read fails.
  */
 export function useSpecialBanners(): { banners: SpecialBanner[]; refresh: () => void } {
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectSpecialsBanners);
   const banners = useMemo(() => specialBannersOf(stored), [stored]);
   const refresh = useCallback(() => {
-    void VOAsyncApi.getSpecialBanners(dispatch, actionTypeOf(VOAsyncApi.getSpecialBanners));
-  }, [dispatch]);
+    const operation = VOAsyncApi.getSpecialBanners;
+    flightOf(store, operation.declaration.name, operation.declaration.name).start(() =>
+      operation(dispatch, actionTypeOf(operation)),
+    );
+  }, [store, dispatch]);
   return { banners, refresh };
 }

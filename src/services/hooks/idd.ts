@@ -1,6 +1,5 @@
 // Data hooks of the IDD 0074 area for screens.
 import {
-  selectIdd0074Service,
   selectIddNumbers,
   selectMonthlyUsageDetail,
   selectMonthlyUsageSummary,
@@ -9,7 +8,6 @@ import {
 import { VOAsyncApi } from '../VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
-export const idd0074ServiceRead = readOf(VOAsyncApi.getIdd0074Service, selectIdd0074Service);
 export const iddNumbersRead = readOf(VOAsyncApi.getIddNumbers, selectIddNumbers);
 export const rateParamRead = readOf(VOAsyncApi.getRateParam, selectRateParam);
 export const monthlyUsageSummaryRead = readOf(
@@ -21,8 +19,6 @@ export const monthlyUsageDetailRead = readOf(
   selectMonthlyUsageDetail,
 );
 
-export const useIdd0074Service = (options?: ReadOptions) =>
-  useRead(idd0074ServiceRead, [], options);
 export const useIddNumbers = (options?: ReadOptions) => useRead(iddNumbersRead, [], options);
 export const useRateParam = (options?: ReadOptions) => useRead(rateParamRead, [], options);
 export const useMonthlyUsageSummary = (options?: ReadOptions) =>

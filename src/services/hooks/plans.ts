@@ -1,21 +1,11 @@
 // Data hooks of the plan and pocket Wi-Fi areas for screens.
-import {
-  selectPlanDetail,
-  selectTerminatedPlanDetail,
-  selectWifiReservations,
-} from '../../store/selectors';
+import { selectPlanDetail, selectWifiReservations } from '../../store/selectors';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 export const planDetailRead = readOf(VOAsyncApi.getPlanDetails, selectPlanDetail);
-export const terminatedPlanDetailRead = readOf(
-  VOAsyncApi.getTerminatedPlanDetails,
-  selectTerminatedPlanDetail,
-);
 export const wifiReservationsRead = readOf(VOAsyncApi.wifiGetReservations, selectWifiReservations);
 
 export const usePlanDetail = (options?: ReadOptions) => useRead(planDetailRead, [], options);
-export const useTerminatedPlanDetail = (options?: ReadOptions) =>
-  useRead(terminatedPlanDetailRead, [], options);
 export const useWifiReservations = (options?: ReadOptions) =>
   useRead(wifiReservationsRead, [], options);

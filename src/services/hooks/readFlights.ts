@@ -22,7 +22,14 @@ export interface Flight {
    * a back end that never answers ends as a failure too).
    */
   start(send: () => Promise<{ success?: boolean } | undefined>): void;
+  /**
+   * Registers how an enabled mounted reader sends this read, so that a write that makes it stale
+   * sends it at once; returns the way to take it back.
+   */
+  attach(send: Send): () => void;
 }
+
+type Send = () => Promise<{ success?: boolean } | undefined>;
 
 interface StoreFlights {
   flights: Map<string, FlightImpl>;
@@ -44,6 +51,7 @@ function flightsOf(store: object): StoreFlights {
 class FlightImpl implements Flight {
   state: FlightState;
   private readonly listeners = new Set<() => void>();
+  private readonly senders: Send[] = [];
   private latest = 0;
 
   constructor(
@@ -65,7 +73,22 @@ class FlightImpl implements Flight {
     for (const listener of [...this.listeners]) listener();
   }
 
-  start(send: () => Promise<{ success?: boolean } | undefined>) {
+  attach = (send: Send) => {
+    this.senders.push(send);
+    return () => {
+      const at = this.senders.indexOf(send);
+      if (at >= 0) this.senders.splice(at, 1);
+    };
+  };
+
+  /** Marks the stored answer stale and, with an enabled reader mounted, reads it now. */
+  invalidate() {
+    this.set({ invalid: true });
+    const send = this.senders[this.senders.length - 1];
+    if (send) this.start(send);
+  }
+
+  start(send: Send) {
     if (this.state.loading) return;
     const request = ++this.latest;
     const end = (succeeded: boolean) => {
@@ -86,7 +109,11 @@ class FlightImpl implements Flight {
   }
 }
 
-/** The shared read of `key` (the operation's name, its arguments and the language) in `store`. */
+/** The key of a read: the operation's name, its arguments and the language of the request. */
+export const readKey = (name: string, args: readonly unknown[], language: string) =>
+  `${name} ${JSON.stringify(args)} ${language}`;
+
+/** The shared read of `key` (see `readKey`) in `store`. */
 export function flightOf(store: object, name: string, key: string): Flight {
   const owner = flightsOf(store);
   let flight = owner.flights.get(key);
@@ -98,14 +125,14 @@ export function flightOf(store: object, name: string, key: string): Flight {
 }
 
 /**
- * Marks the stored answers of the named reads stale in `store`: each mounted reader reads again
- * (one request per read), and a read with none mounted is read when its next reader mounts.
+ * Marks the stored answers of the named reads stale in `store`: a read with an enabled reader
+ * mounted is sent at once (one request per read), any other when its next reader mounts.
  */
 export function invalidateReads(store: object, names: readonly string[] | undefined): void {
   if (!names || names.length === 0) return;
   const owner = flightsOf(store);
   for (const name of names) owner.invalidNames.add(name);
   for (const flight of owner.flights.values()) {
-    if (names.includes(flight.name)) flight.set({ invalid: true });
+    if (names.includes(flight.name)) flight.invalidate();
   }
 }

@@ -17,7 +17,9 @@ import { useCustomerInfo } from './account';
 import { useIddNumbers } from './idd';
 import type { CallbackOutcome } from './outcome';
 import { useCommand } from './useCommand';
-import type { ReadState } from './useRead';
+import { readOf, type ReadState } from './useRead';
+import { VOAsyncApi } from '../VOAsyncApi';
+import { selectIddNumbers } from '../../store/selectors';
 
 type Store = ReturnType<typeof createAppStore>['store'];
 const INFO_PATH = '/personal/account/customerInfo/v2';
@@ -173,4 +175,15 @@ describe('a write', () => {
     },
     RENDER_BUDGET_MS,
   );
+});
+
+describe('a stored read', () => {
+  it('binds only an operation that declares its answer type', () => {
+    // @ts-expect-error getHasIddService declares no answer type: no stored field can take it.
+    const untyped = () => readOf(VOAsyncApi.getHasIddService, selectIddNumbers);
+    expect(readOf(VOAsyncApi.getIddNumbers, selectIddNumbers).operation).toBe(
+      VOAsyncApi.getIddNumbers,
+    );
+    expect(typeof untyped).toBe('function');
+  });
 });

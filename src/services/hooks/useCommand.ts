@@ -7,11 +7,16 @@ import type { CallbackOperation } from '../core/callbackOperation';
 import type { CallbackOutcome } from './outcome';
 import { invalidateReads } from './readFlights';
 
-export interface CommandOptions {
+export interface CommandOptions<T = unknown> {
   /** Put the loading overlay up while the request runs; true when not given. */
   overlay?: boolean;
   /** Runs when the request ends without an answer (no answer in time, or the screen left). */
   onSilent?: (reason: SilentReason) => void;
+  /**
+   * Runs on a success as soon as it comes, before the overlay goes down (the code after the
+   * `await` runs after it): what must happen while the overlay still covers the page.
+   */
+  onSuccess?: (result: T) => void;
 }
 
 export interface Command<A extends unknown[], T> {
@@ -31,12 +36,12 @@ const never = <T>() => new Promise<T>(() => undefined);
  * A screen's write through a callback operation: the busy flag, one request at a time, the loading
  * overlay and the settle guard (a request that never answers still ends: overlay down, busy flag
  * cleared) built in. After a success the reads the operation declares stale (`invalidates`) are
- * read again before the outcome is handed on. The code after `await run(...)` runs once the
+ * read again and `onSuccess` runs, both before the overlay goes down and the outcome is handed on. The code after `await run(...)` runs once the
  * overlay is down.
  */
 export function useCommand<A extends unknown[], T>(
   operation: CallbackOperation<A, T>,
-  options: CommandOptions = {},
+  options: CommandOptions<T> = {},
 ): Command<A, T> {
   const store = useAppStore();
   const guard = useSettleGuard();
@@ -61,9 +66,11 @@ export function useCommand<A extends unknown[], T>(
         });
         operation(
           ...args,
-          call.wrap((result: unknown, status: number) => {
+          call.wrap((answer: unknown, status: number) => {
             invalidateReads(store, operation.declaration.invalidates);
-            resolve({ ok: true, result: operation.answer(result), status });
+            const result = operation.answer(answer);
+            optionsRef.current.onSuccess?.(result);
+            resolve({ ok: true, result, status });
           }),
           call.wrap((result: unknown, status: number) => resolve({ ok: false, result, status })),
         );

@@ -8,7 +8,7 @@ import type { ApiResult, Maybe } from '../../store/types';
 import { actionTypeOf } from '../core/actionType';
 import type { PromiseOperation } from '../core/promiseOperation';
 import type { CatalogueResult } from '../core/types';
-import { flightOf } from './readFlights';
+import { flightOf, readKey } from './readFlights';
 
 /** A read of the catalogue whose answer the store keeps under one field. */
 export interface ReadSpec<A extends unknown[], T> {
@@ -23,7 +23,8 @@ export interface ReadSpec<A extends unknown[], T> {
  * is the operation's own; the stored field must hold that type.
  */
 export function readOf<A extends unknown[], T>(
-  operation: PromiseOperation<A, CatalogueResult, T>,
+  // An operation that declares no answer type (`unknown`) cannot be bound to a stored field.
+  operation: PromiseOperation<A, CatalogueResult, T> & (unknown extends T ? never : unknown),
   select: (state: LoginStoreRoot) => Maybe<ApiResult<NoInfer<T>>>,
 ): ReadSpec<A, T> {
   return { operation, select };
@@ -46,6 +47,11 @@ export interface ReadOptions {
   enabled?: boolean;
   /** An answer stored in another language is kept (the answer does not depend on it). */
   onlyWhenMissing?: boolean;
+  /**
+   * Staleness is judged in the language of the screen's opening: a later change of language does
+   * not read again (the screen reads once, when it opens).
+   */
+  atOpeningOnly?: boolean;
 }
 
 /** A stored answer is stale when missing or when it was fetched in another language. */
@@ -75,12 +81,13 @@ export function useRead<A extends unknown[], T>(
   const { operation } = spec;
   const argsKey = JSON.stringify(args);
   const { name } = operation.declaration;
-  const flight = flightOf(store, name, `${name} ${argsKey} ${language}`);
+  const flight = flightOf(store, name, readKey(name, args, language));
   const progress = useSyncExternalStore(flight.subscribe, () => flight.state);
+  const openingLanguage = useRef(language).current;
   const stale =
     (options.onlyWhenMissing
       ? answer === null || answer === undefined
-      : isStale(answer, language)) || progress.invalid;
+      : isStale(answer, options.atOpeningOnly ? openingLanguage : language)) || progress.invalid;
   const argsRef = useRef(args);
   argsRef.current = args;
   // Until its first effect a reader that will read counts as loading.
@@ -90,6 +97,12 @@ export function useRead<A extends unknown[], T>(
     const type = actionTypeOf(operation);
     flight.start(() => operation(...argsRef.current, dispatch, type));
   }, [operation, dispatch, flight]);
+
+  // While enabled, a write that makes the answer stale reads it at once through this reader.
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return flight.attach(() => operation(...argsRef.current, dispatch, actionTypeOf(operation)));
+  }, [enabled, flight, operation, dispatch]);
 
   useEffect(() => {
     asked.current = true;
