@@ -45,7 +45,8 @@ describe('shop-quota requests', () => {
   it(
     'hand on only the latest answer when an earlier one comes back last',
     async () => {
-      await testBackend.fault(PATH, 'slow', { delayMs: 400, times: 1 });
+      // Long enough that the second request is answered first even on a busy machine.
+      await testBackend.fault(PATH, 'slow', { delayMs: 2_000, times: 1 });
       const watch = watchAnswers();
       const { result } = renderHook(() => useShopQuota());
       const seen: string[] = [];
