@@ -177,7 +177,7 @@ describe('import boundaries', () => {
     [
       'the header reading its appointments',
       'src/components/header/useAppointmentCheck.ts',
-      "import { VOAsyncApi } from '../../services/VOAsyncApi';",
+      "import { useAppointmentRequest } from '../../services/hooks/homeContent';",
     ],
     [
       'the sign-in actions using the token holder',
