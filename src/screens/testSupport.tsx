@@ -14,14 +14,12 @@ import { resetRemoteConfig } from '../network/remoteConfig';
 import { settle } from '../services/core/testSupport';
 import { outcomeOf } from '../services/hooks/outcome';
 import { VOApi } from '../services/VOApi';
-import { STORE_INIT_COMPLETE } from '../store/actionTypes';
 import { dispatchMessage } from '../store/apiResults/dispatchMessage';
-import type { CustomerRole, Language } from '../store/types';
+import { startSession } from '../store/testSupport';
+import type { Language } from '../store/types';
 
 export type Store = ReturnType<typeof prepareHost>['store'];
-
-/** The account number of the tests' sessions. */
-export const TEST_PPS = '55501234';
+export { startSession, TEST_PPS } from '../store/testSupport';
 
 /**
  * Registers the hooks every screen test file needs: the local back end and the shell put back
@@ -35,23 +33,6 @@ export function resetAroundEachTest() {
   afterEach(() => {
     resetRemoteConfig();
     VOTranslator.locale = 'en';
-  });
-}
-
-/** Starts a session of the role in the host store, as the shell's start event does. */
-export function startSession(
-  store: Store,
-  role: CustomerRole = 'authed',
-  language: Language = 'en',
-  pps = TEST_PPS,
-) {
-  VOTranslator.locale = language;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: role,
-    isLogin: role !== 'neverLogin' && role !== 'preAuthed',
-    pps,
   });
 }
 

@@ -1,9 +1,9 @@
 import { shell } from '../../shell';
 import { emitShellUsageEvent } from '../../shell/modules/telemetry';
-import { forgetDeviceFields } from './deviceFields';
 import { setInsightsClient } from './insightsClient';
-import { createRecordingClient, type RecordingInsightsClient } from './recordingClient';
-import { resetTelemetrySettings, setTelemetrySettings } from './telemetrySettings';
+import type { RecordingInsightsClient } from './recordingClient';
+import { resetTelemetrySettings } from './telemetrySettings';
+import { recordTelemetry } from './testSupport';
 import { VOApplicationInsights } from './VOApplicationInsights';
 
 let client: RecordingInsightsClient;
@@ -11,14 +11,7 @@ let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  resetTelemetrySettings();
-  forgetDeviceFields();
-  client = createRecordingClient();
-  setInsightsClient(client);
-  setTelemetrySettings({
-    loginStore: () => ({ language: 'en', customerInfo: { data: { pps: '12345678' } } }),
-    deviceInfo: { systemName: () => 'iOS' },
-  });
+  client = recordTelemetry();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   VOApplicationInsights._addNativeEventListener();

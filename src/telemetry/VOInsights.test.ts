@@ -1,14 +1,14 @@
 import { VONativeStore } from '../bridges/VONativeStore';
-import { forgetDeviceFields } from './deviceFields';
 import { TOO_DEEP_MARKER } from './masking';
 import { setInsightsClient } from './insightsClient';
-import { createRecordingClient, type RecordingInsightsClient } from './recordingClient';
+import type { RecordingInsightsClient } from './recordingClient';
 import {
   resetTelemetrySettings,
   setTelemetrySettings,
   type DeviceInfoReader,
   type TelemetryLoginStore,
 } from './telemetrySettings';
+import { recordTelemetry } from './testSupport';
 import { VOApplicationInsights } from './VOApplicationInsights';
 import { VOInsights, VOInsightsLinkingEventType } from './VOInsights';
 
@@ -28,13 +28,9 @@ let loginStore: TelemetryLoginStore | undefined;
 let token: string | undefined;
 
 beforeEach(() => {
-  resetTelemetrySettings();
-  forgetDeviceFields();
-  client = createRecordingClient();
-  setInsightsClient(client);
   loginStore = { language: 'en', customerInfo: { data: { pps: '12345678' } } };
   token = 'access-token-0042';
-  setTelemetrySettings({
+  client = recordTelemetry({
     loginStore: () => loginStore,
     accessToken: () => token,
     deviceInfo: device,

@@ -1,7 +1,7 @@
-import { forgetDeviceFields } from './deviceFields';
 import { setInsightsClient } from './insightsClient';
-import { createRecordingClient, type RecordingInsightsClient } from './recordingClient';
-import { resetTelemetrySettings, setTelemetrySettings } from './telemetrySettings';
+import type { RecordingInsightsClient } from './recordingClient';
+import { resetTelemetrySettings } from './telemetrySettings';
+import { recordTelemetry } from './testSupport';
 import { VOApplicationInsights } from './VOApplicationInsights';
 import { InsightsEvents, VOInsights } from './VOInsights';
 
@@ -12,14 +12,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  resetTelemetrySettings();
-  forgetDeviceFields();
-  client = createRecordingClient();
-  setInsightsClient(client);
-  setTelemetrySettings({
-    loginStore: () => ({ language: 'en', customerInfo: { data: { pps: '12345678' } } }),
-    deviceInfo: { systemName: () => 'iOS' },
-  });
+  client = recordTelemetry();
 });
 
 afterEach(() => {

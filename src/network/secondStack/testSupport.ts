@@ -1,6 +1,7 @@
 import { VONativeStore, type HeldStore } from '../../bridges/VONativeStore';
 import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
 import type { StoreAction } from '../../store/types';
+import { resetSettleGuards } from '../settle/settleGuard';
 
 /** Action type the test store reads as a change of the session fields. */
 export const TEST_SESSION_CHANGE = 'test/sessionChange';
@@ -48,3 +49,28 @@ export function installTestStore(login: Record<string, unknown> = {}) {
 }
 
 export type TestStore = ReturnType<typeof installTestStore>;
+
+/**
+ * Gives each test of the file a fresh test store, fake timers and no settle guard left from the
+ * test before; `current()` is the running test's store, `overlayUp()` whether its overlay is up.
+ */
+export function testStorePerTest() {
+  let current: TestStore | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSettleGuards();
+    current = installTestStore();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    VONativeStore.store = undefined;
+  });
+  const held = () => {
+    if (!current) throw new Error('the test store is installed before each test');
+    return current;
+  };
+  return {
+    current: held,
+    overlayUp: () => held().store.getState().loginStore.showLoading === true,
+  };
+}

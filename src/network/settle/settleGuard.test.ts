@@ -1,34 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
-import { VONativeStore } from '../../bridges/VONativeStore';
 import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
-import { installTestStore, type TestStore } from '../secondStack/testSupport';
-import {
-  createSettleGuard,
-  guardCall,
-  resetSettleGuards,
-  SETTLE_AFTER_MS,
-  type SettleGuard,
-} from './settleGuard';
+import { testStorePerTest } from '../secondStack/testSupport';
+import { createSettleGuard, guardCall, SETTLE_AFTER_MS, type SettleGuard } from './settleGuard';
 import { useSettleGuard } from '../../services/hooks/useSettleGuard';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
-let store: TestStore;
+const { current, overlayUp } = testStorePerTest();
 const overlay = () =>
-  store.types().filter((t) => t === ACCOUNTSTORE_SHOW_LOADING || t === ACCOUNTSTORE_HIDE_LOADING);
-const overlayUp = () => store.store.getState().loginStore.showLoading === true;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSettleGuards();
-  store = installTestStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  VONativeStore.store = undefined;
-});
+  current()
+    .types()
+    .filter((t) => t === ACCOUNTSTORE_SHOW_LOADING || t === ACCOUNTSTORE_HIDE_LOADING);
 
 /** A screen's busy flag and a record of what reached the screen. */
 function screen() {

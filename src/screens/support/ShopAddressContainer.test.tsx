@@ -6,16 +6,17 @@ import MapView from 'react-native-maps';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testSupport';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
+import { renderHost } from '../../app/testSupport';
 import { VONativeStore } from '../../bridges/VONativeStore';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import { SETTLE_AFTER_MS } from '../../network/settle';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { advance, until, useExchangeTimers } from '../signin/testing/testSupport';
-import { requestsBack } from '../testSupport';
+import {
+  closeWhileWaiting,
+  hostInSession,
+  overSupportMenu,
+  resetSupportScreens,
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
@@ -39,14 +40,7 @@ async function open(
   if (options.news !== undefined) await testBackend.overrideFile('/shop/news/v2', options.news);
   if (options.shops) await testBackend.overrideFile('/shop/details', answer(options.shops));
   shell.setPlatform(options.platform ?? 'ios');
-  const { store } = prepareHost();
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language: 'en',
-    customerRole: 'neverLogin',
-    isLogin: false,
-    pps: '',
-  });
+  const store = hostInSession('neverLogin');
   renderHost({ screenName: 'ShopAddress' });
   await screen.findByTestId('ShopAddress.screen', {}, FIRST_SHOW_WAIT);
   return store;
@@ -64,14 +58,7 @@ const allShopsRegion = () =>
 const backArrow = () => screen.getByTestId('ShopAddressContainer.back');
 const pops = () => shell.calls('VONavigationModule', 'popViewControllerAnimated').length;
 
-beforeEach(async () => {
-  await testBackend.reset();
-});
-afterEach(() => {
-  cleanupNativeStore();
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetSupportScreens();
 
 describe('the news tab', () => {
   it('opens on News with its dot and a spinner; arriving news clear the dot and show', async () => {
@@ -259,28 +246,12 @@ describe('closed while it waits', () => {
     ['the wait before a position retry', () => shell.location.setPosition({ errorCode: 2 })],
   ])('takes the overlay down with the page when it closes during %s', async (_name, prepare) => {
     prepare();
-    const { store } = prepareHost();
-    store.dispatch({
-      type: STORE_INIT_COMPLETE,
-      language: 'en',
-      customerRole: 'neverLogin',
-      isLogin: false,
-      pps: '',
-    });
-    const beneath = renderHost({ screenName: 'Support' });
-    await beneath.findByTestId('SupportMenu', {}, FIRST_SHOW_WAIT);
-    const overlayBeneath = () =>
-      beneath.queryAllByTestId('LoadingOverlay', { includeHiddenElements: true }).length > 0;
+    const { store, overlayBeneath } = await overSupportMenu('neverLogin');
     const top = renderHost({ screenName: 'ShopAddress' });
     await top.findAllByTestId('ShopNewsList.item', {}, FIRST_SHOW_WAIT);
     fireEvent.press(top.getByText('Your Location'));
     await until(() => positionAsks() === 1);
-    await requestsBack();
-    expect(overlayBeneath()).toBe(true);
-
-    top.unmount();
-    expect(store.getState().loginStore.showLoading).toBe(false);
-    expect(overlayBeneath()).toBe(false);
+    await closeWhileWaiting(store, top, overlayBeneath);
     // A retry planned before the page closed is dropped and brings nothing back.
     await advance(SETTLE_AFTER_MS);
     expect(positionAsks()).toBe(1);

@@ -24,18 +24,20 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testSupport';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
+import { renderHost } from '../../app/testSupport';
 import { VONativeStore } from '../../bridges/VONativeStore';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import { SETTLE_AFTER_MS } from '../../network/settle';
 import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
 import { VOInsights } from '../../telemetry/VOInsights';
 import MapView from 'react-native-maps';
 import { advance, until, useExchangeTimers } from '../signin/testing/testSupport';
 import { requestsBack } from '../testSupport';
+import {
+  closeWhileWaiting,
+  hostInSession,
+  overSupportMenu,
+  resetSupportScreens,
+} from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
@@ -45,14 +47,7 @@ const LISTS = ['/hotspot/categories', '/hotspot/districts', '/hotspot/types'];
 
 function open(platform: 'ios' | 'android' = 'ios') {
   shell.setPlatform(platform);
-  const { store } = prepareHost();
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language: 'en',
-    customerRole: 'authed',
-    isLogin: true,
-    pps: '55501234',
-  });
+  const store = hostInSession('authed');
   renderHost({ screenName: 'WifiHotspot' });
   return store;
 }
@@ -85,14 +80,7 @@ async function toSearchTab() {
   await screen.findByTestId('HotspotSearch');
 }
 
-beforeEach(async () => {
-  await testBackend.reset();
-});
-afterEach(() => {
-  cleanupNativeStore();
-  resetRemoteConfig();
-  VOTranslator.locale = 'en';
-});
+resetSupportScreens();
 
 describe('hotspots nearby', () => {
   it('a fix recentres the map and loads the hotspots of 500 m with the coordinates crossed', async () => {
@@ -382,29 +370,13 @@ describe('closed while it waits', () => {
     'takes the overlay down with the page when it closes during %s',
     async (_name, prepare, drive, pending) => {
       await prepare();
-      const { store } = prepareHost();
-      store.dispatch({
-        type: STORE_INIT_COMPLETE,
-        language: 'en',
-        customerRole: 'authed',
-        isLogin: true,
-        pps: '55501234',
-      });
-      const overlayBeneath = () =>
-        beneath.queryAllByTestId('LoadingOverlay', { includeHiddenElements: true }).length > 0;
-      const beneath = renderHost({ screenName: 'Support' });
-      await beneath.findByTestId('SupportMenu', {}, FIRST_SHOW_WAIT);
+      const { store, overlayBeneath } = await overSupportMenu('authed');
       const top = renderHost({ screenName: 'WifiHotspot' });
       await top.findByTestId('WifiHotspot.screen', {}, FIRST_SHOW_WAIT);
       await drive(top);
       await until(pending);
       // Every other request of the page has been answered by now: the wait is the only one.
-      await requestsBack();
-      expect(overlayBeneath()).toBe(true);
-
-      top.unmount();
-      expect(store.getState().loginStore.showLoading).toBe(false);
-      expect(overlayBeneath()).toBe(false);
+      await closeWhileWaiting(store, top, overlayBeneath);
       // What was still on its way ends without bringing the overlay back.
       await advance(SETTLE_AFTER_MS);
       expect(overlayBeneath()).toBe(false);

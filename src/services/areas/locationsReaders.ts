@@ -2,6 +2,7 @@
 // without one counts as an empty list) and keeps the entries that are records, with their fields
 // of the expected kinds; a field of another kind is left out.
 import { isRecord, type JsonRecord } from '../core/types';
+import { readText } from './fieldReaders';
 import type {
   HotspotCategory,
   HotspotDistrict,
@@ -11,9 +12,6 @@ import type {
   ShopNews,
   ShopRecord,
 } from './locationsAnswers';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 const position = (value: unknown): PositionValue | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -25,7 +23,7 @@ function texts<K extends string>(
 ): Partial<Record<K, string>> {
   const out: Partial<Record<K, string>> = {};
   for (const key of keys) {
-    const value = text(record[key]);
+    const value = readText(record[key]);
     if (value !== undefined) out[key] = value;
   }
   return out;
@@ -75,7 +73,7 @@ export const readShopNews = (entry: JsonRecord): ShopNews => ({
 function idAndName<I extends string, N extends string>(idKey: I, nameKey: N) {
   return (entry: JsonRecord) => {
     const id = entry[idKey];
-    const name = text(entry[nameKey]);
+    const name = readText(entry[nameKey]);
     if ((typeof id !== 'string' && typeof id !== 'number') || name === undefined) return undefined;
     return { [idKey]: String(id), [nameKey]: name } as Record<I | N, string>;
   };
@@ -83,7 +81,7 @@ function idAndName<I extends string, N extends string>(idKey: I, nameKey: N) {
 
 const readDistrict = (entry: JsonRecord): HotspotDistrict | undefined => {
   const picked = idAndName('districtId', 'districtName')(entry);
-  const regionName = text(entry.regionName);
+  const regionName = readText(entry.regionName);
   return picked && (regionName === undefined ? picked : { ...picked, regionName });
 };
 

@@ -1,6 +1,7 @@
 // Readers of the payment answers that reach the screens untyped (callback results and remote
 // files): each checks the shape it needs and gives the typed record, or nothing.
 import { isRecord } from '../core/types';
+import { readText } from './fieldReaders';
 import type {
   AlipayHKTransaction,
   OctopusTransaction,
@@ -10,9 +11,7 @@ import type {
   QrCodeRemarkFile,
 } from './paymentAnswers';
 
-const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const textOrEmpty = (value: unknown): string => textOrUndefined(value) ?? '';
+const textOrEmpty = (value: unknown): string => readText(value) ?? '';
 
 /** The payment message map, when the file is a record (its code table was checked on the way). */
 export function readPaymentMessageMap(file: unknown): PaymentMessageMap | undefined {
@@ -37,27 +36,25 @@ export function readQrCodeRemarkFile(file: unknown): QrCodeRemarkFile | undefine
 }
 
 export const readPpsTransaction = (data: unknown): PPSHKTransaction => ({
-  ppsUrl: isRecord(data) ? textOrUndefined(data.ppsUrl) : undefined,
+  ppsUrl: isRecord(data) ? readText(data.ppsUrl) : undefined,
 });
 
 export const readAlipayTransaction = (data: unknown): Partial<AlipayHKTransaction> => ({
-  orderStr: isRecord(data) ? textOrUndefined(data.orderStr) : undefined,
+  orderStr: isRecord(data) ? readText(data.orderStr) : undefined,
 });
 
 export const readOctopusTransaction = (data: unknown): OctopusTransaction =>
   isRecord(data)
     ? {
-        octopusUri: textOrUndefined(data.octopusUri),
-        appReturnUrl: textOrUndefined(data.appReturnUrl),
+        octopusUri: readText(data.octopusUri),
+        appReturnUrl: readText(data.appReturnUrl),
       }
     : {};
 
 /** PayMe answers the whole envelope: its `data` holds the app address. */
 export const readPaymeAnswer = (envelope: unknown): PaymeTransaction => ({
   appUrl:
-    isRecord(envelope) && isRecord(envelope.data)
-      ? textOrUndefined(envelope.data.appUrl)
-      : undefined,
+    isRecord(envelope) && isRecord(envelope.data) ? readText(envelope.data.appUrl) : undefined,
 });
 
 /** The payment link and the QR text of an FPS transaction. */

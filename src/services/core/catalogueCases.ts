@@ -11,6 +11,7 @@ import { accountCases } from '../areas/account.cases';
 import { rewardsCases } from '../areas/rewards.cases';
 import type { CatalogueCase } from './catalogueCase';
 import { coreCases } from './coreOperations.cases';
+import { operationId, type RegisteredOperation } from './registry';
 
 export const catalogueCases: readonly CatalogueCase[] = [
   ...coreCases,
@@ -25,3 +26,9 @@ export const catalogueCases: readonly CatalogueCase[] = [
   ...accountCases,
   ...rewardsCases,
 ];
+
+/** The first row of an operation (its sample arguments and role), if it has one. */
+export function caseOf(entry: RegisteredOperation): CatalogueCase | undefined {
+  const id = operationId(entry);
+  return catalogueCases.find((candidate) => candidate.operation === id);
+}

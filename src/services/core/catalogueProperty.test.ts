@@ -6,7 +6,7 @@ import { withinRealTime } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { allowConsole } from '../../../shell/jest/console';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { catalogueCases } from './catalogueCases';
+import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
 import type { RequestClient } from './requestClient';
 import {
@@ -233,8 +233,7 @@ describe.each(operations.map((entry) => [operationId(entry), entry] as const))(
 
 /** Sample arguments and the path of each operation, from its first table row. */
 const samples = operations.map((entry) => {
-  const row = catalogueCases.find((candidate) => candidate.operation === operationId(entry));
-  return [operationId(entry), entry, row] as const;
+  return [operationId(entry), entry, caseOf(entry)] as const;
 });
 
 describe.each(samples)('%s against the local back end', (_id, entry, row) => {

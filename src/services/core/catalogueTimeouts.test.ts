@@ -4,18 +4,16 @@
 // whatever else ends silently is settled by the guard, and the overlay always ends down.
 import fc from 'fast-check';
 
-import { VONativeStore } from '../../bridges/VONativeStore';
 import { installTestStore } from '../../network/secondStack/testSupport';
 import { resetRequestManager } from '../../network/secondStack/VORequestManager';
-import { resetRemoteConfig } from '../../network/remoteConfig';
 import {
   createSettleGuard,
   resetSettleGuards,
   SETTLE_AFTER_MS,
 } from '../../network/settle/settleGuard';
-import { catalogueCases } from './catalogueCases';
+import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId } from './registry';
-import { settle } from './testSupport';
+import { runStacksOnFakeTimers, settle } from './testSupport';
 
 /** What the back end does with one request. */
 const behaviour = fc.oneof(
@@ -69,30 +67,10 @@ function scriptedFetch(plan: readonly Behaviour[]) {
 
 const operations = catalogueOperations();
 const samples = operations.map((entry) => {
-  const row = catalogueCases.find((candidate) => candidate.operation === operationId(entry));
-  return [operationId(entry), entry, row] as const;
+  return [operationId(entry), entry, caseOf(entry)] as const;
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  // Credentials are derived on the script path, as on a device without Web Crypto: the native
-  // derivation finishes on the machine's own thread pool, out of reach of the fake clock.
-  const { crypto } = globalThis;
-  jest.replaceProperty(globalThis, 'crypto', {
-    getRandomValues: crypto.getRandomValues.bind(crypto),
-  } as Crypto);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetRequestManager();
-  resetRemoteConfig();
-  VONativeStore.store = undefined;
-});
+runStacksOnFakeTimers({ scriptCrypto: true });
 
 it('the operations are all here', () => {
   expect(operations.length).toBeGreaterThanOrEqual(186);

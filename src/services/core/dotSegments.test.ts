@@ -2,13 +2,11 @@
 // arguments, through the real request stacks: nothing reaches `fetch`, and the call fails as the
 // operation fails when no answer comes (callback: the failure callback; promise: the failure it
 // resolves and dispatches).
-import { VONativeStore } from '../../bridges/VONativeStore';
 import { installTestStore } from '../../network/secondStack/testSupport';
 import { resetRequestManager } from '../../network/secondStack/VORequestManager';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { catalogueCases } from './catalogueCases';
+import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
-import { settle } from './testSupport';
+import { runStacksOnFakeTimers, settle } from './testSupport';
 
 const ROLES = ['authed', 'ncAuthed', 'neverLogin', 'saveLogin', 'familyAuthed'];
 
@@ -37,7 +35,7 @@ function dotted(entry: RegisteredOperation, template: string, args: unknown[], d
 }
 
 const templated = catalogueOperations().flatMap((entry) => {
-  const row = catalogueCases.find((candidate) => candidate.operation === operationId(entry));
+  const row = caseOf(entry);
   const role = row?.role ?? ROLES.find((r) => templatesOf(entry, r) !== undefined) ?? 'authed';
   const template = templatesOf(entry, role);
   if (!template || !template.includes('{')) return [];
@@ -97,20 +95,7 @@ const successOf = (value: unknown) =>
     ? (value as { success: unknown }).success
     : 'none';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetRequestManager();
-  resetRemoteConfig();
-  VONativeStore.store = undefined;
-});
+runStacksOnFakeTimers();
 
 it('every operation whose path takes arguments is here', () => {
   expect(templated.length).toBeGreaterThanOrEqual(45);

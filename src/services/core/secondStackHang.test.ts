@@ -1,34 +1,26 @@
 // Every operation of the second request stack against a `fetch` that never settles and ignores
 // its abort signal, through the real stack with fake timers: each one reports by its time-out,
 // the overlay ends down, and an answer that comes after the time-out changes nothing.
-import { VONativeStore } from '../../bridges/VONativeStore';
 import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
 import { installTestStore } from '../../network/secondStack/testSupport';
 import { resetRequestManager } from '../../network/secondStack/VORequestManager';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { catalogueCases } from './catalogueCases';
+import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId } from './registry';
-import { settle } from './testSupport';
+import { runStacksOnFakeTimers, settle } from './testSupport';
 
 const secondStack = catalogueOperations()
   .filter((entry) => entry.declaration.transport === 'sendRequest')
   .map((entry) => {
-    const row = catalogueCases.find((candidate) => candidate.operation === operationId(entry));
-    return [operationId(entry), entry, row] as const;
+    return [operationId(entry), entry, caseOf(entry)] as const;
   });
 
 /** Answers kept from the `fetch` that never settles, for a late answer. */
 let late: Array<() => void>;
 
+runStacksOnFakeTimers({ scriptCrypto: true });
+
 beforeEach(() => {
   late = [];
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  // Credentials are derived on the script path, as on a device without Web Crypto: the native
-  // derivation finishes on the machine's own thread pool, out of reach of the fake clock.
-  const { crypto } = globalThis;
-  jest.replaceProperty(globalThis, 'crypto', {
-    getRandomValues: crypto.getRandomValues.bind(crypto),
-  } as Crypto);
   jest.spyOn(global, 'fetch').mockImplementation(
     () =>
       new Promise<Response>((resolve) => {
@@ -42,16 +34,6 @@ beforeEach(() => {
         );
       }),
   );
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetRequestManager();
-  resetRemoteConfig();
-  VONativeStore.store = undefined;
 });
 
 it('the operations of the second stack are all here', () => {

@@ -1,6 +1,9 @@
 // Test helpers of the catalogue: a store the operations read the role from, callback runs as
 // promises, and settling of work that ends without calling back.
 import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
+import { VONativeStore } from '../../bridges/VONativeStore';
+import { resetRemoteConfig } from '../../network/remoteConfig';
+import { resetRequestManager } from '../../network/secondStack/VORequestManager';
 import { setStoreReader, type LoginStoreView } from '../../network/storeAccess';
 import type { CatalogueAction } from './types';
 
@@ -67,4 +70,34 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
+}
+
+/**
+ * Runs each test of the file on fake timers (promise turns and I/O stay real) with the console
+ * quiet, and afterwards puts back the request manager, remote configuration and native store.
+ * With `scriptCrypto`, credentials are derived on the script path, as on a device without Web
+ * Crypto: the native derivation finishes on the machine's own thread pool, out of reach of the
+ * fake clock.
+ */
+export function runStacksOnFakeTimers({ scriptCrypto = false } = {}): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    if (scriptCrypto) {
+      const { crypto } = globalThis;
+      jest.replaceProperty(globalThis, 'crypto', {
+        getRandomValues: crypto.getRandomValues.bind(crypto),
+      } as Crypto);
+    }
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    resetRequestManager();
+    resetRemoteConfig();
+    VONativeStore.store = undefined;
+  });
 }

@@ -1,24 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { resetSettleGuards, SETTLE_AFTER_MS } from '../../network/settle/settleGuard';
-import { installTestStore, type TestStore } from '../../network/secondStack/testSupport';
+import { SETTLE_AFTER_MS } from '../../network/settle/settleGuard';
+import { testStorePerTest } from '../../network/secondStack/testSupport';
 import { useOverlayHold, useOverlayWhile } from './overlayHold';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
-let store: TestStore;
-const overlayUp = () => store.store.getState().loginStore.showLoading === true;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSettleGuards();
-  store = installTestStore();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  VONativeStore.store = undefined;
-});
+const { overlayUp } = testStorePerTest();
 
 describe('a held overlay', () => {
   it('is put up once however often it is asked for, and comes down when let go', () => {

@@ -5,11 +5,9 @@ import { Provider } from 'react-redux';
 import { waitForAnswer } from '../../../shell/jest/answerWait';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { SETTLE_AFTER_MS } from '../../network/settle';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
-import { createAppStore } from '../../store/createAppStore';
+import { signedInStore } from '../../store/testSupport';
 import { VOApi } from '../VOApi';
 import type { CustomerInfo } from '../areas/accountAnswers';
 import { customerInfoMockResult } from '../mock/ApiMockData';
@@ -21,24 +19,10 @@ import { readOf, type ReadState } from './useRead';
 import { VOAsyncApi } from '../VOAsyncApi';
 import { selectIddNumbers } from '../../store/selectors';
 
-type Store = ReturnType<typeof createAppStore>['store'];
 const INFO_PATH = '/personal/account/customerInfo/v2';
 const NUMBERS_PATH = '/idd0074/iddNumbers';
 /** The account number of the customer record the local back end serves. */
 const SERVED_PPS = (customerInfoMockResult.data as CustomerInfo).pps;
-
-function signedInStore(): Store {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  VONativeStore.store = store;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language: 'en',
-    customerRole: 'authed',
-    isLogin: true,
-    pps: '55501234',
-  });
-  return store;
-}
 
 const reads = async (path: string) => (await testBackend.requests({ method: 'GET', path })).length;
 

@@ -3,11 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { testBackend } from '../../../shell/jest/backendClient';
-import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
-import { createAppStore } from '../../store/createAppStore';
-import type { Language } from '../../store/types';
+import { signedInStore, type AppStore as Store } from '../../store/testSupport';
 import { VOApi } from '../VOApi';
 import { customerInfoMockResult } from '../mock/ApiMockData';
 import { settle, settleUntil } from '../core/testSupport';
@@ -19,20 +17,6 @@ import type { ReadState } from './useRead';
 /** What the local back end answers for the signed-in customer. */
 const INFO = customerInfoMockResult.data as CustomerInfo;
 const INFO_PATH = '/personal/account/customerInfo/v2';
-type Store = ReturnType<typeof createAppStore>['store'];
-
-function signedInStore(language: Language = 'en'): Store {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  VONativeStore.store = store;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: 'authed',
-    isLogin: true,
-    pps: '55501234',
-  });
-  return store;
-}
 
 /** The latest value the hook gave, read by the test. */
 let seen: ReadState<CustomerInfo> | undefined;
