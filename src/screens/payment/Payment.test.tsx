@@ -270,6 +270,8 @@ describe('Pay Now balance wait', () => {
       const store = signedIn();
       openRoute('Payment');
       await until(async () => (await requestsTo(BALANCE_PATH)).length === 1);
+      // The read has ended (a page opened while it is on its way would share it).
+      await until(() => screen.queryByTestId('Payment.failed') !== null);
       await requestsBack();
       const cover = openRoute('PaymentQRCode');
       await until(async () => (await requestsTo(BALANCE_PATH)).length === 2);
