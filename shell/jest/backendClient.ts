@@ -22,6 +22,9 @@ function chooseNamespace(): string {
 
 const namespace = chooseNamespace();
 
+/** The Authorization header values of the sessions issued since the last reset, by account. */
+const authorizations = new Map<string, Promise<string>>();
+
 function origin(): string {
   return (process.env.DIDOVU_BACKEND_ORIGIN ?? FALLBACK_ORIGIN).replace(/\/+$/, '');
 }
@@ -89,8 +92,32 @@ export const testBackend = {
     return call('GET', 'telemetry');
   },
 
-  /** Clears faults, overrides, recorded requests, telemetry and handler state of this namespace. */
+  /**
+   * A session of the local account (any of its login ids), as a sign-in of this namespace gives
+   * it: tokens the back end answers personal paths for until it is reset.
+   */
+  session(
+    account: string,
+  ): Promise<{ accessToken: string; refreshToken: string; expiresIn: number }> {
+    return call('POST', 'sessions', { account });
+  },
+
+  /**
+   * "Bearer <token>" of a live session of the account (the customer 712345678 unless named),
+   * issued once until the next `reset()`.
+   */
+  authorization(account = '712345678'): Promise<string> {
+    let held = authorizations.get(account);
+    if (!held) {
+      held = testBackend.session(account).then((issued) => `Bearer ${issued.accessToken}`);
+      authorizations.set(account, held);
+    }
+    return held;
+  },
+
+  /** Clears faults, overrides, recorded requests, telemetry, sessions and handler state of this namespace. */
   reset(): Promise<unknown> {
+    authorizations.clear();
     return call('POST', 'reset');
   },
 };

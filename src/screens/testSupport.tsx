@@ -6,7 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { createHostStackNavigator } from '../app/HostStack';
-import { shell } from '../../shell';
+import { shell, type ShellSnapshot } from '../../shell';
 import { testBackend } from '../../shell/jest/backendClient';
 import { prepareHost } from '../app/testHost';
 import { VOTranslator } from '../i18n/VOTranslator';
@@ -14,23 +14,48 @@ import { resetRemoteConfig } from '../network/remoteConfig';
 import { settle } from '../services/core/testSupport';
 import { outcomeOf } from '../services/hooks/outcome';
 import { VOApi } from '../services/VOApi';
-import { STORE_INIT_COMPLETE } from '../store/actionTypes';
+import { nativeUpdateRNStore, STORE_INIT_COMPLETE } from '../store/actionTypes';
 import { dispatchMessage } from '../store/apiResults/dispatchMessage';
-import type { CustomerRole, Language } from '../store/types';
+import type { CustomerRole, Language, Session } from '../store/types';
 
 export type Store = ReturnType<typeof prepareHost>['store'];
 
-/** The account number of the tests' sessions. */
-export const TEST_PPS = '55501234';
+/** The account number of the tests' account customer (the local back end's customer). */
+export const TEST_PPS = '712345678';
+
+/** The local accounts whose sessions the tests start: the customer, a family member, a guest. */
+const SESSION_ACCOUNTS = {
+  account: TEST_PPS,
+  family: '733300001',
+  guest: 'guest@example.invalid',
+} as const;
+type SessionAccount = keyof typeof SESSION_ACCOUNTS;
+
+/** Sessions the back end issued for this test, one per kind of account. */
+let sessions: Partial<Record<SessionAccount, Session>> = {};
+
+const accountOfRole = (role: CustomerRole): SessionAccount =>
+  role.startsWith('nc') ? 'guest' : role.startsWith('family') ? 'family' : 'account';
+const longTermRoles: ReadonlySet<CustomerRole> = new Set([
+  'saveLogin',
+  'ncLongTermAuthed',
+  'familyLongTermAuthed',
+]);
 
 /**
  * Registers the hooks every screen test file needs: the local back end and the shell put back
- * before each test, the remote files forgotten and the language back to English after it.
+ * before each test, with fresh sessions of its accounts; the remote files forgotten and the
+ * language back to English after it.
  */
 export function resetAroundEachTest() {
   beforeEach(async () => {
     await testBackend.reset();
     shell.reset();
+    const kinds = Object.keys(SESSION_ACCOUNTS) as SessionAccount[];
+    const issued = await Promise.all(
+      kinds.map((kind) => testBackend.session(SESSION_ACCOUNTS[kind])),
+    );
+    sessions = Object.fromEntries(kinds.map((kind, i) => [kind, issued[i]]));
   });
   afterEach(() => {
     resetRemoteConfig();
@@ -38,21 +63,52 @@ export function resetAroundEachTest() {
   });
 }
 
-/** Starts a session of the role in the host store, as the shell's start event does. */
+/**
+ * The shell's snapshot of a role: a signed-in role holds the session the back end issued to its
+ * account for this test (remembered roles hold it as the long-term session too).
+ */
+export function snapshotOfRole(
+  role: CustomerRole,
+  language: Language = 'en',
+  pps?: string,
+): ShellSnapshot {
+  if (role === 'neverLogin' || role === 'preAuthed') {
+    return { language, customerRole: role, pps: pps ?? '' };
+  }
+  const kind = accountOfRole(role);
+  const session = sessions[kind];
+  if (!session) throw new Error('no session of the back end: call resetAroundEachTest()');
+  return {
+    language,
+    customerRole: role,
+    session,
+    ...(longTermRoles.has(role) ? { longTermSession: session } : {}),
+    pps: pps ?? SESSION_ACCOUNTS[kind],
+    remember: longTermRoles.has(role),
+  };
+}
+
+/**
+ * Starts a session of the role in the host store as the shell hands it over: the request layer
+ * opens, then the shell's snapshot (with the back end's tokens for a signed-in role) is mirrored.
+ */
 export function startSession(
   store: Store,
   role: CustomerRole = 'authed',
   language: Language = 'en',
-  pps = TEST_PPS,
+  pps?: string,
 ) {
+  const snapshot = snapshotOfRole(role, language, pps);
   VOTranslator.locale = language;
+  shell.session.preset(snapshot);
   store.dispatch({
     type: STORE_INIT_COMPLETE,
     language,
     customerRole: role,
     isLogin: role !== 'neverLogin' && role !== 'preAuthed',
-    pps,
+    pps: snapshot.pps,
   });
+  store.dispatch({ type: nativeUpdateRNStore, data: snapshot });
 }
 
 /** A fresh host store with an account customer signed in. */

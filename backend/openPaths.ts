@@ -1,0 +1,29 @@
+// The paths a signed-out customer reaches: sign-in and recovery, shops, hotspots, specials, the
+// challenge, message files, remote settings, documents and web pages. Every other path is
+// personal and is answered only for a live bearer token.
+
+const OPEN_PREFIXES = [
+  '/login/',
+  '/shop/',
+  '/hotspot/',
+  '/ad/',
+  '/recaptcha/',
+  '/config/',
+  '/fe/',
+  '/docs/',
+  '/pages/',
+  // What a payment app's provider reports; it is not the app's request.
+  '/payment/wallet/notify',
+];
+
+/** Whether the path (inside its namespace, without the query) is answered without a session. */
+export function isOpenPath(path: string): boolean {
+  if (path.includes('/messageMap/')) return true;
+  return OPEN_PREFIXES.some((prefix) => path === prefix || path.startsWith(prefix));
+}
+
+/** The answer to a personal request without a live session. */
+export const UNAUTHORIZED = {
+  status: 401,
+  body: { code: -401, message: 'invalid or expired access token', data: {} },
+};
