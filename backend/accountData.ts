@@ -68,7 +68,7 @@ const settled = (upToDate: string, dueDate: string): BalanceRecord => ({
   overdue: false,
 });
 
-/** Records by account number. */
+/** Records by account number (a guest's by its e-mail address). */
 const RECORDS: Record<string, AccountRecord> = {
   '712345678': {
     name: { en: 'CHAN TAI MAN', zh: '陳大文' },
@@ -138,7 +138,23 @@ const RECORDS: Record<string, AccountRecord> = {
         cancellable: true,
       },
     ],
-    consent: { ...NO_CONSENT, acceptEmail: true },
+    consent: {
+      acceptZUVO: true,
+      acceptZUVOPartner: true,
+      acceptTelephone: false,
+      acceptPost: true,
+      acceptEmail: true,
+      acceptSms: false,
+    },
+  },
+  'guest@example.invalid': {
+    name: { en: 'HO KA YAN', zh: '何嘉欣' },
+    userId: 'guest@example.invalid',
+    gender: 'F',
+    balance: settled('2024-06-01T00:00:00.000+08:00', '2024-06-21T00:00:00.000+08:00'),
+    iddNumbers: [],
+    reservations: [],
+    consent: { ...NO_CONSENT, acceptZUVO: true, acceptEmail: true },
   },
   '798765432': {
     name: { en: 'LEE SIU MING', zh: '李小明' },

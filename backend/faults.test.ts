@@ -84,7 +84,7 @@ describe('faults that answer at once', () => {
         ['GET', '/payment/messageMap/outstandingBalance.json'],
         ['POST', '/payment/no-such-operation'],
         ['GET', '/idd0074/iddNumbers'],
-      ].map(([method, path]) => call('f-prefix', path, { method }).then((r) => r.status)),
+      ].map(([method, path]) => call('f-prefix', path ?? '', { method }).then((r) => r.status)),
     );
     expect(statuses).toEqual([503, 503, 404, 200]);
   });

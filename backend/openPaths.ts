@@ -14,6 +14,8 @@ const OPEN_PREFIXES = [
   '/pages/',
   // What a payment app's provider reports; it is not the app's request.
   '/payment/wallet/notify',
+  // The live chat's service, which takes credentials of its own.
+  '/tempreact/client/chat',
 ];
 
 /** Whether the path (inside its namespace, without the query) is answered without a session. */

@@ -1,3 +1,4 @@
+import { both, perPlatform, text } from '../core/callForms';
 import type { ModuleSpec } from '../core/module';
 import { sessionControl } from './session';
 
@@ -77,10 +78,18 @@ export const paymentFpsModules: ModuleSpec[] = [
       },
     },
   },
-  { name: 'FPSModule', methods: { startPostFPSUrl: () => undefined } },
+  {
+    name: 'FPSModule',
+    methods: { startPostFPSUrl: () => undefined },
+    forms: { startPostFPSUrl: both(text('FPS link')) },
+  },
   {
     name: 'ImageUtilsModule',
     methods: { saveImageUri: savePicture, saveToPhotoLibrary: savePicture },
+    forms: {
+      saveImageUri: perPlatform({ android: [text('picture URI')] }),
+      saveToPhotoLibrary: perPlatform({ ios: [text('picture URI')] }),
+    },
   },
   {
     name: 'CookieUtilsModule',

@@ -133,8 +133,11 @@ export function storeAnswer(
   });
 }
 
-/** A request sent now has come back: so has every one the screen sent before it. */
-export const requestsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
+/**
+ * A request sent now has come back: so has every one the screen sent before it. It reads a path
+ * a signed-out customer reaches too, so it answers whatever the session.
+ */
+export const requestsBack = () => act(() => outcomeOf(VOApi.getHotspotTypes).then(() => settle()));
 
 /** The shell's navigation calls since the start of the test, each as [method, ...args]. */
 export const shellMoves = () =>

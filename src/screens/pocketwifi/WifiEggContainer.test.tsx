@@ -470,7 +470,7 @@ describe('the reservations read', () => {
         store.dispatch({ type: ACCOUNTSTORE_appSetLanguage, language: 'zh' });
       });
       // A request sent now comes back after any the covered screen would have sent.
-      await act(() => outcomeOf(VOApi.getAreas).then(() => undefined));
+      await act(() => outcomeOf(VOApi.getHotspotTypes).then(() => undefined));
       expect(await wifiRequests()).toEqual([]);
       top.unmount();
       await until(async () => {
