@@ -25,14 +25,15 @@ export const TEST_PPS = '712345678';
 
 /** The local accounts whose sessions the tests start: the customer, a family member, a guest. */
 const SESSION_ACCOUNTS = {
-  account: TEST_PPS,
+  account: '712345678',
   family: '733300001',
   guest: 'guest@example.invalid',
 } as const;
 type SessionAccount = keyof typeof SESSION_ACCOUNTS;
 
-/** Sessions the back end issued for this test, one per kind of account. */
-let sessions: Partial<Record<SessionAccount, Session>> = {};
+// Every test of a file using these helpers has the back end's sessions of those accounts at hand
+// (a reset of the back end issues new ones).
+beforeEach(() => testBackend.ensureSessions());
 
 const accountOfRole = (role: CustomerRole): SessionAccount =>
   role.startsWith('nc') ? 'guest' : role.startsWith('family') ? 'family' : 'account';
@@ -43,19 +44,14 @@ const longTermRoles: ReadonlySet<CustomerRole> = new Set([
 ]);
 
 /**
- * Registers the hooks every screen test file needs: the local back end and the shell put back
- * before each test, with fresh sessions of its accounts; the remote files forgotten and the
+ * Registers the hooks every screen test file needs: the local back end (with fresh sessions of
+ * its accounts) and the shell put back before each test, the remote files forgotten and the
  * language back to English after it.
  */
 export function resetAroundEachTest() {
   beforeEach(async () => {
     await testBackend.reset();
     shell.reset();
-    const kinds = Object.keys(SESSION_ACCOUNTS) as SessionAccount[];
-    const issued = await Promise.all(
-      kinds.map((kind) => testBackend.session(SESSION_ACCOUNTS[kind])),
-    );
-    sessions = Object.fromEntries(kinds.map((kind, i) => [kind, issued[i]]));
   });
   afterEach(() => {
     resetRemoteConfig();
@@ -71,13 +67,14 @@ export function snapshotOfRole(
   role: CustomerRole,
   language: Language = 'en',
   pps?: string,
+  given?: Session,
 ): ShellSnapshot {
   if (role === 'neverLogin' || role === 'preAuthed') {
     return { language, customerRole: role, pps: pps ?? '' };
   }
   const kind = accountOfRole(role);
-  const session = sessions[kind];
-  if (!session) throw new Error('no session of the back end: call resetAroundEachTest()');
+  const session = given ?? testBackend.heldSession(SESSION_ACCOUNTS[kind]);
+  if (!session) throw new Error('no session of the back end was issued for this test');
   return {
     language,
     customerRole: role,
@@ -90,15 +87,17 @@ export function snapshotOfRole(
 
 /**
  * Starts a session of the role in the host store as the shell hands it over: the request layer
- * opens, then the shell's snapshot (with the back end's tokens for a signed-in role) is mirrored.
+ * opens, then the shell's snapshot (with the back end's tokens for a signed-in role, or the
+ * session given) is mirrored.
  */
 export function startSession(
   store: Store,
   role: CustomerRole = 'authed',
   language: Language = 'en',
   pps?: string,
+  session?: Session,
 ) {
-  const snapshot = snapshotOfRole(role, language, pps);
+  const snapshot = snapshotOfRole(role, language, pps, session);
   VOTranslator.locale = language;
   shell.session.preset(snapshot);
   store.dispatch({
