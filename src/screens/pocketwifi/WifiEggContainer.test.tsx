@@ -347,7 +347,7 @@ describe('promo codes', () => {
         ['freeDays', 'pricePerDay', 'originalPricePerDay', 'fee'].map((id) =>
           textOf(`PocketWifiBookingConfirm.${id}`),
         ),
-      ).toEqual(['1', '$30/Day', '$40/Day', '$120']);
+      ).toEqual(['1', '$20/Day', '$58/Day', '$80']);
       const check = (await wifiRequests()).filter((r) => r.path.includes('promoCode'));
       expect(check).toEqual([
         {

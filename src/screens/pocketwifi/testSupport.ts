@@ -15,7 +15,6 @@ import {
 } from '../../components/format/bookingCalendar';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
 import { openedDialogs } from '../../components/pickers/testing/datePickerStandIn';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { VOApi } from '../../services/VOApi';
 import { startSession } from '../testSupport';
 import type { Language } from '../../store/types';
