@@ -77,6 +77,12 @@ export const record = (name: string, optional = false): ArgForm => ({
   accepts: isRecord,
   optional,
 });
+/** A record, or null for none (the bridge hands a native nil on). */
+export const recordOrNull = (name: string, optional = false): ArgForm => ({
+  name: `${name} (record or null)`,
+  accepts: (v) => v === null || isRecord(v),
+  optional,
+});
 export const jsonText = (name: string, optional = false): ArgForm => ({
   name: `${name} (JSON text of a record)`,
   accepts: isJsonRecordText,

@@ -1,4 +1,13 @@
-import { any, both, flag, isRecord, jsonText, perPlatform, record, text } from '../core/callForms';
+import {
+  any,
+  both,
+  flag,
+  isRecord,
+  jsonText,
+  perPlatform,
+  recordOrNull,
+  text,
+} from '../core/callForms';
 import type { ModuleSpec } from '../core/module';
 import { pageStack } from '../core/pageStack';
 
@@ -19,11 +28,11 @@ export const navigationModule: ModuleSpec = {
   name: 'VONavigationModule',
   forms: {
     pushViewController: perPlatform({
-      ios: [text('route'), record('params'), flag('animated', true)],
+      ios: [text('route'), recordOrNull('params'), flag('animated', true)],
     }),
     popViewControllerAnimated: perPlatform({ ios: [flag('animated', true)] }),
     popViewControllerAndPushViewController: perPlatform({
-      ios: [text('route'), record('params'), flag('animated', true)],
+      ios: [text('route'), recordOrNull('params'), flag('animated', true)],
     }),
     popToRootViewControllerAnimated: perPlatform({ ios: [flag('animated', true)] }),
     navigate: perPlatform({ android: [text('route'), jsonText('params')] }),

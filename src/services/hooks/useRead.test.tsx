@@ -6,6 +6,7 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
+import { holdBackendSession } from '../core/testSupport';
 import { createAppStore } from '../../store/createAppStore';
 import type { Language } from '../../store/types';
 import { VOApi } from '../VOApi';
@@ -17,7 +18,13 @@ import { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
 import type { ReadState } from './useRead';
 
 /** What the local back end answers for the signed-in customer. */
-const INFO = customerInfoMockResult.data as CustomerInfo;
+/** The signed-in customer's record at the back end, in the mock answer's form. */
+const INFO = {
+  ...customerInfoMockResult.data,
+  pps: '712345678',
+  userId: 'sample.customer',
+  cusName: 'CHAN TAI MAN',
+} as CustomerInfo;
 const INFO_PATH = '/personal/account/customerInfo/v2';
 type Store = ReturnType<typeof createAppStore>['store'];
 
@@ -29,8 +36,9 @@ function signedInStore(language: Language = 'en'): Store {
     language,
     customerRole: 'authed',
     isLogin: true,
-    pps: '55501234',
+    pps: '712345678',
   });
+  holdBackendSession();
   return store;
 }
 

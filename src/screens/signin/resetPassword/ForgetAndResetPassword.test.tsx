@@ -2,6 +2,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 
+import type { ShellSnapshot } from '../../../../shell';
+import { nativeUpdateRNStore } from '../../../store/actionTypes';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -38,6 +40,12 @@ const ids = {
 
 setUpSignInScreenTests();
 
+/** The shell's snapshot after this test's sign-in. */
+let signedInSnapshot: ShellSnapshot | undefined;
+beforeEach(() => {
+  signedInSnapshot = undefined;
+});
+
 /** The temporary-password account signs in at the local back end, as the shell does. */
 async function signInWithTemporaryPassword() {
   const result = await createShellSignIn({ root: testBackend.baseUrl })({
@@ -48,6 +56,7 @@ async function signInWithTemporaryPassword() {
     needOtp: true,
   });
   expect(result.response.code).toBe(1);
+  signedInSnapshot = result.store;
 }
 
 interface OpenOptions {
@@ -56,8 +65,15 @@ interface OpenOptions {
   params?: object;
 }
 
+/** Opens the reset over the sign-in's session (signing in first when the test has not). */
 async function openReset({ role = 'authed', language = 'en', params = {} }: OpenOptions = {}) {
+  if (!signedInSnapshot) await signInWithTemporaryPassword();
   const h = startSignInStore({ language, role, isLogin: true, pps: TEMP_ACCOUNT });
+  // The shell hands its session over, as its store event does after the sign-in.
+  h.store.dispatch({
+    type: nativeUpdateRNStore,
+    data: { ...signedInSnapshot, customerRole: role, language },
+  } as never);
   const navigation = { navigate: jest.fn() };
   renderInStore(
     h.store,
