@@ -8,6 +8,8 @@ const OPEN_PREFIXES = [
   '/hotspot/',
   '/ad/',
   '/recaptcha/',
+  // Whether an e-mail address already has an account, asked before a guest account exists.
+  '/personal/account/email/check',
   '/config/',
   '/fe/',
   '/docs/',

@@ -1,7 +1,8 @@
 // Test helpers of the catalogue: a store the operations read the role from, callback runs as
 // promises, and settling of work that ends without calling back.
 import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
-import { SESSION_ACCOUNTS, testBackend } from '../../../shell/jest/backendClient';
+import type { SESSION_ACCOUNTS } from '../../../shell/jest/backendClient';
+import { testBackend } from '../../../shell/jest/backendClient';
 import { tokenHolder } from '../../network/tokenHolder';
 import { setStoreReader, type LoginStoreView } from '../../network/storeAccess';
 import type { CatalogueAction } from './types';

@@ -180,7 +180,7 @@ describe('the update', () => {
     expect(submitColor()).toBe(voGetColor('orange'));
     const dialog = await dialogAfterUpdate();
     expect(dialog).toHaveTextContent(t('login_passwordreset_success'), { exact: false });
-    expect((await updates())[0]?.body).toMatchObject({ serviceLoginId: '900123456' });
+    expect((await updates())[0]?.body).toMatchObject({ serviceLoginId: TEMP_ACCOUNT });
     expect(h.store.getState().loginStore.showLoading).toBe(false);
     fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home', {});
