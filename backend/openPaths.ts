@@ -10,6 +10,9 @@ const OPEN_PREFIXES = [
   '/recaptcha/',
   // Whether an e-mail address already has an account, asked before a guest account exists.
   '/personal/account/email/check',
+  // One-time codes by SMS, asked before a session exists (the second address too).
+  '/mobile/smsCode',
+  '/mock/14/mobile/smsCode/',
   '/config/',
   '/fe/',
   '/docs/',
@@ -18,6 +21,7 @@ const OPEN_PREFIXES = [
   '/payment/wallet/notify',
   // The live chat's service, which takes credentials of its own.
   '/tempreact/client/chat',
+  '/chat/api/',
 ];
 
 /** Whether the path (inside its namespace, without the query) is answered without a session. */

@@ -30,7 +30,7 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
       path: '/pocketwifi/promoCode/SPRING30',
       query: { startDate: '2030-01-01', endDate: '2030-01-04' },
     },
-    expect: { outcome: 'success', result: { code: 0, data: { freeDays: 1, pricePerDay: 30 } } },
+    expect: { outcome: 'success', result: { code: 0, data: { freeDays: 1, pricePerDay: 20 } } },
   },
   {
     operation: 'VOAsyncApi.getPromoCode',

@@ -20,16 +20,16 @@ const accountOfRole = (role: string): (typeof SESSION_ACCOUNTS)[number] =>
     : role.startsWith('family')
       ? '733300001'
       : '712345678';
-const SIGNED_OUT = new Set(['neverLogin', 'preAuthed', '']);
 
 /**
- * Points the layer at a store whose `loginStore` is ready, English, for the given role. A
- * signed-in role also holds its account's session of the back end, when the last reset issued
- * one (see `holdBackendSession`).
+ * Points the layer at a store whose `loginStore` is ready, English, for the given role. The token
+ * holder also holds the back end's session of the role's account, when the last reset issued one
+ * (see `holdBackendSession`): the catalogue's own rules decide what is sent, and the back end
+ * answers personal paths only for a live session.
  */
 export function installCatalogueStore(login: Partial<LoginStoreView> = {}): CatalogueStore {
   const role = String(login.customerRole ?? 'authed');
-  if (!SIGNED_OUT.has(role) && testBackend.heldSession(accountOfRole(role))) {
+  if (testBackend.heldSession(accountOfRole(role))) {
     holdBackendSession(accountOfRole(role));
   }
   const store: CatalogueStore = {
