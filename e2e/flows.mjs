@@ -87,9 +87,19 @@ export const waitForTop = (page, name) =>
     { timeout: 15000 },
   );
 
+/**
+ * Opens a route as the layer's navigation does on the platform played: a record on iOS, JSON
+ * text on Android (the stand-in shell refuses any other form).
+ */
+export async function openInPlatformForm(page, route, params = {}) {
+  const android = await page.evaluate(() => globalThis.__shell.shell.platform() === 'android');
+  if (android) await callNavigation(page, 'navigate', route, JSON.stringify(params));
+  else await callNavigation(page, 'pushViewController', route, params);
+}
+
 /** Has the shell push a route, and waits until the top host view draws its screen. */
 export async function openRoute(page, route, params = {}) {
-  await callNavigation(page, 'pushViewController', route, params);
+  await openInPlatformForm(page, route, params);
   const host = topHostView(page);
   await waitForScreen(host, route);
   return host;
