@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import {
-  byTestId,
-  savePhoneShot,
-  shellCalls,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+import { byTestId, savePhoneShot, shellCalls, topHostView, waitForScreen } from './lib.mjs';
 import {
   auditAndShoot,
   LOGIN_FORM,
