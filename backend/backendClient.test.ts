@@ -51,12 +51,15 @@ describe('testBackend', () => {
 
   it('injects faults and lists the requests of its namespace only', async () => {
     await client.fault('/payment/*', 'failCode', { code: -998, times: 1 });
-    const first = await fetch(`${client.baseUrl}/payment/outstandingBalance`).then((r) => r.json());
-    const second = await fetch(`${client.baseUrl}/payment/outstandingBalance?x=1`).then((r) =>
-      r.json(),
+    const headers = { authorization: await client.authorization() };
+    const first = await fetch(`${client.baseUrl}/payment/outstandingBalance`, { headers }).then(
+      (r) => r.json(),
     );
-    await fetch(`${client.baseUrl}/idd0074/iddNumbers`, { method: 'GET' });
-    await fetch(`${backend.origin}/ns/someone-else/payment/outstandingBalance`);
+    const second = await fetch(`${client.baseUrl}/payment/outstandingBalance?x=1`, {
+      headers,
+    }).then((r) => r.json());
+    await fetch(`${client.baseUrl}/idd0074/iddNumbers`, { method: 'GET', headers });
+    await fetch(`${backend.origin}/ns/someone-else/payment/outstandingBalance`, { headers });
     expect([first.code, second.code]).toEqual([-998, 0]);
     const payments = await client.requests({ path: '/payment/*' });
     expect(payments.map((r) => r.query)).toEqual([{}, { x: '1' }]);
@@ -77,8 +80,14 @@ describe('testBackend', () => {
     );
     expect(config).toEqual({ maintenance: { enable: true } });
     expect(await client.telemetry()).toEqual([{ name: 'event-1' }]);
+    const before = { authorization: await client.authorization() };
     await client.reset();
-    expect((await fetch(`${client.baseUrl}/idd0074/iddNumbers`)).status).toBe(200);
+    const idd = `${client.baseUrl}/idd0074/iddNumbers`;
+    // The reset ended the session too: its token is refused, a new one is answered.
+    expect((await fetch(idd, { headers: before })).status).toBe(401);
+    expect(
+      (await fetch(idd, { headers: { authorization: await client.authorization() } })).status,
+    ).toBe(200);
     expect(await client.telemetry()).toEqual([]);
     const restored = await fetch(`${client.baseUrl}/config/diDOVU_config_dev.json`).then((r) =>
       r.json(),

@@ -1,7 +1,9 @@
 // The control API under /__control: faults, file overrides, recorded requests and telemetry of a
 // namespace, for the preview panel, browser tests and the Jest client. Every answer is JSON.
 import { ControlError, type ControlState } from './control';
+import { findAccount } from './accounts';
 import { parseJson } from './http';
+import { issueSession } from './sessions';
 import type { FaultSpec, QueryValues } from './types';
 
 export const CONTROL_PREFIX = '/__control';
@@ -79,6 +81,13 @@ function route(
     case 'DELETE telemetry':
       space.clearTelemetry();
       return { status: 200, body: OK };
+    case 'POST sessions': {
+      // The session a sign-in of the account would give, for tests that start signed in.
+      const { account } = objectBody(bodyText) as { account?: unknown };
+      const found = typeof account === 'string' ? findAccount(account) : undefined;
+      if (!found) throw new ControlError(`no local account ${String(account)}`);
+      return { status: 200, body: issueSession(space.state, found) };
+    }
     case 'POST reset':
       space.reset();
       return { status: 200, body: OK };

@@ -13,6 +13,26 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 
+/** A live session of the customer in each namespace, as a sign-in there gives it. */
+const sessions = new Map<string, string>();
+async function bearer(ns: string): Promise<string> {
+  const held = sessions.get(ns);
+  if (held) return held;
+  const answer = await fetch(`${backend.origin}/__control/ns/${ns}/sessions`, {
+    method: 'POST',
+    body: JSON.stringify({ account: '712345678' }),
+  }).then((r) => r.json() as Promise<{ accessToken: string }>);
+  sessions.set(ns, answer.accessToken);
+  return answer.accessToken;
+}
+
+/** A request of the signed-in customer in the namespace ("default" for the plain paths). */
+async function call(ns: string, path: string, init: RequestInit = {}): Promise<Response> {
+  const prefix = ns === 'default' ? '' : `/ns/${ns}`;
+  const headers = { Authorization: `Bearer ${await bearer(ns)}`, ...(init.headers ?? {}) };
+  return fetch(`${backend.origin}${prefix}${path}`, { ...init, headers });
+}
+
 afterAll(async () => {
   await backend.close();
 });
@@ -27,7 +47,7 @@ describe('faults that answer at once', () => {
   ])('%s answers HTTP %i with its envelope', async (fault, status, envelope) => {
     const ns = `f-${fault}`;
     expect((await putFault(ns, { path: balance, fault })).status).toBe(200);
-    const response = await fetch(`${backend.origin}/ns/${ns}${balance}`);
+    const response = await call(ns, balance);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(envelope);
   });
@@ -40,7 +60,7 @@ describe('faults that answer at once', () => {
       message: 'under maintenance',
       data: { until: '2030-01-01' },
     });
-    const body = await fetch(`${backend.origin}/ns/f-code${balance}`).then((r) => r.json());
+    const body = await call('f-code', balance).then((r) => r.json());
     expect(body).toEqual({
       code: -998,
       message: 'under maintenance',
@@ -50,7 +70,7 @@ describe('faults that answer at once', () => {
 
   it('notJson answers HTTP 200 with a body that does not parse', async () => {
     await putFault('f-nj', { path: balance, fault: 'notJson' });
-    const response = await fetch(`${backend.origin}/ns/f-nj${balance}`);
+    const response = await call('f-nj', balance);
     expect(response.status).toBe(200);
     const text = await response.text();
     expect(() => JSON.parse(text)).toThrow();
@@ -64,9 +84,7 @@ describe('faults that answer at once', () => {
         ['GET', '/payment/messageMap/outstandingBalance.json'],
         ['POST', '/payment/no-such-operation'],
         ['GET', '/idd0074/iddNumbers'],
-      ].map(([method, path]) =>
-        fetch(`${backend.origin}/ns/f-prefix${path}`, { method }).then((r) => r.status),
-      ),
+      ].map(([method, path]) => call('f-prefix', path ?? '', { method }).then((r) => r.status)),
     );
     expect(statuses).toEqual([503, 503, 404, 200]);
   });
@@ -75,7 +93,7 @@ describe('faults that answer at once', () => {
     await putFault('f-times', { path: balance, fault: 'http502', times: 2 });
     const statuses: number[] = [];
     for (let i = 0; i < 4; i += 1) {
-      statuses.push((await fetch(`${backend.origin}/ns/f-times${balance}`)).status);
+      statuses.push((await call('f-times', balance)).status);
     }
     expect(statuses).toEqual([502, 502, 200, 200]);
     expect(backend.control.ns('f-times').listFaults()).toEqual([]);
@@ -84,9 +102,9 @@ describe('faults that answer at once', () => {
   it('lets a newer fault of the same path replace the older one, and clears them all', async () => {
     await putFault('f-replace', { path: balance, fault: 'http502' });
     await putFault('f-replace', { path: balance, fault: 'http401' });
-    expect((await fetch(`${backend.origin}/ns/f-replace${balance}`)).status).toBe(401);
+    expect((await call('f-replace', balance)).status).toBe(401);
     await fetch(`${backend.origin}/__control/ns/f-replace/faults`, { method: 'DELETE' });
-    expect((await fetch(`${backend.origin}/ns/f-replace${balance}`)).status).toBe(200);
+    expect((await call('f-replace', balance)).status).toBe(200);
   });
 
   it('records a faulted request like any other', async () => {
@@ -119,10 +137,10 @@ describe('namespaces', () => {
   it('keeps faults, overrides and records of one namespace away from the others', async () => {
     await putFault('iso-a', { path: '/payment/*', fault: 'http503' });
     backend.control.ns('iso-a').setFile('/idd0074/iddNumbers', { code: 0, message: 'a', data: [] });
-    const a = await fetch(`${backend.origin}/ns/iso-a${balance}`);
-    const b = await fetch(`${backend.origin}/ns/iso-b${balance}`);
-    const plain = await fetch(`${backend.origin}${balance}`);
-    const bIdd = await fetch(`${backend.origin}/ns/iso-b/idd0074/iddNumbers`).then((r) => r.json());
+    const a = await call('iso-a', balance);
+    const b = await call('iso-b', balance);
+    const plain = await call('default', balance);
+    const bIdd = await call('iso-b', '/idd0074/iddNumbers').then((r) => r.json());
     expect([a.status, b.status, plain.status]).toEqual([503, 200, 200]);
     expect(bIdd.message).toBe('success');
     expect(
@@ -148,21 +166,24 @@ describe('namespaces', () => {
   it('reset empties one namespace and leaves the others', async () => {
     await putFault('rs-a', { path: balance, fault: 'http502' });
     await putFault('rs-b', { path: balance, fault: 'http502' });
-    await fetch(`${backend.origin}/ns/rs-a${balance}`);
+    await call('rs-a', balance);
     const reset = await fetch(`${backend.origin}/__control/ns/rs-a/reset`, { method: 'POST' });
     expect(reset.status).toBe(200);
     expect(backend.control.ns('rs-a').requests()).toEqual([]);
-    expect((await fetch(`${backend.origin}/ns/rs-a${balance}`)).status).toBe(200);
-    expect((await fetch(`${backend.origin}/ns/rs-b${balance}`)).status).toBe(502);
+    // The reset ended the namespace's sessions too: the customer signs in again.
+    expect((await call('rs-a', balance)).status).toBe(401);
+    sessions.delete('rs-a');
+    expect((await call('rs-a', balance)).status).toBe(200);
+    expect((await call('rs-b', balance)).status).toBe(502);
   });
 });
 
 describe('timing faults', () => {
   it('slow answers normally once delayMs has passed', async () => {
     await putFault('t-slow', { path: balance, fault: 'slow', delayMs: 5 });
-    const response = await fetch(`${backend.origin}/ns/t-slow${balance}`);
+    const response = await call('t-slow', balance);
     expect(response.status).toBe(200);
-    expect(await response.json()).toMatchObject({ code: 0, data: { pps: '55501234' } });
+    expect(await response.json()).toMatchObject({ code: 0, data: { pps: '712345678' } });
   });
 
   it.each(['hang', 'slow'] as const)(

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startBackend, type Backend } from './server';
+import { ACCESS_SECONDS, sessionClock } from './sessions';
 
 let backend: Backend;
 const url = (path: string) => backend.origin + path;
@@ -16,6 +17,78 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await backend.close();
+});
+
+/** A session of the account in the namespace, as a sign-in there gives it. */
+const sessionIn = async (ns: string, account = '712345678') =>
+  (await fetch(url(`/__control/ns/${ns}/sessions`), {
+    method: 'POST',
+    body: JSON.stringify({ account }),
+  }).then((r) => r.json())) as { accessToken: string; refreshToken: string; expiresIn: number };
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+describe('sessions', () => {
+  const personal = '/ns/gate/payment/outstandingBalance';
+
+  it.each([
+    ['sign-in', 'POST', '/login/session'],
+    ['recovery', 'POST', '/login/username/v2'],
+    ['shops', 'GET', '/shop/news/v2'],
+    ['hotspots', 'GET', '/hotspot/categories'],
+    ['specials', 'GET', '/ad/banners/special/v2'],
+    ['message files', 'GET', '/payment/messageMap/getOutstandingBalance.json'],
+    ['remote settings', 'GET', '/config/diDOVU_config_dev.json'],
+  ])('leave the %s path open to a signed-out customer', async (_kind, method, path) => {
+    const response = await fetch(url(`/ns/gate${path}`), {
+      method,
+      body: method === 'GET' ? undefined : '{}',
+    });
+    expect(response.status).not.toBe(401);
+  });
+
+  it.each([
+    ['GET', '/payment/outstandingBalance'],
+    ['GET', '/idd0074/iddNumbers'],
+    ['GET', '/pocketwifi/reservations/v3'],
+    ['GET', '/personal/promotionSetting/v2'],
+    ['GET', '/personal/account/customerInfo/v2'],
+    ['POST', '/payment/octopus/transaction'],
+  ])('answer the personal %s %s only for a live bearer token', async (method, path) => {
+    const { accessToken } = await sessionIn('gate');
+    const other = await sessionIn('gate-elsewhere');
+    const status = (init: RequestInit) =>
+      fetch(url(`/ns/gate${path}`), {
+        method,
+        body: method === 'GET' ? undefined : '{}',
+        ...init,
+      }).then((r) => r.status);
+    expect(await status({})).toBe(401);
+    expect(await status(bearer('at-never-issued'))).toBe(401);
+    expect(await status(bearer(other.accessToken))).toBe(401);
+    expect(await status(bearer(accessToken))).toBe(200);
+  });
+
+  it('refuse a token once it expired, and a file override of a personal path too', async () => {
+    backend.control.ns('gate').setFile('/payment/outstandingBalance', { code: 0, data: {} });
+    const real = sessionClock.now;
+    const issuedAt = real();
+    sessionClock.now = () => issuedAt;
+    try {
+      const { accessToken } = await sessionIn('gate');
+      sessionClock.now = () => issuedAt + ACCESS_SECONDS * 1000 - 1;
+      expect((await fetch(url(personal), bearer(accessToken))).status).toBe(200);
+      sessionClock.now = () => issuedAt + ACCESS_SECONDS * 1000 + 1;
+      const late = await getJson(personal, bearer(accessToken));
+      expect(late).toEqual({
+        status: 401,
+        body: { code: -401, message: 'invalid or expired access token', data: {} },
+      });
+      expect((await fetch(url(personal))).status).toBe(401);
+    } finally {
+      sessionClock.now = real;
+      backend.control.ns('gate').clearFiles();
+    }
+  });
 });
 
 describe('API fixtures and handlers', () => {
@@ -57,7 +130,7 @@ describe('API fixtures and handlers', () => {
       '2030-01-01',
       '2030-01-04',
       0,
-      { freeDays: 1, pricePerDay: 30, originalPricePerDay: 40 },
+      { freeDays: 1, pricePerDay: 20, originalPricePerDay: 58 },
     ],
     ['NOSUCH', '2030-01-01', '2030-01-04', -4, {}],
     ['OLDDEAL', '2030-01-01', '2030-01-04', -12, {}],
@@ -65,8 +138,10 @@ describe('API fixtures and handlers', () => {
   ])(
     'checks promo code %s for %s..%s through its handler',
     async (code, start, end, want, data) => {
+      const { accessToken } = await sessionIn('default');
       const { body } = await getJson(
         `/pocketwifi/promoCode/${code}?startDate=${start}&endDate=${end}`,
+        bearer(accessToken),
       );
       expect(body).toMatchObject({ code: want, data });
     },

@@ -6,7 +6,9 @@ import { ControlState, type NamespaceState } from './control';
 import { CONTROL_PREFIX, handleControl } from './controlApi';
 import { DEFAULT_SLOW_MS, faultAnswer } from './faults';
 import { BodyTooLarge, corsHeaders, headerRecord, parseJson, readBody, send } from './http';
+import { bearerCheck } from './bearer';
 import { inRequestLanguage } from './language';
+import { isOpenPath, UNAUTHORIZED } from './openPaths';
 import { parseTarget, splitNamespace } from './paths';
 import {
   DEFAULT_FIXTURES_DIR,
@@ -68,6 +70,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     const override = inc.space.file(inc.path);
+    const hit = routes.find(inc.method === 'HEAD' ? 'GET' : inc.method, inc.path);
+    const answered = override !== undefined || hit !== undefined;
+    if (answered && !isOpenPath(inc.path)) {
+      if (bearerCheck({ headers: inc.headers, state: inc.space.state }).status !== 'valid') {
+        send(req, res, UNAUTHORIZED.status, UNAUTHORIZED.body);
+        return;
+      }
+    }
     if (override) {
       const { content } = override;
       if (typeof content === 'string') {
@@ -77,7 +87,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       return;
     }
-    const hit = routes.find(inc.method === 'HEAD' ? 'GET' : inc.method, inc.path);
     if (hit?.kind === 'fixture') {
       send(req, res, 200, inRequestLanguage(hit.body, inc));
       return;

@@ -102,7 +102,12 @@ export async function runRequestBench({ rounds = 300 } = {}) {
       dispatch: () => undefined,
       subscribe: () => () => undefined,
     };
-    UniRestApi.assignToken('bench-token-5550', 'bench-refresh', 3600);
+    // A session of the back end's customer, as a sign-in gives it: personal paths need one.
+    const session = await fetch(`${backend.origin}/__control/ns/${namespace}/sessions`, {
+      method: 'POST',
+      body: JSON.stringify({ account: '712345678' }),
+    }).then((response) => response.json());
+    UniRestApi.assignToken(session.accessToken, session.refreshToken, session.expiresIn);
 
     const url = `${root}/tempreact/client/record`;
     const body = { recordId: 'R-55501234-0008' };
@@ -113,7 +118,10 @@ export async function runRequestBench({ rounds = 300 } = {}) {
     const raw = async () => {
       const response = await fetch(url, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer bench-token-5550' },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${session.accessToken}`,
+        },
         body: JSON.stringify(body),
       });
       const answer = await response.json();

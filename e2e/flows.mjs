@@ -87,9 +87,19 @@ export const waitForTop = (page, name) =>
     { timeout: 15000 },
   );
 
+/**
+ * Opens a route as the layer's navigation does on the platform played: a record on iOS, JSON
+ * text on Android (the stand-in shell refuses any other form).
+ */
+export async function openInPlatformForm(page, route, params = {}) {
+  const android = await page.evaluate(() => globalThis.__shell.shell.platform() === 'android');
+  if (android) await callNavigation(page, 'navigate', route, JSON.stringify(params));
+  else await callNavigation(page, 'pushViewController', route, params);
+}
+
 /** Has the shell push a route, and waits until the top host view draws its screen. */
 export async function openRoute(page, route, params = {}) {
-  await callNavigation(page, 'pushViewController', route, params);
+  await openInPlatformForm(page, route, params);
   const host = topHostView(page);
   await waitForScreen(host, route);
   return host;
@@ -149,17 +159,36 @@ export async function signInThroughLogin(page, account = ACCOUNT) {
   );
 }
 
-/** The shell signs an account customer in (as its own sign-in pages would) and tells the layer. */
+/**
+ * Signs in as one of the local back end's accounts through the panel (the shell's own sign-in at
+ * the back end, with the tokens it issues) and waits until the shell holds that session.
+ */
+export async function signInFromPanel(page, accountId = ACCOUNT.name) {
+  await page.click(byTestId(`panel-sign-in-${accountId}`));
+  await page.waitForFunction(
+    (id) => globalThis.__shell.shell.session.snapshot().pps === id,
+    accountId,
+    { timeout: 15000 },
+  );
+}
+
+/** The shell signs the account customer in (as its own sign-in pages would) and tells the layer. */
 export async function signInAsCustomer(page, language = 'en') {
+  await signInFromPanel(page);
+  if (language === 'en') return;
   await page.evaluate((lang) => {
-    globalThis.__shell.shell.session.set({
-      language: lang,
-      customerRole: 'authed',
-      session: { accessToken: 'e2e-access', refreshToken: 'e2e-refresh', expiresIn: 3600 },
-      pps: '712345678',
-      remember: false,
-    });
+    const { session } = globalThis.__shell.shell;
+    session.set({ ...session.snapshot(), language: lang });
   }, language);
+}
+
+/** Taps the Home page's button for the route (Home in front) and waits for its screen. */
+export async function openFromHome(page, route) {
+  await page.click(byTestId(`home-open-${route}`));
+  await waitForTop(page, route);
+  const host = topHostView(page);
+  await waitForScreen(host, route);
+  return host;
 }
 
 /**

@@ -127,9 +127,9 @@ describe('the card update page', () => {
 });
 
 describe('the accessibility audit of the FPS and card pages', () => {
-  for (const [language, fpsLabel] of [
-    ['en', 'FPS'],
-    ['zh', '轉數快繳款'],
+  for (const [language, fpsLabel, saveCard] of [
+    ['en', 'FPS', 'Save card'],
+    ['zh', '轉數快繳款', '儲存信用卡'],
   ]) {
     it(`finds nothing serious on the FPS and card pages in ${language}`, () =>
       withPreview({ language }, async (page) => {
@@ -143,7 +143,8 @@ describe('the accessibility audit of the FPS and card pages', () => {
         await auditAndShoot(page, `payment-fps-${language}`);
 
         const card = await openRoute(page, 'PaymentEdit');
-        await card.frameLocator('iframe').getByText('Save card').waitFor({ timeout: 15000 });
+        // The card page follows the language the app writes into the web view's cookies.
+        await card.frameLocator('iframe').getByText(saveCard).waitFor({ timeout: 15000 });
         await auditAndShoot(page, `payment-edit-${language}`);
       }));
   }

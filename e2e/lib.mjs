@@ -103,7 +103,23 @@ export async function openPreview(browser, options = {}) {
   const query = new URLSearchParams(options).toString();
   await page.goto(`${previewOrigin()}/${query ? `?${query}` : ''}`);
   await page.waitForFunction(() => globalThis.__shell?.ready === true, null, { timeout: 30000 });
-  return { page, context, errors, close: () => context.close() };
+  return { page, context, errors, close: () => closePreview(page, context) };
+}
+
+/**
+ * Closes a preview page; fails when the layer made a call in a form the real shell does not take
+ * on the platform played (the stand-in shell refused and recorded it).
+ */
+async function closePreview(page, context) {
+  const refused = await page
+    .evaluate(() => {
+      const { shell } = globalThis.__shell ?? {};
+      const list = shell?.takeCallFormErrors() ?? [];
+      return list.length > 0 ? shell.describeCallFormErrors(list) : '';
+    })
+    .catch(() => '');
+  await context.close();
+  if (refused) throw new Error(`calls in a form the shell does not take:\n${refused}`);
 }
 
 /** The names of the shell's page stack, bottom first. */

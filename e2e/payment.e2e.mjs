@@ -88,7 +88,7 @@ describe('Pay Now', () => {
       const code = qr.locator(`${byTestId('PaymentQRCode.code')} svg`).first();
       await code.waitFor({ timeout: 15000 });
       assert.equal(await code.getAttribute('width'), '200');
-      assert.equal(await qr.locator(byTestId('PaymentQRCode.pps')).innerText(), '55501234');
+      assert.equal(await qr.locator(byTestId('PaymentQRCode.pps')).innerText(), '712345678');
       await qr.getByText('請於到期日前於便利店出示此二維碼付款', { exact: false }).waitFor();
       await savePhoneShot(page, 'payment-qrcode-zh');
     }));

@@ -29,7 +29,7 @@ describe('the account QR code', () => {
       const number = host.locator(byTestId('QRCode.pps'));
       await number.waitFor({ timeout: 15000 });
       assert.equal(await number.innerText(), SERVED_PPS);
-      assert.equal(await host.locator(byTestId('QRCode.cusName')).innerText(), 'SAMPLE TESTER');
+      assert.equal(await host.locator(byTestId('QRCode.cusName')).innerText(), 'CHAN TAI MAN');
       // The code is drawn as an SVG 250 points square.
       const code = host.locator(`${byTestId('QRCode.code')} svg`).first();
       await code.waitFor();

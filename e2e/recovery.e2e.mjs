@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import {
-  byTestId,
-  callNavigation,
-  savePhoneShot,
-  shellCalls,
-  topHostView,
-  waitForScreen,
-} from './lib.mjs';
+import { byTestId, savePhoneShot, shellCalls, topHostView, waitForScreen } from './lib.mjs';
 import {
   auditAndShoot,
   LOGIN_FORM,
+  openInPlatformForm,
   previewPerTest,
   resetBackend,
   waitForTop,
@@ -25,7 +19,7 @@ const ACCOUNT = '712345678';
 const withPreview = withoutSensorPreview(previewPerTest({ setUp: resetBackend }));
 
 async function openRoute(page, route, params = {}) {
-  await callNavigation(page, 'pushViewController', route, params);
+  await openInPlatformForm(page, route, params);
   await waitForTop(page, route);
   const host = topHostView(page);
   await waitForScreen(host, route);

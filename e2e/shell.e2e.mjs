@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { previewPerTest } from './flows.mjs';
+import { previewPerTest, signInFromPanel } from './flows.mjs';
 import {
   byTestId,
   callNavigation,
@@ -75,6 +75,8 @@ describe('the page stack', () => {
   ]) {
     it(`returns to Home on ${method} (${platform}) and unmounts every host view`, () =>
       withPreview({ platform }, async (page) => {
+        // Signed in, so that the pages' reads are answered and no sign-in page opens.
+        await signInFromPanel(page);
         const open = platform === 'ios' ? 'pushViewController' : 'navigate';
         const params = platform === 'ios' ? {} : '{}';
         await callNavigation(page, open, 'Payment', params);

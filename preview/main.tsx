@@ -7,7 +7,7 @@ import { installShell, shell } from '../shell';
 import { mountedHostViews } from './HostView';
 import { installFeedGlobals, registerFeed, feedGlobals } from './panelFeeds';
 import { followTelemetrySink } from './telemetryFeed';
-import { shellSignIn } from './shellSignIn';
+import { shellRenewal, shellSignIn } from './shellSignIn';
 import { PreviewApp } from './PreviewApp';
 import { applyStartOptions } from './startOptions';
 // Traditional Chinese drawn from a shipped web font, not from whatever fonts the machine has.
@@ -31,9 +31,12 @@ async function start(): Promise<void> {
   installShell();
   // As the native shell does, the stand-in makes the sign-in requests itself, at the local back end.
   shell.session.setSignInHandler(shellSignIn);
+  shell.session.setSessionRenewal(shellRenewal);
   installFeedGlobals();
   const backendOrigin = (globalThis as { __DIDOVU_BUILD_CONFIG__?: { backendOrigin?: string } })
     .__DIDOVU_BUILD_CONFIG__?.backendOrigin;
+  // The payment apps' provider reports payments to the local back end, as to the operator's.
+  shell.paymentApps.reportTo(backendOrigin);
   const [telemetryId, telemetryTitle] = feedGlobals.__previewTelemetry;
   if (backendOrigin) followTelemetrySink(backendOrigin, registerFeed(telemetryId, telemetryTitle));
   window.__shell = { shell, modules: NativeModules, hostViews: mountedHostViews, ready: false };

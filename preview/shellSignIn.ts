@@ -2,9 +2,11 @@
 // the way the native shell does (credentials encrypted), keeps nothing but the snapshot it answers,
 // and builds the `NativeLoginResult` the layer reads.
 import { EncryptApi, wrapAes } from '../src/services/crypto';
+import { sessionPathForRole } from '../src/network/sessionRenewal';
 import { baseUrl } from '../src/network/settings';
 import {
   sessionControl,
+  type SessionRenewal,
   type ShellLoginResult,
   type ShellRole,
   type ShellSession,
@@ -165,3 +167,30 @@ export function createShellSignIn(options: ShellSignInOptions = {}): SignInHandl
 
 /** The preview's sign-in against the local back end. */
 export const shellSignIn: SignInHandler = (request) => createShellSignIn()(request);
+
+/**
+ * Makes the shell's session renewal for `shell.session.setSessionRenewal`: the refresh token of
+ * the snapshot's session goes to the role's renewal path; the new session, or nothing when the
+ * back end refuses it.
+ */
+export function createShellRenewal(options: ShellSignInOptions = {}): SessionRenewal {
+  const root = (options.root ?? baseUrl).replace(/\/+$/, '');
+  const send = options.fetchImpl ?? fetch;
+  return async (snapshot) => {
+    const refreshToken = snapshot.session?.refreshToken;
+    if (!refreshToken) return undefined;
+    const answer = await send(`${root}${sessionPathForRole(snapshot.customerRole)}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', platform: 'app' },
+      body: JSON.stringify({ refreshToken }),
+    });
+    if (answer.status !== 200) return undefined;
+    const envelope = (await answer.json()) as { code?: unknown; data?: unknown };
+    return typeof envelope.code === 'number' && envelope.code >= 0
+      ? sessionOf(envelope.data)
+      : undefined;
+  };
+}
+
+/** The preview's session renewal at the local back end. */
+export const shellRenewal: SessionRenewal = (snapshot) => createShellRenewal()(snapshot);

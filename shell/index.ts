@@ -1,3 +1,4 @@
+import { describeCallFormErrors, takeCallFormErrors } from './core/callForms';
 import { emitNative } from './core/module';
 import { pageStack } from './core/pageStack';
 import { setShellPlatform, shellPlatform, toWire, type ShellPlatform } from './core/platform';
@@ -19,6 +20,7 @@ import { sessionControl } from './modules/session';
 import { deviceControl } from './modules/small';
 
 export type { ShellCall, ShellAnswer } from './core/recorder';
+export type { CallFormError } from './core/callForms';
 export type { ShellPlatform } from './core/platform';
 export type { ShellPage } from './core/pageStack';
 export type { PaymentApp, PaymentOutcome, PaymentTaken } from './modules/paymentApps';
@@ -47,6 +49,12 @@ export const shell = {
   calls: recordedCalls,
   clearCalls,
   onCall,
+  /**
+   * The calls refused since the last take for a form the real shell does not take on the
+   * platform played (the list empties; `shell.reset()` leaves it alone).
+   */
+  takeCallFormErrors,
+  describeCallFormErrors,
   /** Scripts how a module's method answers from now on (or once). */
   answer(module: string, method: string, answer: ShellAnswer, options: { once?: boolean } = {}) {
     scriptAnswer(module, method, answer, options.once ?? false);

@@ -75,8 +75,11 @@ describe('stand-in shell', () => {
     nav.popViewControllerAnimated!(true);
     expect(shell.pages.names()).toEqual(['Home']);
     shell.setPlatform('android');
-    nav.popToRootAndRedirect!('Login', 'not json');
+    nav.popToRootAndRedirect!('Login', 'null');
     expect(shell.pages.pages()[1]).toMatchObject({ name: 'Login', params: {} });
+    // Parameters that are not JSON text are refused, as the Android shell cannot read them.
+    expect(() => nav.popToRootAndRedirect!('Login', 'not json')).toThrow(/JSON text/);
+    expect(shell.takeCallFormErrors()).toHaveLength(1);
   });
 
   it('reset restores a fresh shell between tests', () => {

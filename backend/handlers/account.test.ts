@@ -3,24 +3,41 @@ import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
-const readInfo = async (token?: string) => {
-  const answer = await fetch(`${testBackend.baseUrl}/personal/account/customerInfo/v2`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
+const readInfo = (authorization: string | undefined, language = 'en-US') =>
+  fetch(`${testBackend.baseUrl}/personal/account/customerInfo/v2`, {
+    headers: { 'accept-language': language, ...(authorization ? { authorization } : {}) },
   });
-  return ((await answer.json()) as { data: { pps: string; cusName: string } }).data;
-};
 
 describe('the customer information', () => {
   beforeEach(() => testBackend.reset());
 
   it.each([
-    ['the customer the panel plays', 'preview-authed-session-access', '712345678'],
-    ['the family member the panel plays', 'preview-familyAuthed-session-access', '733300001'],
-    ['a token naming no account here', 'some-other-token', '900123456'],
-    ['no token', undefined, '900123456'],
-  ])('names the account of %s', async (_case, token, pps) => {
-    const data = await readInfo(token);
-    expect(data.pps).toBe(pps);
-    expect(data.cusName).toBe('SAMPLE TESTER');
+    ['712345678', 'en-US', 'CHAN TAI MAN'],
+    ['712345678', 'zh-HK', '陳大文'],
+    ['733300001', 'en-US', 'WONG MEI LING'],
+    ['733300001', 'zh-HK', '黃美玲'],
+  ])("of %s's session in %s names its own account", async (account, language, name) => {
+    const answer = await readInfo(await testBackend.authorization(account), language);
+    expect(answer.status).toBe(200);
+    const { data } = (await answer.json()) as { data: { pps: string; cusName: string } };
+    expect(data).toMatchObject({ pps: account, cusName: name });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token the back end never issued', 'Bearer at-never-issued'],
+    ['a refresh token', 'refresh'],
+  ])('is refused with HTTP 401 for %s', async (_case, given) => {
+    const authorization =
+      given === 'refresh'
+        ? `Bearer ${(await testBackend.session('712345678')).refreshToken}`
+        : given;
+    const answer = await readInfo(authorization);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({
+      code: -401,
+      message: 'invalid or expired access token',
+      data: {},
+    });
   });
 });

@@ -7,18 +7,25 @@ import {
   estateMockResult,
   mobileListMockResult,
 } from '../../src/services/mock/ApiMockData';
+import { accountRecord, sessionAccountId } from '../accountData';
+import { languageOf } from '../language';
 import type { HandlerRequest, HandlerTable } from '../types';
-import { signedInBearer } from '../bearer';
 
 /**
- * The customer information of the signed-in account: the sample record with that account's
- * number, so a screen that signs in again with it (the biometric setting) names a real account.
- * A session naming no account here gets the sample record as it is.
+ * The customer information of the session's account: its number (a screen that signs in again
+ * with it, the biometric setting, names a real account), its login name and its name in the
+ * request's language.
  */
 function customerInfo(req: HandlerRequest) {
-  const accountNumber = signedInBearer(req)?.accountNumber;
-  if (!accountNumber) return { body: customerInfoMockResult };
-  const data = { ...customerInfoMockResult.data, pps: accountNumber };
+  const account = sessionAccountId(req);
+  const record = accountRecord(account);
+  const data = {
+    ...customerInfoMockResult.data,
+    pps: account,
+    userId: record.userId,
+    cusName: record.name[languageOf(req)],
+    gender: record.gender,
+  };
   return { body: { ...customerInfoMockResult, data } };
 }
 

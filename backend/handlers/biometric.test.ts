@@ -18,9 +18,12 @@ const CODE_PATH = '/login/session/united/biometric/verificationCode';
 const REGISTRATION_PATH = '/login/session/united/biometric/registration/v2';
 const RANDOM_CODE_PATH = '/login/session/united/biometric/randomCode/v5';
 
-/** Tokens of the preview's played roles: the customer 712345678 and the family member. */
-const CUSTOMER_TOKEN = 'preview-authed-session-access';
-const FAMILY_TOKEN = 'preview-familyAuthed-session-access';
+/** The customer (a mobile number on file) and the family member (an e-mail address only). */
+const CUSTOMER = '712345678';
+const FAMILY = '733300001';
+/** The access token of a live session of the account in this file's namespace. */
+const tokenOf = async (account: string) =>
+  (await testBackend.authorization(account)).replace(/^Bearer /, '');
 
 type Fn = (...args: unknown[]) => Promise<Record<string, unknown>>;
 const biometrics = () => NativeModules.VOBiometrics as Record<string, Fn>;
@@ -61,14 +64,14 @@ beforeEach(async () => {
 
 describe('the registration code', () => {
   it.each([
-    ['by SMS for an account with a mobile number', CUSTOMER_TOKEN, { code: 0, data: {} }],
+    ['by SMS for an account with a mobile number', CUSTOMER, { code: 0, data: {} }],
     [
       'to the e-mail address of an account without one',
-      FAMILY_TOKEN,
+      FAMILY,
       { code: 1, data: { contactInfo: 'f***@example.invalid' } },
     ],
-  ])('goes %s', async (_how, token, expected) => {
-    expect(await postToBackend(CODE_PATH, {}, token)).toMatchObject(expected);
+  ])('goes %s', async (_how, account, expected) => {
+    expect(await postToBackend(CODE_PATH, {}, await tokenOf(account))).toMatchObject(expected);
   });
 
   it('is refused with -2 for an account with no contact, signed in by its password', async () => {
@@ -84,16 +87,19 @@ describe('the registration code', () => {
   });
 
   it('is refused with -996 within the minute, keeping the channel', async () => {
-    await postToBackend(CODE_PATH, {}, FAMILY_TOKEN);
-    expect(await postToBackend(CODE_PATH, {}, FAMILY_TOKEN)).toMatchObject({
+    await postToBackend(CODE_PATH, {}, await tokenOf(FAMILY));
+    expect(await postToBackend(CODE_PATH, {}, await tokenOf(FAMILY))).toMatchObject({
       code: -996,
       data: { contactInfo: 'f***@example.invalid' },
     });
-    expect(await postToBackend(CODE_PATH, {}, CUSTOMER_TOKEN)).toMatchObject({ code: 0 });
+    expect(await postToBackend(CODE_PATH, {}, await tokenOf(CUSTOMER))).toMatchObject({ code: 0 });
   });
 
-  it('needs an access token', async () => {
-    const answer = await fetch(`${testBackend.baseUrl}${CODE_PATH}`, { method: 'POST' });
+  it.each([
+    ['no token', {}],
+    ['a token the back end never issued', { Authorization: 'Bearer at-never-issued' }],
+  ])('needs a live access token: %s gets HTTP 401', async (_case, headers) => {
+    const answer = await fetch(`${testBackend.baseUrl}${CODE_PATH}`, { method: 'POST', headers });
     expect(answer.status).toBe(401);
   });
 });
@@ -101,11 +107,11 @@ describe('the registration code', () => {
 describe('the device registration', () => {
   it('takes the device public key with the digest of the code sent', async () => {
     const publicKey = await shell.device.createKey();
-    await postToBackend(CODE_PATH, {}, FAMILY_TOKEN);
+    await postToBackend(CODE_PATH, {}, await tokenOf(FAMILY));
     const answer = await postToBackend(
       REGISTRATION_PATH,
       { ...ENROLMENT_DEVICE, publicKey, verificationCode: await sha256Hex(SIGN_IN_CODE) },
-      FAMILY_TOKEN,
+      await tokenOf(FAMILY),
     );
     expect(answer).toMatchObject({ code: 0, data: { registeredUsername: '733300001' } });
     // The key is SPKI DER in base64: an RSA key of 2048 bits is 294 bytes.
@@ -118,9 +124,9 @@ describe('the device registration', () => {
     ['the digest of another code', () => sha256Hex('654321')],
   ])('refuses %s with -2', async (_what, digest) => {
     const publicKey = await shell.device.createKey();
-    await postToBackend(CODE_PATH, {}, CUSTOMER_TOKEN);
+    await postToBackend(CODE_PATH, {}, await tokenOf(CUSTOMER));
     const body = { ...ENROLMENT_DEVICE, publicKey, verificationCode: await digest() };
-    expect(await postToBackend(REGISTRATION_PATH, body, CUSTOMER_TOKEN)).toMatchObject({
+    expect(await postToBackend(REGISTRATION_PATH, body, await tokenOf(CUSTOMER))).toMatchObject({
       code: -2,
     });
   });
@@ -129,12 +135,14 @@ describe('the device registration', () => {
     const verificationCode = await sha256Hex(SIGN_IN_CODE);
     const publicKey = await shell.device.createKey();
     const body = { ...ENROLMENT_DEVICE, publicKey, verificationCode };
-    expect(await postToBackend(REGISTRATION_PATH, body, CUSTOMER_TOKEN)).toMatchObject({
+    expect(await postToBackend(REGISTRATION_PATH, body, await tokenOf(CUSTOMER))).toMatchObject({
       code: -2,
     });
-    await postToBackend(CODE_PATH, {}, CUSTOMER_TOKEN);
+    await postToBackend(CODE_PATH, {}, await tokenOf(CUSTOMER));
     const unreadable = { ...body, publicKey: 'c3RhbmQtaW4ta2V5' };
-    expect(await postToBackend(REGISTRATION_PATH, unreadable, CUSTOMER_TOKEN)).toMatchObject({
+    expect(
+      await postToBackend(REGISTRATION_PATH, unreadable, await tokenOf(CUSTOMER)),
+    ).toMatchObject({
       code: -3,
     });
   });

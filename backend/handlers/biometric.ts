@@ -56,14 +56,8 @@ function fieldsOf(req: HandlerRequest): Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/**
- * The account a bearer token belongs to (see `signedInBearer`); any other token is taken as the
- * sample customer's session. No token at all: none.
- */
-export function bearerAccount(req: HandlerRequest): LocalAccount | undefined {
-  if (!/^Bearer\s+\S+$/i.test(req.headers.authorization ?? '')) return undefined;
-  return signedInBearer(req) ?? findAccount('712345678');
-}
+/** The account of the request's live session; none for no token, an unknown or expired one. */
+export const bearerAccount = (req: HandlerRequest): LocalAccount | undefined => signedInBearer(req);
 
 /** Where the account's registration code goes: SMS to its mobile, else its e-mail. */
 function contactOf(account: LocalAccount): { code: 0 | 1; data: object } | undefined {

@@ -28,7 +28,13 @@ const byPassword = (account: string, password: string): SignInRequest => ({
   needOtp: true,
 });
 
-async function post(path: string, method: string, fields: Record<string, string>, plain = {}) {
+async function post(
+  path: string,
+  method: string,
+  fields: Record<string, string>,
+  plain = {},
+  authorization?: string,
+) {
   const [first = '', second = ''] = Object.values(fields);
   const bundle = await EncryptApi.testEncrypt(first, second);
   const names = Object.keys(fields);
@@ -41,6 +47,7 @@ async function post(path: string, method: string, fields: Record<string, string>
       'aes-passphrase': bundle.passphrase,
       'aes-salt': bundle.salt,
       'aes-iv': bundle.iv,
+      ...(authorization ? { authorization } : {}),
     },
     body: JSON.stringify({ ...plain, ...encrypted }),
   });
@@ -49,6 +56,8 @@ async function post(path: string, method: string, fields: Record<string, string>
 
 const askCode = (account: string, token = '') =>
   post('/login/session/united/email/authed/code/v5', 'POST', { username: account }, { token });
+/** The session of the last sign-in, as the shell holds it. */
+let authorization: string | undefined;
 const update = (oldPassword: string, newPassword: string) =>
   post(
     '/personal/account/password/myAccount/v4',
@@ -57,6 +66,7 @@ const update = (oldPassword: string, newPassword: string) =>
     {
       serviceLoginId: '900123456',
     },
+    authorization,
   );
 
 beforeEach(async () => {
@@ -126,6 +136,7 @@ describe('the password update of the signed-in account', () => {
   beforeEach(async () => {
     const first = await signIn(byPassword('798765432', 'Temp#0001'));
     if (first.response.code !== 1) throw new Error('the temporary-password sign-in failed');
+    authorization = `Bearer ${first.store?.session?.accessToken ?? ''}`;
   });
 
   it.each([
@@ -144,5 +155,50 @@ describe('the password update of the signed-in account', () => {
       codes.push((await update('Wrong#0001', 'Fresh#2031')).code);
     expect(codes.slice(-2)).toEqual([-6, -4]);
     expect((await update('Temp#0001', 'Fresh#2031')).code).toBe(-4);
+  });
+
+  it("changes the session's account only: it signs in with the new password, no other does", async () => {
+    expect((await update('Temp#0001', 'Fresh#2031')).code).toBe(0);
+    expect((await signIn(byPassword('798765432', 'Fresh#2031'))).response.code).toBe(0);
+    expect((await signIn(byPassword('712345678', 'Sample#2030'))).response.code).toBe(0);
+  });
+
+  it('is refused with HTTP 401 without a session', async () => {
+    authorization = undefined;
+    const bundle = await EncryptApi.testEncrypt('Temp#0001', 'Fresh#2031');
+    const answer = await fetch(`${testBackend.baseUrl}/personal/account/password/myAccount/v4`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ oldPassword: wrapAes(bundle.result) }),
+    });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('the sessions a sign-in hands out', () => {
+  it('are new for every sign-in and renew once with their refresh token', async () => {
+    const first = await signIn(byPassword('712345678', 'Sample#2030'));
+    const second = await signIn(byPassword('712345678', 'Sample#2030'));
+    const a = first.store?.session;
+    const b = second.store?.session;
+    expect(a?.accessToken).toMatch(/^at-/);
+    expect(new Set([a?.accessToken, b?.accessToken]).size).toBe(2);
+    const renew = (refreshToken: string | undefined) =>
+      fetch(`${testBackend.baseUrl}/login/session/authed`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+      });
+    const renewed = await renew(a?.refreshToken);
+    expect(renewed.status).toBe(200);
+    const fresh = ((await renewed.json()) as { data: { accessToken: string } }).data;
+    const info = (token: string | undefined) =>
+      fetch(`${testBackend.baseUrl}/personal/account/customerInfo/v2`, {
+        headers: { authorization: `Bearer ${token ?? ''}` },
+      }).then((r) => r.status);
+    expect(await info(fresh.accessToken)).toBe(200);
+    expect(await info(a?.accessToken)).toBe(401);
+    expect(await info(b?.accessToken)).toBe(200);
+    expect((await renew(a?.refreshToken)).status).toBe(401);
   });
 });

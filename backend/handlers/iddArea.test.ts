@@ -1,10 +1,13 @@
-// The registered IDD numbers of a namespace follow its additions and removals until a reset.
+// The registered IDD numbers of an account follow its additions and removals until a reset.
 import { testBackend } from '../../shell/jest/backendClient';
 
-async function call(method: string, path: string, body?: object) {
+async function call(method: string, path: string, body?: object, account?: string) {
   const response = await fetch(`${testBackend.baseUrl}${path}`, {
     method,
-    headers: { 'content-type': 'application/json', authorization: 'Bearer idd-check' },
+    headers: {
+      'content-type': 'application/json',
+      authorization: await testBackend.authorization(account),
+    },
     body: body ? JSON.stringify(body) : undefined,
   });
   return (await response.json()) as { code: number; message: string; data: unknown };
@@ -39,4 +42,14 @@ it('refuses a number beyond the most a customer may register', async () => {
   for (const n of ['25550001', '25550002', '25550003']) expect((await add(n)).code).toBe(0);
   expect((await add('25550004')).code).toBe(-3);
   expect(await numbers()).toHaveLength(5);
+});
+
+it("keeps each account's numbers its own", async () => {
+  const family = '733300001';
+  expect(await add('25550123')).toMatchObject({ code: 0 });
+  expect((await call('GET', '/idd0074/iddNumbers', undefined, family)).data).toEqual(['35550188']);
+  expect((await call('POST', '/idd0074/iddNumber', { iddNumber: '25550999' }, family)).code).toBe(
+    0,
+  );
+  expect(await numbers()).toEqual(['55501001', '55501002', '25550123']);
 });

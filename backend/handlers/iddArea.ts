@@ -1,7 +1,8 @@
 // IDD 0074 reads: the usage reads answer in the live form, which differs from their mocks (the
-// rate check does too, in iddRates.ts); and the registered numbers change with adding and
-// removing for the namespace until its reset.
+// rate check does too, in iddRates.ts); and each account's registered numbers change with adding
+// and removing for the namespace until its reset.
 import { iddNumbersMockResult } from '../../src/services/mock/ApiMockData';
+import { heldForAccount } from '../accountData';
 import { iddUsageCalls, iddUsageSummary } from '../answers/iddUsage';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
@@ -11,11 +12,8 @@ export const MAX_REGISTERED_NUMBERS = 5;
 /** The form the back end accepts: eight digits, as the app checks before sending. */
 const NUMBER_FORM = /^(?!999.+)([23568947])(?!\1{6})([0-9])(?!\2{6})[0-9]{6}$/;
 
-function registered(req: HandlerRequest): string[] {
-  if (!Array.isArray(req.state.iddNumbers))
-    req.state.iddNumbers = [...(iddNumbersMockResult.data ?? [])];
-  return req.state.iddNumbers as string[];
-}
+const registered = (req: HandlerRequest): string[] =>
+  heldForAccount(req, 'iddNumbers', (record) => [...record.iddNumbers]);
 
 function numberOf(req: HandlerRequest): string {
   const body = req.body as { iddNumber?: unknown } | undefined;

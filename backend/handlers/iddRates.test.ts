@@ -11,7 +11,7 @@ async function call(method: string, path: string, language: string, body?: objec
     headers: {
       'content-type': 'application/json',
       'accept-language': language,
-      authorization: 'Bearer rate-check',
+      authorization: await testBackend.authorization(),
     },
     body: body ? JSON.stringify(body) : undefined,
   });

@@ -1,10 +1,11 @@
-// Consent, mailbox and message answers, from the mock answers. The promotion consent is kept per
-// namespace: a save is what the next read answers.
+// Consent, mailbox and message answers. The promotion consent is each account's own, kept per
+// namespace: a save is what that account's next read answers.
 import {
   changeMessageStatusMockResult,
   emailSettingMockResult,
   promotionSettingMockResult,
 } from '../../src/services/mock/ApiMockData';
+import { heldForAccount } from '../accountData';
 import type { HandlerRequest, HandlerTable } from '../types';
 
 const FLAGS = [
@@ -19,9 +20,7 @@ const FLAGS = [
 type Setting = Record<(typeof FLAGS)[number], boolean>;
 
 const saved = (req: HandlerRequest): Setting =>
-  (req.state.promotionSetting as Setting | undefined) ?? {
-    ...(promotionSettingMockResult.data as Setting),
-  };
+  heldForAccount(req, 'consent', (record) => ({ ...record.consent }));
 
 const promotionSetting = (req: HandlerRequest) => ({
   body: { ...promotionSettingMockResult, data: saved(req) },
@@ -33,9 +32,8 @@ const update = (flags: readonly (typeof FLAGS)[number][]) => (req: HandlerReques
   if (!flags.every((flag) => typeof body[flag] === 'boolean')) {
     return { status: 400, body: { code: -400, message: 'Invalid consent flags', data: {} } };
   }
-  const next = { ...saved(req) };
-  for (const flag of flags) next[flag] = body[flag] as boolean;
-  req.state.promotionSetting = next;
+  const setting = saved(req);
+  for (const flag of flags) setting[flag] = body[flag] as boolean;
   return { body: { code: 0, message: 'success', data: {} } };
 };
 

@@ -10,7 +10,6 @@ type Lookup = { result(): unknown };
 const built = (lookup: Lookup) => lookup.result();
 
 const served: [string, string, string, unknown][] = [
-  ['customer info', 'GET', '/personal/account/customerInfo/v2', mocks.customerInfoMockResult],
   ['areas', 'GET', '/personal/address/areas', built(mocks.areaMockResult)],
   ['districts', 'GET', '/personal/address/area/HK/districts', built(mocks.districkMockResult)],
   [
@@ -57,7 +56,10 @@ const served: [string, string, string, unknown][] = [
 async function answerOf(method: string, path: string): Promise<unknown> {
   const response = await fetch(`${testBackend.baseUrl}${path}`, {
     method,
-    headers: { 'content-type': 'application/json', authorization: 'Bearer mock-check' },
+    headers: {
+      'content-type': 'application/json',
+      authorization: await testBackend.authorization(),
+    },
     body: method === 'GET' ? undefined : '{}',
   });
   expect(response.status).toBe(200);
@@ -86,5 +88,19 @@ it('the balance answers the mock, with the live account and QR-code fields after
     pps: expect.stringMatching(/^\d+$/),
     qrCode: expect.any(String),
     qrCodeRemarkId: expect.any(String),
+  });
+});
+
+it('the customer information answers the mock form with the account own values', async () => {
+  const answer = (await answerOf('GET', '/personal/account/customerInfo/v2')) as {
+    data: Record<string, unknown>;
+  };
+  expect(Object.keys(answer)).toEqual(Object.keys(mocks.customerInfoMockResult));
+  expect(Object.keys(answer.data)).toEqual(Object.keys(mocks.customerInfoMockResult.data ?? {}));
+  expect(answer.data).toEqual({
+    pps: '712345678',
+    userId: 'sample.customer',
+    cusName: 'CHAN TAI MAN',
+    gender: 'M',
   });
 });

@@ -1,32 +1,62 @@
-// Balance and letter reads whose answers are the app's documented mock answers, served from the
-// mock module itself so the preview shows exactly their form; and the payment-channel
-// transactions, which remember their amounts until the payment app reports them paid.
+// The balance of the session's account, in the form of the app's documented mock answer; the
+// letter list from the mock itself; and the payment-channel transactions, which remember their
+// account and amount until the payment app reports them paid.
 import {
   letterMockResult,
   outstandingBalanceMockResult,
 } from '../../src/services/mock/ApiMockData';
+import { heldForAccount, heldForAccountId, sessionAccountId } from '../accountData';
 import type { HandlerRequest, HandlerTable } from '../types';
 
-// The live balance also names the account and carries the payment QR code with its remark key,
-// which the mock leaves out; the payment screens need them.
-const LIVE_BALANCE_FIELDS = {
-  pps: '55501234',
-  qrCode: '000201010212example55501234',
-  qrCodeRemarkId: 'Q01',
-};
+interface OpenTransaction {
+  account: string;
+  amount: number;
+}
 
 interface PaymentState {
-  /** Transactions created and not yet paid: reference -> amount. */
-  open: Record<string, number>;
-  /** The sum of the payments made. */
-  paid: number;
+  /** Transactions created and not yet paid, by reference. */
+  open: Record<string, OpenTransaction>;
   next: number;
 }
 
 function payments(req: HandlerRequest): PaymentState {
   const state = req.state as { payments?: PaymentState };
-  state.payments ??= { open: {}, paid: 0, next: 1 };
+  state.payments ??= { open: {}, next: 1 };
   return state.payments;
+}
+
+/** The sum of the payments the session's account made. */
+const paidBy = (req: HandlerRequest) => heldForAccount(req, 'paid', () => ({ sum: 0 }));
+
+/**
+ * The balance as the back end reports it, in cents rounded to the cent; a value strictly
+ * between -1 and 1 other than 0 is reported as 0.
+ */
+function reported(balance: number): number {
+  const cents = Math.round(balance * 100) / 100;
+  return Math.abs(cents) < 1 ? 0 : cents;
+}
+
+/**
+ * The session's account's bill: its record less what it paid, with its number and the payment
+ * QR code of the account, which the mock leaves out and the payment screens need.
+ */
+function outstandingBalance(req: HandlerRequest) {
+  const account = sessionAccountId(req);
+  const { balance, upToDate, dueDate, overdue } = heldForAccount(req, 'bill', (record) => ({
+    ...record.balance,
+  }));
+  const data = {
+    ...outstandingBalanceMockResult.data,
+    balance: reported(balance - paidBy(req).sum),
+    upToDate,
+    dueDate,
+    overdue,
+    pps: account,
+    qrCode: `000201010212example${account}`,
+    qrCodeRemarkId: 'Q01',
+  };
+  return { body: { ...outstandingBalanceMockResult, data } };
 }
 
 const ok = (data: unknown) => ({ body: { code: 0, message: 'success', data } });
@@ -41,18 +71,13 @@ function transaction(data: (reference: string) => Record<string, string>) {
     }
     const state = payments(req);
     const reference = `TXN${String(5550000000 + state.next++)}`;
-    state.open[reference] = amount;
+    state.open[reference] = { account: sessionAccountId(req), amount };
     return ok(data(reference));
   };
 }
 
 export const handlers: HandlerTable = {
-  'GET /payment/outstandingBalance': (req) => {
-    const { paid } = payments(req);
-    const data = { ...outstandingBalanceMockResult.data, ...LIVE_BALANCE_FIELDS };
-    if (paid !== 0) data.balance = Math.round((Number(data.balance ?? 0) - paid) * 100) / 100;
-    return { body: { ...outstandingBalanceMockResult, data } };
-  },
+  'GET /payment/outstandingBalance': outstandingBalance,
   'GET /eform/letter/list': () => ({ body: letterMockResult }),
 
   'POST /payment/pps/transaction': transaction((ref) => ({
@@ -74,17 +99,17 @@ export const handlers: HandlerTable = {
   })),
 
   // What a payment app's provider tells the back end once the customer paid: the order text (or
-  // address) it was handed. The transaction's amount comes off the balance, once.
+  // address) it was handed. The transaction's amount comes off its account's balance, once.
   'POST /payment/wallet/notify': (req) => {
     const order = String((req.body as { order?: unknown } | undefined)?.order ?? '');
     const reference = /TXN\d+/.exec(order)?.[0];
     const state = payments(req);
-    const amount = reference === undefined ? undefined : state.open[reference];
-    if (reference === undefined || amount === undefined) {
+    const open = reference === undefined ? undefined : state.open[reference];
+    if (reference === undefined || open === undefined) {
       return { body: { code: -1, message: 'unknown transaction', data: null } };
     }
     delete state.open[reference];
-    state.paid += amount;
-    return ok({ reference, amount });
+    heldForAccountId(req.state, open.account, 'paid', () => ({ sum: 0 })).sum += open.amount;
+    return ok({ reference, amount: open.amount });
   },
 };

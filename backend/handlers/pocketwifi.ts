@@ -1,5 +1,6 @@
-// Pocket Wi-Fi rental: the promo-code check, the shops' quotas for the dates, and the customer's
+// Pocket Wi-Fi rental: the promo-code check, the shops' quotas for the dates, and each account's
 // reservations, which a booking, a change and a cancel alter (per namespace, until a reset).
+import { heldForAccount, sessionAccountId } from '../accountData';
 import { languageOf, type Language } from '../language';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
@@ -15,27 +16,28 @@ interface PromoCode {
 const PROMO_CODES: Record<string, PromoCode> = {
   SPRING30: {
     freeDays: 1,
-    pricePerDay: 30,
-    originalPricePerDay: 40,
+    pricePerDay: 20,
+    originalPricePerDay: 58,
     minRentalDay: 3,
     validUntil: '2099-12-31',
   },
   TRAVEL5: {
     freeDays: 2,
-    pricePerDay: 35,
-    originalPricePerDay: 40,
+    pricePerDay: 24,
+    originalPricePerDay: 58,
     minRentalDay: 5,
     validUntil: '2099-12-31',
   },
   OLDDEAL: {
     freeDays: 1,
-    pricePerDay: 30,
-    originalPricePerDay: 40,
+    pricePerDay: 18,
+    originalPricePerDay: 58,
     minRentalDay: 1,
     validUntil: '2020-01-31',
   },
 };
 
+/** The regular (already discounted) daily price; every promo code's is lower. */
 const PRICE_PER_DAY = 28;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HONG_KONG_MS = 8 * 60 * 60 * 1000;
@@ -188,54 +190,28 @@ interface Reservation {
   cancellable: boolean;
 }
 
-const FIRST_RESERVATIONS: Reservation[] = [
-  {
-    model: 'GPW002',
-    rentalStartDate: '2030-03-01T02:00:00.000Z',
-    rentalEndDate: '2030-03-05T14:00:00.000Z',
-    rentalDays: 5,
-    promoCode: 'SPRING30',
-    promoCodeSource: 'R-55501234-0001',
-    freeDays: 1,
-    fee: '120',
-    shopId: 'SHOP-031',
-    shopAddress: 'Shop 12, G/F, 10 Example Street, Kowloon',
-    type: 'reserved',
-    updatable: true,
-    cancellable: true,
-  },
-  {
-    model: 'GPW001',
-    rentalStartDate: '2029-12-20T01:00:00.000Z',
-    rentalEndDate: '2029-12-23T12:00:00.000Z',
-    rentalDays: 4,
-    promoCode: '',
-    promoCodeSource: 'R-55501234-0000',
-    freeDays: 0,
-    fee: 160,
-    shopId: 'SHOP-008',
-    shopAddress: 'Shop 3, 1/F, 22 Sample Road, Hong Kong',
-    type: 'frozen',
-    updatable: false,
-    cancellable: false,
-  },
-];
-
 interface RentalState {
   reservations: Reservation[];
   next: number;
 }
 
-function rentals(req: HandlerRequest): RentalState {
-  const saved = req.state.pocketWifi as RentalState | undefined;
-  if (saved) return saved;
-  const fresh: RentalState = {
-    reservations: FIRST_RESERVATIONS.map((r) => ({ ...r })),
-    next: 3,
-  };
-  req.state.pocketWifi = fresh;
-  return fresh;
-}
+/** The session's account's reservations, numbered from its oldest one. */
+const rentals = (req: HandlerRequest): RentalState =>
+  heldForAccount(req, 'pocketWifi', (record) => {
+    const account = sessionAccountId(req);
+    const count = record.reservations.length;
+    return {
+      reservations: record.reservations.map((seed, i) => ({
+        ...seed,
+        promoCodeSource: reservationCode(account, count - 1 - i),
+        shopAddress: '',
+      })),
+      next: count + 1,
+    };
+  });
+
+const reservationCode = (account: string, serial: number) =>
+  `R-${account}-${String(serial).padStart(4, '0')}`;
 
 /** A reservation with its shop's address in the language asked for (kept when the shop is gone). */
 function inLanguage(reservation: Reservation, language: Language): Reservation {
@@ -284,7 +260,7 @@ function createReservation(req: HandlerRequest): HandlerResponse {
   const state = rentals(req);
   const booking = bookingOf(req, (code) => PROMO_CODES[code.toUpperCase()]?.freeDays ?? 0);
   if (typeof booking === 'string') return refuse(-1, booking);
-  const promoCodeSource = `R-55501234-${String(state.next).padStart(4, '0')}`;
+  const promoCodeSource = reservationCode(sessionAccountId(req), state.next);
   state.next += 1;
   state.reservations.unshift({ ...booking, promoCodeSource });
   return ok('reserved', promoCodeSource);

@@ -1,7 +1,9 @@
 // The login services' sign-in answers: they read the encrypted credentials of a request the way
 // the real service does, so the answer depends on what really arrived. Invented accounts only.
-import { createSessionMockResult } from '../../src/services/mock/ApiMockData';
+import { signedInBearer } from '../bearer';
 import { decryptCredentialBundle } from '../crypto/loginScheme';
+import { UNAUTHORIZED } from '../openPaths';
+import { issueSession, renewSession } from '../sessions';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 import {
   findAccount,
@@ -54,14 +56,16 @@ const currentPassword = (req: HandlerRequest, account: LocalAccount) =>
   accountState(req, account).password ?? account.password;
 
 /**
- * A correct sign-in of the account: refused for an overdue balance, else a session. The account
- * becomes the one a password update of the namespace changes; once changed, its temporary
- * password is gone and the code is 0.
+ * A correct sign-in of the account: refused for an overdue balance, else a session of its own.
+ * Once the password was changed, the temporary password is gone and the code is 0.
  */
 export function signedIn(req: HandlerRequest, account: LocalAccount): HandlerResponse {
   if (account.overdue) return OVERDUE;
-  req.state.signedInAccount = loginIdOf(account);
-  return session(account, accountState(req, account).password === undefined ? account.code : 0);
+  return session(
+    req,
+    account,
+    accountState(req, account).password === undefined ? account.code : 0,
+  );
 }
 
 /** A password sign-in against the account's current password. */
@@ -119,14 +123,18 @@ function decrypted(req: HandlerRequest, names: string[]): Record<string, string>
   return outcome.ok ? outcome.values : undefined;
 }
 
-/** A session for the account: its tokens, and the role and account id the shell keeps. */
-function session(account: LocalAccount, code: 0 | 1 = account.code): HandlerResponse {
+/** A new session for the account: its own tokens, and the role and account id the shell keeps. */
+function session(
+  req: HandlerRequest,
+  account: LocalAccount,
+  code: 0 | 1 = account.code,
+): HandlerResponse {
   return {
     body: {
       code,
       message: code === 1 ? 'temporary password' : 'success',
       data: {
-        ...createSessionMockResult.data,
+        ...issueSession(req.state, account),
         customerRole: account.role,
         pps: loginIdOf(account),
       },
@@ -143,8 +151,7 @@ function check(
   if (!account) return WRONG;
   if (account.locked) return LOCKED;
   if (secret !== expected) return WRONG;
-  req.state.signedInAccount = loginIdOf(account);
-  return session(account);
+  return session(req, account);
 }
 
 function text(value: unknown): string {
@@ -203,17 +210,15 @@ export const handlers: HandlerTable = {
   },
 
   /**
-   * The password update of the account last signed in within the namespace. Its refusals: -6 a
-   * wrong current password (-4 from the tenth in a row), -5 a locked account, -7 the same password
-   * again, -3 one that breaks the rule, -2 a weak one. With no sign-in in the namespace, the update
-   * is accepted as it comes.
+   * The password update of the session's account. Its refusals: -6 a wrong current password (-4
+   * from the tenth in a row), -5 a locked account, -7 the same password again, -3 one that breaks
+   * the rule, -2 a weak one.
    */
   'PUT /personal/account/password/myAccount/v4': (req) => {
     const plain = decrypted(req, ['oldPassword', 'newPassword']);
     if (!plain) return UNREADABLE;
-    const signedInId = req.state.signedInAccount;
-    const account = typeof signedInId === 'string' ? findAccount(signedInId) : undefined;
-    if (!account) return { body: { code: 0, message: 'success', data: {} } };
+    const account = signedInBearer(req);
+    if (!account) return UNAUTHORIZED;
     if (account.locked) return refuse(-5, 'The account is locked.');
     const record = accountState(req, account);
     const tooMany = refuse(-4, 'Wrong password 10 times.');
@@ -232,6 +237,16 @@ export const handlers: HandlerTable = {
     if (weak(newPassword, account)) return refuse(-2, 'The password is too weak.');
     record.password = newPassword;
     return { body: { code: 0, message: 'success', data: {} } };
+  },
+
+  /**
+   * Session renewal (`authed`, `longTermAuthed`, `v2` and the other roles' paths): a live refresh
+   * token gets a fresh pair and the old one is forgotten; any other is refused as a lost session.
+   */
+  'PUT /login/session/:role': (req) => {
+    const renewed = renewSession(req.state, text(body(req).refreshToken));
+    if (!renewed) return UNAUTHORIZED;
+    return { body: { code: 0, message: 'success', data: renewed } };
   },
 
   /** The SMS code of the code session, for an encrypted account number. */

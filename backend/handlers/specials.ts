@@ -2,6 +2,7 @@
 // preview shows real cards. Account customers get thirteen specials (three pages of six); guest
 // and family accounts the later version's four. Links cover the kinds a card opens: a route of
 // the layer, the pocket Wi-Fi booking, a campaign of the all-in-one site and an outside address.
+import { bannerPicture, type BannerLook } from '../answers/bannerPictures';
 import { languageOf } from '../language';
 import type { HandlerRequest, HandlerTable } from '../types';
 
@@ -10,7 +11,7 @@ interface Offer {
   zh: [title: string, text: string];
   link: (origin: string) => string;
   ncCampaign?: boolean;
-  colour: string;
+  look: BannerLook;
 }
 
 const campaign = (path: string) => (origin: string) => `${origin}/pages/aio/${path}`;
@@ -19,85 +20,85 @@ const site = (path: string) => () => `https://www.example.invalid/${path}`;
 
 const OFFERS: Offer[] = [
   {
-    en: ['Travel pocket Wi-Fi', 'Book a router for your trip from $38 a day.'],
-    zh: ['旅遊隨身 Wi-Fi', '每日 $38 起預約旅程路由器。'],
+    en: ['Travel pocket Wi-Fi', 'Book a router for your trip from $20 a day with a promo code.'],
+    zh: ['旅遊隨身 Wi-Fi', '使用優惠碼，每日 $20 起預約旅程路由器。'],
     link: route('WifiEgg'),
-    colour: '#00508B',
+    look: { colour: '#00508B', motif: 'router', tag: '$20/day' },
   },
   {
     en: ['Spring roaming pass', 'Unlimited data in 30 destinations.'],
     zh: ['春季漫遊通行證', '30 個目的地無限數據。'],
     link: campaign('campaign/spring-roaming'),
     ncCampaign: true,
-    colour: '#f26f21',
+    look: { colour: '#f26f21', motif: 'plane', tag: '30 places' },
   },
   {
     en: ['Fibre 1000M upgrade', 'Three months at half price.'],
     zh: ['光纖 1000M 升級', '首三個月半價。'],
     link: site('fibre'),
-    colour: '#2E7D32',
+    look: { colour: '#2E7D32', motif: 'fibre', tag: '1000M' },
   },
   {
     en: ['IDD 0074 saver', 'Call 40 destinations from $0.2 a minute.'],
     zh: ['IDD 0074 慳錢計劃', '致電 40 個地方每分鐘 $0.2 起。'],
     link: route('IDD0074'),
-    colour: '#6A1B9A',
+    look: { colour: '#6A1B9A', motif: 'globe', tag: '$0.2/min' },
   },
   {
     en: ['Refer a friend', 'Both of you get a month free.'],
     zh: ['推薦朋友', '你和朋友各享一個月免費。'],
     link: campaign('campaign/refer?source=app'),
     ncCampaign: true,
-    colour: '#00838F',
+    look: { colour: '#00838F', motif: 'friends' },
   },
   {
     en: ['Family plan', 'Add a line for $48 a month.'],
     zh: ['家庭計劃', '每月 $48 加一條線。'],
     link: site('family'),
-    colour: '#AD1457',
+    look: { colour: '#AD1457', motif: 'family', tag: '$48' },
   },
   {
     en: ['Streaming bundle', 'Movies and series included.'],
     zh: ['串流組合', '包括電影及劇集。'],
     link: site('streaming'),
-    colour: '#283593',
+    look: { colour: '#283593', motif: 'play' },
   },
   {
     en: ['Smart home kit', 'Cameras and sensors, installed.'],
     zh: ['智能家居套裝', '鏡頭及感應器，包安裝。'],
     link: site('smart-home'),
-    colour: '#4E342E',
+    look: { colour: '#4E342E', motif: 'home' },
   },
   {
     en: ['Mobile 5G 100GB', 'A bigger plan, the same price.'],
     zh: ['5G 流動 100GB', '更大用量，價錢不變。'],
     link: campaign('campaign/5g'),
     ncCampaign: true,
-    colour: '#C62828',
+    look: { colour: '#C62828', motif: 'signal', tag: '5G' },
   },
   {
     en: ['Pay by FPS', 'Settle your bill in seconds.'],
     zh: ['轉數快繳費', '數秒內繳清賬單。'],
     link: route('Payment'),
-    colour: '#1565C0',
+    look: { colour: '#1565C0', motif: 'card', tag: 'FPS' },
   },
   {
     en: ['Shop opening', 'Visit our new shop in Mong Kok.'],
     zh: ['新店開幕', '歡迎蒞臨旺角新店。'],
     link: route('ShopAddress'),
-    colour: '#558B2F',
+    look: { colour: '#558B2F', motif: 'shop' },
   },
   {
     en: ['Hotspots near you', 'Free Wi-Fi at 20,000 spots.'],
     zh: ['附近熱點', '20,000 個免費 Wi-Fi 熱點。'],
     link: route('WifiHotspot'),
-    colour: '#EF6C00',
+    look: { colour: '#EF6C00', motif: 'pin' },
   },
   {
     en: ['Rewards week', 'Double points on every bill.'],
     zh: ['獎賞週', '每張賬單雙倍積分。'],
     link: site('rewards'),
-    colour: '#5D4037',
+    look: { colour: '#5D4037', motif: 'gift', tag: 'x2' },
   },
 ];
 
@@ -134,30 +135,15 @@ const list = (indexes: number[]) => (req: HandlerRequest) => ({
   },
 });
 
-/** A 720 x 360 card picture: the offer's colour, two rings and its number. */
-function picture(index: number): string {
-  const offer = OFFERS[index];
-  const colour = offer?.colour ?? '#888888';
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360">',
-    `<rect width="720" height="360" fill="${colour}"/>`,
-    '<circle cx="600" cy="70" r="150" fill="#ffffff" fill-opacity="0.12"/>',
-    '<circle cx="110" cy="330" r="110" fill="#ffffff" fill-opacity="0.10"/>',
-    '<text x="48" y="210" font-family="sans-serif" font-size="120" font-weight="700"',
-    ` fill="#ffffff" fill-opacity="0.9">${String(index + 1).padStart(2, '0')}</text>`,
-    '</svg>',
-  ].join('');
-}
-
 export const handlers: HandlerTable = {
   'GET /ad/banners/special': list(OFFERS.map((_, i) => i)),
   'GET /ad/banners/special/v2': list(GUEST_OFFERS),
   'GET /ad/pictures/:name': (req) => {
     const match = /^special-(\d+)\.svg$/.exec(req.params.name ?? '');
-    const index = match ? Number(match[1]) : -1;
-    if (!OFFERS[index]) {
+    const offer = OFFERS[match ? Number(match[1]) : -1];
+    if (!offer) {
       return { status: 404, body: { code: -404, message: 'not found', data: {} } };
     }
-    return { body: picture(index), headers: { 'content-type': 'image/svg+xml' } };
+    return { body: bannerPicture(offer.look), headers: { 'content-type': 'image/svg+xml' } };
   },
 };

@@ -1,12 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  PAYMENT_APPS,
-  PAYMENT_OUTCOMES,
-  shell,
-  type PaymentApp,
-  type PaymentTaken,
-} from '../../shell';
-import { backendOrigin } from './backendControl';
+import { PAYMENT_APPS, PAYMENT_OUTCOMES, shell, type PaymentApp } from '../../shell';
 import { Choice, Section } from './Section';
 
 const appLabel: Record<PaymentApp, string> = {
@@ -15,19 +8,6 @@ const appLabel: Record<PaymentApp, string> = {
   Octopus: 'Octopus',
 };
 const installChoices = ['installed', 'missing'] as const;
-
-/**
- * A payment the stand-in app took successfully is reported to the local back end, as the app's
- * provider would report it to the operator: the transaction's amount comes off the balance.
- */
-function settleAtBackend(payment: PaymentTaken): void {
-  if (payment.outcome !== 'success') return;
-  void fetch(`${backendOrigin()}/payment/wallet/notify`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order: payment.order }),
-  }).catch(() => undefined);
-}
 
 function useApps() {
   const read = () =>
@@ -40,7 +20,6 @@ function useApps() {
 /** The stand-in payment apps: installed or not, and how the customer's payment in each ends. */
 export function PaymentAppsControl() {
   const apps = useApps();
-  useEffect(() => shell.paymentApps.onPayment(settleAtBackend), []);
   return (
     <Section title="Payment apps">
       {PAYMENT_APPS.map((app) => (
@@ -61,8 +40,8 @@ export function PaymentAppsControl() {
         </div>
       ))}
       <p className="panel-hint">
-        A successful payment is reported to the local back end; Pay Now shows the lower balance at
-        its next reload.
+        A successful payment is reported to the local back end; when the customer comes back, the
+        shell has Pay Now read the lower balance.
       </p>
     </Section>
   );

@@ -42,9 +42,13 @@ export function SessionControl() {
           aria-label="Session role"
           data-testid="panel-session"
           value={snapshot.customerRole}
-          onChange={(e) =>
-            shell.session.set(snapshotFor(e.target.value as ShellRole, snapshot.language))
-          }
+          onChange={(e) => {
+            const role = e.target.value as ShellRole;
+            snapshotFor(role, snapshot.language).then(
+              (next) => shell.session.set(next),
+              (error: unknown) => console.warn(`preview: could not play ${role}`, error),
+            );
+          }}
         >
           {roles.map((role) => (
             <option key={role} value={role}>

@@ -1,4 +1,5 @@
 import type { ShellRole, ShellSnapshot } from '../../shell';
+import { shellSignIn } from '../shellSignIn';
 import {
   accountPlaying,
   LOCAL_ACCOUNTS,
@@ -21,13 +22,6 @@ export const roles: ShellRole[] = [
 
 const longTermRoles: ShellRole[] = ['saveLogin', 'ncLongTermAuthed', 'familyLongTermAuthed'];
 
-/** Invented tokens, recognisable by role in the back end's request log. */
-const tokens = (role: string, kind: string) => ({
-  accessToken: `preview-${role}-${kind}-access`,
-  refreshToken: `preview-${role}-${kind}-refresh`,
-  expiresIn: 3600,
-});
-
 /** The back end's role of the customer who plays a shell role: guest, family member or customer. */
 const accountRoleOf = (role: ShellRole): AccountRole =>
   role.startsWith('nc') ? 'ncAuthed' : role.startsWith('family') ? 'familyAuthed' : 'authed';
@@ -44,21 +38,32 @@ export const panelAccounts: readonly LocalAccount[] = LOCAL_ACCOUNTS;
 
 /** The account's id as typed in the form: its number, else its e-mail address. */
 export const accountId = loginIdOf;
-const account = (role: ShellRole) => loginIdOf(accountFor(role));
-
 /**
- * The shell's snapshot for a role. Signed-in roles carry a session; remembered roles also a
- * long-term session; `preAuthed` and `neverLogin` carry none.
+ * The shell's snapshot for a role. A signed-in role is played by its account, signed in at the
+ * local back end through the shell's own sign-in, so it carries the session the back end issued
+ * (remembered roles also as the long-term session); `preAuthed` and `neverLogin` carry none.
+ * Rejects when the back end refuses the sign-in.
  */
-export function snapshotFor(role: ShellRole, language: string): ShellSnapshot {
+export async function snapshotFor(role: ShellRole, language: string): Promise<ShellSnapshot> {
   if (role === 'neverLogin' || role === 'preAuthed') return { language, customerRole: role };
-  const snapshot: ShellSnapshot = {
+  const account = accountFor(role);
+  const remember = longTermRoles.includes(role);
+  const result = await shellSignIn({
+    method: 'passwordLoginV5',
+    account: loginIdOf(account),
+    password: account.password,
+    remember,
+    needOtp: false,
+  });
+  const session = result.store?.session;
+  if (!session)
+    throw new Error(`the back end refused ${loginIdOf(account)}: ${result.response.code}`);
+  return {
     language,
     customerRole: role,
-    session: tokens(role, 'session'),
-    pps: account(role),
-    remember: longTermRoles.includes(role),
+    session,
+    ...(remember ? { longTermSession: session } : {}),
+    pps: loginIdOf(account),
+    remember,
   };
-  if (longTermRoles.includes(role)) snapshot.longTermSession = tokens(role, 'long-term');
-  return snapshot;
 }

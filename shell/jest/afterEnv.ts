@@ -19,6 +19,18 @@ configure({ asyncUtilTimeout: FIRST_SHOW_WAIT.timeout });
 
 beforeEach(() => {
   shell.reset();
+  shell.takeCallFormErrors();
+});
+
+// A call the real shell would refuse fails the test that made it, even when the layer caught the
+// stand-in's error.
+afterEach(() => {
+  const refused = shell.takeCallFormErrors();
+  if (refused.length > 0) {
+    throw new Error(
+      `calls in a form the shell does not take:\n${shell.describeCallFormErrors(refused)}`,
+    );
+  }
 });
 
 afterAll(() => {

@@ -23,6 +23,22 @@ function chooseNamespace(): string {
 
 const namespace = chooseNamespace();
 
+/** The Authorization header values of the sessions issued since the last reset, by account. */
+const authorizations = new Map<string, Promise<string>>();
+
+interface IssuedSession {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+/**
+ * The accounts whose sessions every reset issues at once, so that a test can start signed in
+ * without waiting: the customer, the family member and the guest.
+ */
+export const SESSION_ACCOUNTS = ['712345678', '733300001', 'guest@example.invalid'] as const;
+let held: Map<string, IssuedSession> | undefined;
+
 function origin(): string {
   return (process.env.DIDOVU_BACKEND_ORIGIN ?? FALLBACK_ORIGIN).replace(/\/+$/, '');
 }
@@ -103,9 +119,46 @@ export const testBackend = {
     return call('GET', 'telemetry');
   },
 
-  /** Clears faults, overrides, recorded requests, telemetry and handler state of this namespace. */
-  reset(): Promise<unknown> {
-    return call('POST', 'reset');
+  /**
+   * A session of the local account (any of its login ids), as a sign-in of this namespace gives
+   * it: tokens the back end answers personal paths for until it is reset.
+   */
+  session(account: string): Promise<IssuedSession> {
+    return call('POST', 'sessions', { account });
+  },
+
+  /** Issues the sessions of `SESSION_ACCOUNTS` unless the last reset already did. */
+  async ensureSessions(): Promise<void> {
+    if (held) return;
+    const issued = await Promise.all(SESSION_ACCOUNTS.map((id) => testBackend.session(id)));
+    held = new Map(SESSION_ACCOUNTS.map((id, i) => [id, issued[i]!]));
+  },
+
+  /** The session of one of `SESSION_ACCOUNTS` issued since the last reset, if any. */
+  heldSession(account: (typeof SESSION_ACCOUNTS)[number]): IssuedSession | undefined {
+    return held?.get(account);
+  },
+
+  /**
+   * "Bearer <token>" of a live session of the account (the customer 712345678 unless named),
+   * issued once until the next `reset()`.
+   */
+  authorization(account = '712345678'): Promise<string> {
+    let value = authorizations.get(account);
+    if (!value) {
+      value = testBackend.session(account).then((issued) => `Bearer ${issued.accessToken}`);
+      authorizations.set(account, value);
+    }
+    return value;
+  },
+
+  /** Clears faults, overrides, recorded requests, telemetry, sessions and handler state of this namespace. */
+  async reset(): Promise<unknown> {
+    authorizations.clear();
+    held = undefined;
+    const answer = await call('POST', 'reset');
+    await testBackend.ensureSessions();
+    return answer;
   },
 };
 

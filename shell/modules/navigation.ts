@@ -1,27 +1,51 @@
+import {
+  any,
+  both,
+  flag,
+  isRecord,
+  jsonText,
+  perPlatform,
+  recordOrNull,
+  text,
+} from '../core/callForms';
 import type { ModuleSpec } from '../core/module';
 import { pageStack } from '../core/pageStack';
 
 const opened: string[] = [];
 
-/** Android hands params over as JSON text; the shell rebuilds a record (an empty one when unreadable). */
+/**
+ * The page's params as the shell rebuilds them: the record iOS hands over, or the record of the
+ * JSON text Android hands over ("null" for none). The call forms are checked before this runs.
+ */
 function readParams(params: unknown): Record<string, unknown> {
-  let value = params;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      value = {};
-    }
-  }
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  const value: unknown = typeof params === 'string' ? JSON.parse(params) : params;
+  return isRecord(value) ? value : {};
 }
 
 const route = (name: unknown) => String(name);
 
 export const navigationModule: ModuleSpec = {
   name: 'VONavigationModule',
+  forms: {
+    pushViewController: perPlatform({
+      ios: [text('route'), recordOrNull('params'), flag('animated', true)],
+    }),
+    popViewControllerAnimated: perPlatform({ ios: [flag('animated', true)] }),
+    popViewControllerAndPushViewController: perPlatform({
+      ios: [text('route'), recordOrNull('params'), flag('animated', true)],
+    }),
+    popToRootViewControllerAnimated: perPlatform({ ios: [flag('animated', true)] }),
+    navigate: perPlatform({ android: [text('route'), jsonText('params')] }),
+    goBack: perPlatform({ android: [] }),
+    popAndPush: perPlatform({
+      android: [text('route'), jsonText('params'), flag('animated', true)],
+    }),
+    popToTop: perPlatform({ android: [] }),
+    popToRootAndRedirect: perPlatform({ android: [text('route'), jsonText('params')] }),
+    pushDeepLink: both(text('link')),
+    openUrl: both(text('address')),
+    loginCompletion: both(any('flag', true)),
+  },
   methods: {
     // iOS
     pushViewController: (name, params) => pageStack.push(route(name), readParams(params)),

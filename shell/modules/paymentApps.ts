@@ -1,4 +1,5 @@
-import type { ModuleSpec } from '../core/module';
+import { both, text } from '../core/callForms';
+import { emitNative, type ModuleSpec } from '../core/module';
 import { toWire } from '../core/platform';
 
 /** The three payment apps the shell hands payments to. */
@@ -39,8 +40,35 @@ const initial = (): Record<PaymentApp, PaymentAppState> => ({
 let apps = initial();
 const listeners = new Set<PaidListener>();
 const changeListeners = new Set<() => void>();
+/** Where the payment apps' provider reports payments: the back end's root, none when unset. */
+let providerRoot: string | undefined;
+const returns = new Set<Promise<void>>();
 
-/** Plays the app's side of a payment: tells the listeners how it ended. */
+/** The provider tells the back end of a successful payment, as it tells the operator's. */
+async function report(payment: PaymentTaken): Promise<void> {
+  if (payment.outcome !== 'success' || providerRoot === undefined) return;
+  try {
+    await fetch(`${providerRoot}/payment/wallet/notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order: payment.order }),
+    });
+  } catch {
+    // The customer comes back all the same; the balance stays as the back end has it.
+  }
+}
+
+/**
+ * The customer comes back from the app: once the payment is reported, the shell tells the layer
+ * to read the balance again (`updateOutStandingBalance`, no payload), as the real shell does.
+ */
+function comeBack(payment: PaymentTaken): void {
+  const back = report(payment).then(() => emitNative('updateOutStandingBalance'));
+  returns.add(back);
+  void back.finally(() => returns.delete(back));
+}
+
+/** Plays the app's side of a payment: tells the listeners how it ended, then the customer comes back. */
 function take(app: PaymentApp, order: unknown): PaymentTaken {
   const payment = { app, order: String(order), outcome: apps[app].outcome };
   for (const listener of listeners) {
@@ -50,8 +78,15 @@ function take(app: PaymentApp, order: unknown): PaymentTaken {
       // A listener's fault is not the app's.
     }
   }
+  comeBack(payment);
   return payment;
 }
+
+const appForms = (installCheck: string) => ({
+  [installCheck]: both(),
+  payOrder: both(text('order')),
+  go2DownloadPage: both(),
+});
 
 const installed = (app: PaymentApp) => () => Promise.resolve(apps[app].installed);
 
@@ -65,6 +100,7 @@ export const paymentAppModules: ModuleSpec[] = [
       },
       go2DownloadPage: () => undefined,
     },
+    forms: appForms('isInstallPPSHK'),
   },
   {
     name: 'AlipayHKModule',
@@ -79,6 +115,7 @@ export const paymentAppModules: ModuleSpec[] = [
       },
       go2DownloadPage: () => undefined,
     },
+    forms: appForms('isInstallAlipayHK'),
   },
   {
     name: 'OctopusModule',
@@ -89,6 +126,7 @@ export const paymentAppModules: ModuleSpec[] = [
       },
       go2DownloadPage: () => undefined,
     },
+    forms: appForms('isInstallOctopus'),
   },
 ];
 
@@ -105,6 +143,17 @@ export const paymentAppControl = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  /**
+   * Has the apps' provider report successful payments to the back end at `root` (the REST root,
+   * namespace included); none are reported when unset.
+   */
+  reportTo(root: string | undefined): void {
+    providerRoot = root?.replace(/\/+$/, '');
+  },
+  /** Resolves once every customer who left for a payment app is back (the event sent). */
+  async allBack(): Promise<void> {
+    while (returns.size > 0) await Promise.all([...returns]);
+  },
   /** Told of every change of the apps' settings. */
   onChange(listener: () => void): () => void {
     changeListeners.add(listener);
@@ -112,6 +161,7 @@ export const paymentAppControl = {
   },
   reset(): void {
     apps = initial();
+    providerRoot = undefined;
     for (const listener of changeListeners) listener();
   },
 };

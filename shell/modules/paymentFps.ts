@@ -1,3 +1,4 @@
+import { both, perPlatform, text } from '../core/callForms';
 import type { ModuleSpec } from '../core/module';
 import { sessionControl } from './session';
 
@@ -66,6 +67,21 @@ function savePicture(uri: unknown): Promise<void> {
   return Promise.reject(new Error(state.album === 'refused' ? 'E_NO_PERMISSION' : 'E_SAVE'));
 }
 
+/**
+ * In a browser, the web view's pages are loaded by the browser itself: the cookie store mirrors
+ * each cookie's name and value into the browser's jar (for the host, every port), as a device's
+ * web view sends the cookies its store holds.
+ */
+function mirrorInBrowser(cookie: string, remove = false): void {
+  const jar = (globalThis as { document?: { cookie: string } }).document;
+  const pair = cookie.split(';', 1)[0]?.trim() ?? '';
+  const name = pair.split('=', 1)[0] ?? '';
+  if (!jar || name === '') return;
+  jar.cookie = remove
+    ? `${name}=; path=/; max-age=0; SameSite=Lax`
+    : `${pair}; path=/; max-age=3600; SameSite=Lax`;
+}
+
 export const paymentFpsModules: ModuleSpec[] = [
   {
     name: 'VORemarkModule',
@@ -77,10 +93,18 @@ export const paymentFpsModules: ModuleSpec[] = [
       },
     },
   },
-  { name: 'FPSModule', methods: { startPostFPSUrl: () => undefined } },
+  {
+    name: 'FPSModule',
+    methods: { startPostFPSUrl: () => undefined },
+    forms: { startPostFPSUrl: both(text('FPS link')) },
+  },
   {
     name: 'ImageUtilsModule',
     methods: { saveImageUri: savePicture, saveToPhotoLibrary: savePicture },
+    forms: {
+      saveImageUri: perPlatform({ android: [text('picture URI')] }),
+      saveToPhotoLibrary: perPlatform({ ios: [text('picture URI')] }),
+    },
   },
   {
     name: 'CookieUtilsModule',
@@ -89,6 +113,7 @@ export const paymentFpsModules: ModuleSpec[] = [
         if (state.cookieStore === 'refuse') return Promise.reject(new Error('E_COOKIE_STORE'));
         for (const cookie of Array.isArray(list) ? list : []) {
           state.cookies.push({ url: String(url), cookie: String(cookie) });
+          mirrorInBrowser(String(cookie));
         }
         changed();
         return Promise.resolve(true);
@@ -99,6 +124,7 @@ export const paymentFpsModules: ModuleSpec[] = [
       getFromResponse: () => Promise.resolve({}),
       removeCookiesByUrl: () => Promise.resolve(true),
       removeAllCookies: () => {
+        for (const { cookie } of state.cookies) mirrorInBrowser(cookie, true);
         state.cookies = [];
         changed();
         return Promise.resolve(true);

@@ -1,4 +1,6 @@
+import { any, both, flag, perPlatform, record, text, type ArgForm } from '../core/callForms';
 import { emitNative, type ModuleSpec } from '../core/module';
+import { pageStack } from '../core/pageStack';
 import { shellPlatform, toWire } from '../core/platform';
 
 export type ShellRole =
@@ -52,6 +54,18 @@ export type StoreChangeOrder = 'beforeAnswer' | 'afterAnswer' | 'none';
 
 export type SignInHandler = (request: SignInRequest) => Promise<ShellLoginResult>;
 
+/** Trades the snapshot's refresh token for a new session; nothing when the back end refuses. */
+export type SessionRenewal = (snapshot: ShellSnapshot) => Promise<ShellSession | undefined>;
+
+const SIGNED_IN: ReadonlySet<ShellRole> = new Set([
+  'authed',
+  'ncAuthed',
+  'familyAuthed',
+  'saveLogin',
+  'ncLongTermAuthed',
+  'familyLongTermAuthed',
+]);
+
 const signedOut = (language: string): ShellSnapshot => ({ language, customerRole: 'neverLogin' });
 
 /** A sign-in that succeeds for any account with any password; the preview replaces it. */
@@ -72,7 +86,37 @@ const state = {
   signIn: defaultSignIn,
   order: 'afterAnswer' as StoreChangeOrder,
   pending: new Set<ReturnType<typeof setTimeout>>(),
+  renewal: undefined as SessionRenewal | undefined,
+  /** The hand-off being dealt with: later refusals meanwhile join it. */
+  refused: undefined as Promise<void> | undefined,
 };
+
+/**
+ * What the shell does with a refused access token: it renews the session with its refresh token;
+ * when that is refused (or there is no session), the session is over: a signed-in customer is
+ * timed out, and the shell opens its sign-in page (once, however many requests were refused).
+ */
+async function renewOrSignIn(): Promise<void> {
+  const held = state.snapshot;
+  const renewed =
+    held.session && state.renewal ? await state.renewal(held).catch(() => undefined) : undefined;
+  if (renewed && state.snapshot === held) {
+    const remembered = held.longTermSession ? { longTermSession: renewed } : {};
+    sessionControl.set({ ...held, session: renewed, ...remembered });
+    return;
+  }
+  if (state.snapshot !== held) return;
+  if (SIGNED_IN.has(held.customerRole)) {
+    sessionControl.set({ ...signedOut(held.language), customerRole: 'preAuthed' });
+  }
+  if (pageStack.top()?.name !== 'Login') pageStack.push('Login', {});
+}
+
+function accessTokenFailed(): void {
+  state.refused ??= renewOrSignIn().finally(() => {
+    state.refused = undefined;
+  });
+}
 
 function emitStoreChange(): void {
   emitNative('onStoreChange', toWire(state.snapshot));
@@ -110,8 +154,43 @@ function signInArgs(
   return { method, ...(record as Omit<SignInRequest, 'method'>) };
 }
 
+/** A sign-in: one record on iOS, the same values in order on Android. */
+const signInForms = (values: ArgForm[]) =>
+  perPlatform({ ios: [record('request')], android: values });
+
 export const sessionModule: ModuleSpec = {
   name: { ios: 'VOStoreModule', android: 'StoreManager' },
+  forms: {
+    getStore: both(),
+    storeInitComplete: both(),
+    passwordLoginV5: signInForms([
+      text('account'),
+      text('password'),
+      flag('remember'),
+      flag('needOtp'),
+    ]),
+    emailBaseLoginV5: signInForms([
+      text('account'),
+      text('emailCode'),
+      flag('remember'),
+      flag('needOtp'),
+    ]),
+    biometricLoginV3: signInForms([
+      text('account'),
+      flag('remember'),
+      text('bioType'),
+      text('signature'),
+      flag('needOtp'),
+    ]),
+    updateLanguage: both(text('language')),
+    signOut: both(any('delete the session', true)),
+    timeOut: both(),
+    updateNCValidated: perPlatform({ ios: [any('value')] }),
+    updateNcValidated: perPlatform({ android: [any('value')] }),
+    saveDefaultUserName: both(any('user name')),
+    getDefaultUserName: both(),
+    handleAccessTokenFailed: both(),
+  },
   methods: {
     getStore: () => Promise.resolve(JSON.parse(JSON.stringify(state.snapshot))),
     storeInitComplete: () => undefined,
@@ -144,7 +223,7 @@ export const sessionModule: ModuleSpec = {
       state.defaultUserName = name as string;
     },
     getDefaultUserName: () => Promise.resolve(state.defaultUserName),
-    handleAccessTokenFailed: () => undefined,
+    handleAccessTokenFailed: accessTokenFailed,
   },
 };
 
@@ -165,6 +244,14 @@ export const sessionControl = {
   setSignInHandler(handler: SignInHandler): void {
     state.signIn = handler;
   },
+  /** How the shell renews a session whose access token was refused (none: the session ends). */
+  setSessionRenewal(renewal: SessionRenewal | undefined): void {
+    state.renewal = renewal;
+  },
+  /** Resolves once the shell has dealt with the refused tokens handed to it. */
+  async settled(): Promise<void> {
+    await state.refused;
+  },
   setStoreChangeOrder(order: StoreChangeOrder): void {
     state.order = order;
   },
@@ -176,6 +263,8 @@ export const sessionControl = {
     state.defaultUserName = '';
     state.signIn = defaultSignIn;
     state.order = 'afterAnswer';
+    state.renewal = undefined;
+    state.refused = undefined;
     state.pending.forEach((timer) => clearTimeout(timer));
     state.pending.clear();
   },

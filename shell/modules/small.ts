@@ -1,3 +1,4 @@
+import { both, jsonText, perPlatform, record, text } from '../core/callForms';
 import type { ModuleSpec } from '../core/module';
 import { biometricsControl, biometricsModule } from './biometrics';
 
@@ -41,8 +42,18 @@ export const smallModules: ModuleSpec[] = [
       updatePremiumBadge: () => undefined,
       refreshCouponComplete: () => undefined,
     },
+    forms: {
+      refreshWebCoupon: both(),
+      // The native coupons and the premium badge of iOS; Android's badge is VOPremium's.
+      refreshNativeCoupon: perPlatform({ ios: [] }),
+      updatePremiumBadge: perPlatform({ ios: [] }),
+    },
   },
-  { name: 'VOPremium', methods: { updateRedBadge: () => undefined } },
+  {
+    name: 'VOPremium',
+    methods: { updateRedBadge: () => undefined },
+    forms: { updateRedBadge: perPlatform({ android: [] }) },
+  },
   {
     name: 'VOLocalStorage',
     methods: {
@@ -68,6 +79,11 @@ export const smallModules: ModuleSpec[] = [
       isMaintApi: () => Promise.resolve(false),
       goToMaintPage: () => undefined,
     },
+    forms: {
+      isMaintPage: both(text('page key')),
+      isMaintApi: both(text('operation key')),
+      goToMaintPage: both(text('page key')),
+    },
   },
   {
     name: 'GamificationModule',
@@ -75,7 +91,13 @@ export const smallModules: ModuleSpec[] = [
       completeGameTaskBioAuthen: () => Promise.resolve({ ...gameTask }),
     },
   },
-  { name: 'VOSyncMessageModule', methods: { RNSyncMessage: () => undefined } },
+  {
+    name: 'VOSyncMessageModule',
+    methods: { RNSyncMessage: () => undefined },
+    forms: {
+      RNSyncMessage: perPlatform({ ios: [record('message')], android: [jsonText('message')] }),
+    },
+  },
   { name: 'VOMessageModule', methods: { syncUnreadMessage: () => undefined } },
 ];
 

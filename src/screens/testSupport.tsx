@@ -6,7 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { createHostStackNavigator } from '../app/HostStack';
-import { shell } from '../../shell';
+import { shell, type ShellSnapshot } from '../../shell';
 import { testBackend } from '../../shell/jest/backendClient';
 import { prepareHost } from '../app/testSupport';
 import { VOTranslator } from '../i18n/VOTranslator';
@@ -14,16 +14,38 @@ import { resetRemoteConfig } from '../network/remoteConfig';
 import { settle } from '../services/core/testSupport';
 import { outcomeOf } from '../services/hooks/outcome';
 import { VOApi } from '../services/VOApi';
+import { nativeUpdateRNStore, STORE_INIT_COMPLETE } from '../store/actionTypes';
 import { dispatchMessage } from '../store/apiResults/dispatchMessage';
-import { startSession } from '../store/testSupport';
-import type { Language } from '../store/types';
+import type { CustomerRole, Language, Session } from '../store/types';
 
 export type Store = ReturnType<typeof prepareHost>['store'];
-export { startSession, TEST_PPS } from '../store/testSupport';
+
+export { TEST_PPS } from '../store/testSupport';
+
+/** The local accounts whose sessions the tests start: the customer, a family member, a guest. */
+const SESSION_ACCOUNTS = {
+  account: '712345678',
+  family: '733300001',
+  guest: 'guest@example.invalid',
+} as const;
+type SessionAccount = keyof typeof SESSION_ACCOUNTS;
+
+// Every test of a file using these helpers has the back end's sessions of those accounts at hand
+// (a reset of the back end issues new ones).
+beforeEach(() => testBackend.ensureSessions());
+
+const accountOfRole = (role: CustomerRole): SessionAccount =>
+  role.startsWith('nc') ? 'guest' : role.startsWith('family') ? 'family' : 'account';
+const longTermRoles: ReadonlySet<CustomerRole> = new Set([
+  'saveLogin',
+  'ncLongTermAuthed',
+  'familyLongTermAuthed',
+]);
 
 /**
- * Registers the hooks every screen test file needs: the local back end and the shell put back
- * before each test, the remote files forgotten and the language back to English after it.
+ * Registers the hooks every screen test file needs: the local back end (with fresh sessions of
+ * its accounts) and the shell put back before each test, the remote files forgotten and the
+ * language back to English after it.
  */
 export function resetAroundEachTest() {
   beforeEach(async () => {
@@ -34,6 +56,57 @@ export function resetAroundEachTest() {
     resetRemoteConfig();
     VOTranslator.locale = 'en';
   });
+}
+
+/**
+ * The shell's snapshot of a role: a signed-in role holds the session the back end issued to its
+ * account for this test (remembered roles hold it as the long-term session too).
+ */
+export function snapshotOfRole(
+  role: CustomerRole,
+  language: Language = 'en',
+  pps?: string,
+  given?: Session,
+): ShellSnapshot {
+  if (role === 'neverLogin' || role === 'preAuthed') {
+    return { language, customerRole: role, pps: pps ?? '' };
+  }
+  const kind = accountOfRole(role);
+  const session = given ?? testBackend.heldSession(SESSION_ACCOUNTS[kind]);
+  if (!session) throw new Error('no session of the back end was issued for this test');
+  return {
+    language,
+    customerRole: role,
+    session,
+    ...(longTermRoles.has(role) ? { longTermSession: session } : {}),
+    pps: pps ?? SESSION_ACCOUNTS[kind],
+    remember: longTermRoles.has(role),
+  };
+}
+
+/**
+ * Starts a session of the role in the host store as the shell hands it over: the request layer
+ * opens, then the shell's snapshot (with the back end's tokens for a signed-in role, or the
+ * session given) is mirrored.
+ */
+export function startSession(
+  store: Store,
+  role: CustomerRole = 'authed',
+  language: Language = 'en',
+  pps?: string,
+  session?: Session,
+) {
+  const snapshot = snapshotOfRole(role, language, pps, session);
+  VOTranslator.locale = language;
+  shell.session.preset(snapshot);
+  store.dispatch({
+    type: STORE_INIT_COMPLETE,
+    language,
+    customerRole: role,
+    isLogin: role !== 'neverLogin' && role !== 'preAuthed',
+    pps: snapshot.pps,
+  });
+  store.dispatch({ type: nativeUpdateRNStore, data: snapshot });
 }
 
 /** A fresh host store with an account customer signed in. */
@@ -58,8 +131,11 @@ export function storeAnswer(
   });
 }
 
-/** A request sent now has come back: so has every one the screen sent before it. */
-export const requestsBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
+/**
+ * A request sent now has come back: so has every one the screen sent before it. It reads a path
+ * a signed-out customer reaches too, so it answers whatever the session.
+ */
+export const requestsBack = () => act(() => outcomeOf(VOApi.getHotspotTypes).then(() => settle()));
 
 /** The shell's navigation calls since the start of the test, each as [method, ...args]. */
 export const shellMoves = () =>

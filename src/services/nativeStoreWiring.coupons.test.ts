@@ -2,7 +2,7 @@ jest.mock('../telemetry/VOInsights');
 
 import { shell } from '../../shell';
 import { testBackend } from '../../shell/jest/backendClient';
-import { cleanupNativeStore, prepareNativeStore, TOKENS } from '../bridges/nativeStore/testSupport';
+import { cleanupNativeStore, prepareNativeStore } from '../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../bridges/VONativeStore';
 import { resetRemoteConfig } from '../network/remoteConfig';
 import { UniRestApi } from '../network/UniRestApi';
@@ -45,13 +45,17 @@ describe.each(['ios', 'android'] as const)('a role change on %s', (platform) => 
       VONativeStore.startSubscribeStore();
       await VONativeStore.storeInitialazation();
 
-      shell.emit('onStoreChange', { language: 'en', customerRole: role, session: TOKENS.session });
+      // The shell hands over the session the back end issued to the role's account.
+      const session = testBackend.heldSession(
+        role === 'ncAuthed' ? 'guest@example.invalid' : '712345678',
+      );
+      shell.emit('onStoreChange', { language: 'en', customerRole: role, session });
 
       await settleUntil(() => shell.calls('VOCouponModule', 'refreshWebCoupon').length === 1);
       const [grant, ...others] = await grants();
       expect(others).toEqual([]);
       expect(grant).toMatchObject({ path, body: null });
-      expect(grant?.headers.authorization).toBe(`Bearer ${TOKENS.session.accessToken}`);
+      expect(grant?.headers.authorization).toBe(`Bearer ${session?.accessToken}`);
     },
   );
 });

@@ -2,7 +2,7 @@ jest.mock('../telemetry/VOInsights');
 
 import { shell } from '../../shell';
 import { testBackend } from '../../shell/jest/backendClient';
-import { cleanupNativeStore, prepareNativeStore, TOKENS } from '../bridges/nativeStore/testSupport';
+import { cleanupNativeStore, prepareNativeStore } from '../bridges/nativeStore/testSupport';
 import { VONativeStore } from '../bridges/VONativeStore';
 import { resetRemoteConfig } from '../network/remoteConfig';
 import { UniRestApi } from '../network/UniRestApi';
@@ -43,7 +43,8 @@ describe('the post-login loads after a role change to authed', () => {
     shell.emit('onStoreChange', {
       language: 'en',
       customerRole: 'authed',
-      session: TOKENS.session,
+      // The session the back end issued to the customer.
+      session: testBackend.heldSession('712345678'),
     });
 
     await settleUntil(() => answerTypes().length >= 4);

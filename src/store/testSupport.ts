@@ -1,37 +1,32 @@
-// Test support for the app's store: a session started as the shell's start event starts it, and a
-// fresh store in the native-store holder with an account customer signed in.
+// Test support for the app's store: a fresh store in the native-store holder with an account
+// customer signed in, holding the local back end's session of that account.
 import { VONativeStore } from '../bridges/VONativeStore';
 import { VOTranslator } from '../i18n/VOTranslator';
+import { holdBackendSession } from '../services/core/testSupport';
 import { STORE_INIT_COMPLETE } from './actionTypes';
 import { createAppStore } from './createAppStore';
-import type { CustomerRole, Language } from './types';
+import type { Language } from './types';
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 
-/** The account number of the tests' sessions. */
-export const TEST_PPS = '55501234';
+/** The account number of the tests' account customer (the local back end's customer). */
+export const TEST_PPS = '712345678';
 
-/** Starts a session of the role in the store, as the shell's start event does. */
-export function startSession(
-  store: AppStore,
-  role: CustomerRole = 'authed',
-  language: Language = 'en',
-  pps = TEST_PPS,
-) {
+/**
+ * A fresh store, held as the native store, with an account customer signed in: the shell's start
+ * event for the role, and the back end's session of the account in the token holder.
+ */
+export function signedInStore(language: Language = 'en'): AppStore {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  VONativeStore.store = store;
   VOTranslator.locale = language;
   store.dispatch({
     type: STORE_INIT_COMPLETE,
     language,
-    customerRole: role,
-    isLogin: role !== 'neverLogin' && role !== 'preAuthed',
-    pps,
+    customerRole: 'authed',
+    isLogin: true,
+    pps: TEST_PPS,
   });
-}
-
-/** A fresh store, held as the native store, with an account customer signed in. */
-export function signedInStore(language: Language = 'en'): AppStore {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  VONativeStore.store = store;
-  startSession(store, 'authed', language);
+  holdBackendSession();
   return store;
 }

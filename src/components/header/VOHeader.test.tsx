@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 import { shell } from '../../../shell';
+import { UniRestApi } from '../../network/UniRestApi';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
@@ -332,6 +333,9 @@ describe('VOHeader menu', () => {
 describe('VOHeader appointments from the back end', () => {
   beforeEach(async () => {
     await testBackend.reset();
+    // The customer's session of the back end, as the shell hands it over.
+    const session = testBackend.heldSession('712345678');
+    if (session) UniRestApi.assignToken(session.accessToken, session.refreshToken, 3600);
   });
   // The first request starts the remote configuration's refresh timer.
   afterEach(() => resetRemoteConfig());

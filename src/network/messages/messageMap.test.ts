@@ -37,6 +37,10 @@ beforeEach(async () => {
   } as unknown as HeldStore;
   speak('en');
   resetTokenHolder();
+  // The customer's session of the back end, as the shell hands it over.
+  await testBackend.ensureSessions();
+  const session = testBackend.heldSession('712345678');
+  if (session) tokenHolder.assignToken(session.accessToken, session.refreshToken, 3600);
   jest.spyOn(VOInsights, 'trackRequestEvent').mockImplementation(() => undefined);
   jest.spyOn(VOInsights, 'trackResponseEvent').mockImplementation(() => undefined);
   jest.spyOn(VOInsights, 'trackErrorEvent').mockImplementation(() => undefined);

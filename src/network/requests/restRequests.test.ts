@@ -109,8 +109,12 @@ let login: Record<string, unknown>;
 const dispatch = jest.fn();
 const toasts: string[] = [];
 
+/** The session the back end issued for this file: the client holds it, as the shell hands it over. */
+let live: { accessToken: string; refreshToken: string };
+
 beforeAll(async () => {
   await testBackend.reset();
+  live = await testBackend.session('712345678');
 });
 
 beforeEach(async () => {
@@ -124,6 +128,7 @@ beforeEach(async () => {
   } as unknown as HeldStore;
   switchLanguage('en');
   resetTokenHolder();
+  tokenHolder.assignToken(live.accessToken, live.refreshToken, 3600);
   resetToast();
   toasts.length = 0;
   setToastPresenter((text) => toasts.push(text));
@@ -585,7 +590,7 @@ describe('the bearer token and the telemetry record', () => {
 });
 
 describe('the console', () => {
-  const SECRETS = /tok-55501234|ref-55509876|pw-secret/;
+  const secrets = () => new RegExp(`${live.accessToken}|${live.refreshToken}|pw-secret`);
   const BODY = { userName: 'user5550', password: 'pw-secret' };
   const printed: string[] = [];
 
@@ -606,7 +611,7 @@ describe('the console', () => {
         printed.push(args.map(asText).join(' '));
       });
     }
-    tokenHolder.assignToken('tok-55501234', 'ref-55509876', 3600);
+    tokenHolder.assignToken(live.accessToken, live.refreshToken, 3600);
   });
 
   it.each([
@@ -621,7 +626,7 @@ describe('the console', () => {
       if (fault !== undefined && fault !== 'offline') await testBackend.fault(pathOf(op), fault);
       await invoke(op, root, [MODULE, METHOD], BODY);
     }
-    expect(printed.join('\n')).not.toMatch(SECRETS);
+    expect(printed.join('\n')).not.toMatch(secrets());
   });
 
   it('notes a callback that throws without quoting its error', async () => {
@@ -633,7 +638,7 @@ describe('the console', () => {
     await testBackend.fault(RECORD_PATH, 'http503');
     await restRequests.syncGet(MODULE, METHOD, url, thrower, thrower);
     expect(printed).toHaveLength(2);
-    expect(printed.join('\n')).not.toMatch(SECRETS);
+    expect(printed.join('\n')).not.toMatch(secrets());
   });
 });
 

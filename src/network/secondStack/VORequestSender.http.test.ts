@@ -60,7 +60,9 @@ afterAll(async () => {
 });
 
 it('gets an answer, sending the query and the headers', async () => {
-  tokenHolder.accessToken = 'tok-http';
+  // The customer's session of the back end, as the shell hands it over.
+  const live = testBackend.heldSession('712345678')?.accessToken ?? '';
+  tokenHolder.accessToken = live;
   const response = await VORequestSender.sendRequest(
     request('GET', { params: { a: '1', b: 'x y', ids: ['7', '8'] } }),
   );
@@ -70,7 +72,7 @@ it('gets an answer, sending the query and the headers', async () => {
     method: 'GET',
     query: { a: '1', b: 'x y', 'ids[]': ['7', '8'] },
     headers: {
-      authorization: 'Bearer tok-http',
+      authorization: `Bearer ${live}`,
       platform: 'app',
       'content-type': 'application/json',
       'accept-language': 'en-US',

@@ -1,11 +1,12 @@
 // Shared pieces of the IDD screen tests: a signed-in session, answers stored as the catalogue
 // stores them, the records of the tests, and what the shell and the back end were asked.
 import { act } from '@testing-library/react-native';
+import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { VOTranslator } from '../../i18n/VOTranslator';
 import { nativeUpdateRNStore } from '../../store/actionTypes';
 import type { Language } from '../../store/types';
-import { storeAnswer, TEST_PPS, type Store } from '../testSupport';
+import { storeAnswer, type Store } from '../testSupport';
 
 export {
   requestsBack,
@@ -22,7 +23,8 @@ export function switchLanguage(store: Store, language: Language) {
   act(() => {
     store.dispatch({
       type: nativeUpdateRNStore,
-      data: { language, customerRole: 'authed', pps: TEST_PPS, session: null },
+      // The shell's session as it holds it, in the new language.
+      data: { ...shell.session.snapshot(), language },
     });
   });
 }

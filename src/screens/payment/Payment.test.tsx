@@ -46,14 +46,14 @@ describe('Pay Now opening', () => {
   it.each([
     [
       'en',
-      'Account No. 55501234',
+      'Account No. 712345678',
       'As of 2024/06/01, your outstanding balance is: $388.5',
       'Each payment must be a whole amount from HK$100 to HK$2,000.',
       'Pay by FPS/PPS/PayMe/AlipayHK/Octopus',
     ],
     [
       'zh',
-      '賬戶號碼：55501234',
+      '賬戶號碼：712345678',
       '截至2024年6月1日， 現時結餘 $388.5',
       '每次繳付金額須介乎港幣 $100 至 $2,000（整數）。',
       '轉數快/繳費靈/PayMe/AlipayHK/八達通',

@@ -17,7 +17,6 @@ const EXPIRY = new Date(Date.UTC(2024, 0, 31, 15, 59, 59));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  tokenHolder.assignTokenWithExpiryDate('at-123', 'rt-456', EXPIRY);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -29,10 +28,18 @@ afterEach(() => {
 /** Lets promise answers of the stand-in shell in. */
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-/** The card page opened, its cookies written, and the settle pause over. */
-async function openCardPage(platform: Platform, language: 'en' | 'zh' = 'en') {
+/**
+ * The card page opened, its cookies written, and the settle pause over. The session's tokens are
+ * known ones with a known expiry (`tokens` changes them) once the customer signed in.
+ */
+async function openCardPage(
+  platform: Platform,
+  language: 'en' | 'zh' = 'en',
+  tokens = () => tokenHolder.assignTokenWithExpiryDate('at-123', 'rt-456', EXPIRY),
+) {
   shell.setPlatform(platform);
   const store = signedIn(language);
+  tokens();
   openRoute('PaymentEdit');
   await screen.findByTestId('PaymentEdit.waiting');
   await flush();
@@ -122,14 +129,16 @@ describe.each(['ios', 'android'] as const)('PaymentEdit on %s', (platform) => {
 describe('PaymentEdit without its cookies', () => {
   it.each([
     ['the cookie store refuses the list', () => shell.paymentFps.setCookieStore('refuse'), 1],
-    [
-      'a token holds characters a cookie cannot carry',
-      () => tokenHolder.assignTokenWithExpiryDate('at;domain=.evil.example', 'rt', EXPIRY),
-      0,
-    ],
-  ])('%s: overlay down, page closed, nothing loaded', async (_name, arrange, writes) => {
+    ['a token holds characters a cookie cannot carry', () => undefined, 0],
+  ])('%s: overlay down, page closed, nothing loaded', async (name, arrange, writes) => {
     arrange();
-    const store = await openCardPage('ios');
+    const store = await openCardPage(
+      'ios',
+      'en',
+      name.startsWith('a token')
+        ? () => tokenHolder.assignTokenWithExpiryDate('at;domain=.evil.example', 'rt', EXPIRY)
+        : undefined,
+    );
     await flush();
     expect(shell.calls('CookieUtilsModule')).toHaveLength(writes);
     expect(shell.paymentFps.cookies()).toEqual([]);

@@ -29,7 +29,7 @@ jest.setTimeout(RENDER_BUDGET_MS);
 const reactNative = require('react-native') as typeof import('react-native');
 
 const FPS_PATH = '/payment/fps/transaction';
-const BALANCE = { ...outstandingBalanceMockResult.data, pps: '55501234' };
+const BALANCE = { ...outstandingBalanceMockResult.data, pps: '712345678' };
 const tracked = VOInsights.trackPaymentEvent as jest.Mock;
 const details = () =>
   (tracked.mock.calls as [string, Record<string, unknown>][])
@@ -94,7 +94,7 @@ describe.each(['ios', 'android'] as const)('PaymentFPS on %s', (platform) => {
     const press = () => fireEvent.press(screen.getByTestId('PaymentFPS.appToApp'));
     press();
     expect(await screen.findByText(/Make sure your bank app is installed/)).toBeTruthy();
-    expect(await storedList()).toBe('["55501234"]');
+    expect(await storedList()).toBe('["712345678"]');
     expect(moduleCalls('FPSModule')).toEqual([]);
     confirm();
     await waitFor(() => expect(moduleCalls('FPSModule')).toHaveLength(1));
@@ -114,10 +114,10 @@ describe.each(['ios', 'android'] as const)('PaymentFPS on %s', (platform) => {
 
 describe('PaymentFPS one-click list on the device', () => {
   it.each([
-    ['nothing stored', null, true, '["55501234"]'],
-    ['another account', '["55509999"]', true, '["55509999","55501234"]'],
-    ['this account', '["55501234"]', false, '["55501234"]'],
-    ['text that is not JSON (healed as an empty list)', 'not json{', true, '["55501234"]'],
+    ['nothing stored', null, true, '["712345678"]'],
+    ['another account', '["55509999"]', true, '["55509999","712345678"]'],
+    ['this account', '["712345678"]', false, '["712345678"]'],
+    ['text that is not JSON (healed as an empty list)', 'not json{', true, '["712345678"]'],
     ['a JSON object rather than a list', '{"a":1}', false, '{"a":1}'],
   ])('%s (stored %p): tips %p, then the list reads %p', async (_name, stored, tips, after) => {
     if (stored !== null) await AsyncStorage.setItem('Payment_FPS_ppsList', stored);

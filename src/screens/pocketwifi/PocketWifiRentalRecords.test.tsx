@@ -167,7 +167,7 @@ describe('a change', () => {
       expect((await sent('PUT')).map((r) => r.query)).toEqual([
         {
           endDate: '2030-03-06',
-          promoCode: 'R-55501234-0001',
+          promoCode: 'R-712345678-0001',
           shopId: 'SHOP-031',
           startDate: '2030-03-01',
           model: 'GPW002',
@@ -287,7 +287,7 @@ describe('a cancel', () => {
       expect(screen.getByText('Reservation Cancelled')).toBeTruthy();
       expect(overlayUp(store)).toBe(false);
       expect((await sent('DELETE')).map((r) => r.query)).toEqual([
-        { promoCode: 'R-55501234-0001' },
+        { promoCode: 'R-712345678-0001' },
       ]);
       expect(textOf(`${FIRST}.period`)).toBe('2029/12/20 - 2029/12/23');
     },

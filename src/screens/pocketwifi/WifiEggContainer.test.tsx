@@ -323,7 +323,7 @@ describe('promo codes', () => {
         ['freeDays', 'pricePerDay', 'originalPricePerDay', 'fee'].map((id) =>
           textOf(`PocketWifiBookingConfirm.${id}`),
         ),
-      ).toEqual(['1', '$30/Day', '$40/Day', '$120']);
+      ).toEqual(['1', '$20/Day', '$58/Day', '$80']);
       const check = (await wifiRequests()).filter((r) => r.path.includes('promoCode'));
       expect(check).toEqual([
         {
@@ -446,7 +446,7 @@ describe('the reservations read', () => {
         store.dispatch({ type: ACCOUNTSTORE_appSetLanguage, language: 'zh' });
       });
       // A request sent now comes back after any the covered screen would have sent.
-      await act(() => outcomeOf(VOApi.getAreas).then(() => undefined));
+      await act(() => outcomeOf(VOApi.getHotspotTypes).then(() => undefined));
       expect(await wifiRequests()).toEqual([]);
       top.unmount();
       await until(async () => {

@@ -15,9 +15,8 @@ import {
 } from '../../components/format/bookingCalendar';
 import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
 import { openedDialogs } from '../../../shell/jest/datePickerStandIn';
-import { VOTranslator } from '../../i18n/VOTranslator';
 import { VOApi } from '../../services/VOApi';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
+import { startSession } from '../testSupport';
 import type { Language } from '../../store/types';
 
 export type Store = ReturnType<typeof prepareHost>['store'];
@@ -43,14 +42,7 @@ export async function openWifiEgg(opening: Opening = {}): Promise<Store> {
   shell.setPlatform(platform);
   setDeviceClock({ now: () => now, zone });
   const { store } = prepareHost();
-  VOTranslator.locale = language;
-  store.dispatch({
-    type: STORE_INIT_COMPLETE,
-    language,
-    customerRole: 'authed',
-    isLogin: true,
-    pps: '55501234',
-  });
+  startSession(store, 'authed', language);
   await opening.before?.(store);
   renderHost({ screenName: 'WifiEgg' });
   return store;

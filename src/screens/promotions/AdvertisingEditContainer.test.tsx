@@ -57,7 +57,7 @@ const sent = async () =>
 const syncMessages = () => shell.calls('VOSyncMessageModule').map((c) => c.args[0]);
 const tagEvents = () => shell.calls('TealiumUtil').filter((c) => c.method !== 'initialize');
 /** A request sent now has come back: so has every request the screen sent before it. */
-const answersBack = () => act(() => outcomeOf(VOApi.getAreas).then(() => settle()));
+const answersBack = () => act(() => outcomeOf(VOApi.getHotspotTypes).then(() => settle()));
 
 async function tickAndSave() {
   fireEvent.press(screen.getByTestId('AdvertisingEdit.agree'));

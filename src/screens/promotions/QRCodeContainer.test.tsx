@@ -5,8 +5,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { shell } from '../../../shell';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { prepareHost, renderHost } from '../../app/testSupport';
-import type { CustomerInfo } from '../../services/areas/accountAnswers';
-import { customerInfoMockResult } from '../../services/mock/ApiMockData';
 import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
 import type { CustomerRole, Language } from '../../store/types';
 import {
@@ -22,8 +20,6 @@ import { QRCodeContainer } from './QRCodeContainer';
 
 const INFO_PATH = '/personal/account/customerInfo/v2';
 const LONG_TERM_PATH = '/personal/account/customerInfo/longTermAuthed';
-/** What the local back end answers for either read. */
-const SERVED = customerInfoMockResult.data as CustomerInfo;
 
 const COMMON = { pps: '55501234', cusName: 'CHAN TAI MAN' };
 const LONG_TERM = { pps: '55509876', cusName: 'LEE SIU MING' };
@@ -288,7 +284,7 @@ describe('QRCode when both reads fail', () => {
       fireEvent.press(screen.getByLabelText(label));
       expect(await screen.findByTestId('QRCode.loading')).toBeTruthy();
       expect(await screen.findByTestId('QRCode.common')).toBeTruthy();
-      expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(SERVED.pps);
+      expect(screen.getByTestId('QRCode.pps')).toHaveTextContent(TEST_PPS);
       expect(await reads()).toHaveLength(4);
     },
     30_000,

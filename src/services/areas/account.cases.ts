@@ -1,7 +1,11 @@
 import type { CatalogueCase } from '../core/catalogueCase';
 
 const TYPE = 'catalogueCaseCompleted';
-const CUSTOMER = { pps: '900123456', cusName: 'SAMPLE TESTER' };
+/** The records the back end holds for the sessions of the customer and of the family member. */
+const CUSTOMER = { pps: '712345678', cusName: 'CHAN TAI MAN' };
+const FAMILY = { pps: '733300001', cusName: 'WONG MEI LING' };
+/** The summary the back end answers (the same record for every session). */
+const SUMMARY = { pps: '900123456', cusName: 'SAMPLE TESTER' };
 
 export const accountCases: readonly CatalogueCase[] = [
   {
@@ -50,7 +54,7 @@ export const accountCases: readonly CatalogueCase[] = [
     title: 'a family account reads /v2',
     role: 'familyAuthed',
     request: { method: 'GET', path: '/personal/account/customerInfo/v2' },
-    expect: { outcome: 'success', result: { data: CUSTOMER } },
+    expect: { outcome: 'success', result: { data: FAMILY } },
   },
   {
     operation: 'VOAsyncApi.getNcFamilyCustomerInfo',
@@ -91,7 +95,7 @@ export const accountCases: readonly CatalogueCase[] = [
     operation: 'VOAsyncApi.getCustomerInfoSummary',
     title: 'second stack: the data alone is dispatched',
     request: { method: 'GET', path: '/personal/account/customerInfo/summary' },
-    expect: { outcome: 'reported', actions: [{ type: TYPE, data: CUSTOMER }] },
+    expect: { outcome: 'reported', actions: [{ type: TYPE, data: SUMMARY }] },
   },
   {
     operation: 'VOAsyncApi.getCustomerInfoSummary',
@@ -159,7 +163,8 @@ export const accountCases: readonly CatalogueCase[] = [
   {
     operation: 'VOApi.updateMyAccountPasswordV4',
     title: 'both passwords encrypted under one bundle',
-    args: ['900123456', 'old-pass', 'new-pass'],
+    // The session's customer, with its current password and one the rule takes.
+    args: ['712345678', 'Sample#2030', 'Fresh#2031'],
     request: {
       method: 'PUT',
       path: '/personal/account/password/myAccount/v4',

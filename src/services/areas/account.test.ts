@@ -72,9 +72,9 @@ describe('VOAsyncApi.getCustomerInfo', () => {
     await VOAsyncApi.getCustomerInfo(dispatch, 'INFO', ok, fail);
     expect(order).toEqual(['dispatch INFO', 'ok']);
     expect(ok).toHaveBeenCalledWith({
-      pps: '900123456',
-      userId: 'sample.tester',
-      cusName: 'SAMPLE TESTER',
+      pps: '712345678',
+      userId: 'sample.customer',
+      cusName: 'CHAN TAI MAN',
       gender: 'M',
     });
     expect(fail).not.toHaveBeenCalled();

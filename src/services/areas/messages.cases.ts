@@ -2,6 +2,14 @@ import type { CatalogueCase } from '../core/catalogueCase';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
+const GUEST_FLAGS = {
+  acceptZUVO: true,
+  acceptZUVOPartner: false,
+  acceptTelephone: false,
+  acceptPost: false,
+  acceptEmail: true,
+  acceptSms: false,
+};
 const FLAGS = {
   acceptZUVO: true,
   acceptZUVOPartner: false,
@@ -37,7 +45,8 @@ export const messagesCases: readonly CatalogueCase[] = [
     title: 'a guest long-term customer reads /v2',
     role: 'ncLongTermAuthed',
     request: { method: 'GET', path: '/personal/promotionSetting/v2' },
-    expect: { outcome: 'success', status: 200, result: { data: FLAGS } },
+    // The guest's own consent.
+    expect: { outcome: 'success', status: 200, result: { data: GUEST_FLAGS } },
   },
   {
     operation: 'VOAsyncApi.getCommunicationSetting',

@@ -30,7 +30,7 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
       path: '/pocketwifi/promoCode/SPRING30',
       query: { startDate: '2030-01-01', endDate: '2030-01-04' },
     },
-    expect: { outcome: 'success', result: { code: 0, data: { freeDays: 1, pricePerDay: 30 } } },
+    expect: { outcome: 'success', result: { code: 0, data: { freeDays: 1, pricePerDay: 20 } } },
   },
   {
     operation: 'VOAsyncApi.getPromoCode',
@@ -64,7 +64,7 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
       status: 200,
       result: {
         code: 0,
-        message: 'Your booking R-55501234-0003 is confirmed.',
+        message: 'Your booking R-712345678-0003 is confirmed.',
         rawErrorMessage: 'reserved',
       },
     },
@@ -96,13 +96,13 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
   {
     operation: 'VOApi.wifiUpdateReservation',
     title: 'PUT with every value, no body; the reservation named by its code',
-    args: ['2030-03-06', 'R-55501234-0001', 'SHOP-008', '2030-03-02', 'GPW002'],
+    args: ['2030-03-06', 'R-712345678-0001', 'SHOP-008', '2030-03-02', 'GPW002'],
     request: {
       method: 'PUT',
       path: '/pocketwifi/reservation/v2',
       query: {
         endDate: '2030-03-06',
-        promoCode: 'R-55501234-0001',
+        promoCode: 'R-712345678-0001',
         shopId: 'SHOP-008',
         startDate: '2030-03-02',
         model: 'GPW002',
@@ -136,17 +136,17 @@ export const pocketWifiCases: readonly CatalogueCase[] = [
   {
     operation: 'VOApi.wifiCancelReservation',
     title: 'the promo code encoded in the query; the success text from the message map',
-    args: ['R-55501234-0001'],
+    args: ['R-712345678-0001'],
     request: {
       method: 'DELETE',
       path: '/pocketwifi/reservation',
-      query: { promoCode: 'R-55501234-0001' },
+      query: { promoCode: 'R-712345678-0001' },
       body: null,
     },
     expect: {
       outcome: 'success',
       result: {
-        message: 'The booking with promo code R-55501234-0001 has been cancelled.',
+        message: 'The booking with promo code R-712345678-0001 has been cancelled.',
         rawErrorMessage: 'cancelled',
       },
     },

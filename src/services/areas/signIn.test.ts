@@ -8,6 +8,7 @@ import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
+  holdBackendSession,
   type CallbackOutcome,
 } from '../core/testSupport';
 import { VOApi } from '../VOApi';
@@ -100,6 +101,7 @@ describe('credentials reach the login service in the encrypted wire form', () =>
 describe('VOApi.createSession', () => {
   it('hands the answer tokens to the token holder before ok runs', async () => {
     let heldAtOk = '';
+    let answered: unknown;
     await callbackOutcome((ok, fail) =>
       VOApi.createSession(
         '712345678',
@@ -108,12 +110,15 @@ describe('VOApi.createSession', () => {
         false,
         (result, status) => {
           heldAtOk = tokenHolder.accessToken;
+          answered = (result as { data?: { accessToken?: unknown } }).data?.accessToken;
           ok(result, status);
         },
         fail,
       ),
     );
-    expect(heldAtOk).toBe('3f1c2a9e-5b7d-4e21-9c0a-7d6e5f4b3a21');
+    // The back end issues a token of its own for this sign-in.
+    expect(answered).toMatch(/^at-/);
+    expect(heldAtOk).toBe(answered);
   });
 
   it('keeps the held token when the answer carries none', async () => {
@@ -128,7 +133,8 @@ describe('VOApi.createSession', () => {
 });
 
 describe('the bearer token', () => {
-  beforeEach(() => tokenHolder.assignToken('bearer-123', 'refresh-123', 3600));
+  // The session the back end issued to the customer at the last reset.
+  beforeEach(() => holdBackendSession());
 
   type Run = (ok: (r: unknown, s: number) => void, fail: (r: unknown, s: number) => void) => void;
   const cases: [string, string, Run, boolean][] = [
@@ -206,7 +212,8 @@ describe('the bearer token', () => {
     async (_name, path, run, carries) => {
       await callbackOutcome(run);
       const request = await onlyRequest(path);
-      expect(request.headers.authorization).toBe(carries ? 'Bearer bearer-123' : undefined);
+      const held = `Bearer ${testBackend.heldSession('712345678')?.accessToken}`;
+      expect(request.headers.authorization).toBe(carries ? held : undefined);
     },
   );
 

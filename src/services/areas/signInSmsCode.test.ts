@@ -3,7 +3,12 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { BuildConfig } from '../../network/BuildConfig';
 import { baseUrl } from '../../network/settings';
 import { tokenHolder } from '../../network/tokenHolder';
-import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
+import {
+  callbackOutcome,
+  holdBackendSession,
+  installCatalogueStore,
+  releaseCatalogueStore,
+} from '../core/testSupport';
 import { VOApi } from '../VOApi';
 import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
 
@@ -23,7 +28,7 @@ const OTHER_ORIGIN_ADDRESS = `${baseUrl.replace('//127.0.0.1:', '//localhost:')}
 beforeEach(async () => {
   await testBackend.reset();
   installCatalogueStore();
-  tokenHolder.assignToken('bearer-123', 'refresh-123', 3600);
+  holdBackendSession();
 });
 afterEach(() => {
   releaseCatalogueStore();

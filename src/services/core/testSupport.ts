@@ -4,6 +4,9 @@ import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
 import { VONativeStore } from '../../bridges/VONativeStore';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { resetRequestManager } from '../../network/secondStack/VORequestManager';
+import type { SESSION_ACCOUNTS } from '../../../shell/jest/backendClient';
+import { testBackend } from '../../../shell/jest/backendClient';
+import { tokenHolder } from '../../network/tokenHolder';
 import { setStoreReader, type LoginStoreView } from '../../network/storeAccess';
 import type { CatalogueAction } from './types';
 
@@ -13,8 +16,25 @@ export interface CatalogueStore {
   dispatch: (action: CatalogueAction) => void;
 }
 
-/** Points the layer at a store whose `loginStore` is ready, English, for the given role. */
+/** The account whose session a signed-in role holds: a guest, a family member or the customer. */
+const accountOfRole = (role: string): (typeof SESSION_ACCOUNTS)[number] =>
+  role.startsWith('nc')
+    ? 'guest@example.invalid'
+    : role.startsWith('family')
+      ? '733300001'
+      : '712345678';
+
+/**
+ * Points the layer at a store whose `loginStore` is ready, English, for the given role. The token
+ * holder also holds the back end's session of the role's account, when the last reset issued one
+ * (see `holdBackendSession`): the catalogue's own rules decide what is sent, and the back end
+ * answers personal paths only for a live session.
+ */
 export function installCatalogueStore(login: Partial<LoginStoreView> = {}): CatalogueStore {
+  const role = String(login.customerRole ?? 'authed');
+  if (testBackend.heldSession(accountOfRole(role))) {
+    holdBackendSession(accountOfRole(role));
+  }
   const store: CatalogueStore = {
     login: { storeInitComplete: true, customerRole: 'authed', language: 'en', ...login },
     actions: [],
@@ -27,6 +47,16 @@ export function installCatalogueStore(login: Partial<LoginStoreView> = {}): Cata
     dispatch: (action) => store.dispatch(action as CatalogueAction),
   }));
   return store;
+}
+
+/**
+ * Puts the back end's session of the account (issued by the last reset) in the token holder, as
+ * the shell's session reaches it, so personal paths answer.
+ */
+export function holdBackendSession(account: (typeof SESSION_ACCOUNTS)[number] = '712345678'): void {
+  const session = testBackend.heldSession(account);
+  if (!session) throw new Error('no session of the back end was issued: reset it first');
+  tokenHolder.assignToken(session.accessToken, session.refreshToken, session.expiresIn);
 }
 
 export function releaseCatalogueStore(): void {

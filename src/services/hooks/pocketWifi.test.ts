@@ -2,7 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { testBackend } from '../../../shell/jest/backendClient';
 import { resetRemoteConfig } from '../../network/remoteConfig';
-import { installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
+import {
+  holdBackendSession,
+  installCatalogueStore,
+  releaseCatalogueStore,
+} from '../core/testSupport';
 import { VOApi } from '../VOApi';
 import { useShopQuota } from './pocketWifi';
 
@@ -35,6 +39,7 @@ function watchAnswers() {
 beforeEach(async () => {
   await testBackend.reset();
   installCatalogueStore({ customerRole: 'authed' });
+  holdBackendSession();
 });
 afterEach(() => {
   releaseCatalogueStore();

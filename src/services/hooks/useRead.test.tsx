@@ -15,7 +15,13 @@ import { outcomeOf, useOutcome, type CallbackOutcome } from './outcome';
 import type { ReadState } from './useRead';
 
 /** What the local back end answers for the signed-in customer. */
-const INFO = customerInfoMockResult.data as CustomerInfo;
+/** The signed-in customer's record at the back end, in the mock answer's form. */
+const INFO = {
+  ...customerInfoMockResult.data,
+  pps: '712345678',
+  userId: 'sample.customer',
+  cusName: 'CHAN TAI MAN',
+} as CustomerInfo;
 const INFO_PATH = '/personal/account/customerInfo/v2';
 
 /** The latest value the hook gave, read by the test. */

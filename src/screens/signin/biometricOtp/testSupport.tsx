@@ -10,7 +10,6 @@ import { postToBackend } from '../../../../shell/jest/biometricEnrolment';
 import { FIRST_SHOW_WAIT } from '../../../../shell/jest/budgets';
 import { prepareHost, renderHost } from '../../../app/testSupport';
 import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import { nativeUpdateRNStore } from '../../../store/actionTypes';
 import { actionCreators } from '../../../store/loginStore/actionCreators';
 import type { BiometricType, Language } from '../../../store/types';
 import { startSession } from '../../testSupport';
@@ -76,10 +75,10 @@ async function signInAtBackend(
     needOtp: false,
   });
   const snapshot = result.store;
-  const token = snapshot?.session?.accessToken;
-  if (!snapshot || !token) throw new Error(`sign-in of ${account} refused`);
-  store.dispatch({ type: nativeUpdateRNStore, data: { ...snapshot, language } });
-  return token;
+  const session = snapshot?.session;
+  if (!snapshot || !session) throw new Error(`sign-in of ${account} refused`);
+  startSession(store, 'authed', language, account, session);
+  return session.accessToken;
 }
 
 /**
@@ -100,7 +99,6 @@ export async function openForm(
   shell.setPlatform(platform);
   shell.device.setSensor(type === 'faceid' ? 'FaceID' : 'TouchID');
   const { store, recorder } = prepareHost();
-  startSession(store, 'authed', language, account);
   const token = await signInAtBackend(store, account, language);
   if (codeSent) await postToBackend(CODE_PATH, {}, token);
   await testBackend.clearRequests();

@@ -4,7 +4,6 @@ import { shell } from '../../../../shell';
 import { testBackend } from '../../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
 import { SETTLE_AFTER_MS } from '../../../network/settle';
-import { createSessionMockResult } from '../../../services/mock/ApiMockData';
 import { BioSettingTimerCache } from '../codeVerify/timerCache';
 import {
   advance,
@@ -40,7 +39,6 @@ const FROM_LOGIN = {
 };
 const CONTACT = 's***@example.invalid';
 const answer = (code: number, data: object = {}, message = 'sent') => ({ code, message, data });
-const accessToken = (createSessionMockResult.data as { accessToken: string }).accessToken;
 
 /**
  * The seconds the process-wide countdown was set to for `user`, read back from its end time as of
@@ -75,7 +73,10 @@ describe('a sent code', () => {
       const [request] = await codeRequests();
       expect(request?.method).toBe('POST');
       expect(request?.bodyText ?? '').toBe('');
-      expect(request?.headers.authorization).toBe(`Bearer ${accessToken}`);
+      // The session the back end issued at this sign-in, as the shell holds it.
+      const held = shell.session.snapshot().session?.accessToken;
+      expect(held).toMatch(/^at-/);
+      expect(request?.headers.authorization).toBe(`Bearer ${held}`);
       expect(pageNames()).toEqual(['Home', 'Login', 'OTP']);
       expect(topPage()?.params).toEqual({
         userName: account.name,
@@ -200,6 +201,7 @@ describe('a refused code', () => {
     await advance(SETTLE_AFTER_MS);
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(alertBox()).toBeNull();
-    expect(pageNames()).toEqual(['Home', 'Login', 'BiometricRegister']);
+    // The shell cannot renew the refused session here, so it asks the customer to sign in again.
+    expect(pageNames()).toEqual(['Home', 'Login', 'BiometricRegister', 'Login']);
   });
 });

@@ -439,9 +439,7 @@ describe('turning off', () => {
       expect(closes(platform)).toHaveLength(1);
       // Nothing went to the back end: only the marker request below is seen.
       await requestsBack();
-      expect((await testBackend.requests()).map((r) => r.path)).toEqual([
-        '/personal/address/areas',
-      ]);
+      expect((await testBackend.requests()).map((r) => r.path)).toEqual(['/hotspot/types']);
       expect(shell.calls('VOBiometrics', 'deleteKeys')).toEqual([]);
     },
   );

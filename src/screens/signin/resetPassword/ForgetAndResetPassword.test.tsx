@@ -1,3 +1,5 @@
+import type { ShellSnapshot } from '../../../../shell';
+import { nativeUpdateRNStore } from '../../../store/actionTypes';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -35,6 +37,12 @@ const ids = {
 
 setUpSignInScreenTests();
 
+/** The shell's snapshot after this test's sign-in. */
+let signedInSnapshot: ShellSnapshot | undefined;
+beforeEach(() => {
+  signedInSnapshot = undefined;
+});
+
 /** The temporary-password account signs in at the local back end, as the shell does. */
 async function signInWithTemporaryPassword() {
   const result = await createShellSignIn({ root: testBackend.baseUrl })({
@@ -45,6 +53,7 @@ async function signInWithTemporaryPassword() {
     needOtp: true,
   });
   expect(result.response.code).toBe(1);
+  signedInSnapshot = result.store;
 }
 
 interface OpenOptions {
@@ -53,8 +62,15 @@ interface OpenOptions {
   params?: object;
 }
 
+/** Opens the reset over the sign-in's session (signing in first when the test has not). */
 async function openReset({ role = 'authed', language = 'en', params = {} }: OpenOptions = {}) {
+  if (!signedInSnapshot) await signInWithTemporaryPassword();
   const h = startSignInStore({ language, role, isLogin: true, pps: TEMP_ACCOUNT });
+  // The shell hands its session over, as its store event does after the sign-in.
+  h.store.dispatch({
+    type: nativeUpdateRNStore,
+    data: { ...signedInSnapshot, customerRole: role, language },
+  } as never);
   const navigation = { navigate: jest.fn() };
   renderInStore(
     h.store,
@@ -161,7 +177,7 @@ describe('the update', () => {
     expect(submitColor()).toBe(voGetColor('orange'));
     const dialog = await dialogAfterUpdate();
     expect(dialog).toHaveTextContent(t('login_passwordreset_success'), { exact: false });
-    expect((await updates())[0]?.body).toMatchObject({ serviceLoginId: '900123456' });
+    expect((await updates())[0]?.body).toMatchObject({ serviceLoginId: TEMP_ACCOUNT });
     expect(h.store.getState().loginStore.showLoading).toBe(false);
     fireEvent.press(screen.getByTestId('VOModalNotification.submit'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home', {});
