@@ -56,6 +56,12 @@ async function call<T>(method: string, operation: string, body?: unknown, query 
     : exchange<T>(method, operation, body, query);
 }
 
+/**
+ * Issues a session of a local account. It renders nothing, so it runs outside act: several may run
+ * at once (act calls must not overlap).
+ */
+const issueSession = (account: string) => exchange<IssuedSession>('POST', 'sessions', { account });
+
 async function exchange<T>(method: string, operation: string, body?: unknown, query = '') {
   const url = `${origin()}/__control/ns/${namespace}/${operation}${query}`;
   const response = await fetch(url, {
@@ -130,7 +136,7 @@ export const testBackend = {
   /** Issues the sessions of `SESSION_ACCOUNTS` unless the last reset already did. */
   async ensureSessions(): Promise<void> {
     if (held) return;
-    const issued = await Promise.all(SESSION_ACCOUNTS.map((id) => testBackend.session(id)));
+    const issued = await Promise.all(SESSION_ACCOUNTS.map(issueSession));
     held = new Map(SESSION_ACCOUNTS.map((id, i) => [id, issued[i]!]));
   },
 
@@ -146,7 +152,7 @@ export const testBackend = {
   authorization(account = '712345678'): Promise<string> {
     let value = authorizations.get(account);
     if (!value) {
-      value = testBackend.session(account).then((issued) => `Bearer ${issued.accessToken}`);
+      value = issueSession(account).then((issued) => `Bearer ${issued.accessToken}`);
       authorizations.set(account, value);
     }
     return value;

@@ -7,10 +7,8 @@ import { testBackend } from '../../../shell/jest/backendClient';
 import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
 import { resetRemoteConfig } from '../../network/remoteConfig';
 import { SETTLE_AFTER_MS } from '../../network/settle';
-import { signedInStore } from '../../store/testSupport';
+import { signedInStore, TEST_PPS } from '../../store/testSupport';
 import { VOApi } from '../VOApi';
-import type { CustomerInfo } from '../areas/accountAnswers';
-import { customerInfoMockResult } from '../mock/ApiMockData';
 import { useCustomerInfo } from './account';
 import { useIddNumbers } from './idd';
 import type { CallbackOutcome } from './outcome';
@@ -21,8 +19,8 @@ import { selectIddNumbers } from '../../store/selectors';
 
 const INFO_PATH = '/personal/account/customerInfo/v2';
 const NUMBERS_PATH = '/idd0074/iddNumbers';
-/** The account number of the customer record the local back end serves. */
-const SERVED_PPS = (customerInfoMockResult.data as CustomerInfo).pps;
+/** The account number of the customer record the local back end serves the signed-in account. */
+const SERVED_PPS = TEST_PPS;
 
 const reads = async (path: string) => (await testBackend.requests({ method: 'GET', path })).length;
 
