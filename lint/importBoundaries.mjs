@@ -1,8 +1,11 @@
 // The import boundaries of src/ as an ESLint rule: which folder may import which. Each boundary
 // names the importing folder, the folders (or units) it must not import, and why; an exception
 // names one file (or folder) that crosses a boundary and the reason it may.
+import { createRequire } from 'node:module';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { resolveAlias } = createRequire(import.meta.url)('../importAliases.js');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -139,8 +142,13 @@ const rule = {
     const file = withoutExtension(relative(ROOT, context.filename).split('\\').join('/'));
     if (!within(file, 'src')) return {};
     const check = (node, source, typeOnly) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const absolute = resolve(dirname(context.filename), source);
+      if (typeof source !== 'string') return;
+      // A relative path, or one through an alias of tsconfig.json ('@/network/...'); package
+      // imports are not checked.
+      const absolute = source.startsWith('.')
+        ? resolve(dirname(context.filename), source)
+        : resolveAlias(source, ROOT);
+      if (absolute === undefined) return;
       const target = withoutExtension(relative(ROOT, absolute).split('\\').join('/'));
       for (const boundary of BOUNDARIES) {
         if (!boundary.from.some((f) => within(file, f))) continue;
