@@ -1,3 +1,17 @@
+const { importAliases } = require('./importAliases');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  // '@/x' and the other aliases of tsconfig.json, for Metro's bundles and Jest.
+  plugins: [
+    [
+      'module-resolver',
+      {
+        root: ['.'],
+        alias: Object.fromEntries(
+          Object.entries(importAliases).map(([key, folder]) => [key, `./${folder}`]),
+        ),
+      },
+    ],
+  ],
 };

@@ -38,6 +38,24 @@ export default tseslint.config(
     rules: { 'boundaries/import-boundaries': 'error' },
   },
   {
+    // A file of src/ reaches another folder through an alias of tsconfig.json ('@/network/...',
+    // '@shell/...'); a relative path stays within its own folder.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message: "Import from another folder through its alias ('@/…'), not '../'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'shell/jest/**'],
     ...jestPlugin.configs['flat/recommended'],
     rules: { ...jestPlugin.configs['flat/recommended'].rules, 'jest/expect-expect': 'error' },

@@ -22,6 +22,16 @@ const esmPackages = [
   '@nevware21',
 ];
 
+const { importAliases } = require('./importAliases');
+
+// '@/x' and the other aliases of tsconfig.json, also where a test names a module by a variable.
+const aliasMappers = Object.fromEntries(
+  Object.entries(importAliases).flatMap(([key, folder]) => [
+    [`^${key}$`, `<rootDir>/${folder}`],
+    [`^${key}/(.*)$`, `<rootDir>/${folder}/$1`],
+  ]),
+);
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // React Native's environment, telling the console guard (shell/jest/console.ts) when tests end.
@@ -42,6 +52,7 @@ module.exports = {
   // its icons are read from the CommonJS build, one file per icon.
   // react-native-maps has no Jest mock that works: tests draw the browser's stand-in map.
   moduleNameMapper: {
+    ...aliasMappers,
     '^react-native-maps$': '<rootDir>/preview/standins/maps.tsx',
     // The native web view has no working Jest mock; a stand-in view takes its place.
     '^react-native-webview$': '<rootDir>/shell/jest/webViewStandIn.tsx',

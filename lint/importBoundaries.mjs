@@ -1,8 +1,11 @@
 // The import boundaries of src/ as an ESLint rule: which folder may import which. Each boundary
 // names the importing folder, the folders (or units) it must not import, and why; an exception
 // names one file (or folder) that crosses a boundary and the reason it may.
+import { createRequire } from 'node:module';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { resolveAlias } = createRequire(import.meta.url)('../importAliases.js');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -208,23 +211,30 @@ const rule = {
   create(context) {
     const file = withoutExtension(relative(ROOT, context.filename).split('\\').join('/'));
     if (!within(file, 'src')) return {};
-    const targetOf = (source) =>
-      withoutExtension(
-        relative(ROOT, resolve(dirname(context.filename), source))
-          .split('\\')
-          .join('/'),
-      );
+    /**
+     * The file a relative path or a path through an alias of tsconfig.json ('@/network/...')
+     * names, from the root; undefined for a package, which is not checked.
+     */
+    const targetOf = (source) => {
+      if (typeof source !== 'string') return undefined;
+      const absolute = source.startsWith('.')
+        ? resolve(dirname(context.filename), source)
+        : resolveAlias(source, ROOT);
+      return absolute === undefined
+        ? undefined
+        : withoutExtension(relative(ROOT, absolute).split('\\').join('/'));
+    };
     const checkReexport = (node, source) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = targetOf(source);
+      if (target === undefined) return;
       const hit = NOT_REEXPORTED.find((f) => within(target, f) && !within(file, f));
       if (!hit) return;
       const from = file.split('/').slice(0, 2).join('/');
       context.report({ node, messageId: 'reexport', data: { from, target: hit } });
     };
     const check = (node, source, typeOnly) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = targetOf(source);
+      if (target === undefined) return;
       for (const boundary of BOUNDARIES) {
         if (!boundary.from.some((f) => within(file, f))) continue;
         if (boundary.from.some((f) => f !== 'src' && within(target, f))) continue;

@@ -127,6 +127,24 @@ describe('import boundaries', () => {
       'only through services/ and store/',
     ],
     [
+      'a screen importing a bridge through the alias',
+      'src/screens/promotions/Planted.tsx',
+      "import { VONativeStore } from '@/bridges/VONativeStore';",
+      'src/bridges',
+    ],
+    [
+      'the network importing the catalogue lazily through the alias',
+      'src/network/planted.ts',
+      "export const later = () => import('@/services/VOApi');",
+      'src/services',
+    ],
+    [
+      'layer code importing the stand-in shell through its alias',
+      'src/bridges/planted.ts',
+      "import { shell } from '@shell';",
+      'not part of the layer',
+    ],
+    [
       'layer code importing the stand-in shell',
       'src/bridges/planted.ts',
       "import { shell } from '../../shell';",
@@ -225,4 +243,29 @@ describe('import boundaries', () => {
       assert.deepEqual(await crossings(file, code), []);
     });
   }
+});
+
+describe('relative imports', () => {
+  /** The messages of the rule that keeps relative imports within their folder. */
+  async function climbing(file, code) {
+    const [result] = await eslint.lintText(code, { filePath: resolve(ROOT, file) });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-imports');
+  }
+
+  it('refuses a path out of the folder in src/ and names the alias', BUDGET, async () => {
+    const messages = await climbing(
+      'src/screens/promotions/Planted.tsx',
+      "import { useAppSelector } from '../../store/hooks';",
+    );
+    assert.equal(messages.length, 1);
+    assert.match(messages[0].message, /alias/);
+  });
+
+  it('allows a path within the folder and the alias', BUDGET, async () => {
+    const messages = await climbing(
+      'src/screens/promotions/Planted.tsx',
+      "import { accountQr } from './accountQr';\nimport { useAppSelector } from '@/store/hooks';",
+    );
+    assert.deepEqual(messages, []);
+  });
 });
