@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -21,7 +22,17 @@ const extensions = [
   '.json',
 ];
 
+const { importAliases } = createRequire(import.meta.url)('../importAliases.js') as {
+  importAliases: Record<string, string>;
+};
+
 const alias = [
+  // '@/x' and the other aliases of tsconfig.json ('@' followed by '/' or nothing, so that
+  // '@reduxjs/toolkit' and the like are left alone).
+  ...Object.entries(importAliases).map(([key, folder]) => ({
+    find: new RegExp(`^${key}(?=/|$)`),
+    replacement: here(`../${folder}`),
+  })),
   // A regex, so that `react-native-svg` and the like are left alone.
   { find: /^react-native$/, replacement: here('./react-native.ts') },
   {

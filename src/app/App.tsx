@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Store } from 'redux';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { DialogHost } from '../components/dialogs/DialogLayer';
-import { resolveRemStyles } from '../components/theme/remStyleSheet';
-import type { AppLaunchProps } from '../store/types';
-import { VOInsights } from '../telemetry/VOInsights';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { DialogHost } from '@/components/dialogs/DialogLayer';
+import { resolveRemStyles } from '@/components/theme/remStyleSheet';
+import type { AppLaunchProps } from '@/store/types';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { AppTheme } from './AppTheme';
 import { readScreenName, readScreenParams } from './launchProps';
 import { NavigatorHost } from './NavigatorHost';
@@ -18,7 +18,7 @@ import { startMetrics } from './startMetrics';
 // While this unit loads: the style-sheet scale (the date module extends its library itself).
 resolveRemStyles();
 
-export type { AppLaunchProps } from '../store/types';
+export type { AppLaunchProps } from '@/store/types';
 
 /** The component the shell mounts in each of its pages. */
 export default function App(props: AppLaunchProps) {

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { shellPlatform, type ShellPlatform } from '../bridges/platform';
+import { shellPlatform, type ShellPlatform } from '@/bridges/platform';
 
 /** The kit's theme, built from the platform's variables. */
 export interface Theme {

@@ -1,15 +1,15 @@
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { shell } from '../../shell';
-import { addNativeStoreChangeListener } from '../bridges/nativeStore/listeners';
-import { VONavigationService } from '../bridges/VONavigationService';
-import { TestIdHelper } from '../components/testIds';
-import { resetTokenHolder, tokenHolder } from '../network/tokenHolder';
-import { actionCreators } from '../store/loginStore/actionCreators';
-import { VOInsights } from '../telemetry/VOInsights';
+import { shell } from '@shell';
+import { addNativeStoreChangeListener } from '@/bridges/nativeStore/listeners';
+import { VONavigationService } from '@/bridges/VONavigationService';
+import { TestIdHelper } from '@/components/testIds';
+import { resetTokenHolder, tokenHolder } from '@/network/tokenHolder';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { prepareHost, renderHost } from './testSupport';
-import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../shell/jest/budgets';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -2,12 +2,12 @@ import type { NavigationState } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { VONavigationService } from '../bridges/VONavigationService';
-import { actionCreators } from '../store/loginStore/actionCreators';
-import { HostPage } from '../store/frontPage';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { LoginStoreState, RootState } from '../store/types';
-import { VOInsights } from '../telemetry/VOInsights';
+import { VONavigationService } from '@/bridges/VONavigationService';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { HostPage } from '@/store/frontPage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { LoginStoreState, RootState } from '@/store/types';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
 import { LoadingOverlay } from './hostOverlay';
 import type { ScreenParams } from './launchProps';
@@ -16,7 +16,7 @@ import { isRouteName } from './routes';
 import {
   VOModalNotification,
   type VOModalNotificationProps,
-} from '../components/dialogs/VOModalNotification';
+} from '@/components/dialogs/VOModalNotification';
 
 type TelemetryState = Parameters<typeof VOInsights.trackNavigationEvent>[0];
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { VOInsights } from '../telemetry/VOInsights';
+import { VOInsights } from '@/telemetry/VOInsights';
 
 /** The empty first page of every host view. */
 export function RNNavigator() {

@@ -1,5 +1,5 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
+import { markFirstScreenDrawn } from '@/bridges/afterFirstScreen';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 

@@ -1,11 +1,11 @@
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
 import { act, screen } from '@testing-library/react-native';
 import {
   afterFirstScreen,
   FIRST_SCREEN_WAIT_MS,
   resetFirstScreen,
-} from '../bridges/afterFirstScreen';
+} from '@/bridges/afterFirstScreen';
 import { prepareHost, renderHost } from './testSupport';
 
 afterEach(() => {

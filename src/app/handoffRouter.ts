@@ -4,8 +4,8 @@ import type {
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
-import { VONavigationBridge, type NavigationParams } from '../bridges/VONavigationBridge';
-import { isRecord } from '../bridges/records';
+import { VONavigationBridge, type NavigationParams } from '@/bridges/VONavigationBridge';
+import { isRecord } from '@/bridges/records';
 
 type StackState = StackNavigationState<ParamListBase>;
 

@@ -6,7 +6,7 @@ let loaded: Overlay | undefined;
 let pending: Promise<Overlay> | undefined;
 
 const load = (): Promise<Overlay> =>
-  (pending ??= import('../components/overlay/LoadingOverlay').then(
+  (pending ??= import('@/components/overlay/LoadingOverlay').then(
     (module) => (loaded = module.LoadingOverlay),
     (error: unknown) => {
       pending = undefined;

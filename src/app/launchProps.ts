@@ -1,7 +1,7 @@
-import { crashReporter } from '../bridges/crashReporter';
-import { isAndroid } from '../bridges/platform';
-import type { AppLaunchProps } from '../store/types';
-import { isRecord } from '../bridges/records';
+import { crashReporter } from '@/bridges/crashReporter';
+import { isAndroid } from '@/bridges/platform';
+import type { AppLaunchProps } from '@/store/types';
+import { isRecord } from '@/bridges/records';
 
 export type ScreenParams = Record<string, unknown> | '';
 

@@ -1,4 +1,4 @@
-import { createRecordingCrashReporter } from '../bridges/crashReporter';
+import { createRecordingCrashReporter } from '@/bridges/crashReporter';
 import { getActiveRouteName, setNavigationView } from './navigationView';
 
 describe('route names', () => {

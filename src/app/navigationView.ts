@@ -1,4 +1,4 @@
-import { crashReporter } from '../bridges/crashReporter';
+import { crashReporter } from '@/bridges/crashReporter';
 
 /** The parts of a navigation state the route-name functions read. */
 export interface NavigationStateLike {

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { shell, type ShellPlatform } from '../../shell';
-import { waitForAnswer } from '../../shell/jest/answerWait';
-import { RENDER_BUDGET_MS } from '../../shell/jest/budgets';
-import { cleanupNativeStore } from '../bridges/nativeStore/testSupport';
-import { setInsightsClient } from '../telemetry/insightsClient';
-import { createRecordingClient } from '../telemetry/recordingClient';
-import { resetTelemetrySettings, setTelemetrySettings } from '../telemetry/telemetrySettings';
-import { VOApplicationInsights } from '../telemetry/VOApplicationInsights';
+import { shell, type ShellPlatform } from '@shell';
+import { waitForAnswer } from '@shell/jest/answerWait';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { setInsightsClient } from '@/telemetry/insightsClient';
+import { createRecordingClient } from '@/telemetry/recordingClient';
+import { resetTelemetrySettings, setTelemetrySettings } from '@/telemetry/telemetrySettings';
+import { VOApplicationInsights } from '@/telemetry/VOApplicationInsights';
 import { prepareHost, renderHost } from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);

@@ -1,4 +1,4 @@
-import type { LoginTarget } from '../store/types';
+import type { LoginTarget } from '@/store/types';
 
 /**
  * The routes of `AppNavigator`, in their order (the first is the initial route), with the

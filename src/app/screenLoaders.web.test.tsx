@@ -6,9 +6,9 @@ import {
   afterFirstScreen,
   FIRST_SCREEN_WAIT_MS,
   resetFirstScreen,
-} from '../bridges/afterFirstScreen';
+} from '@/bridges/afterFirstScreen';
 import { onFirstUse } from './screenLoaders.web';
-import { RENDER_BUDGET_MS } from '../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState, type ComponentType } from 'react';
-import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
+import { markFirstScreenDrawn } from '@/bridges/afterFirstScreen';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -53,86 +53,86 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
 
 /** The built screens of the browser build: each module is fetched when its route first opens. */
 export const screenLoaders: Partial<Record<RouteName, () => ComponentType<RouteScreenProps>>> = {
-  Login: onFirstUse(async () => (await import('../screens/signin/Login')).Login),
+  Login: onFirstUse(async () => (await import('@/screens/signin/Login')).Login),
   IDD0074: onFirstUse(
-    async () => (await import('../screens/idd/IDD0074Container')).IDD0074Container,
+    async () => (await import('@/screens/idd/IDD0074Container')).IDD0074Container,
   ),
   IDD0074UsageStatement: onFirstUse(
-    async () => (await import('../screens/idd/IDD0074UsageStatement')).IDD0074UsageStatement,
+    async () => (await import('@/screens/idd/IDD0074UsageStatement')).IDD0074UsageStatement,
   ),
   IDD0074ChargeEnquiryResult: onFirstUse(
     async () =>
-      (await import('../screens/idd/IDD0074ChargeEnquiryResult')).IDD0074ChargeEnquiryResult,
+      (await import('@/screens/idd/IDD0074ChargeEnquiryResult')).IDD0074ChargeEnquiryResult,
   ),
   WifiEgg: onFirstUse(
-    async () => (await import('../screens/pocketwifi/WifiEggContainer')).WifiEggContainer,
+    async () => (await import('@/screens/pocketwifi/WifiEggContainer')).WifiEggContainer,
   ),
   QRCode: onFirstUse(
-    async () => (await import('../screens/promotions/QRCodeContainer')).QRCodeContainer,
+    async () => (await import('@/screens/promotions/QRCodeContainer')).QRCodeContainer,
   ),
   AdvertisingEdit: onFirstUse(
     async () =>
-      (await import('../screens/promotions/AdvertisingEditContainer')).AdvertisingEditContainer,
+      (await import('@/screens/promotions/AdvertisingEditContainer')).AdvertisingEditContainer,
   ),
   Special: onFirstUse(
-    async () => (await import('../screens/promotions/SpecialsContainer')).SpecialsContainer,
+    async () => (await import('@/screens/promotions/SpecialsContainer')).SpecialsContainer,
   ),
-  Payment: onFirstUse(async () => (await import('../screens/payment/Payment')).Payment),
+  Payment: onFirstUse(async () => (await import('@/screens/payment/Payment')).Payment),
   PaymentQRCode: onFirstUse(
-    async () => (await import('../screens/payment/PaymentQRCode')).PaymentQRCode,
+    async () => (await import('@/screens/payment/PaymentQRCode')).PaymentQRCode,
   ),
-  PaymentFPS: onFirstUse(async () => (await import('../screens/payment/PaymentFPS')).PaymentFPS),
-  PaymentEdit: onFirstUse(async () => (await import('../screens/payment/PaymentEdit')).PaymentEdit),
+  PaymentFPS: onFirstUse(async () => (await import('@/screens/payment/PaymentFPS')).PaymentFPS),
+  PaymentEdit: onFirstUse(async () => (await import('@/screens/payment/PaymentEdit')).PaymentEdit),
   Support: onFirstUse(
-    async () => (await import('../screens/support/SupportContainer')).SupportContainer,
+    async () => (await import('@/screens/support/SupportContainer')).SupportContainer,
   ),
   WifiHotspot: onFirstUse(
-    async () => (await import('../screens/support/WifiHotspotContainer')).WifiHotspotContainer,
+    async () => (await import('@/screens/support/WifiHotspotContainer')).WifiHotspotContainer,
   ),
   ShopAddress: onFirstUse(
-    async () => (await import('../screens/support/ShopAddressContainer')).ShopAddressContainer,
+    async () => (await import('@/screens/support/ShopAddressContainer')).ShopAddressContainer,
   ),
   CodeVerifyOTP: onFirstUse(
-    async () => (await import('../screens/signin/codeVerify/CodeVerifyOTP')).CodeVerifyOTP,
+    async () => (await import('@/screens/signin/codeVerify/CodeVerifyOTP')).CodeVerifyOTP,
   ),
   ForgetAndResetPassword: onFirstUse(
     async () =>
-      (await import('../screens/signin/resetPassword/ForgetAndResetPassword'))
+      (await import('@/screens/signin/resetPassword/ForgetAndResetPassword'))
         .ForgetAndResetPassword,
   ),
   ForgetPassword: onFirstUse(
-    async () => (await import('../screens/signin/recovery/ForgetPassword')).ForgetPassword,
+    async () => (await import('@/screens/signin/recovery/ForgetPassword')).ForgetPassword,
   ),
   FirstTimeLogin: onFirstUse(
-    async () => (await import('../screens/signin/recovery/FirstTimeLogin')).FirstTimeLogin,
+    async () => (await import('@/screens/signin/recovery/FirstTimeLogin')).FirstTimeLogin,
   ),
   ForgetUsername: onFirstUse(
-    async () => (await import('../screens/signin/recovery/ForgetUsername')).ForgetUsername,
+    async () => (await import('@/screens/signin/recovery/ForgetUsername')).ForgetUsername,
   ),
   SecondDeviceOTP: onFirstUse(
-    async () => (await import('../screens/signin/secondDevice/SecondDeviceOTP')).SecondDeviceOTP,
+    async () => (await import('@/screens/signin/secondDevice/SecondDeviceOTP')).SecondDeviceOTP,
   ),
   BiometricRegister: onFirstUse(
     async () =>
-      (await import('../screens/signin/biometricRegister/BiometricRegister')).BiometricRegister,
+      (await import('@/screens/signin/biometricRegister/BiometricRegister')).BiometricRegister,
   ),
   BiometricLoginTC: onFirstUse(
     async () =>
-      (await import('../screens/signin/biometricRegister/BiometricTermsScreen'))
+      (await import('@/screens/signin/biometricRegister/BiometricTermsScreen'))
         .BiometricTermsScreen,
   ),
   BiometricTC: onFirstUse(
     async () =>
-      (await import('../screens/signin/biometricRegister/BiometricTermsScreen'))
+      (await import('@/screens/signin/biometricRegister/BiometricTermsScreen'))
         .BiometricTermsScreen,
   ),
-  OTP: onFirstUse(async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).OTP),
+  OTP: onFirstUse(async () => (await import('@/screens/signin/biometricOtp/BiometricOTP')).OTP),
   BiometricOTP: onFirstUse(
-    async () => (await import('../screens/signin/biometricOtp/BiometricOTP')).BiometricOTP,
+    async () => (await import('@/screens/signin/biometricOtp/BiometricOTP')).BiometricOTP,
   ),
   BiometricSetting: onFirstUse(
     async () =>
-      (await import('../screens/signin/biometricSetting/BiometricSettingContainer'))
+      (await import('@/screens/signin/biometricSetting/BiometricSettingContainer'))
         .BiometricSettingContainer,
   ),
 };

@@ -9,7 +9,7 @@ describe('the screen registry', () => {
     const Login: ComponentType = () => null;
     Login.displayName = 'Login';
     jest.isolateModules(() => {
-      jest.doMock('../screens/signin/Login', () => {
+      jest.doMock('@/screens/signin/Login', () => {
         evaluated();
         return { Login };
       });

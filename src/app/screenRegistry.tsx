@@ -1,12 +1,12 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { markFirstScreenDrawn } from '../bridges/afterFirstScreen';
-import { tokenHolder } from '../network/tokenHolder';
+import { markFirstScreenDrawn } from '@/bridges/afterFirstScreen';
+import { tokenHolder } from '@/network/tokenHolder';
 import {
   PlaceholderScreen,
   type PlaceholderNavigation,
-} from '../screens/placeholder/PlaceholderScreen';
-import { useAppSelector } from '../store/hooks';
-import { selectCustomerRole } from '../store/selectors';
+} from '@/screens/placeholder/PlaceholderScreen';
+import { useAppSelector } from '@/store/hooks';
+import { selectCustomerRole } from '@/store/selectors';
 import { RNNavigator } from './RNNavigator';
 import { routeNames, routeParamDefaults, type RouteName } from './routes';
 import { screenLoaders } from './screenLoaders';

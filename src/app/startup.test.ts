@@ -1,14 +1,14 @@
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
-import { BuildConfig } from '../network/BuildConfig';
-import { MockApiResult } from '../network/requests/MockApiResult';
-import { currentStore } from '../network/storeAccess';
-import { messagePpsMockResult } from '../services/mock/messageMocks';
-import { createRecordingCrashReporter, setCrashReporterClient } from '../bridges/crashReporter';
-import { GamificationBridge } from '../bridges/GamificationBridge';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { VONavigationBridge } from '../bridges/VONavigationBridge';
+import { BuildConfig } from '@/network/BuildConfig';
+import { MockApiResult } from '@/network/requests/MockApiResult';
+import { currentStore } from '@/network/storeAccess';
+import { messagePpsMockResult } from '@/services/mock/messageMocks';
+import { createRecordingCrashReporter, setCrashReporterClient } from '@/bridges/crashReporter';
+import { GamificationBridge } from '@/bridges/GamificationBridge';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { VONavigationBridge } from '@/bridges/VONavigationBridge';
 import { setStartupHooks, startApp } from './startup';
 
 describe('start-up', () => {

@@ -6,10 +6,10 @@ import {
   createRecordingCrashReporter,
   crashReporter,
   setCrashReporterClient,
-} from '../bridges/crashReporter';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { createAppStore } from '../store/createAppStore';
-import type { AppLaunchProps } from '../store/types';
+} from '@/bridges/crashReporter';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { createAppStore } from '@/store/createAppStore';
+import type { AppLaunchProps } from '@/store/types';
 import App from './App';
 
 export function prepareHost() {

@@ -1,9 +1,9 @@
 // Compiled by `tsc --noEmit` with the rest of src/ and never run: the compiler must refuse each line
 // under a @ts-expect-error, or the compile fails on the unused directive. The unmarked lines show
 // the forms that are accepted.
-import { pocketWifiDestinationKey } from '../i18n/builtKeys';
-import { VOTranslator } from '../i18n/VOTranslator';
-import type { Translate } from '../store/useT';
+import { pocketWifiDestinationKey } from '@/i18n/builtKeys';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { Translate } from '@/store/useT';
 import type { LayerRouteParams, PageNavigation, RouteName, routeParamDefaults } from './routes';
 
 // The parameter list holds every route of the defaults table and no other, and every parameter

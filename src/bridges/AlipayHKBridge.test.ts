@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { AlipayHKBridge } from './AlipayHKBridge';
 
 afterEach(() => shell.reset());

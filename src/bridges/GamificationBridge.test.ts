@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { GamificationBridge } from './GamificationBridge';
 import { cleanupNativeStore, prepareNativeStore } from './nativeStore/testSupport';
 

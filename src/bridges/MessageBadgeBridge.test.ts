@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { MessageBadgeBridge } from './MessageBadgeBridge';
 import { cleanupNativeStore, prepareNativeStore } from './nativeStore/testSupport';
 

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
-import { dispatchMessage } from '../store/apiResults/dispatchMessage';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
 import { readEventPayload, isRecord } from './eventPayload';
 import { dispatchToStore } from './nativeStore/holder';
 

@@ -1,5 +1,5 @@
-import { shell } from '../../shell';
-import { expectConsole } from '../../shell/jest/console';
+import { shell } from '@shell';
+import { expectConsole } from '@shell/jest/console';
 import { SecondDeviceOTPBridge } from './SecondDeviceOTPBridge';
 
 const MODULE = 'VOSecondDeviceOTPModule';

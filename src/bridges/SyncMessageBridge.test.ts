@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { cleanupNativeStore, prepareNativeStore } from './nativeStore/testSupport';
 import { SyncMessageBridge } from './SyncMessageBridge';
 

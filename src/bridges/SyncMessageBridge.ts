@@ -4,7 +4,7 @@ import {
   NativeModules,
   type EmitterSubscription,
 } from 'react-native';
-import { dispatchMessage } from '../store/apiResults/dispatchMessage';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
 import { readEventRecord } from './eventPayload';
 import { dispatchToStore } from './nativeStore/holder';
 import { nativeStoreHooks as hooks, runHook } from './nativeStore/hooks';

@@ -1,5 +1,5 @@
-import { shell } from '../../shell';
-import { CRYPTO_BUDGET_MS } from '../../shell/jest/budgets';
+import { shell } from '@shell';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
 import { supportOfSensor, VOBiometricsBridge } from './VOBiometricsBridge';
 
 describe('VOBiometricsBridge', () => {

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { BiometricType } from '../store/types';
+import type { BiometricType } from '@/store/types';
 
 export interface SignatureOptions {
   promptMessage: string;

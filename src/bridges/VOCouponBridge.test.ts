@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import type { Callback } from './nativeStore/hooks';
 import { cleanupNativeStore, prepareNativeStore } from './nativeStore/testSupport';
 import { VOCouponBridge } from './VOCouponBridge';

@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
-import { requestExpiredGiftsCompleted } from '../store/actionTypes';
-import { dispatchMessage } from '../store/apiResults/dispatchMessage';
+import { requestExpiredGiftsCompleted } from '@/store/actionTypes';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
 import { dispatchToStore } from './nativeStore/holder';
 import { nativeStoreHooks as hooks, runHook, type Dispatch } from './nativeStore/hooks';
 import { isAndroid } from './platform';

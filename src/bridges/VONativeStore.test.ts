@@ -1,6 +1,6 @@
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
-import { shell, type ShellSnapshot } from '../../shell';
+import { shell, type ShellSnapshot } from '@shell';
 import {
   cleanupNativeStore,
   consoleTexts,

@@ -1,12 +1,12 @@
 import type { EmitterSubscription } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { biometricLogin } from '../store/actionTypes';
+import { biometricLogin } from '@/store/actionTypes';
 import type {
   NativeLoginResult,
   NativeStoreSnapshot,
   RootState,
   StoredCredentials,
-} from '../store/types';
+} from '@/store/types';
 import { checkAndSyncBiometric } from './nativeStore/biometrics';
 import { dispatchToStore, storeHolder, type HeldStore } from './nativeStore/holder';
 import { appInitial, storeInitialazation } from './nativeStore/initialisation';

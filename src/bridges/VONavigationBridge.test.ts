@@ -1,5 +1,5 @@
-import { shell } from '../../shell';
-import { updateScreenParams } from '../store/actionTypes';
+import { shell } from '@shell';
+import { updateScreenParams } from '@/store/actionTypes';
 import { VONativeStore, type HeldStore } from './VONativeStore';
 import { VONavigationBridge } from './VONavigationBridge';
 

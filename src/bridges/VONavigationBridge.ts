@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
-import { updateScreenParams } from '../store/actionTypes';
-import type { ScreenParamsUpdate } from '../store/types';
+import { updateScreenParams } from '@/store/actionTypes';
+import type { ScreenParamsUpdate } from '@/store/types';
 import { isAndroid } from './platform';
 import { VONativeStore } from './VONativeStore';
 import { isRecord } from './records';

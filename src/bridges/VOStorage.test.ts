@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { VOStorage } from './VOStorage';
 
 const key = VOStorage.getRNStorageKey('isEnablePaymentPPS');

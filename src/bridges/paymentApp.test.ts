@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { shell, type PaymentApp } from '../../shell';
+import { shell, type PaymentApp } from '@shell';
 import { AlipayHKBridge } from './AlipayHKBridge';
 import { OctopusBridge } from './OctopusBridge';
 import { PPSHKBridge } from './PPSHKBridge';

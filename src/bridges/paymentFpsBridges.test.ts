@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { CookieUtils } from './CookieUtils';
 import { RemarkBridge } from './RemarkBridge';
 

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { VOQueueIt } from './queueIt';
 
 const modules = NativeModules as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import {
   PLATFORM_TYPE_KEY_FAMILIES,
   biometricNotMatchKey,

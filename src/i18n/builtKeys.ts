@@ -1,4 +1,4 @@
-import { shellPlatform, type ShellPlatform } from '../bridges/platform';
+import { shellPlatform, type ShellPlatform } from '@/bridges/platform';
 import type { BuiltKey, PlatformTypeKeyFamily, TableKey } from './textKeys';
 
 export type { BiometricType, PlatformTypeKeyFamily } from './textKeys';

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { shell, type ShellSnapshot } from '../../shell';
-import { cleanupNativeStore, prepareNativeStore } from '../bridges/nativeStore/testSupport';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { wireNativeStoreHooks } from '../services/nativeStoreWiring';
+import { shell, type ShellSnapshot } from '@shell';
+import { cleanupNativeStore, prepareNativeStore } from '@/bridges/nativeStore/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { wireNativeStoreHooks } from '@/services/nativeStoreWiring';
 import { switchLanguage, VOTranslator } from './VOTranslator';
 
 const signedOut = (language: string): ShellSnapshot => ({

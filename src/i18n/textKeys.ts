@@ -1,4 +1,4 @@
-import type { ShellPlatform } from '../bridges/platform';
+import type { ShellPlatform } from '@/bridges/platform';
 import type { en } from './tables/en';
 
 /** A key of the string tables: the English table names every key, the Chinese one holds the same. */

@@ -1,4 +1,4 @@
-import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../../backend/crypto/testKeys';
+import { TEST_LOGIN_RSA_PUBLIC_KEY } from '@backend/crypto/testKeys';
 import { BuildConfig, buildSettingsFrom } from './BuildConfig';
 import type * as SettingsUnit from './settings';
 import { appConstantsFrom } from './VOAppConstants';

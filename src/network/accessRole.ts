@@ -1,4 +1,4 @@
-import type { CustomerRole } from '../store/types';
+import type { CustomerRole } from '@/store/types';
 
 const ALL_ROLES: readonly CustomerRole[] = [
   'preAuthed',

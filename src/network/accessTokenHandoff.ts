@@ -1,4 +1,4 @@
-import { VONativeStore } from '../bridges/VONativeStore';
+import { VONativeStore } from '@/bridges/VONativeStore';
 
 /**
  * Hands a refused access token to the shell, which owns the session: the loading overlay goes

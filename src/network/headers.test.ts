@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { apiHeaders, randomString, setAppVersionReader, setTraceClock } from './headers';
 import { setStoreReader } from './storeAccess';
 import { resetTokenHolder, tokenHolder } from './tokenHolder';

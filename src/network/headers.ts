@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
-import { isAndroid } from '../bridges/platform';
-import { deviceInfoReader } from '../telemetry/deviceFields';
+import { isAndroid } from '@/bridges/platform';
+import { deviceInfoReader } from '@/telemetry/deviceFields';
 import { BuildConfig } from './BuildConfig';
 import { loginStoreView } from './storeAccess';
 import { tokenHolder } from './tokenHolder';

@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { BuildConfig } from './BuildConfig';
 import {
   CONFIG_REFRESH_MS,

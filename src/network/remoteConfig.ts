@@ -1,9 +1,9 @@
-import { VOQueueIt } from '../bridges/queueIt';
-import { updateMaintenanceEnable } from '../store/actionTypes';
+import { VOQueueIt } from '@/bridges/queueIt';
+import { updateMaintenanceEnable } from '@/store/actionTypes';
 import { BuildConfig } from './BuildConfig';
 import { currentStore } from './storeAccess';
 import { VOAppConstants } from './VOAppConstants';
-import { isRecord } from '../bridges/records';
+import { isRecord } from '@/bridges/records';
 
 /** Per kind, the names listed. */
 export interface ConfigEvent {

@@ -1,6 +1,6 @@
-import { shell } from '../../shell';
-import { setTelemetrySettings, resetTelemetrySettings } from '../telemetry/telemetrySettings';
-import { VOInsights } from '../telemetry/VOInsights';
+import { shell } from '@shell';
+import { setTelemetrySettings, resetTelemetrySettings } from '@/telemetry/telemetrySettings';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { BuildConfig } from './BuildConfig';
 import { setAppVersionReader } from './headers';
 import { setSessionTransport, type SessionPost, type SessionRestResult } from './sessionRenewal';

@@ -1,7 +1,7 @@
-import { isAndroid } from '../bridges/platform';
-import { ACCOUNTSTORE_IS_ACTIVE } from '../store/actionTypes';
-import { deviceFields, deviceUniqueId } from '../telemetry/deviceFields';
-import { VOInsights } from '../telemetry/VOInsights';
+import { isAndroid } from '@/bridges/platform';
+import { ACCOUNTSTORE_IS_ACTIVE } from '@/store/actionTypes';
+import { deviceFields, deviceUniqueId } from '@/telemetry/deviceFields';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { BuildConfig } from './BuildConfig';
 import { appVersion } from './headers';
 import { baseUrl } from './settings';

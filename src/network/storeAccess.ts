@@ -1,4 +1,4 @@
-import { VONativeStore } from '../bridges/VONativeStore';
+import { VONativeStore } from '@/bridges/VONativeStore';
 
 /**
  * Read access to the app's state store, which start-up puts into `VONativeStore.store`. The

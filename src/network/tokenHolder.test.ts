@@ -1,4 +1,4 @@
-import { shell } from '../../shell';
+import { shell } from '@shell';
 import { UniRestApi } from './UniRestApi';
 import { resetTokenHolder, setTokenClock, tokenHolder } from './tokenHolder';
 

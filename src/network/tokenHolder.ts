@@ -1,4 +1,4 @@
-import { VOKeychain } from '../bridges/keychain';
+import { VOKeychain } from '@/bridges/keychain';
 
 /**
  * The process-wide copy of the session tokens the native shell owns. The shell signs in and keeps

@@ -5,22 +5,22 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { createHostStackNavigator } from '../app/HostStack';
-import { shell, type ShellSnapshot } from '../../shell';
-import { testBackend } from '../../shell/jest/backendClient';
-import { prepareHost } from '../app/testSupport';
-import { VOTranslator } from '../i18n/VOTranslator';
-import { resetRemoteConfig } from '../network/remoteConfig';
-import { settle } from '../services/core/testSupport';
-import { outcomeOf } from '../services/hooks/outcome';
-import { VOApi } from '../services/VOApi';
-import { nativeUpdateRNStore, STORE_INIT_COMPLETE } from '../store/actionTypes';
-import { dispatchMessage } from '../store/apiResults/dispatchMessage';
-import type { CustomerRole, Language, Session } from '../store/types';
+import { createHostStackNavigator } from '@/app/HostStack';
+import { shell, type ShellSnapshot } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { prepareHost } from '@/app/testSupport';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { settle } from '@/services/core/testSupport';
+import { outcomeOf } from '@/services/hooks/outcome';
+import { VOApi } from '@/services/VOApi';
+import { nativeUpdateRNStore, STORE_INIT_COMPLETE } from '@/store/actionTypes';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
+import type { CustomerRole, Language, Session } from '@/store/types';
 
 export type Store = ReturnType<typeof prepareHost>['store'];
 
-export { TEST_PPS } from '../store/testSupport';
+export { TEST_PPS } from '@/store/testSupport';
 
 /** The local accounts whose sessions the tests start: the customer, a family member, a guest. */
 const SESSION_ACCOUNTS = {

@@ -1,14 +1,14 @@
 import './testPrelude';
 import { act, screen } from '@testing-library/react-native';
-import type { RouteName } from '../app/routes';
-import { shell } from '../../shell';
-import { RENDER_BUDGET_MS } from '../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../app/testSupport';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { en } from '../i18n/tables/en';
-import { zh } from '../i18n/tables/zh';
-import type { TableKey } from '../i18n/VOTranslator';
-import { wireNativeStoreHooks } from '../services/nativeStoreWiring';
+import type { RouteName } from '@/app/routes';
+import { shell } from '@shell';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { en } from '@/i18n/tables/en';
+import { zh } from '@/i18n/tables/zh';
+import type { TableKey } from '@/i18n/VOTranslator';
+import { wireNativeStoreHooks } from '@/services/nativeStoreWiring';
 import { resetAroundEachTest, startSession } from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);

@@ -1,7 +1,7 @@
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
-import { createAppStore } from '../store/createAppStore';
-import type { AsyncApiResult, StoreAction } from '../store/types';
+import { createAppStore } from '@/store/createAppStore';
+import type { AsyncApiResult, StoreAction } from '@/store/types';
 import {
   dispatchMessage,
   resetLoaderCatalogue,

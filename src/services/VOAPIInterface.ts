@@ -1,6 +1,6 @@
-import { apiReducerFunction } from '../store/apiResults/apiReducerFunction';
-import { dispatchMessage } from '../store/apiResults/dispatchMessage';
-import type { AsyncApiResult, Dispatch, LoginStoreState, StoreAction } from '../store/types';
+import { apiReducerFunction } from '@/store/apiResults/apiReducerFunction';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
+import type { AsyncApiResult, Dispatch, LoginStoreState, StoreAction } from '@/store/types';
 
 export { dispatchMessage };
 export type { Dispatch };

@@ -1,4 +1,4 @@
-import { mixStatics } from '../network/mixStatics';
+import { mixStatics } from '@/network/mixStatics';
 import { accountCallbacks } from './areas/account';
 import { accountLookupCallbacks } from './areas/accountLookups';
 import { rewardsCallbacks } from './areas/rewards';

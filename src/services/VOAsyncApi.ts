@@ -1,4 +1,4 @@
-import { mixStatics } from '../network/mixStatics';
+import { mixStatics } from '@/network/mixStatics';
 import { accountPromises } from './areas/account';
 import { rewardsPromises } from './areas/rewards';
 import { homeContentPromises } from './areas/homeContent';

@@ -1,7 +1,7 @@
 // The random code a biometric sign-in signs, asked for with the device's facts gathered here, under
 // the global loading overlay, so that the Login form hands over only the user.
-import { guardCall } from '../network/settle';
-import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
+import { guardCall } from '@/network/settle';
+import { deviceFact, deviceInfoReader } from '@/telemetry/deviceFields';
 import { withCatalogue } from './catalogueAccess';
 import { isRecord } from './core/types';
 

@@ -1,7 +1,7 @@
 // The registration of the device key with the digest of the typed code (the code form's new codes
 // go through biometricRegistrationCode). The device's facts and the digest are made here, so the
 // screen hands over only what the customer did.
-import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
+import { deviceFact, deviceInfoReader } from '@/telemetry/deviceFields';
 import type { RegistrationRefusal } from './areas/signInAnswers';
 import { dispatchMessage } from './core/dispatchMessage';
 import { isRecord, type Dispatch } from './core/types';

@@ -1,9 +1,9 @@
 // The requests of the biometric setting screen: the account number of the customer information and
 // the text of a refused password re-check (the registration code goes through
 // biometricRegistrationCode).
-import { mapError } from '../network/messages/VOErrorMessages';
-import type { AppDispatch } from '../store/createAppStore';
-import { dispatchMessage } from '../store/apiResults/dispatchMessage';
+import { mapError } from '@/network/messages/VOErrorMessages';
+import type { AppDispatch } from '@/store/createAppStore';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
 import { isRecord } from './core/types';
 import { VOAsyncApi } from './VOAsyncApi';
 

@@ -1,4 +1,4 @@
-import { resetFirstScreen } from '../bridges/afterFirstScreen';
+import { resetFirstScreen } from '@/bridges/afterFirstScreen';
 import { catalogueAccess, type Catalogue } from './catalogueAccess.web';
 
 const gifts = { data: 'gifts' };

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../bridges/afterFirstScreen';
+import { afterFirstScreen } from '@/bridges/afterFirstScreen';
 import type * as CatalogueModules from './catalogueModules';
 
 export type Catalogue = typeof CatalogueModules;

@@ -1,10 +1,10 @@
 import { Alert, Linking } from 'react-native';
-import { shell } from '../../shell';
-import { BuildConfig } from '../network/BuildConfig';
-import { VOInsights } from '../telemetry/VOInsights';
+import { shell } from '@shell';
+import { BuildConfig } from '@/network/BuildConfig';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { openMap } from './deviceLocation';
 
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
 const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
 const reported = () => jest.mocked(VOInsights.trackLinkingEvent).mock.calls;

@@ -1,10 +1,10 @@
 // The way from a position to a map app, as the support screens use it.
 import { Alert } from 'react-native';
-import { isAndroid } from '../bridges/platform';
-import { openSystemUrl } from '../bridges/systemUrlOpener';
-import { VOTranslator } from '../i18n/VOTranslator';
-import { BuildConfig } from '../network/BuildConfig';
-import { VOInsights, VOInsightsLinkingEventType } from '../telemetry/VOInsights';
+import { isAndroid } from '@/bridges/platform';
+import { openSystemUrl } from '@/bridges/systemUrlOpener';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { BuildConfig } from '@/network/BuildConfig';
+import { VOInsights, VOInsightsLinkingEventType } from '@/telemetry/VOInsights';
 import type { PositionValue } from './areas/locationsAnswers';
 
 /** The map app's address of a position with a pin label, in the platform's scheme. */

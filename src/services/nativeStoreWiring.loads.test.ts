@@ -1,14 +1,14 @@
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
-import { shell } from '../../shell';
-import { testBackend } from '../../shell/jest/backendClient';
-import { cleanupNativeStore, prepareNativeStore } from '../bridges/nativeStore/testSupport';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { resetRemoteConfig } from '../network/remoteConfig';
-import { UniRestApi } from '../network/UniRestApi';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { cleanupNativeStore, prepareNativeStore } from '@/bridges/nativeStore/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { UniRestApi } from '@/network/UniRestApi';
 import { settleUntil } from './core/testSupport';
 import { wireNativeStoreHooks } from './nativeStoreWiring';
-import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

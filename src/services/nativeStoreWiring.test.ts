@@ -1,17 +1,17 @@
-jest.mock('../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
-import { testBackend } from '../../shell/jest/backendClient';
-import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 import {
   nativeStoreHooks,
   resetNativeStoreHooks,
   type NativeStoreHooks,
-} from '../bridges/nativeStore/hooks';
-import { resetRemoteConfig } from '../network/remoteConfig';
-import { VOTranslator } from '../i18n/VOTranslator';
-import { baseUrl } from '../network/settings';
-import { UniRestApi } from '../network/UniRestApi';
-import { VOInsights } from '../telemetry/VOInsights';
+} from '@/bridges/nativeStore/hooks';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { baseUrl } from '@/network/settings';
+import { UniRestApi } from '@/network/UniRestApi';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { catalogueOperations, operationId } from './core/registry';
 import { installCatalogueStore, releaseCatalogueStore, settleUntil } from './core/testSupport';
 import { wireNativeStoreHooks } from './nativeStoreWiring';

@@ -1,8 +1,8 @@
-import { setNativeStoreHooks, type NativeStoreHooks } from '../bridges/nativeStore/hooks';
-import { switchLanguage, VOTranslator } from '../i18n/VOTranslator';
-import { baseUrl } from '../network/settings';
-import { UniRestApi } from '../network/UniRestApi';
-import { VOInsights } from '../telemetry/VOInsights';
+import { setNativeStoreHooks, type NativeStoreHooks } from '@/bridges/nativeStore/hooks';
+import { switchLanguage, VOTranslator } from '@/i18n/VOTranslator';
+import { baseUrl } from '@/network/settings';
+import { UniRestApi } from '@/network/UniRestApi';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { withCatalogue } from './catalogueAccess';
 import { setLoaderCatalogue, VOAPIInterface, type LoaderOperation } from './VOAPIInterface';
 

@@ -1,7 +1,7 @@
 // What the payment screens read of the build settings, and the system URL opener that hands a
 // payment app's link to the device.
 import { Linking } from 'react-native';
-import { BuildConfig } from '../network/BuildConfig';
+import { BuildConfig } from '@/network/BuildConfig';
 
 /** The card update page and the address prefix that marks an update as finished. */
 export function cardUpdateSettings(): { ccUrl: string; ccCompleteUrl: string; webSiteUrl: string } {

@@ -1,10 +1,10 @@
 // What the promotions screens ask of the shell and of the build, so that screens reach neither
 // bridges/ nor network/ themselves.
-import { MessageBadgeBridge } from '../bridges/MessageBadgeBridge';
-import { SpecialsRefreshBridge } from '../bridges/SpecialsRefreshBridge';
-import { SyncMessageBridge, type SyncMessage } from '../bridges/SyncMessageBridge';
-import { VONavigationBridge } from '../bridges/VONavigationBridge';
-import { BuildConfig } from '../network/BuildConfig';
+import { MessageBadgeBridge } from '@/bridges/MessageBadgeBridge';
+import { SpecialsRefreshBridge } from '@/bridges/SpecialsRefreshBridge';
+import { SyncMessageBridge, type SyncMessage } from '@/bridges/SyncMessageBridge';
+import { VONavigationBridge } from '@/bridges/VONavigationBridge';
+import { BuildConfig } from '@/network/BuildConfig';
 
 /** Tells the shell's pages a message (the record on iOS, its JSON text on Android). */
 export const sendSyncMessage = (message: SyncMessage): void =>

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../network/BuildConfig';
+import { BuildConfig } from '@/network/BuildConfig';
 
 /** Where the sign-in challenge comes from: the build's site key, page address and script. */
 export interface RecaptchaSettings {

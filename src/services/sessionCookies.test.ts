@@ -1,5 +1,5 @@
-import { BuildConfig } from '../network/BuildConfig';
-import { resetTokenHolder, setTokenClock, tokenHolder } from '../network/tokenHolder';
+import { BuildConfig } from '@/network/BuildConfig';
+import { resetTokenHolder, setTokenClock, tokenHolder } from '@/network/tokenHolder';
 import {
   buildSessionCookieList,
   CookieValueError,

@@ -1,7 +1,7 @@
 // The session cookies of the operator's web pages: the signed-in session and the language, for
 // the card update page shown in a web view.
-import { BuildConfig } from '../network/BuildConfig';
-import { tokenHolder } from '../network/tokenHolder';
+import { BuildConfig } from '@/network/BuildConfig';
+import { tokenHolder } from '@/network/tokenHolder';
 
 /** Hong Kong time is UTC+8 all year (no daylight saving). */
 const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;

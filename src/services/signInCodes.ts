@@ -1,8 +1,8 @@
 // The e-mail code of the code sign-in, asked for with the device's facts gathered here, so that
 // the screen hands over only the user and the challenge answer.
-import { shellPlatform } from '../bridges/platform';
-import { VOAdvertisingId } from '../bridges/VOAdvertisingId';
-import { deviceFact, deviceInfoReader } from '../telemetry/deviceFields';
+import { shellPlatform } from '@/bridges/platform';
+import { VOAdvertisingId } from '@/bridges/VOAdvertisingId';
+import { deviceFact, deviceInfoReader } from '@/telemetry/deviceFields';
 import type { EmailCodeRefusal } from './areas/signInAnswers';
 import { isRecord } from './core/types';
 import { VOApi } from './VOApi';

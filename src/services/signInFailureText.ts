@@ -1,5 +1,5 @@
 // The text of a failed password sign-in, for the sign-in screens that show it themselves.
-import { mapError } from '../network/messages/VOErrorMessages';
+import { mapError } from '@/network/messages/VOErrorMessages';
 
 /**
  * The sign-in service's text for a failed password sign-in in the current language: the text of

@@ -1,8 +1,8 @@
 // Test support for the app's store: a fresh store in the native-store holder with an account
 // customer signed in, holding the local back end's session of that account.
-import { VONativeStore } from '../bridges/VONativeStore';
-import { VOTranslator } from '../i18n/VOTranslator';
-import { holdBackendSession } from '../services/core/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { holdBackendSession } from '@/services/core/testSupport';
 import { STORE_INIT_COMPLETE } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import type { Language } from './types';

@@ -6,28 +6,28 @@ import type {
   EmailSetting,
   PromotionSetting,
   ServiceLoginIds,
-} from '../services/areas/accountAnswers';
-import type { Appointment, FavouriteMenus } from '../services/areas/homeContentAnswers';
+} from '@/services/areas/accountAnswers';
+import type { Appointment, FavouriteMenus } from '@/services/areas/homeContentAnswers';
 import type {
   Idd0074Service,
   IddNumbers,
   MonthlyUsageCall,
   MonthlyUsageSummary,
   RateParam,
-} from '../services/areas/iddAnswers';
+} from '@/services/areas/iddAnswers';
 import type {
   LetterEntry,
   StatementRow,
   OutstandingBalance,
   PaymentRecord,
-} from '../services/areas/paymentAnswers';
-import type { PlanDetail, UnbilledUsagePeriod } from '../services/areas/plansAnswers';
+} from '@/services/areas/paymentAnswers';
+import type { PlanDetail, UnbilledUsagePeriod } from '@/services/areas/plansAnswers';
 import type {
   WifiPromoCode,
   WifiReservations,
   WifiValidPromoCodes,
-} from '../services/areas/pocketWifiAnswers';
-import type { RedemptionGifts } from '../services/areas/rewardsAnswers';
+} from '@/services/areas/pocketWifiAnswers';
+import type { RedemptionGifts } from '@/services/areas/rewardsAnswers';
 
 /** Absent value: readers treat none, false, 0 and the empty text alike. */
 export type None = null | undefined;

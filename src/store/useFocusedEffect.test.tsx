@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { createHostStackNavigator } from '../app/HostStack';
+import { createHostStackNavigator } from '@/app/HostStack';
 import { useFocusedEffect } from './useFocusedEffect';
 
 /** Runs of each page's effect, as "page:value". */

@@ -1,4 +1,4 @@
-import { VOTranslator, type TextKey, type TranslateValues } from '../i18n/VOTranslator';
+import { VOTranslator, type TextKey, type TranslateValues } from '@/i18n/VOTranslator';
 import { useAppSelector } from './hooks';
 import { selectLanguage } from './selectors';
 

@@ -1,5 +1,5 @@
-import { shell } from '../../shell';
-import { emitShellUsageEvent } from '../../shell/modules/telemetry';
+import { shell } from '@shell';
+import { emitShellUsageEvent } from '@shell/modules/telemetry';
 import { setInsightsClient } from './insightsClient';
 import type { RecordingInsightsClient } from './recordingClient';
 import { resetTelemetrySettings } from './telemetrySettings';

@@ -1,4 +1,4 @@
-import { VONativeStore } from '../bridges/VONativeStore';
+import { VONativeStore } from '@/bridges/VONativeStore';
 import { TOO_DEEP_MARKER } from './masking';
 import { setInsightsClient } from './insightsClient';
 import type { RecordingInsightsClient } from './recordingClient';

@@ -1,5 +1,5 @@
-import { shell } from '../../shell';
-import { switchLanguage, VOTranslator } from '../i18n/VOTranslator';
+import { shell } from '@shell';
+import { switchLanguage, VOTranslator } from '@/i18n/VOTranslator';
 import {
   resetTelemetrySettings,
   setTelemetrySettings,

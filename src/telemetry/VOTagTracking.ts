@@ -1,4 +1,4 @@
-import { VOTranslator } from '../i18n/VOTranslator';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import { jetsoPageData_en, jetsoPageData_zh } from './jetsoPageData';
 import { getActiveRouteName, getActiveRouteParams, getActiveRouteUrl } from './routeName';
 import { screenNameMap } from './screenNames';

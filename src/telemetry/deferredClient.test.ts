@@ -1,5 +1,5 @@
-import { startBackend, type Backend } from '../../backend/server';
-import { shell } from '../../shell';
+import { startBackend, type Backend } from '@backend/server';
+import { shell } from '@shell';
 import { createDeferredClient, MAX_QUEUED_CALLS, type DeferredClient } from './deferredClient';
 import { forgetDeviceFields } from './deviceFields';
 import type { InsightsClient } from './insightsClient';
@@ -7,7 +7,7 @@ import { createRecordingClient } from './recordingClient';
 import { insightsClient, setInsightsClient } from './insightsClient';
 import { resetTelemetrySettings, setTelemetrySettings } from './telemetrySettings';
 import { VOApplicationInsights } from './VOApplicationInsights';
-import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

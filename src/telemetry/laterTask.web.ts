@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../bridges/afterFirstScreen';
+import { afterFirstScreen } from '@/bridges/afterFirstScreen';
 
 /**
  * How long events told in the browser gather before they are built and handed on together (the

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../bridges/afterFirstScreen';
+import { afterFirstScreen } from '@/bridges/afterFirstScreen';
 import type { createSdkClient } from './sdkClient';
 
 /** What the telemetry takes from the module that wraps the service's own client. */

@@ -1,4 +1,4 @@
-import { subscribeUsageEvents } from '../bridges/insightsModule';
+import { subscribeUsageEvents } from '@/bridges/insightsModule';
 import { NATIVE_SCOPE, type TelemetryRecord } from './types';
 
 /** Relays the shell's own usage events into the app's stream, under the native scope. */

@@ -1,5 +1,5 @@
-import { startBackend, type Backend } from '../../backend/server';
-import { shell } from '../../shell';
+import { startBackend, type Backend } from '@backend/server';
+import { shell } from '@shell';
 import { fetchSender, type InsightsSender } from './fetchSender';
 import { createSdkClient } from './sdkClient';
 import {

@@ -1,21 +1,21 @@
 // Everything usage telemetry is handed during a sign-in and request round, scanned for the
 // customer's secrets: the typed password, the one-time code, the reCAPTCHA answer and the tokens.
-import { shell } from '../../shell';
-import { testBackend } from '../../shell/jest/backendClient';
-import { cleanupNativeStore, TOKENS } from '../bridges/nativeStore/testSupport';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { baseUrl } from '../network/settings';
-import { resetTokenHolder } from '../network/tokenHolder';
-import { UniRestApi } from '../network/UniRestApi';
-import { STORE_INIT_COMPLETE } from '../store/actionTypes';
-import { actionCreators } from '../store/loginStore/actionCreators';
-import { PASSWORD, prepareSignIn, scriptSignIn } from '../store/loginStore/signIn/testSupport';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { cleanupNativeStore, TOKENS } from '@/bridges/nativeStore/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { baseUrl } from '@/network/settings';
+import { resetTokenHolder } from '@/network/tokenHolder';
+import { UniRestApi } from '@/network/UniRestApi';
+import { STORE_INIT_COMPLETE } from '@/store/actionTypes';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { PASSWORD, prepareSignIn, scriptSignIn } from '@/store/loginStore/signIn/testSupport';
 import { setInsightsClient } from './insightsClient';
 import { createRecordingClient } from './recordingClient';
 import { resetTelemetrySettings, setTelemetrySettings } from './telemetrySettings';
 import { VOApplicationInsights } from './VOApplicationInsights';
 import { VOInsights } from './VOInsights';
-import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

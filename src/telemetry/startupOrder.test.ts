@@ -1,13 +1,13 @@
 // The usage events of a real start-up, as the service client receives them.
-import { EXCHANGE_BUDGET_MS } from '../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
 import { AppRegistry } from 'react-native';
-import { shell } from '../../shell';
-import { cleanupNativeStore } from '../bridges/nativeStore/testSupport';
-import { VONativeStore } from '../bridges/VONativeStore';
-import { startApp } from '../app/startup';
+import { shell } from '@shell';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { startApp } from '@/app/startup';
 import { forgetDeviceFields } from './deviceFields';
 import { setInsightsClient } from './insightsClient';
 import { createRecordingClient, type RecordingInsightsClient } from './recordingClient';

@@ -1,4 +1,4 @@
-import { VOTranslator } from '../i18n/VOTranslator';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import { telemetrySettings } from './telemetrySettings';
 
 type Language = 'en' | 'zh';

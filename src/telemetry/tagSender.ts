@@ -1,5 +1,5 @@
-import { tealiumTrackEvent } from '../bridges/tealium';
-import { VOTranslator } from '../i18n/VOTranslator';
+import { tealiumTrackEvent } from '@/bridges/tealium';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import { telemetrySettings, type TelemetryLoginStore } from './telemetrySettings';
 
 /** The record of one tag-manager event. */

@@ -1,5 +1,5 @@
-import { shellPlatform } from '../bridges/platform';
-import { VONativeStore } from '../bridges/VONativeStore';
+import { shellPlatform } from '@/bridges/platform';
+import { VONativeStore } from '@/bridges/VONativeStore';
 
 /** What the device tells the telemetry about itself; every member may be missing. */
 export interface DeviceInfoReader {

@@ -1,6 +1,6 @@
-import { ACCOUNTSTORE_bioMessage } from '../../store/actionTypes';
-import type { BiometricType } from '../../store/types';
-import { VOBiometricsBridge } from '../VOBiometricsBridge';
+import { ACCOUNTSTORE_bioMessage } from '@/store/actionTypes';
+import type { BiometricType } from '@/store/types';
+import { VOBiometricsBridge } from '@/bridges/VOBiometricsBridge';
 import { readSetting, writeSetting } from './deviceSettings';
 import { dispatchToStore, storeHolder } from './holder';
 

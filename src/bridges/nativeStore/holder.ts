@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import type { RootState, StoreAction } from '../../store/types';
+import type { RootState, StoreAction } from '@/store/types';
 
 /**
  * What the bridges need of the state store. The store itself is built above this layer (see

@@ -1,4 +1,4 @@
-import type { CustomerRole, Dispatch } from '../../store/types';
+import type { CustomerRole, Dispatch } from '@/store/types';
 
 export type { Dispatch };
 

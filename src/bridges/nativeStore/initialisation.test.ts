@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { shell, type ShellSnapshot } from '../../../shell';
-import type { StoreAction } from '../../store/types';
-import { VONativeStore } from '../VONativeStore';
+import { shell, type ShellSnapshot } from '@shell';
+import type { StoreAction } from '@/store/types';
+import { VONativeStore } from '@/bridges/VONativeStore';
 import { cleanupNativeStore, consoleTexts, prepareNativeStore, TOKENS } from './testSupport';
 
 const storeModuleName = { ios: 'VOStoreModule', android: 'StoreManager' } as const;

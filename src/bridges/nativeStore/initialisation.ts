@@ -1,7 +1,7 @@
-import { ACCOUNTSTORE_appInitMessage, STORE_INIT_COMPLETE } from '../../store/actionTypes';
-import type { CustomerRole, Language, NativeStoreSnapshot } from '../../store/types';
-import { crashReporter } from '../crashReporter';
-import { isRecord } from '../eventPayload';
+import { ACCOUNTSTORE_appInitMessage, STORE_INIT_COMPLETE } from '@/store/actionTypes';
+import type { CustomerRole, Language, NativeStoreSnapshot } from '@/store/types';
+import { crashReporter } from '@/bridges/crashReporter';
+import { isRecord } from '@/bridges/eventPayload';
 import { readDeviceBiometrics } from './biometrics';
 import { readSetting } from './deviceSettings';
 import { dispatchToStore, storeHolder } from './holder';

@@ -1,8 +1,8 @@
 import type { EmitterSubscription } from 'react-native';
-import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import type { StoreAction } from '../../store/types';
-import { readEventPayload } from '../eventPayload';
+import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '@/store/actionTypes';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
+import type { StoreAction } from '@/store/types';
+import { readEventPayload } from '@/bridges/eventPayload';
 import { dispatchToStore } from './holder';
 import { nativeStoreHooks as hooks, runHook } from './hooks';
 import { addStoreListener } from './shellModule';

@@ -1,4 +1,4 @@
-import type { NativeStoreSnapshot, RootState } from '../../store/types';
+import type { NativeStoreSnapshot, RootState } from '@/store/types';
 
 /** The session mirror in loginStore, compared with the shell's snapshots. It holds no `pps`. */
 export interface SessionMirror {

@@ -4,7 +4,7 @@ import {
   NativeModules,
   type EmitterSubscription,
 } from 'react-native';
-import { isAndroid } from '../platform';
+import { isAndroid } from '@/bridges/platform';
 
 /** The shell's session-store module, as both platforms name its operations. */
 export interface StoreModule {

@@ -1,7 +1,7 @@
-import { nativeUpdateRNStore } from '../../store/actionTypes';
-import type { NativeLoginResult } from '../../store/types';
-import { isRecord } from '../eventPayload';
-import { isAndroid } from '../platform';
+import { nativeUpdateRNStore } from '@/store/actionTypes';
+import type { NativeLoginResult } from '@/store/types';
+import { isRecord } from '@/bridges/eventPayload';
+import { isAndroid } from '@/bridges/platform';
 import { storeHolder } from './holder';
 import { differsFromMirror } from './mirror';
 import { storeModule, type StoreModule } from './shellModule';

@@ -1,7 +1,7 @@
-import { nativeUpdateRNStore } from '../../store/actionTypes';
-import type { CustomerRole, NativeStoreSnapshot } from '../../store/types';
-import { readEventPayload, isRecord } from '../eventPayload';
-import { VOCouponBridge } from '../VOCouponBridge';
+import { nativeUpdateRNStore } from '@/store/actionTypes';
+import type { CustomerRole, NativeStoreSnapshot } from '@/store/types';
+import { readEventPayload, isRecord } from '@/bridges/eventPayload';
+import { VOCouponBridge } from '@/bridges/VOCouponBridge';
 import { dispatchToStore, storeHolder } from './holder';
 import { nativeStoreHooks as hooks, runHook, type Dispatch } from './hooks';
 import { comparableMirror, isObjectValueEqual } from './mirror';

@@ -1,10 +1,10 @@
 // Test support for the session bridge: a real store in the holder, recording hooks, and one
 // timeline of shell calls, hook calls and dispatched types.
 import { DeviceEventEmitter } from 'react-native';
-import { shell } from '../../../shell';
-import { createAppStore } from '../../store/createAppStore';
-import type { RootState, StoreAction } from '../../store/types';
-import { createRecordingCrashReporter, setCrashReporterClient } from '../crashReporter';
+import { shell } from '@shell';
+import { createAppStore } from '@/store/createAppStore';
+import type { RootState, StoreAction } from '@/store/types';
+import { createRecordingCrashReporter, setCrashReporterClient } from '@/bridges/crashReporter';
 import { storeHolder, type HeldStore } from './holder';
 import { resetNativeStoreHooks, setNativeStoreHooks, type NativeStoreHooks } from './hooks';
 

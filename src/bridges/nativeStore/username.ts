@@ -1,5 +1,5 @@
-import type { StoredCredentials } from '../../store/types';
-import { VOKeychain } from '../keychain';
+import type { StoredCredentials } from '@/store/types';
+import { VOKeychain } from '@/bridges/keychain';
 import { readSetting, removeSetting } from './deviceSettings';
 import { storeHolder } from './holder';
 import { nativeStoreHooks as hooks } from './hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 import { VOAnimatedView, type VOAnimatedViewProps } from './VOAnimatedView';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { fontRem } from '../theme/scale';
+import { shell } from '@shell';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { fontRem } from '@/components/theme/scale';
 import { VOButton, VOButtonRev, VOLoginOTPButtonRev } from './VOButton';
 import { VOExpandIconButton, VOIconButton } from './VOIconButton';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

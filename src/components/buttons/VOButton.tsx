@@ -8,12 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
-import { imageSource, type ImageRef } from '../cards/VOImage';
-import { ViewRow } from '../cards/cards';
-import { KitButton, type KitButtonProps } from '../kit/KitButton';
-import { voGetColor, PRIMARY } from '../theme/colors';
-import { fontRem, rem } from '../theme/scale';
+import { isAndroid } from '@/bridges/platform';
+import { imageSource, type ImageRef } from '@/components/cards/VOImage';
+import { ViewRow } from '@/components/cards/cards';
+import { KitButton, type KitButtonProps } from '@/components/kit/KitButton';
+import { voGetColor, PRIMARY } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 import { trackedPress, type PressTrackingProps } from './pressTracking';
 
 /** The colour of a button whose `color` is empty or not a listed name. */

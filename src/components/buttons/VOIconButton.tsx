@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { pictures } from '../../images';
-import { RefImage } from '../cards/PictureImage';
-import type { ImageRef } from '../cards/VOImage';
-import { KitButton, type KitButtonProps } from '../kit/KitButton';
-import { VOCardName } from '../theme/textStyles';
-import { voGetColor } from '../theme/colors';
-import { rem } from '../theme/scale';
-import VOStyleSheet from '../theme/VOStyleConstants';
+import { pictures } from '@/images';
+import { RefImage } from '@/components/cards/PictureImage';
+import type { ImageRef } from '@/components/cards/VOImage';
+import { KitButton, type KitButtonProps } from '@/components/kit/KitButton';
+import { VOCardName } from '@/components/theme/textStyles';
+import { voGetColor } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import VOStyleSheet from '@/components/theme/VOStyleConstants';
 import { trackedPress, type PressTrackingProps } from './pressTracking';
 
 export interface VOIconButtonProps

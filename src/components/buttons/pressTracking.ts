@@ -1,4 +1,4 @@
-import { VOInsights } from '../../telemetry/VOInsights';
+import { VOInsights } from '@/telemetry/VOInsights';
 
 /** Press tracking of a tappable control. */
 export interface PressTrackingProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { pictures, type PictureName } from '../../images';
+import { pictures, type PictureName } from '@/images';
 import { PictureImage } from './PictureImage';
 
 describe('a packed picture', () => {

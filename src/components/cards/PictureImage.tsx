@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { IconTone, PackedImage } from '../../images';
-import { loadedIcons, loadIcons } from '../../images/iconLoader';
-import { namedColors, PURE_WHITE } from '../theme/colors';
+import type { IconTone, PackedImage } from '@/images';
+import { loadedIcons, loadIcons } from '@/images/iconLoader';
+import { namedColors, PURE_WHITE } from '@/components/theme/colors';
 
 export interface PictureImageProps {
   picture: PackedImage;

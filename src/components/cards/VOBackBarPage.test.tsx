@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { VOBackBarPage } from './VOBackBarPage';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { namedColors, PRIMARY } from '../theme/colors';
-import { rem } from '../theme/scale';
+import { namedColors, PRIMARY } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 import { VOContent } from './cards';
 import { VOWhiteBackArrow } from './icons';
 

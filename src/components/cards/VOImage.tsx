@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import type { PackedImage } from '../../images';
-import { rem } from '../theme/scale';
+import type { PackedImage } from '@/images';
+import { rem } from '@/components/theme/scale';
 import { RefImage } from './PictureImage';
 
 export type ImageRef = PackedImage | ImageSourcePropType;

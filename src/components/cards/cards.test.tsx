@@ -1,13 +1,13 @@
 import React, { Profiler } from 'react';
 import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pictures } from '../../images';
-import { rem } from '../theme/scale';
+import { pictures } from '@/images';
+import { rem } from '@/components/theme/scale';
 import { VOCard, VOCardFullScreen, VOCardItem } from './cards';
 import { VOBlueBackArrow, VOCrossButton } from './icons';
 import { VOBackToTopScrollView } from './scrollViews';
 import { VOImage } from './VOImage';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -8,8 +8,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { namedColors, PURE_WHITE, PRIMARY } from '../theme/colors';
-import { rem } from '../theme/scale';
+import { namedColors, PURE_WHITE, PRIMARY } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 
 const FRAME = PRIMARY;
 

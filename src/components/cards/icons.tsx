@@ -7,9 +7,9 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { pictures, type PackedImage } from '../../images';
-import { trackedPress, type PressTrackingProps } from '../buttons/pressTracking';
-import { rem } from '../theme/scale';
+import { pictures, type PackedImage } from '@/images';
+import { trackedPress, type PressTrackingProps } from '@/components/buttons/pressTracking';
+import { rem } from '@/components/theme/scale';
 import { PictureImage } from './PictureImage';
 import { VOImage } from './VOImage';
 

@@ -20,9 +20,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { pictures } from '../../images';
-import { namedColors } from '../theme/colors';
-import { rem } from '../theme/scale';
+import { pictures } from '@/images';
+import { namedColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 import { VOImage } from './VOImage';
 
 /** The scroll offset past which the back-to-top button shows. */

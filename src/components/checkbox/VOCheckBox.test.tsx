@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { VOLinking } from '../linking/VOLinking';
-import { automationProps } from '../testIds';
+import { VOLinking } from '@/components/linking/VOLinking';
+import { automationProps } from '@/components/testIds';
 import { VOCheckBox, VOCheckBoxHasSubText } from './VOCheckBox';
 import { VORoundCheckBox } from './VORoundCheckBox';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

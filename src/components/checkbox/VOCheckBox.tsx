@@ -9,14 +9,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { pictures } from '../../images';
-import { VOImage } from '../cards/VOImage';
-import { ViewRow } from '../cards/cards';
-import { HtmlView } from '../html/HtmlView';
-import { VOLinking, type LinkNavigation } from '../linking/VOLinking';
-import { voGetColor } from '../theme/colors';
-import { rem } from '../theme/scale';
-import { VOCardName, VOCardValue } from '../theme/textStyles';
+import { pictures } from '@/images';
+import { VOImage } from '@/components/cards/VOImage';
+import { ViewRow } from '@/components/cards/cards';
+import { HtmlView } from '@/components/html/HtmlView';
+import { VOLinking, type LinkNavigation } from '@/components/linking/VOLinking';
+import { voGetColor } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { VOCardName, VOCardValue } from '@/components/theme/textStyles';
 
 export interface VOCheckBoxProps {
   checked?: boolean;

@@ -6,13 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
-import { pictures } from '../../images';
-import { VOImage } from '../cards/VOImage';
-import { ViewRow } from '../cards/cards';
-import { voGetColor, namedColors } from '../theme/colors';
-import { rem } from '../theme/scale';
-import { VOCardName } from '../theme/textStyles';
+import { isAndroid } from '@/bridges/platform';
+import { pictures } from '@/images';
+import { VOImage } from '@/components/cards/VOImage';
+import { ViewRow } from '@/components/cards/cards';
+import { voGetColor, namedColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { VOCardName } from '@/components/theme/textStyles';
 
 const doNothing = () => undefined;
 

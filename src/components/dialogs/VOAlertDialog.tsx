@@ -9,16 +9,16 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { pictures } from '../../images';
-import { VOButton, VOButtonRev } from '../buttons/VOButton';
-import { imageSource, type ImageRef } from '../cards/VOImage';
-import { PictureImage } from '../cards/PictureImage';
-import { HtmlView } from '../html/HtmlView';
-import { voGetColor, namedColors } from '../theme/colors';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { pictures } from '@/images';
+import { VOButton, VOButtonRev } from '@/components/buttons/VOButton';
+import { imageSource, type ImageRef } from '@/components/cards/VOImage';
+import { PictureImage } from '@/components/cards/PictureImage';
+import { HtmlView } from '@/components/html/HtmlView';
+import { voGetColor, namedColors } from '@/components/theme/colors';
 import { dialogStyles } from './dialogStyles';
-import { fontRem, rem } from '../theme/scale';
-import { VOCardTitle } from '../theme/textStyles';
+import { fontRem, rem } from '@/components/theme/scale';
+import { VOCardTitle } from '@/components/theme/textStyles';
 
 export interface VOAlertDialogProps {
   show?: boolean;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { switchLanguage } from '../../i18n/VOTranslator';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { switchLanguage } from '@/i18n/VOTranslator';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { VOModalNotification, type VOModalNotificationProps } from './VOModalNotification';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

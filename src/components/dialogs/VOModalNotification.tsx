@@ -11,18 +11,18 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
-import { pictures } from '../../images';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { VOButton, VOButtonRev } from '../buttons/VOButton';
-import { imageSource, type ImageRef } from '../cards/VOImage';
-import { PictureImage } from '../cards/PictureImage';
-import { HtmlView } from '../html/HtmlView';
-import { TestIdHelper } from '../testIds';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import { pictures } from '@/images';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { VOButton, VOButtonRev } from '@/components/buttons/VOButton';
+import { imageSource, type ImageRef } from '@/components/cards/VOImage';
+import { PictureImage } from '@/components/cards/PictureImage';
+import { HtmlView } from '@/components/html/HtmlView';
+import { TestIdHelper } from '@/components/testIds';
 import { DialogLayer } from './DialogLayer';
-import { voGetColor, namedColors, backdropColor } from '../theme/colors';
-import { fontRem, rem } from '../theme/scale';
-import { VOCardTitle } from '../theme/textStyles';
+import { voGetColor, namedColors, backdropColor } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { VOCardTitle } from '@/components/theme/textStyles';
 
 /** How long a dialog asked to open waits before it opens, in milliseconds. */
 export const OPEN_DELAY = 500;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { partColors } from '../theme/colors';
-import { rem } from '../theme/scale';
+import { partColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 
 /** The parts every centred dialog of the kit shares. */
 export const dialogStyles = StyleSheet.create({

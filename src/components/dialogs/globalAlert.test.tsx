@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { prepareHost, renderHost } from '../../app/testSupport';
-import { VOAlertManager } from '../../network/secondStack/VOAlertManager';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { VOAlertManager } from '@/network/secondStack/VOAlertManager';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

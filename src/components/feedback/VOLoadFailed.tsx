@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { VOButton } from '../buttons/VOButton';
-import { rem } from '../theme/scale';
-import { VOCardName } from '../theme/textStyles';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { VOButton } from '@/components/buttons/VOButton';
+import { rem } from '@/components/theme/scale';
+import { VOCardName } from '@/components/theme/textStyles';
 
 export interface VOLoadFailedProps {
   /** Asks again (a read hook's `reload`). */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
 
 export interface FormattedMessageProps extends TextProps {
   /** String-table key. */

@@ -1,5 +1,5 @@
-import { switchLanguage } from '../../i18n/VOTranslator';
-import { setStoreReader } from '../../network/storeAccess';
+import { switchLanguage } from '@/i18n/VOTranslator';
+import { setStoreReader } from '@/network/storeAccess';
 import {
   dateFormat,
   voCustFormatDate,

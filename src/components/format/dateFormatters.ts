@@ -1,5 +1,5 @@
-import { currentLanguage } from '../../network/storeAccess';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { currentLanguage } from '@/network/storeAccess';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import { formatHongKong, formatLocal, type DateValue } from './dates';
 
 /** No value, the empty text, or the text "undefined". */

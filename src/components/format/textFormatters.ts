@@ -1,5 +1,5 @@
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { currentLanguage, loginStoreView } from '../../network/storeAccess';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { currentLanguage, loginStoreView } from '@/network/storeAccess';
 import { voCutoffFormatDate } from './dateFormatters';
 import type { DateValue } from './dates';
 

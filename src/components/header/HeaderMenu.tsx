@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { MenuEntry } from '../../services/menus';
-import type { ApiResult } from '../../store/types';
-import { VOExpandIconButton, VOIconButton } from '../buttons/VOIconButton';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { MenuEntry } from '@/services/menus';
+import type { ApiResult } from '@/store/types';
+import { VOExpandIconButton, VOIconButton } from '@/components/buttons/VOIconButton';
 import { headerPictures } from './headerPictures';
 import { headerSheet, headerStyles } from './headerStyles';
 import { menuItems, remainingCellCount } from './menuItems';

@@ -1,18 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { actionCreators } from '../../store/loginStore/actionCreators';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectAppointmentList,
   selectCustomerRole,
   selectFavouriteMenus,
   selectLanguage,
   selectUnreadMsgNum,
-} from '../../store/selectors';
-import type { LoginStoreState } from '../../store/types';
-import { trackMenuClick } from '../../telemetry/VOTagTracking';
-import { If } from '../conditional/If';
-import { automationProps, type TestIdKey } from '../testIds';
+} from '@/store/selectors';
+import type { LoginStoreState } from '@/store/types';
+import { trackMenuClick } from '@/telemetry/VOTagTracking';
+import { If } from '@/components/conditional/If';
+import { automationProps, type TestIdKey } from '@/components/testIds';
 import { CountBadge } from './headerBadge';
 import { currentRouteName, type HeaderNavigation } from './headerNavigation';
 import { headerPictures } from './headerPictures';
@@ -20,7 +20,7 @@ import { headerStyles } from './headerStyles';
 import { HeaderMenu } from './HeaderMenu';
 import { menuClicked } from './menuClick';
 import { appointmentsOf, useAppointmentCheck } from './useAppointmentCheck';
-import type { PackedImage } from '../../images';
+import type { PackedImage } from '@/images';
 
 /** The `loginStore` fields the header reads. */
 export type HeaderLoginStore = Pick<

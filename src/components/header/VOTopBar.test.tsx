@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { shell } from '../../../shell';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import { createAppStore } from '../../store/createAppStore';
-import type { CustomerRole } from '../../store/types';
-import { rem } from '../theme/scale';
+import { shell } from '@shell';
+import { STORE_INIT_COMPLETE } from '@/store/actionTypes';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
+import { createAppStore } from '@/store/createAppStore';
+import type { CustomerRole } from '@/store/types';
+import { rem } from '@/components/theme/scale';
 import { shellNavigation } from './headerNavigation';
 import { VOTopBar, type VOTopBarOwnProps } from './VOTopBar';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

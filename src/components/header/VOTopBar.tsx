@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { useAppSelector } from '../../store/hooks';
-import { selectCustomerRole, selectIsLogin, selectUnreadMsgNum } from '../../store/selectors';
-import type { LoginStoreState } from '../../store/types';
-import { VOImage } from '../cards/VOImage';
-import { VOWhiteBackArrow } from '../cards/icons';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { useAppSelector } from '@/store/hooks';
+import { selectCustomerRole, selectIsLogin, selectUnreadMsgNum } from '@/store/selectors';
+import type { LoginStoreState } from '@/store/types';
+import { VOImage } from '@/components/cards/VOImage';
+import { VOWhiteBackArrow } from '@/components/cards/icons';
 import { CountBadge } from './headerBadge';
 import type { HeaderNavigation } from './headerNavigation';
 import { headerPictures } from './headerPictures';

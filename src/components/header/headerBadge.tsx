@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PURE_WHITE } from '../theme/colors';
+import { PURE_WHITE } from '@/components/theme/colors';
 
 export interface CountBadgeProps {
   /** Shown only when above 0. */

@@ -1,5 +1,5 @@
-import { VONavigationBridge } from '../../bridges/VONavigationBridge';
-import { isRecord } from '../../bridges/records';
+import { VONavigationBridge } from '@/bridges/VONavigationBridge';
+import { isRecord } from '@/bridges/records';
 
 /** What the header and the top bar need of their page's navigation object. */
 export interface HeaderNavigation {

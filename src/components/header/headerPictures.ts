@@ -1,5 +1,5 @@
 // Drawn by drawHeaderPictures.mjs beside this file (then formatted); run it again rather than editing here.
-import type { PackedImage } from '../../images';
+import type { PackedImage } from '@/images';
 
 /** The pictures of the header, its menu and the top bar, each with its size in points at 1x. */
 export const headerPictures = {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
-import { remStyleSheet } from '../theme/remStyleSheet';
-import { isIphoneX, isIphoneXR, rem } from '../theme/scale';
-import VOStyleSheet from '../theme/VOStyleConstants';
-import { HIGHLIGHT, PRIMARY, PURE_WHITE, namedColors, partColors } from '../theme/colors';
+import { isAndroid } from '@/bridges/platform';
+import { remStyleSheet } from '@/components/theme/remStyleSheet';
+import { isIphoneX, isIphoneXR, rem } from '@/components/theme/scale';
+import VOStyleSheet from '@/components/theme/VOStyleConstants';
+import { HIGHLIGHT, PRIMARY, PURE_WHITE, namedColors, partColors } from '@/components/theme/colors';
 
 export const HEADER_BLUE = PRIMARY;
 

@@ -1,6 +1,6 @@
-import { runtimeText } from '../../i18n/VOTranslator';
-import { WEB_LINK } from '../../services/menus';
-import { trackMenuClick } from '../../telemetry/VOTagTracking';
+import { runtimeText } from '@/i18n/VOTranslator';
+import { WEB_LINK } from '@/services/menus';
+import { trackMenuClick } from '@/telemetry/VOTagTracking';
 import type { HeaderNavigation } from './headerNavigation';
 import { LOGOUT_LINK } from './menuItems';
 

@@ -1,5 +1,5 @@
-import type { PackedImage } from '../../images';
-import type { TextKey } from '../../i18n/VOTranslator';
+import type { PackedImage } from '@/images';
+import type { TextKey } from '@/i18n/VOTranslator';
 import { headerPictures } from './headerPictures';
 
 /** The link of the menu entry that signs the customer out. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppointmentRequest } from '../../services/hooks/homeContent';
-import type { ApiResult, CustomerRole } from '../../store/types';
+import { useAppointmentRequest } from '@/services/hooks/homeContent';
+import type { ApiResult, CustomerRole } from '@/store/types';
 
 /** Roles of an account customer, the only ones with service appointments. */
 const APPOINTMENT_ROLES: ReadonlySet<string> = new Set(['authed', 'saveLogin']);

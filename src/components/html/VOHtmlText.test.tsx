@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { shell } from '../../../shell';
-import { VOLinking } from '../linking/VOLinking';
+import { shell } from '@shell';
+import { VOLinking } from '@/components/linking/VOLinking';
 import { HtmlRenderer } from './HtmlRenderer';
 import { VOHtmlText } from './VOHtmlText';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

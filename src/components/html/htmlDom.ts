@@ -1,4 +1,4 @@
-import { isScriptLink } from '../linking/linkScheme';
+import { isScriptLink } from '@/components/linking/linkScheme';
 
 /** Elements left out with everything inside them: scripts, styles and embedded documents. */
 export const DROPPED_TAGS: ReadonlySet<string> = new Set([

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFirstScreen } from '../../bridges/afterFirstScreen';
+import { afterFirstScreen } from '@/bridges/afterFirstScreen';
 import type { HtmlRenderer } from './HtmlRenderer';
 
 type Renderer = typeof HtmlRenderer;

@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { voGetColor } from '../theme/colors';
-import { rem } from '../theme/scale';
+import { voGetColor } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

@@ -8,9 +8,9 @@ import {
   type TargetedEvent,
   type TextInputProps,
 } from 'react-native';
-import { voGetColor, namedColors } from '../theme/colors';
-import { fontRem } from '../theme/scale';
-import { VOCardName } from '../theme/textStyles';
+import { voGetColor, namedColors } from '@/components/theme/colors';
+import { fontRem } from '@/components/theme/scale';
+import { VOCardName } from '@/components/theme/textStyles';
 import { useValidation, type VOValidationProps } from './validation';
 
 export interface VOTextFieldProps extends VOValidationProps, Omit<TextInputProps, 'value'> {

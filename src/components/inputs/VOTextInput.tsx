@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { voGetColor } from '../theme/colors';
-import { fontRem } from '../theme/scale';
-import { VOCardName } from '../theme/textStyles';
+import { voGetColor } from '@/components/theme/colors';
+import { fontRem } from '@/components/theme/scale';
+import { VOCardName } from '@/components/theme/textStyles';
 import { useValidation, type VOValidationProps } from './validation';
 
 export interface VOTextInputProps

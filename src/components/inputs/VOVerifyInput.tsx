@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
-import { ViewRow } from '../cards/cards';
-import { fontRem, rem } from '../theme/scale';
+import { ViewRow } from '@/components/cards/cards';
+import { fontRem, rem } from '@/components/theme/scale';
 
 export interface VOVerifyInputProps {
   /** Number of boxes; missing, zero or negative gives 6. */

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { VOButtonRev } from '../buttons/VOButton';
-import { isLoginEmail } from '../format/checks';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { isLoginEmail } from '@/components/format/checks';
 import { VOTextField } from './VOTextField';
 import { VOTextInput } from './VOTextInput';
 import { checkValue, FormValidation, type VOValidationProps } from './validation';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 describe('checkValue', () => {
   it.each<[string, VOValidationProps, [boolean | undefined, string?]]>([

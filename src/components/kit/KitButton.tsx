@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
+import { isAndroid } from '@/bridges/platform';
 
 /** The kit's own label size and paddings, used where a button sets none of its own. */
 export const KIT_BUTTON_FONT_SIZE = 16;

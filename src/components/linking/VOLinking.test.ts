@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { shell } from '../../../shell';
-import { VOInsights, VOInsightsLinkingEventType } from '../../telemetry/VOInsights';
+import { shell } from '@shell';
+import { VOInsights, VOInsightsLinkingEventType } from '@/telemetry/VOInsights';
 import { VOLinking } from './VOLinking';
 
 let linkingEvents: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { VONavigationBridge, type NavigationParams } from '../../bridges/VONavigationBridge';
-import { isAndroid } from '../../bridges/platform';
-import { VOInsights, VOInsightsLinkingEventType } from '../../telemetry/VOInsights';
+import { VONavigationBridge, type NavigationParams } from '@/bridges/VONavigationBridge';
+import { isAndroid } from '@/bridges/platform';
+import { VOInsights, VOInsightsLinkingEventType } from '@/telemetry/VOInsights';
 import { isScriptLink } from './linkScheme';
 
 /** What the link opener needs of a page's navigation object. */

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { pictures } from '../../images';
-import { PictureImage } from '../cards/PictureImage';
-import { rem } from '../theme/scale';
-import { nativeAnimationDriver } from '../animated/nativeDriver';
-import { partColors } from '../theme/colors';
+import { pictures } from '@/images';
+import { PictureImage } from '@/components/cards/PictureImage';
+import { rem } from '@/components/theme/scale';
+import { nativeAnimationDriver } from '@/components/animated/nativeDriver';
+import { partColors } from '@/components/theme/colors';
 
 /** One full turn of the icon, in milliseconds. */
 export const SPIN_DURATION = 500;

@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { PRIMARY, namedColors, partColors } from '../theme/colors';
+import { isAndroid } from '@/bridges/platform';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { PRIMARY, namedColors, partColors } from '@/components/theme/colors';
 import type { PickerSurfaceProps } from './types';
 
 interface FocusablePicker {

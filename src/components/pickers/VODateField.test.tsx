@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { shell } from '../../../shell';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { setStoreReader } from '../../network/storeAccess';
+import { shell } from '@shell';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { setStoreReader } from '@/network/storeAccess';
 import {
   namedZone,
   pickerDate,
@@ -10,12 +10,12 @@ import {
   setDeviceClock,
   writeDay,
   dayOfPickerDate,
-} from '../format/bookingCalendar';
+} from '@/components/format/bookingCalendar';
 import {
   openedDialogs,
   resetDatePickers,
   type DatePickerCall,
-} from '../../../shell/jest/datePickerStandIn';
+} from '@shell/jest/datePickerStandIn';
 import { VODateField } from './VODateField';
 
 const NEW_YORK = namedZone('America/New_York');

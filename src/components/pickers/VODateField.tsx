@@ -2,21 +2,21 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { currentLanguage } from '../../network/storeAccess';
-import { trackedPress } from '../buttons/pressTracking';
-import { DialogLayer } from '../dialogs/DialogLayer';
-import { VOButton } from '../buttons/VOButton';
+import { isAndroid } from '@/bridges/platform';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { currentLanguage } from '@/network/storeAccess';
+import { trackedPress } from '@/components/buttons/pressTracking';
+import { DialogLayer } from '@/components/dialogs/DialogLayer';
+import { VOButton } from '@/components/buttons/VOButton';
 import {
   dayOfPickerDate,
   deviceClock,
   pickerDate,
   readDay,
   writeDay,
-} from '../format/bookingCalendar';
-import { backdropColor, namedColors, PURE_WHITE, voGetColor } from '../theme/colors';
-import { fontRem, rem } from '../theme/scale';
+} from '@/components/format/bookingCalendar';
+import { backdropColor, namedColors, PURE_WHITE, voGetColor } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 export interface VODateFieldProps {
   /** The date shown, "YYYY/MM/DD", or empty. */

@@ -2,13 +2,13 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { shell } from '../../../shell';
-import { switchLanguage } from '../../i18n/VOTranslator';
-import { ViewRow } from '../cards/cards';
-import { TestIdHelper } from '../testIds';
+import { shell } from '@shell';
+import { switchLanguage } from '@/i18n/VOTranslator';
+import { ViewRow } from '@/components/cards/cards';
+import { TestIdHelper } from '@/components/testIds';
 import { VONumberSelectPicker, VOSelectPicker } from './VOSelectPicker';
 import type { VOSelectPickerItem } from './types';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

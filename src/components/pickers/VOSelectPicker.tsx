@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
-import { pictures } from '../../images';
-import { VOImage } from '../cards/VOImage';
-import { ViewRow } from '../cards/cards';
-import { voGetColor, namedColors } from '../theme/colors';
-import { fontRem, rem } from '../theme/scale';
+import { pictures } from '@/images';
+import { VOImage } from '@/components/cards/VOImage';
+import { ViewRow } from '@/components/cards/cards';
+import { voGetColor, namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 import { PickerSurface } from './PickerSurface';
 import {
   DEFAULT_PLACEHOLDER_KEY,

@@ -1,4 +1,4 @@
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
 import type { PickerEntry, PickerValue, VOSelectPickerItem } from './types';
 
 export const DEFAULT_PLACEHOLDER_KEY: TextKey = 'didovu_components_ddl';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { TextKey } from '../../i18n/VOTranslator';
+import type { TextKey } from '@/i18n/VOTranslator';
 
 /** One entry of a picker: the text shown and the value reported when it is chosen. */
 export interface VOSelectPickerItem {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { VOInsights } from '@/telemetry/VOInsights';
 import {
   ScrollTabView,
   type ScrollTabViewContainer,
@@ -9,7 +9,7 @@ import {
 } from './ScrollTabView';
 import type { TabChange, TabLabel } from './types';
 import { UnderlineTabBar } from './UnderlineTabBar';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { voGetColor } from '../theme/colors';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { voGetColor } from '@/components/theme/colors';
 import { TabPager } from './TabPager';
 import type {
   PagerPosition,

@@ -22,7 +22,7 @@ import {
   type TabBox,
   type UnderlineInterpolations,
 } from './underlineGeometry';
-import { partColors } from '../theme/colors';
+import { partColors } from '@/components/theme/colors';
 
 export type RenderTab = (
   tab: TabLabel,

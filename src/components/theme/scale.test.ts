@@ -1,5 +1,5 @@
 import * as ReactNative from 'react-native';
-import { shell } from '../../../shell';
+import { shell } from '@shell';
 import type * as ScaleModule from './scale';
 import type * as SheetModule from './remStyleSheet';
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
+import { isAndroid } from '@/bridges/platform';
 
 /**
  * The kit's length unit and named text sizes. Layouts are drawn for a window 380 points wide; the

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { shell } from '../../../shell';
+import { shell } from '@shell';
 import { voGetColor } from './colors';
 import { voGetLineHeight } from './lineHeight';
 import { fontRem } from './scale';
 import { VOCardName, VOCardTitle, VOCardValue } from './textStyles';
 import VOStyleSheet, { VOStyleConstants } from './VOStyleConstants';
 import { sheetRem } from './remStyleSheet';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 describe('voGetColor', () => {
   it.each([

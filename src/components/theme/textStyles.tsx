@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { isAndroid } from '../../bridges/platform';
+import { isAndroid } from '@/bridges/platform';
 import { namedColors, voGetColor } from './colors';
 import { lineHeightValue } from './lineHeight';
 import { fontSizeOf, fontRem } from './scale';

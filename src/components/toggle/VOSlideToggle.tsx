@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { voGetColor, PRIMARY, partColors } from '../theme/colors';
+import { voGetColor, PRIMARY, partColors } from '@/components/theme/colors';
 import { slideGeometry, type SlideGeometry } from './slideGeometry';
-import { nativeAnimationDriver } from '../animated/nativeDriver';
+import { nativeAnimationDriver } from '@/components/animated/nativeDriver';
 
 /** The knob's slide to a new value, in milliseconds. */
 export const SLIDE_DURATION = 300;

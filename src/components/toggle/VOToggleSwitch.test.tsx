@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { VOToggleSwitch } from './VOToggleSwitch';
 import { slideGeometry } from './slideGeometry';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ViewRow } from '../cards/cards';
-import { VOCardValue } from '../theme/textStyles';
+import { ViewRow } from '@/components/cards/cards';
+import { VOCardValue } from '@/components/theme/textStyles';
 import { VOSlideToggle } from './VOSlideToggle';
-import { partColors } from '../theme/colors';
+import { partColors } from '@/components/theme/colors';
 
 const doNothing = () => undefined;
 

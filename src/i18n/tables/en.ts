@@ -1,8 +1,8 @@
 // English texts by key, as the screens read them. Texts are exact: leading and trailing blanks,
 // line breaks, markup and caller tokens ("{duedate}") are part of them; invisible characters are
 // written as \u escapes. Addresses of the operator's sites come from ../addresses.
-import { domainOf, operatorAddresses as a } from '../addresses';
-import type { StringTable } from '../StringTable';
+import { domainOf, operatorAddresses as a } from '@/i18n/addresses';
+import type { StringTable } from '@/i18n/StringTable';
 
 export const en = {
   // ==== Shared messages, buttons, kit and header texts ====

@@ -2,8 +2,8 @@
 // and trailing blanks, full-width punctuation, corner brackets, line breaks, markup and caller tokens
 // ("{duedate}") are part of them; invisible characters are written as \u escapes. Addresses of the
 // operator's sites come from ../addresses.
-import { domainOf, operatorAddresses as a, withoutScheme } from '../addresses';
-import type { TableKey } from '../textKeys';
+import { domainOf, operatorAddresses as a, withoutScheme } from '@/i18n/addresses';
+import type { TableKey } from '@/i18n/textKeys';
 
 export const zh: Readonly<Record<TableKey, string>> = {
   // ==== Shared messages, buttons, kit and header texts ====

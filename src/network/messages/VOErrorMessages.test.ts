@@ -1,4 +1,4 @@
-import { setStoreReader } from '../storeAccess';
+import { setStoreReader } from '@/network/storeAccess';
 import { mapError, VOErrorMessages } from './VOErrorMessages';
 
 function speak(language: unknown): void {

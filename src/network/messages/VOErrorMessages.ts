@@ -1,4 +1,4 @@
-import { currentLanguage } from '../storeAccess';
+import { currentLanguage } from '@/network/storeAccess';
 import { fillDetail } from './fillDetail';
 
 /**

@@ -1,6 +1,6 @@
-import { switchLanguage } from '../../i18n/VOTranslator';
-import { baseUrl } from '../settings';
-import { setStoreReader } from '../storeAccess';
+import { switchLanguage } from '@/i18n/VOTranslator';
+import { baseUrl } from '@/network/settings';
+import { setStoreReader } from '@/network/storeAccess';
 import { Messages } from './pathTable';
 import { VOMessageMapper } from './VOMessageMapper';
 

@@ -1,6 +1,6 @@
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { baseUrl } from '../settings';
-import { currentLanguage } from '../storeAccess';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { baseUrl } from '@/network/settings';
+import { currentLanguage } from '@/network/storeAccess';
 import { Messages, type MessageSet, type MessageTable } from './pathTable';
 
 /**

@@ -1,12 +1,12 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { VONativeStore, type HeldStore } from '../../bridges/VONativeStore';
-import { switchLanguage } from '../../i18n/VOTranslator';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { restRequests } from '../requests/restRequests';
-import { baseUrl } from '../settings';
-import { resetTokenHolder, tokenHolder } from '../tokenHolder';
+import { testBackend } from '@shell/jest/backendClient';
+import { VONativeStore, type HeldStore } from '@/bridges/VONativeStore';
+import { switchLanguage } from '@/i18n/VOTranslator';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { restRequests } from '@/network/requests/restRequests';
+import { baseUrl } from '@/network/settings';
+import { resetTokenHolder, tokenHolder } from '@/network/tokenHolder';
 import { asyncGetErrorString, getErrorString, messageMapUrl } from './messageMap';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

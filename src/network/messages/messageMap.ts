@@ -1,14 +1,14 @@
-import { VOInsights } from '../../telemetry/VOInsights';
-import { apiHeaders } from '../headers';
-import { VOQueueManager } from '../remoteConfig';
-import { insightsRequest, responseOf } from '../requests/insightsRecord';
-import { exchange, mayCarryToken } from '../requests/transport';
-import { baseUrl } from '../settings';
-import { currentLanguage } from '../storeAccess';
-import { tokenHolder } from '../tokenHolder';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { apiHeaders } from '@/network/headers';
+import { VOQueueManager } from '@/network/remoteConfig';
+import { insightsRequest, responseOf } from '@/network/requests/insightsRecord';
+import { exchange, mayCarryToken } from '@/network/requests/transport';
+import { baseUrl } from '@/network/settings';
+import { currentLanguage } from '@/network/storeAccess';
+import { tokenHolder } from '@/network/tokenHolder';
 import { fillDetail } from './fillDetail';
 import { keyText } from './VOMessageMapper';
-import { isRecord } from '../../bridges/records';
+import { isRecord } from '@/bridges/records';
 
 /**
  * The message maps of the back end: one JSON file per (module, method) pair with a text per result

@@ -1,8 +1,8 @@
-import { shell } from '../../../shell';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { ACCOUNTSTORE_HIDE_LOADING } from '../../store/actionTypes';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { installTestStore } from '../secondStack/testSupport';
+import { shell } from '@shell';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { ACCOUNTSTORE_HIDE_LOADING } from '@/store/actionTypes';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { installTestStore } from '@/network/secondStack/testSupport';
 import { redirectForgetAndRestPassword } from './redirectForgetAndRestPassword';
 
 const TEMP = 'Tmp#Pass-8812';

@@ -1,4 +1,4 @@
-import { VONavigationBridge } from '../../bridges/VONavigationBridge';
+import { VONavigationBridge } from '@/bridges/VONavigationBridge';
 import { hideGlobalLoading, type LoginTargetParams } from './redirectPageAfterLogin';
 
 /**

@@ -1,8 +1,8 @@
-import { shell } from '../../../shell';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { ACCOUNTSTORE_HIDE_LOADING } from '../../store/actionTypes';
-import { installTestStore, type TestStore } from '../secondStack/testSupport';
-import { UniRestApi } from '../UniRestApi';
+import { shell } from '@shell';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { ACCOUNTSTORE_HIDE_LOADING } from '@/store/actionTypes';
+import { installTestStore, type TestStore } from '@/network/secondStack/testSupport';
+import { UniRestApi } from '@/network/UniRestApi';
 import { ANDROID_REDIRECT_DELAY_MS, redirectPageAfterLogin } from './redirectPageAfterLogin';
 
 type Call = [string, ...unknown[]];

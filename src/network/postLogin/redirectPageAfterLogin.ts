@@ -1,7 +1,7 @@
-import { VONavigationBridge, type NavigationParams } from '../../bridges/VONavigationBridge';
-import { isAndroid } from '../../bridges/platform';
-import { ACCOUNTSTORE_HIDE_LOADING } from '../../store/actionTypes';
-import { currentRole, currentStore, loginStoreView } from '../storeAccess';
+import { VONavigationBridge, type NavigationParams } from '@/bridges/VONavigationBridge';
+import { isAndroid } from '@/bridges/platform';
+import { ACCOUNTSTORE_HIDE_LOADING } from '@/store/actionTypes';
+import { currentRole, currentStore, loginStoreView } from '@/network/storeAccess';
 
 /** Milliseconds Android's shell needs between closing a page and opening the next. */
 export const ANDROID_REDIRECT_DELAY_MS = 100;

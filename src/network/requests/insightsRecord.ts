@@ -1,6 +1,6 @@
-import { deepClone } from '../../telemetry/masking';
-import type { InsightsRequest, InsightsResponseLike } from '../../telemetry/VOInsights';
-import type { ApiRequestOptions } from '../headers';
+import { deepClone } from '@/telemetry/masking';
+import type { InsightsRequest, InsightsResponseLike } from '@/telemetry/VOInsights';
+import type { ApiRequestOptions } from '@/network/headers';
 
 /** Body fields that never leave the device in a telemetry record. */
 export const SECRET_BODY_FIELDS: readonly string[] = [

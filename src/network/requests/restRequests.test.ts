@@ -1,19 +1,19 @@
 import { createServer as createHttpServer, type IncomingHttpHeaders } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import type { FaultKind } from '../../../backend/types';
-import { VONativeStore, type HeldStore } from '../../bridges/VONativeStore';
-import { switchLanguage } from '../../i18n/VOTranslator';
-import { ACCOUNTSTORE_HIDE_LOADING } from '../../store/actionTypes';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { resetRemoteConfig, VOMaintenanceHandler } from '../remoteConfig';
-import { baseUrl } from '../settings';
-import { resetToast, setToastPresenter } from '../toast';
-import { resetTokenHolder, tokenHolder } from '../tokenHolder';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import type { FaultKind } from '@backend/types';
+import { VONativeStore, type HeldStore } from '@/bridges/VONativeStore';
+import { switchLanguage } from '@/i18n/VOTranslator';
+import { ACCOUNTSTORE_HIDE_LOADING } from '@/store/actionTypes';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { resetRemoteConfig, VOMaintenanceHandler } from '@/network/remoteConfig';
+import { baseUrl } from '@/network/settings';
+import { resetToast, setToastPresenter } from '@/network/toast';
+import { resetTokenHolder, tokenHolder } from '@/network/tokenHolder';
 import type { OperationName } from './operations';
 import { restRequests } from './restRequests';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,10 +1,10 @@
-import { ACCESS_ROLE_ERROR } from '../accessRole';
-import type { AesHeaders } from '../headers';
-import { messageMapUrl, type MessageMap } from '../messages/messageMap';
+import { ACCESS_ROLE_ERROR } from '@/network/accessRole';
+import type { AesHeaders } from '@/network/headers';
+import { messageMapUrl, type MessageMap } from '@/network/messages/messageMap';
 import { OPERATIONS, type OperationName } from './operations';
 import { runRequest, type Answer, type Outcome, type RequestCall } from './runRequest';
 import { timeout } from './transport';
-import { setSessionTransport } from '../sessionRenewal';
+import { setSessionTransport } from '@/network/sessionRenewal';
 
 /** What the promise operations resolve with (or nothing, when a gate ended the call). */
 export interface RestResult {

@@ -1,19 +1,19 @@
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { VOInsights, type InsightsRequest } from '../../telemetry/VOInsights';
-import { handleAccessTokenFailed } from '../accessTokenHandoff';
-import { accessRoleKey, hasAccessRole } from '../accessRole';
-import { apiHeaders, type AesHeaders } from '../headers';
-import { getErrorString, isMessageMap, messageMapText } from '../messages/messageMap';
-import { VOMessageMapper } from '../messages/VOMessageMapper';
-import { VOMaintenanceHandler, VOQueueManager } from '../remoteConfig';
-import { currentLanguage, currentState, loginStoreView } from '../storeAccess';
-import { tokenHolder } from '../tokenHolder';
-import { ToastShow } from '../toast';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { VOInsights, type InsightsRequest } from '@/telemetry/VOInsights';
+import { handleAccessTokenFailed } from '@/network/accessTokenHandoff';
+import { accessRoleKey, hasAccessRole } from '@/network/accessRole';
+import { apiHeaders, type AesHeaders } from '@/network/headers';
+import { getErrorString, isMessageMap, messageMapText } from '@/network/messages/messageMap';
+import { VOMessageMapper } from '@/network/messages/VOMessageMapper';
+import { VOMaintenanceHandler, VOQueueManager } from '@/network/remoteConfig';
+import { currentLanguage, currentState, loginStoreView } from '@/network/storeAccess';
+import { tokenHolder } from '@/network/tokenHolder';
+import { ToastShow } from '@/network/toast';
 import { insightsRequest, responseOf } from './insightsRecord';
 import { MockApiResult } from './MockApiResult';
 import type { OperationSettings } from './operations';
 import { errorText, exchange, mayCarryToken, type Exchange } from './transport';
-import { isRecord } from '../../bridges/records';
+import { isRecord } from '@/bridges/records';
 
 /** One call of a request operation, its arguments by name. */
 export interface RequestCall {

@@ -1,4 +1,4 @@
-import { apiHeaders } from '../headers';
+import { apiHeaders } from '@/network/headers';
 import { errorText, exchange, mayCarryToken, NoAnswerError, originOf, timeout } from './transport';
 
 describe('originOf and mayCarryToken', () => {

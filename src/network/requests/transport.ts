@@ -1,4 +1,4 @@
-import { baseUrl } from '../settings';
+import { baseUrl } from '@/network/settings';
 
 /** The message of the error a request fails with when its time-out comes first. */
 export const REQUEST_TIMEOUT_MESSAGE = 'Request Timeout';

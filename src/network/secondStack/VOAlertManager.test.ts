@@ -1,4 +1,4 @@
-import { VONativeStore } from '../../bridges/VONativeStore';
+import { VONativeStore } from '@/bridges/VONativeStore';
 import { VOAlertManager } from './VOAlertManager';
 import { installTestStore } from './testSupport';
 

@@ -1,4 +1,4 @@
-import { VONativeStore } from '../../bridges/VONativeStore';
+import { VONativeStore } from '@/bridges/VONativeStore';
 import {
   ACCOUNTSTORE_HIDE_LOADING,
   ACCOUNTSTORE_SHOW_ALERT,
@@ -6,8 +6,8 @@ import {
   PROMOWALLET_HIDE_LOADING,
   PROMOWALLET_SHOW_LOADING,
   updateMaintenanceEnable,
-} from '../../store/actionTypes';
-import type { StoreAction } from '../../store/types';
+} from '@/store/actionTypes';
+import type { StoreAction } from '@/store/types';
 
 /** Hands one action to the app's store; nothing happens before start-up has set the store. */
 function dispatch(action: StoreAction): void {

@@ -1,8 +1,8 @@
-import { shell } from '../../../shell';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { setAppVersionReader, setTraceClock } from '../headers';
-import { baseUrl } from '../settings';
-import { resetTokenHolder, tokenHolder } from '../tokenHolder';
+import { shell } from '@shell';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { setAppVersionReader, setTraceClock } from '@/network/headers';
+import { baseUrl } from '@/network/settings';
+import { resetTokenHolder, tokenHolder } from '@/network/tokenHolder';
 import { adoptSentHeaders, VORequest } from './VORequest';
 import { installTestStore, type TestStore } from './testSupport';
 

@@ -1,9 +1,9 @@
-import { deepClone, filterDataByKeys, maskingRules } from '../../telemetry/masking';
-import type { InsightsRequest } from '../../telemetry/types';
-import { acceptLanguage, roleHeader, standardHeaders, traceId, userAgent } from '../headers';
-import { REQUEST_TIMEOUT_MS, mayCarryToken } from '../requests/transport';
-import { currentLanguage, currentRole } from '../storeAccess';
-import { tokenHolder } from '../tokenHolder';
+import { deepClone, filterDataByKeys, maskingRules } from '@/telemetry/masking';
+import type { InsightsRequest } from '@/telemetry/types';
+import { acceptLanguage, roleHeader, standardHeaders, traceId, userAgent } from '@/network/headers';
+import { REQUEST_TIMEOUT_MS, mayCarryToken } from '@/network/requests/transport';
+import { currentLanguage, currentRole } from '@/network/storeAccess';
+import { tokenHolder } from '@/network/tokenHolder';
 import type { VOResponse } from './VOResponse';
 
 /** The encrypted-credential headers of one request; each part is sent only when present. */

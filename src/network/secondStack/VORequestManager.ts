@@ -1,4 +1,4 @@
-import { currentRole, currentStore } from '../storeAccess';
+import { currentRole, currentStore } from '@/network/storeAccess';
 import type { VORequest } from './VORequest';
 
 interface SubscribableStore {

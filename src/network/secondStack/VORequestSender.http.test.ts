@@ -1,18 +1,18 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { ACCOUNTSTORE_SHOW_ALERT } from '../../store/actionTypes';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { setAppVersionReader } from '../headers';
-import { VOMaintenanceHandler } from '../remoteConfig';
-import { baseUrl } from '../settings';
-import { resetTokenHolder, tokenHolder } from '../tokenHolder';
+import { testBackend } from '@shell/jest/backendClient';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { ACCOUNTSTORE_SHOW_ALERT } from '@/store/actionTypes';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { setAppVersionReader } from '@/network/headers';
+import { VOMaintenanceHandler } from '@/network/remoteConfig';
+import { baseUrl } from '@/network/settings';
+import { resetTokenHolder, tokenHolder } from '@/network/tokenHolder';
 import { VORequest } from './VORequest';
 import { resetRequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
 import { installTestStore, type TestStore } from './testSupport';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

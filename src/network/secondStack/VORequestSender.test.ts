@@ -1,20 +1,20 @@
-import { VONativeStore } from '../../bridges/VONativeStore';
+import { VONativeStore } from '@/bridges/VONativeStore';
 import {
   ACCOUNTSTORE_HIDE_LOADING,
   ACCOUNTSTORE_SHOW_ALERT,
   ACCOUNTSTORE_SHOW_LOADING,
   updateMaintenanceEnable,
-} from '../../store/actionTypes';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { VOMaintenanceHandler, VOQueueManager } from '../remoteConfig';
-import { resetTokenHolder, tokenHolder } from '../tokenHolder';
-import { REQUEST_TIMEOUT_MS } from '../requests/transport';
-import { baseUrl } from '../settings';
+} from '@/store/actionTypes';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { VOMaintenanceHandler, VOQueueManager } from '@/network/remoteConfig';
+import { resetTokenHolder, tokenHolder } from '@/network/tokenHolder';
+import { REQUEST_TIMEOUT_MS } from '@/network/requests/transport';
+import { baseUrl } from '@/network/settings';
 import { VORequest } from './VORequest';
 import { resetRequestManager, VORequestManager } from './VORequestManager';
 import { VORequestSender } from './VORequestSender';
 import { installTestStore, type TestStore } from './testSupport';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,5 +1,5 @@
-import { VOInsights } from '../../telemetry/VOInsights';
-import { VOMaintenanceHandler, VOQueueManager } from '../remoteConfig';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { VOMaintenanceHandler, VOQueueManager } from '@/network/remoteConfig';
 import { VOAlertManager } from './VOAlertManager';
 import { mapError } from './errorText';
 import { adoptSentHeaders, createCancelSource, type VORequest } from './VORequest';

@@ -1,7 +1,7 @@
-import type { TelemetryRecord } from '../../telemetry/types';
+import type { TelemetryRecord } from '@/telemetry/types';
 import { mapError } from './errorText';
 import type { VORequest } from './VORequest';
-import { isRecord } from '../../bridges/records';
+import { isRecord } from '@/bridges/records';
 
 /** Status of a request that ended without an HTTP answer (network failure, time-out, cancel). */
 export const NO_ANSWER_STATUS = 1001;

@@ -1,1 +1,1 @@
-export { mapError } from '../messages/VOErrorMessages';
+export { mapError } from '@/network/messages/VOErrorMessages';

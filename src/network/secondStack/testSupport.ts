@@ -1,7 +1,7 @@
-import { VONativeStore, type HeldStore } from '../../bridges/VONativeStore';
-import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
-import type { StoreAction } from '../../store/types';
-import { resetSettleGuards } from '../settle/settleGuard';
+import { VONativeStore, type HeldStore } from '@/bridges/VONativeStore';
+import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/types';
+import { resetSettleGuards } from '@/network/settle/settleGuard';
 
 /** Action type the test store reads as a change of the session fields. */
 export const TEST_SESSION_CHANGE = 'test/sessionChange';

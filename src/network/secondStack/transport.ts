@@ -1,4 +1,4 @@
-import { RequestTimeoutError, timeout as raceTimeout } from '../requests/transport';
+import { RequestTimeoutError, timeout as raceTimeout } from '@/network/requests/transport';
 import { withQuery } from './queryString';
 
 /** What one exchange gives back: an answer with a status from 200 to 299. */

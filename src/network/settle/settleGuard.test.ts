@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
-import { testStorePerTest } from '../secondStack/testSupport';
+import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '@/store/actionTypes';
+import { testStorePerTest } from '@/network/secondStack/testSupport';
 import { createSettleGuard, guardCall, SETTLE_AFTER_MS, type SettleGuard } from './settleGuard';
-import { useSettleGuard } from '../../services/hooks/useSettleGuard';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

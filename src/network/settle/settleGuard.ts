@@ -1,6 +1,6 @@
-import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '../../store/actionTypes';
-import { REQUEST_TIMEOUT_MS } from '../requests/transport';
-import { currentStore } from '../storeAccess';
+import { ACCOUNTSTORE_HIDE_LOADING, ACCOUNTSTORE_SHOW_LOADING } from '@/store/actionTypes';
+import { REQUEST_TIMEOUT_MS } from '@/network/requests/transport';
+import { currentStore } from '@/network/storeAccess';
 
 /**
  * The settle guard: one request a screen (or a sign-in action) started, ended for sure.

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { namedColors } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
+import { namedColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 
 export interface BulletpointRowProps {
   /** What the dot stands before. */

@@ -1,11 +1,11 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { renderHost } from '../../app/testSupport';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { Language } from '../../store/types';
+import { shell } from '@shell';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { renderHost } from '@/app/testSupport';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { Language } from '@/store/types';
 import { shellMoves, signedIn, switchLanguage } from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);

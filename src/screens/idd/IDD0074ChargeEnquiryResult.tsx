@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { namedColors } from '../../components/theme/colors';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
-import { useT } from '../../store/useT';
+import { namedColors } from '@/components/theme/colors';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/selectors';
+import { useT } from '@/store/useT';
 import { IDD0074RateDetail } from './IDD0074RateDetail';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';

@@ -1,12 +1,12 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { shell } from '../../../shell';
-import { waitForAnswer } from '../../../shell/jest/answerWait';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { SETTLE_AFTER_MS } from '../../network/settle';
-import { renderHost } from '../../app/testSupport';
+import { shell } from '@shell';
+import { waitForAnswer } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { SETTLE_AFTER_MS } from '@/network/settle';
+import { renderHost } from '@/app/testSupport';
 import { IDD0074Container } from './IDD0074Container';
 import {
   CALLS,

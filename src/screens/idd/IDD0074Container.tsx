@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
-import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
-import { ScrollTabView } from '../../components/tabs/ScrollTabView';
-import { namedColors } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
-import { pictures } from '../../images';
-import { useAppSelector } from '../../store/hooks';
-import { useT } from '../../store/useT';
+import { VOAlertDialog } from '@/components/dialogs/VOAlertDialog';
+import { VOLoadFailed } from '@/components/feedback/VOLoadFailed';
+import { ScrollTabView } from '@/components/tabs/ScrollTabView';
+import { namedColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { pictures } from '@/images';
+import { useAppSelector } from '@/store/hooks';
+import { useT } from '@/store/useT';
 import {
   selectIddNumbers,
   selectLanguage,
@@ -15,7 +15,7 @@ import {
   selectMonthlyUsageSummary,
   selectPlanDetail,
   selectRateParam,
-} from '../../store/selectors';
+} from '@/store/selectors';
 import { IDD0074FreeMinutes } from './IDD0074FreeMinutes';
 import { IDD0074NumberEdit } from './IDD0074NumberEdit';
 import { IDD0074RateCheck } from './IDD0074RateCheck';

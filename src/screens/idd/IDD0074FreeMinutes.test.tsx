@@ -1,7 +1,7 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderHost } from '../../app/testSupport';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
+import { renderHost } from '@/app/testSupport';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
 import { signedIn, storeAll, switchLanguage, resetAroundEachTest } from './testSupport';
 
 resetAroundEachTest();

@@ -2,21 +2,21 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { VOCard, VOCardItem } from '../../components/cards/cards';
-import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { VOLinking } from '../../components/linking/VOLinking';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
-import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { VOInsights } from '../../telemetry/VOInsights';
-import type { TabLabel } from '../../components/tabs/types';
-import type { ApiResult, Maybe } from '../../store/types';
+import { VOCard, VOCardItem } from '@/components/cards/cards';
+import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { VOLinking } from '@/components/linking/VOLinking';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { VOCardName, VOCardTitle, VOCardValue } from '@/components/theme/textStyles';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { VOInsights } from '@/telemetry/VOInsights';
+import type { TabLabel } from '@/components/tabs/types';
+import type { ApiResult, Maybe } from '@/store/types';
 import { destinationNames } from './freeMinutes';
 import { IDD0074Styles } from './IDD0074Styles';
 import type { IddTabNavigation } from './iddNavigation';
-import type { IddOfferInfo } from '../../services/areas/iddAnswers';
+import type { IddOfferInfo } from '@/services/areas/iddAnswers';
 
 export interface IDD0074FreeMinutesProps {
   /** The page's tab in the pager. */

@@ -2,14 +2,14 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { VOCard } from '../../components/cards/cards';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
-import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { VOCard } from '@/components/cards/cards';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { VOCardName, VOCardValue } from '@/components/theme/textStyles';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { IDD0074Styles } from './IDD0074Styles';
-import type { MonthlyUsageCall } from '../../services/areas/iddAnswers';
+import type { MonthlyUsageCall } from '@/services/areas/iddAnswers';
 import { minutesText } from './usage';
 
 export interface IDD0074NumberCardProps {

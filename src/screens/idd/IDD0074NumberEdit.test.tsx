@@ -1,10 +1,10 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { waitForAnswer } from '../../../shell/jest/answerWait';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { renderHost } from '../../app/testSupport';
-import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
-import { SETTLE_AFTER_MS } from '../../network/settle';
+import { waitForAnswer } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { renderHost } from '@/app/testSupport';
+import { OPEN_DELAY } from '@/components/dialogs/VOModalNotification';
+import { SETTLE_AFTER_MS } from '@/network/settle';
 import { signedIn, storeAll, stored, type Store, resetAroundEachTest } from './testSupport';
 
 const NUMBER_PATH = '/idd0074/iddNumber';

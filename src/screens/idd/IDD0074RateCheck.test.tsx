@@ -1,19 +1,19 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { renderHost } from '../../app/testSupport';
-import { isAndroid } from '../../bridges/platform';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { SETTLE_AFTER_MS } from '../../network/settle';
-import type { Language } from '../../store/types';
-import { advance, until } from '../signin/testing/testSupport';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { renderHost } from '@/app/testSupport';
+import { isAndroid } from '@/bridges/platform';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { SETTLE_AFTER_MS } from '@/network/settle';
+import type { Language } from '@/store/types';
+import { advance, until } from '@/screens/signin/testing/testSupport';
 import {
   CALLS,
   NUMBERS,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VOCard } from '../../components/cards/cards';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
-import { peakHoursKey } from '../../i18n/builtKeys';
-import type { Language } from '../../store/types';
-import { useT } from '../../store/useT';
+import { VOCard } from '@/components/cards/cards';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { peakHoursKey } from '@/i18n/builtKeys';
+import type { Language } from '@/store/types';
+import { useT } from '@/store/useT';
 import { htmlValues } from './htmlText';
 import { fromDate, rateLabels, toDate, type IddRateResultParams } from './rateResult';
 

@@ -1,5 +1,5 @@
 // The style sheet shared by the IDD tabs: merged into each tab's card and main button.
-import { remStyleSheet } from '../../components/theme/remStyleSheet';
+import { remStyleSheet } from '@/components/theme/remStyleSheet';
 
 export const IDD0074Styles = remStyleSheet.create({
   /** Rounded, frameless, 8 of space above and below the content, the content clipped. */

@@ -1,8 +1,8 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { renderHost } from '../../app/testSupport';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { renderHost } from '@/app/testSupport';
 import { PLANS, shellMoves, signedIn, storeAll, stored, resetAroundEachTest } from './testSupport';
 
 resetAroundEachTest();

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VOButtonRev } from '../../components/buttons/VOButton';
-import { VOCard, VOCardItem } from '../../components/cards/cards';
-import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
-import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { TabLabel } from '../../components/tabs/types';
-import type { ApiResult, Maybe } from '../../store/types';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { VOCard, VOCardItem } from '@/components/cards/cards';
+import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { VOCardName, VOCardTitle, VOCardValue } from '@/components/theme/textStyles';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { TabLabel } from '@/components/tabs/types';
+import type { ApiResult, Maybe } from '@/store/types';
 import { IDD0074NumberCard } from './IDD0074NumberCard';
 import { IDD0074Styles } from './IDD0074Styles';
 import type { IddTabNavigation } from './iddNavigation';
-import type { MonthlyUsageCall, MonthlyUsageSummary } from '../../services/areas/iddAnswers';
-import type { PlanRecord } from '../../services/areas/plansAnswers';
+import type { MonthlyUsageCall, MonthlyUsageSummary } from '@/services/areas/iddAnswers';
+import type { PlanRecord } from '@/services/areas/plansAnswers';
 import {
   callsByNumber,
   findRelatedPlan,

@@ -1,10 +1,10 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { waitForAnswer } from '../../../shell/jest/answerWait';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { renderHost } from '../../app/testSupport';
-import { SETTLE_AFTER_MS } from '../../network/settle';
+import { shell } from '@shell';
+import { waitForAnswer } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { renderHost } from '@/app/testSupport';
+import { SETTLE_AFTER_MS } from '@/network/settle';
 import {
   shellMoves,
   signedIn,

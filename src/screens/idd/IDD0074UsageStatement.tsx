@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { namedColors } from '../../components/theme/colors';
-import { useStatementTypes } from '../../services/hooks/payment';
-import { useAppSelector } from '../../store/hooks';
-import { selectStatement } from '../../store/selectors';
-import { useT } from '../../store/useT';
+import { namedColors } from '@/components/theme/colors';
+import { useStatementTypes } from '@/services/hooks/payment';
+import { useAppSelector } from '@/store/hooks';
+import { selectStatement } from '@/store/selectors';
+import { useT } from '@/store/useT';
 import { IddHeader } from './IddHeader';
 import type { IddScreenNavigation } from './iddNavigation';
 import { StatementList } from './StatementList';

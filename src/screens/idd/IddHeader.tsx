@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VOBackArrow, VOBlueBackArrow } from '../../components/cards/icons';
-import { PURE_WHITE, namedColors } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
-import { VOCardTitle } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOBackArrow, VOBlueBackArrow } from '@/components/cards/icons';
+import { PURE_WHITE, namedColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { VOCardTitle } from '@/components/theme/textStyles';
+import { VOTranslator } from '@/i18n/VOTranslator';
 
 export interface IddHeaderProps {
   /** The title (a translated text). */

@@ -1,19 +1,19 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { VOCardFullScreen } from '../../components/cards/cards';
-import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
-import { namedColors, partColors } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
-import { VOCardName, VOCardValue } from '../../components/theme/textStyles';
-import { monthlyStatementKey, noStatementKey } from '../../i18n/builtKeys';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { ApiResult, Maybe } from '../../store/types';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { VOTagTracking } from '../../telemetry/VOTagTracking';
+import { VOCardFullScreen } from '@/components/cards/cards';
+import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
+import { VOLoadFailed } from '@/components/feedback/VOLoadFailed';
+import { namedColors, partColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { VOCardName, VOCardValue } from '@/components/theme/textStyles';
+import { monthlyStatementKey, noStatementKey } from '@/i18n/builtKeys';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { ApiResult, Maybe } from '@/store/types';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { VOTagTracking } from '@/telemetry/VOTagTracking';
 import type { IddTabNavigation } from './iddNavigation';
-import type { StatementRow } from '../../services/areas/paymentAnswers';
-import type { ReadState } from '../../services/hooks/useRead';
+import type { StatementRow } from '@/services/areas/paymentAnswers';
+import type { ReadState } from '@/services/hooks/useRead';
 import { pdfViewParams, rowsOfKind, yearMonthLabel } from './statementRows';
 
 export interface StatementListProps {

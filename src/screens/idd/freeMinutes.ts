@@ -1,6 +1,6 @@
 // The destination names of a free-minutes region.
-import { voLanguage } from '../../components/format/textFormatters';
-import type { FreeMinuteDestination } from '../../services/areas/iddAnswers';
+import { voLanguage } from '@/components/format/textFormatters';
+import type { FreeMinuteDestination } from '@/services/areas/iddAnswers';
 
 /** Follows a name whose special prefixes get no free minutes: two spaces, U+20F0, one space. */
 export const SPECIAL_PREFIX_MARK = '  \u20F0 ';

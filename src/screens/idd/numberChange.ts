@@ -1,6 +1,6 @@
 // Adding or removing a registered number, and the text of the result dialog that follows.
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { ApiResult } from '../../store/types';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { ApiResult } from '@/store/types';
 
 /** What the result dialog shows after a change. */
 export interface ChangeResult {

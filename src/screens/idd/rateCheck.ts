@@ -1,7 +1,7 @@
 // The rate-check form as plain values: its picker options, its readiness and what a submission
 // sends and hands to the rate result.
-import type { RateInfo, RateParam } from '../../services/areas/iddAnswers';
-import type { ApiResult, Maybe } from '../../store/types';
+import type { RateInfo, RateParam } from '@/services/areas/iddAnswers';
+import type { ApiResult, Maybe } from '@/store/types';
 import { checkPeakHourMsgKey } from './peakHours';
 import type { IddRateResultParams, RateOption } from './rateResult';
 

@@ -1,6 +1,6 @@
 // The parameters of the rate result route and the values its screen works out from them.
-import { dayjs, writeDate } from '../../components/format/dates';
-import type { RateInfo } from '../../services/areas/iddAnswers';
+import { dayjs, writeDate } from '@/components/format/dates';
+import type { RateInfo } from '@/services/areas/iddAnswers';
 import type { PeakHourMsgKey } from './peakHours';
 
 /** One option of the rate-check pickers: the value sent and the label shown. */

@@ -1,5 +1,5 @@
 // The rows of the statement list and what the PDF viewer is opened with for one of them.
-import type { StatementRow } from '../../services/areas/paymentAnswers';
+import type { StatementRow } from '@/services/areas/paymentAnswers';
 
 /** Every kind of row is shown for this filter. */
 export const ANY_KIND = 'any';

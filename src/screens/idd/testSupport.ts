@@ -1,12 +1,12 @@
 // Shared pieces of the IDD screen tests: a signed-in session, answers stored as the catalogue
 // stores them, the records of the tests, and what the shell and the back end were asked.
 import { act } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { nativeUpdateRNStore } from '../../store/actionTypes';
-import type { Language } from '../../store/types';
-import { storeAnswer, type Store } from '../testSupport';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { nativeUpdateRNStore } from '@/store/actionTypes';
+import type { Language } from '@/store/types';
+import { storeAnswer, type Store } from '@/screens/testSupport';
 
 export {
   requestsBack,
@@ -15,7 +15,7 @@ export {
   showCoveredAndTop,
   signedIn,
   type Store,
-} from '../testSupport';
+} from '@/screens/testSupport';
 
 /** The shell's language change, as its store event reaches the store. */
 export function switchLanguage(store: Store, language: Language) {

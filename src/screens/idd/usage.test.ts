@@ -7,7 +7,7 @@ import {
   relatedPlanParams,
   wholeMinutes,
 } from './usage';
-import type { PlanRecord } from '../../services/areas/plansAnswers';
+import type { PlanRecord } from '@/services/areas/plansAnswers';
 
 describe('whole minutes', () => {
   it.each([

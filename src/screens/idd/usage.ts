@@ -1,7 +1,7 @@
 // Reading the unbilled usage: whole minutes, the calls of each registered number, and the plans the
 // usage tab and the free-minutes tab are drawn from.
-import type { IddOfferInfo, Minutes, MonthlyUsageCall } from '../../services/areas/iddAnswers';
-import type { PlanRecord } from '../../services/areas/plansAnswers';
+import type { IddOfferInfo, Minutes, MonthlyUsageCall } from '@/services/areas/iddAnswers';
+import type { PlanRecord } from '@/services/areas/plansAnswers';
 
 /** Shown for an airtime that cannot be read as a number. */
 export const UNREADABLE_MINUTES = '--';

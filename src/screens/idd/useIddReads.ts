@@ -7,13 +7,13 @@ import {
   useMonthlyUsageDetail,
   useMonthlyUsageSummary,
   useRateParam,
-} from '../../services/hooks/idd';
-import { usePlanDetail } from '../../services/hooks/plans';
-import type { ReadState } from '../../services/hooks/useRead';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { actionCreators } from '../../store/loginStore/actionCreators';
-import { selectLanguage } from '../../store/selectors';
-import { useFocusedEffect, useIsScreenFocused } from '../../store/useFocusedEffect';
+} from '@/services/hooks/idd';
+import { usePlanDetail } from '@/services/hooks/plans';
+import type { ReadState } from '@/services/hooks/useRead';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { selectLanguage } from '@/store/selectors';
+import { useFocusedEffect, useIsScreenFocused } from '@/store/useFocusedEffect';
 
 /** Where the reads of one opening or language change stand. */
 export type IddLoadPhase = 'idle' | 'waiting' | 'failed' | 'done';

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { cardUpdateSettings, openOutside } from '../../services/paymentChannels';
-import { CookieUtils } from '../../bridges/CookieUtils';
-import { isAndroid } from '../../bridges/platform';
-import { SessionCookieList } from '../../services/sessionCookies';
-import { SyncMessageBridge } from '../../bridges/SyncMessageBridge';
-import { useAppDispatch } from '../../store/hooks';
-import { actionCreators } from '../../store/loginStore/actionCreators';
+import { cardUpdateSettings, openOutside } from '@/services/paymentChannels';
+import { CookieUtils } from '@/bridges/CookieUtils';
+import { isAndroid } from '@/bridges/platform';
+import { SessionCookieList } from '@/services/sessionCookies';
+import { SyncMessageBridge } from '@/bridges/SyncMessageBridge';
+import { useAppDispatch } from '@/store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import { cardPageStyles as c } from './cardPageStyles';
 
 /** Milliseconds between the cookie store's confirmation and the page load. */

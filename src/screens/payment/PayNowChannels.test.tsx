@@ -1,13 +1,13 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { shell, type PaymentApp, type PaymentOutcome } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { BuildConfig } from '../../network/BuildConfig';
-import { resetToast, setToastPresenter } from '../../network/toast';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { shell, type PaymentApp, type PaymentOutcome } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { BuildConfig } from '@/network/BuildConfig';
+import { resetToast, setToastPresenter } from '@/network/toast';
+import { VOInsights } from '@/telemetry/VOInsights';
 import {
   openRoute,
   requestsBack,

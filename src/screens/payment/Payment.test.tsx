@@ -1,11 +1,11 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
-import { actionCreators } from '../../store/loginStore/actionCreators';
+import { shell } from '@shell';
+import { ANSWER_DEADLINE_MS, realNow } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { outstandingBalanceMockResult } from '@/services/mock/ApiMockData';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import {
   BALANCE_PATH,
   openRoute,

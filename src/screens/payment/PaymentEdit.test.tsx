@@ -1,12 +1,12 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { shell } from '../../../shell';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { BuildConfig } from '../../network/BuildConfig';
-import { resetTokenHolder, tokenHolder } from '../../network/tokenHolder';
+import { shell } from '@shell';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { BuildConfig } from '@/network/BuildConfig';
+import { resetTokenHolder, tokenHolder } from '@/network/tokenHolder';
 import { COOKIE_SETTLE_MS } from './CreditCardWebView';
 import { openRoute, shellMoves, signedIn } from './testSupport';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { VOWhiteBackArrow } from '../../components/cards/icons';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
-import { useT } from '../../store/useT';
+import { VOWhiteBackArrow } from '@/components/cards/icons';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/selectors';
+import { useT } from '@/store/useT';
 import { cardPageStyles as c } from './cardPageStyles';
 import { CreditCardWebView } from './CreditCardWebView';
 

@@ -1,16 +1,16 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { outstandingBalanceMockResult } from '@/services/mock/ApiMockData';
+import { VOInsights } from '@/telemetry/VOInsights';
 import {
   BALANCE_PATH,
   openRoute,

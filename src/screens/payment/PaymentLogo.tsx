@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-import { rem } from '../../components/theme/scale';
-import { markColors, partColors, PURE_WHITE } from '../../components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { markColors, partColors, PURE_WHITE } from '@/components/theme/colors';
 
 /** The channel and store marks drawn beside the rows. */
 export type LogoName =

@@ -1,9 +1,9 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { outstandingBalanceMockResult } from '../../services/mock/ApiMockData';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { outstandingBalanceMockResult } from '@/services/mock/ApiMockData';
 import {
   BALANCE_PATH,
   openRoute,

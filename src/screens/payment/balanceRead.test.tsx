@@ -1,9 +1,9 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { waitForAnswer } from '../../../shell/jest/answerWait';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { SETTLE_AFTER_MS } from '../../network/settle';
+import { waitForAnswer } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { SETTLE_AFTER_MS } from '@/network/settle';
 import { BALANCE_PATH, openRoute, requestsTo, resetAroundEachTest, signedIn } from './testSupport';
 
 resetAroundEachTest();

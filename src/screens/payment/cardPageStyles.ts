@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PRIMARY } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { namedColors, PRIMARY } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 export const cardPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: namedColors.white },

@@ -1,4 +1,4 @@
-import { readFpsTransaction } from '../../services/areas/paymentReaders';
+import { readFpsTransaction } from '@/services/areas/paymentReaders';
 import { bankRows, derivedAmount, handedAmount, splitBankList } from './fpsRules';
 
 describe('FPS rules', () => {

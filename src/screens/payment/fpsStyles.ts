@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PURE_WHITE } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { namedColors, PURE_WHITE } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 const QR_SIDE = 120 * rem;
 

@@ -1,5 +1,5 @@
 // The channel rows of Pay Now: their order, texts and pictures, and what each tap does.
-import type { TextKey } from '../../i18n/VOTranslator';
+import type { TextKey } from '@/i18n/VOTranslator';
 
 /** The rows, top to bottom. */
 export type ChannelId = 'fps' | 'pps' | 'payme' | 'alipay' | 'octopus' | 'shop' | 'other';

@@ -3,7 +3,7 @@ import type {
   BilingualText,
   OutstandingBalance,
   PaymentMessageMap,
-} from '../../services/areas/paymentAnswers';
+} from '@/services/areas/paymentAnswers';
 
 /** The amount field holds at most this many digits. */
 export const AMOUNT_MAX_LENGTH = 5;

@@ -1,4 +1,4 @@
-import type { QrCodeRemarkFile } from '../../services/areas/paymentAnswers';
+import type { QrCodeRemarkFile } from '@/services/areas/paymentAnswers';
 import { inLanguage } from './payNowRules';
 
 /** An HTML text that shows nothing. */

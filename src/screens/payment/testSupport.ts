@@ -1,9 +1,9 @@
 // Test support of the payment screens: a signed-in host against the local back end, with the
 // answers it serves and the shell's recorded moves.
 import { screen } from '@testing-library/react-native';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { renderHost } from '../../app/testSupport';
-import { storeAnswer, type Store } from '../testSupport';
+import { testBackend } from '@shell/jest/backendClient';
+import { renderHost } from '@/app/testSupport';
+import { storeAnswer, type Store } from '@/screens/testSupport';
 
 export {
   requestsBack,
@@ -11,7 +11,7 @@ export {
   shellMoves,
   signedIn,
   type Store,
-} from '../testSupport';
+} from '@/screens/testSupport';
 
 export const BALANCE_PATH = '/payment/outstandingBalance';
 

@@ -1,10 +1,10 @@
 // The wait of the Pay Now route for a balance to show: started by a store change that has no
 // balance or an overlay up, it checks once a second and gives up after a minute.
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { actionCreators } from '../../store/loginStore/actionCreators';
-import type { LoginStoreState } from '../../store/types';
-import { useFocusedStoreChange, useIsScreenFocused } from '../../store/useFocusedEffect';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import type { LoginStoreState } from '@/store/types';
+import { useFocusedStoreChange, useIsScreenFocused } from '@/store/useFocusedEffect';
 
 /** Milliseconds between two checks of a wait. */
 export const WAIT_CHECK_MS = 1_000;

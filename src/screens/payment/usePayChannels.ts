@@ -1,20 +1,20 @@
 // What a tap on each channel row of Pay Now does: the amount steps, the maintenance check, the
 // app's install check, then the channel's own request and hand-over.
 import { useCallback, useRef } from 'react';
-import type { PageNavigation } from '../../app/routes';
-import { useCommand, useMountedRef, type CallbackOutcome } from '../../services/hooks';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { ALIPAYHK_PAID, AlipayHKBridge } from '../../bridges/AlipayHKBridge';
-import { OctopusBridge } from '../../bridges/OctopusBridge';
-import { openOutside, universalLinkPrefix } from '../../services/paymentChannels';
-import { PPSHKBridge } from '../../bridges/PPSHKBridge';
-import { ToastShow } from '../../network/toast';
-import { VOBase64 } from '../../services/crypto/VOBase64';
-import { VOMaintenance } from '../../bridges/VOMaintenance';
-import { VONavigationBridge } from '../../bridges/VONavigationBridge';
-import { VOApi } from '../../services/VOApi';
-import type { OutstandingBalance } from '../../services/areas/paymentAnswers';
-import { VOInsights } from '../../telemetry/VOInsights';
+import type { PageNavigation } from '@/app/routes';
+import { useCommand, useMountedRef, type CallbackOutcome } from '@/services/hooks';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { ALIPAYHK_PAID, AlipayHKBridge } from '@/bridges/AlipayHKBridge';
+import { OctopusBridge } from '@/bridges/OctopusBridge';
+import { openOutside, universalLinkPrefix } from '@/services/paymentChannels';
+import { PPSHKBridge } from '@/bridges/PPSHKBridge';
+import { ToastShow } from '@/network/toast';
+import { VOBase64 } from '@/services/crypto/VOBase64';
+import { VOMaintenance } from '@/bridges/VOMaintenance';
+import { VONavigationBridge } from '@/bridges/VONavigationBridge';
+import { VOApi } from '@/services/VOApi';
+import type { OutstandingBalance } from '@/services/areas/paymentAnswers';
+import { VOInsights } from '@/telemetry/VOInsights';
 import type { ChannelId, ChannelRowSpec } from './payChannels';
 import { checkAmount, isPpsAppUrl, octopusOrder, paymeReturnLinks } from './payNowRules';
 

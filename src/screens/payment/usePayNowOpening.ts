@@ -1,11 +1,11 @@
 // What the Pay Now body loads when it is created: the amount-rule texts (under the overlay), the
 // PPS switch, and the balance, then again every minute for as long as the body lives.
 import { useEffect, useRef, useState } from 'react';
-import type { PaymentMessageMap } from '../../services/areas/paymentAnswers';
-import { readPaymentMessageMap, readPpsSwitch } from '../../services/areas/paymentReaders';
-import { useSettleGuard } from '../../services/hooks';
-import { VOStorage } from '../../bridges/VOStorage';
-import { VOApi } from '../../services/VOApi';
+import type { PaymentMessageMap } from '@/services/areas/paymentAnswers';
+import { readPaymentMessageMap, readPpsSwitch } from '@/services/areas/paymentReaders';
+import { useSettleGuard } from '@/services/hooks';
+import { VOStorage } from '@/bridges/VOStorage';
+import { VOApi } from '@/services/VOApi';
 
 /** Milliseconds between two balance reloads of the body. */
 export const BALANCE_RELOAD_MS = 60_000;

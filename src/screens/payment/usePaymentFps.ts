@@ -1,20 +1,20 @@
 // What the FPS screen does: the opening reads, the transaction under the QR placeholder's
 // spinner, the one-click hand-off with the tips once per account, and the QR image save.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
-import type { OutstandingBalance, PaymentMessageMap } from '../../services/areas/paymentAnswers';
-import { readPaymentMessageMap } from '../../services/areas/paymentReaders';
-import { FPSBridge } from '../../bridges/FPSBridge';
-import { ImageSaveUtils } from '../../bridges/ImageSaveUtils';
-import { isAndroid } from '../../bridges/platform';
-import { needsTips } from '../../services/fpsTipsList';
-import { openOutside } from '../../services/paymentChannels';
-import { RemarkBridge } from '../../bridges/RemarkBridge';
-import { useSettleGuard } from '../../services/hooks';
-import { useCommand } from '../../services/hooks/useCommand';
-import { VOApi } from '../../services/VOApi';
-import { useFocusedEffect } from '../../store/useFocusedEffect';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import type { OutstandingBalance, PaymentMessageMap } from '@/services/areas/paymentAnswers';
+import { readPaymentMessageMap } from '@/services/areas/paymentReaders';
+import { FPSBridge } from '@/bridges/FPSBridge';
+import { ImageSaveUtils } from '@/bridges/ImageSaveUtils';
+import { isAndroid } from '@/bridges/platform';
+import { needsTips } from '@/services/fpsTipsList';
+import { openOutside } from '@/services/paymentChannels';
+import { RemarkBridge } from '@/bridges/RemarkBridge';
+import { useSettleGuard } from '@/services/hooks';
+import { useCommand } from '@/services/hooks/useCommand';
+import { VOApi } from '@/services/VOApi';
+import { useFocusedEffect } from '@/store/useFocusedEffect';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { derivedAmount, splitBankList } from './fpsRules';
 import { HKD_CURRENCY } from './usePayChannels';
 

@@ -1,10 +1,10 @@
 // The remark file of the convenience-store QR code, read once when the screen opens, under the
 // overlay.
 import { useEffect, useState } from 'react';
-import type { QrCodeRemarkFile } from '../../services/areas/paymentAnswers';
-import { readQrCodeRemarkFile } from '../../services/areas/paymentReaders';
-import { useSettleGuard } from '../../services/hooks';
-import { VOApi } from '../../services/VOApi';
+import type { QrCodeRemarkFile } from '@/services/areas/paymentAnswers';
+import { readQrCodeRemarkFile } from '@/services/areas/paymentReaders';
+import { useSettleGuard } from '@/services/hooks';
+import { VOApi } from '@/services/VOApi';
 
 /** The remark file once it came; undefined before, and for good when the read failed. */
 export function usePaymentQrRemark(): QrCodeRemarkFile | undefined {

@@ -1,7 +1,7 @@
-import type { PageNavigation } from '../../app/routes';
+import type { PageNavigation } from '@/app/routes';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { partColors, PURE_WHITE } from '../../components/theme/colors';
+import { partColors, PURE_WHITE } from '@/components/theme/colors';
 
 /** What the placeholder needs of the navigator's navigation object. */
 export interface PlaceholderNavigation {

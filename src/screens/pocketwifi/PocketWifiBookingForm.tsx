@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { PageNavigation } from '../../app/routes';
-import { trackedPress } from '../../components/buttons/pressTracking';
-import { VOButton, VOButtonRev } from '../../components/buttons/VOButton';
+import type { PageNavigation } from '@/app/routes';
+import { trackedPress } from '@/components/buttons/pressTracking';
+import { VOButton, VOButtonRev } from '@/components/buttons/VOButton';
 import {
   arrivalWindow,
   dashedDay,
@@ -11,21 +11,21 @@ import {
   deviceClock,
   pickerDate,
   writeDay,
-} from '../../components/format/bookingCalendar';
-import { getDisplayPromoCode } from '../../components/format/textFormatters';
-import { VOBorderInput } from '../../components/inputs/VOBorderInput';
-import { VODateField } from '../../components/pickers/VODateField';
-import { VOSelectPicker } from '../../components/pickers/VOSelectPicker';
-import { voGetColor } from '../../components/theme/colors';
-import type { TextKey } from '../../i18n/VOTranslator';
-import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
-import { useAppSelector } from '../../store/hooks';
-import { usePromoCodeCheck, useSettleGuard, useShopQuota } from '../../services/hooks';
-import { useOverlayHold } from '../../services/hooks/overlayHold';
-import { selectCustomerInfo, selectLanguage } from '../../store/selectors';
-import { useFocusedEffect } from '../../store/useFocusedEffect';
-import { useT } from '../../store/useT';
-import { pasteText } from '../signin/clipboard';
+} from '@/components/format/bookingCalendar';
+import { getDisplayPromoCode } from '@/components/format/textFormatters';
+import { VOBorderInput } from '@/components/inputs/VOBorderInput';
+import { VODateField } from '@/components/pickers/VODateField';
+import { VOSelectPicker } from '@/components/pickers/VOSelectPicker';
+import { voGetColor } from '@/components/theme/colors';
+import type { TextKey } from '@/i18n/VOTranslator';
+import type { PocketWifiShopQuota } from '@/services/areas/pocketWifiAnswers';
+import { useAppSelector } from '@/store/hooks';
+import { usePromoCodeCheck, useSettleGuard, useShopQuota } from '@/services/hooks';
+import { useOverlayHold } from '@/services/hooks/overlayHold';
+import { selectCustomerInfo, selectLanguage } from '@/store/selectors';
+import { useFocusedEffect } from '@/store/useFocusedEffect';
+import { useT } from '@/store/useT';
+import { pasteText } from '@/screens/signin/clipboard';
 import {
   DESTINATIONS,
   destinationKey,

@@ -1,14 +1,14 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { setDeviceClock } from '../../components/format/bookingCalendar';
-import { resetDatePickers } from '../../../shell/jest/datePickerStandIn';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';
-import { showLoading } from '../../store/loginStore/creators';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { setDeviceClock } from '@/components/format/bookingCalendar';
+import { resetDatePickers } from '@shell/jest/datePickerStandIn';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import type { PocketWifiReservation } from '@/services/areas/pocketWifiAnswers';
+import { showLoading } from '@/store/loginStore/creators';
 import { PREFILL_SETTLE_MS } from './PocketWifiBookingForm';
 import {
   choose,

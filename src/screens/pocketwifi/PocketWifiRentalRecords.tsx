@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { useT } from '../../store/useT';
+import { useT } from '@/store/useT';
 import { Text, View } from 'react-native';
-import { VOButton } from '../../components/buttons/VOButton';
-import { dateFormat } from '../../components/format/dateFormatters';
-import { getDisplayPromoCode } from '../../components/format/textFormatters';
-import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
-import type { PocketWifiReservation } from '../../services/areas/pocketWifiAnswers';
-import { useCommand } from '../../services/hooks';
-import { failureMessage } from '../../services/hooks/failureMessage';
-import { VOApi } from '../../services/VOApi';
+import { VOButton } from '@/components/buttons/VOButton';
+import { dateFormat } from '@/components/format/dateFormatters';
+import { getDisplayPromoCode } from '@/components/format/textFormatters';
+import { VOModalNotification } from '@/components/dialogs/VOModalNotification';
+import type { PocketWifiReservation } from '@/services/areas/pocketWifiAnswers';
+import { useCommand } from '@/services/hooks';
+import { failureMessage } from '@/services/hooks/failureMessage';
+import { VOApi } from '@/services/VOApi';
 import { canCancel, canChange, destinationKey, filled, NO_FIGURE, recordFee } from './bookingRules';
 import { pocketWifiStyles as s } from './pocketWifiStyles';
 

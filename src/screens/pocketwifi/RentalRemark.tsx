@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { useT } from '../../store/useT';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { useT } from '@/store/useT';
 import { smallDarkText, pocketWifiStyles as s } from './pocketWifiStyles';
 
 /** The rental's remark, its title and its text, under the booking form and its confirmation. */

@@ -1,26 +1,26 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { testBackend } from '../../../shell/jest/backendClient';
+import { shell } from '@shell';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
 import {
   dayOfPickerDate,
   setDeviceClock,
   writeDay,
   type DeviceZone,
-} from '../../components/format/bookingCalendar';
-import { openedDialogs, resetDatePickers } from '../../../shell/jest/datePickerStandIn';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
-import { ACCOUNTSTORE_appSetLanguage } from '../../store/actionTypes';
-import { VOInsights } from '../../telemetry/VOInsights';
-import { renderHost } from '../../app/testSupport';
-import { outcomeOf } from '../../services/hooks';
-import { VOApi } from '../../services/VOApi';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
+} from '@/components/format/bookingCalendar';
+import { openedDialogs, resetDatePickers } from '@shell/jest/datePickerStandIn';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { REQUEST_TIMEOUT_MS } from '@/network/requests/transport';
+import { ACCOUNTSTORE_appSetLanguage } from '@/store/actionTypes';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { renderHost } from '@/app/testSupport';
+import { outcomeOf } from '@/services/hooks';
+import { VOApi } from '@/services/VOApi';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
 import {
   choose,
   dialogOpens,

@@ -1,31 +1,28 @@
 import RouterIcon from 'lucide-react-native/icons/router';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import {
-  VOBackToTopScrollView,
-  VOKeyboardAwareScrollView,
-} from '../../components/cards/scrollViews';
-import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
-import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
-import { dashedDay } from '../../components/format/bookingCalendar';
-import { wifiFormatDate } from '../../components/format/dateFormatters';
-import { VOHeader } from '../../components/header/VOHeader';
-import type { HeaderNavigation } from '../../components/header/headerNavigation';
-import { ScrollTabView, type ScrollTabViewContainer } from '../../components/tabs/ScrollTabView';
+import { VOBackToTopScrollView, VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
+import { VOAlertDialog } from '@/components/dialogs/VOAlertDialog';
+import { VOModalNotification } from '@/components/dialogs/VOModalNotification';
+import { dashedDay } from '@/components/format/bookingCalendar';
+import { wifiFormatDate } from '@/components/format/dateFormatters';
+import { VOHeader } from '@/components/header/VOHeader';
+import type { HeaderNavigation } from '@/components/header/headerNavigation';
+import { ScrollTabView, type ScrollTabViewContainer } from '@/components/tabs/ScrollTabView';
 import type {
   PocketWifiReservation,
   PocketWifiShopQuota,
-} from '../../services/areas/pocketWifiAnswers';
-import { readFreeDays } from '../../services/areas/pocketWifiReaders';
-import { useCommand, useWifiReservations } from '../../services/hooks';
-import { failureMessage } from '../../services/hooks/failureMessage';
-import { useOverlayWhile } from '../../services/hooks/overlayHold';
-import { VOApi } from '../../services/VOApi';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage, selectWifiReservations } from '../../store/selectors';
-import { useFocusedEffect, useIsScreenFocused } from '../../store/useFocusedEffect';
-import { useT } from '../../store/useT';
-import { trackPocketWifiRental } from '../../telemetry/VOTagTracking';
+} from '@/services/areas/pocketWifiAnswers';
+import { readFreeDays } from '@/services/areas/pocketWifiReaders';
+import { useCommand, useWifiReservations } from '@/services/hooks';
+import { failureMessage } from '@/services/hooks/failureMessage';
+import { useOverlayWhile } from '@/services/hooks/overlayHold';
+import { VOApi } from '@/services/VOApi';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage, selectWifiReservations } from '@/store/selectors';
+import { useFocusedEffect, useIsScreenFocused } from '@/store/useFocusedEffect';
+import { useT } from '@/store/useT';
+import { trackPocketWifiRental } from '@/telemetry/VOTagTracking';
 import { filled } from './bookingRules';
 import { PocketWifiBookingConfirm } from './PocketWifiBookingConfirm';
 import { PocketWifiBookingForm, type BookingValues } from './PocketWifiBookingForm';

@@ -1,4 +1,4 @@
-import type { PocketWifiShopQuota } from '../../services/areas/pocketWifiAnswers';
+import type { PocketWifiShopQuota } from '@/services/areas/pocketWifiAnswers';
 import {
   bookingFigures,
   canCancel,

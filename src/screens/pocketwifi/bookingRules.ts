@@ -1,14 +1,14 @@
 // The rules of a pocket Wi-Fi booking that draw nothing: shops on offer, readiness, the promo-code
 // check's outcome, the confirmation's dates and fee, and the records' figures.
-import { dashedDay, daysFrom, readDay, shiftDay } from '../../components/format/bookingCalendar';
-import { pocketWifiDestinationKey } from '../../i18n/builtKeys';
-import type { TextKey } from '../../i18n/VOTranslator';
+import { dashedDay, daysFrom, readDay, shiftDay } from '@/components/format/bookingCalendar';
+import { pocketWifiDestinationKey } from '@/i18n/builtKeys';
+import type { TextKey } from '@/i18n/VOTranslator';
 import type {
   PocketWifiShopQuota,
   WifiDestination,
   WifiPromoCode,
-} from '../../services/areas/pocketWifiAnswers';
-import { readFigure } from '../../services/areas/pocketWifiReaders';
+} from '@/services/areas/pocketWifiAnswers';
+import { readFigure } from '@/services/areas/pocketWifiReaders';
 
 /** The destinations, in the picker's order. */
 export const DESTINATIONS: readonly WifiDestination[] = ['GPW002', 'GPW001'];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PURE_WHITE, voGetColor } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
-import { tailEllipsis } from '../../components/theme/tailEllipsis';
+import { namedColors, PURE_WHITE, voGetColor } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { tailEllipsis } from '@/components/theme/tailEllipsis';
 
 export const ORANGE = voGetColor('orange');
 export const BLUE = voGetColor('blue');

@@ -2,22 +2,22 @@
 // back end, on a device clock and zone of the test's choosing, and the customer's gestures.
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { FIRST_SHOW_WAIT } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testSupport';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { FIRST_SHOW_WAIT } from '@shell/jest/budgets';
+import { prepareHost, renderHost } from '@/app/testSupport';
 import {
   namedZone,
   pickerDate,
   readDay,
   setDeviceClock,
   type DeviceZone,
-} from '../../components/format/bookingCalendar';
-import { OPEN_DELAY } from '../../components/dialogs/VOModalNotification';
-import { openedDialogs } from '../../../shell/jest/datePickerStandIn';
-import { VOApi } from '../../services/VOApi';
-import { startSession } from '../testSupport';
-import type { Language } from '../../store/types';
+} from '@/components/format/bookingCalendar';
+import { OPEN_DELAY } from '@/components/dialogs/VOModalNotification';
+import { openedDialogs } from '@shell/jest/datePickerStandIn';
+import { VOApi } from '@/services/VOApi';
+import { startSession } from '@/screens/testSupport';
+import type { Language } from '@/store/types';
 
 export type Store = ReturnType<typeof prepareHost>['store'];
 

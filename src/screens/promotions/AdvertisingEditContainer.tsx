@@ -1,21 +1,21 @@
 import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import type { PageNavigation } from '../../app/routes';
-import { VOButtonRev } from '../../components/buttons/VOButton';
-import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
-import { VOBlueBackArrow } from '../../components/cards/icons';
-import { VOCheckBox } from '../../components/checkbox/VOCheckBox';
-import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
-import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { VOLinking } from '../../components/linking/VOLinking';
-import { namedColors } from '../../components/theme/colors';
-import { VOCardName, VOCardTitle } from '../../components/theme/textStyles';
-import { VOToggleSwitch } from '../../components/toggle/VOToggleSwitch';
+import type { PageNavigation } from '@/app/routes';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
+import { VOBlueBackArrow } from '@/components/cards/icons';
+import { VOCheckBox } from '@/components/checkbox/VOCheckBox';
+import { VOModalNotification } from '@/components/dialogs/VOModalNotification';
+import { VOLoadFailed } from '@/components/feedback/VOLoadFailed';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { VOLinking } from '@/components/linking/VOLinking';
+import { namedColors } from '@/components/theme/colors';
+import { VOCardName, VOCardTitle } from '@/components/theme/textStyles';
+import { VOToggleSwitch } from '@/components/toggle/VOToggleSwitch';
 import { advertisingEditStyles as s, TOGGLE_WIDTH } from './advertisingEditStyles';
 import { getDiffFlagReminder } from './promotionConsent';
 import { useConsentForm, type ConsentForm } from './useConsentForm';
-import { useT } from '../../store/useT';
+import { useT } from '@/store/useT';
 
 /** What the screen needs of the navigation object the registry gives it. */
 export interface AdvertisingEditNavigation {

@@ -1,12 +1,12 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../app/testSupport';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import type { CustomerRole, Language } from '../../store/types';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
+import type { CustomerRole, Language } from '@/store/types';
 import {
   requestsBack as readsBack,
   resetAroundEachTest,
@@ -15,7 +15,7 @@ import {
   startSession,
   TEST_PPS,
   type Store,
-} from '../testSupport';
+} from '@/screens/testSupport';
 import { QRCodeContainer } from './QRCodeContainer';
 
 const INFO_PATH = '/personal/account/customerInfo/v2';

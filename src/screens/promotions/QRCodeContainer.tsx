@@ -2,25 +2,21 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import type { PageNavigation } from '../../app/routes';
-import { VOCard } from '../../components/cards/cards';
-import { VOBackBarPage } from '../../components/cards/VOBackBarPage';
-import { VOLoadFailed } from '../../components/feedback/VOLoadFailed';
-import { headerPictures } from '../../components/header/headerPictures';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { namedColors } from '../../components/theme/colors';
-import { VOCardName, VOCardTitle, VOCardValue } from '../../components/theme/textStyles';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { AccountQrData } from '../../services/areas/accountAnswers';
-import { useCustomerInfo, useLongTermCustomerInfo } from '../../services/hooks/account';
-import { useAppSelector } from '../../store/hooks';
-import {
-  selectCustomerInfo,
-  selectIsLogin,
-  selectLongTermCustomerInfo,
-} from '../../store/selectors';
-import { useFocusedStoreChange } from '../../store/useFocusedEffect';
-import { useT } from '../../store/useT';
+import type { PageNavigation } from '@/app/routes';
+import { VOCard } from '@/components/cards/cards';
+import { VOBackBarPage } from '@/components/cards/VOBackBarPage';
+import { VOLoadFailed } from '@/components/feedback/VOLoadFailed';
+import { headerPictures } from '@/components/header/headerPictures';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { namedColors } from '@/components/theme/colors';
+import { VOCardName, VOCardTitle, VOCardValue } from '@/components/theme/textStyles';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { AccountQrData } from '@/services/areas/accountAnswers';
+import { useCustomerInfo, useLongTermCustomerInfo } from '@/services/hooks/account';
+import { useAppSelector } from '@/store/hooks';
+import { selectCustomerInfo, selectIsLogin, selectLongTermCustomerInfo } from '@/store/selectors';
+import { useFocusedStoreChange } from '@/store/useFocusedEffect';
+import { useT } from '@/store/useT';
 import { accountQrCase, HOME_ROLES } from './accountQr';
 import { QR_SIZE, qrCodeStyles as s } from './qrCodeStyles';
 

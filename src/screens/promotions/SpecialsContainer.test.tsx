@@ -1,18 +1,18 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../app/testSupport';
-import { BuildConfig } from '../../network/BuildConfig';
-import { dispatchMessage } from '../../store/apiResults/dispatchMessage';
-import type { CustomerRole } from '../../store/types';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { BuildConfig } from '@/network/BuildConfig';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
+import type { CustomerRole } from '@/store/types';
 import {
   requestsBack as readsBack,
   resetAroundEachTest,
   shellMoves,
   startSession,
   type Store,
-} from '../testSupport';
+} from '@/screens/testSupport';
 
 const V1 = '/ad/banners/special';
 const V2 = '/ad/banners/special/v2';

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { PageNavigation } from '../../app/routes';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { rem } from '../../components/theme/scale';
-import { TestIdHelper } from '../../components/testIds';
-import { useAppSelector } from '../../store/hooks';
-import { selectCustomerRole, selectIsLogin } from '../../store/selectors';
-import { VOInsights } from '../../telemetry/VOInsights';
+import type { PageNavigation } from '@/app/routes';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { rem } from '@/components/theme/scale';
+import { TestIdHelper } from '@/components/testIds';
+import { useAppSelector } from '@/store/hooks';
+import { selectCustomerRole, selectIsLogin } from '@/store/selectors';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { openSpecial } from './openSpecial';
 import { VOFadeInImage } from './VOFadeInImage';
-import { partColors, PURE_WHITE } from '../../components/theme/colors';
+import { partColors, PURE_WHITE } from '@/components/theme/colors';
 
 /** The picture's width; its height follows the picture's proportions. */
 export const CARD_IMAGE_WIDTH = 360 * rem;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { rem } from '../../components/theme/scale';
-import { createAppStore } from '../../store/createAppStore';
+import { rem } from '@/components/theme/scale';
+import { createAppStore } from '@/store/createAppStore';
 import { VOAdvertisingCard } from './VOAdvertisingCard';
 import { VOFadeInImage } from './VOFadeInImage';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { namedColors } from '../../components/theme/colors';
+import { namedColors } from '@/components/theme/colors';
 
 export interface VOFadeInImageProps {
   /** The picture's address; without one only the placeholder shows. */

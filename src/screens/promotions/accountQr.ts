@@ -1,6 +1,6 @@
 // Which card the account QR code screen draws, from the store fields it reads.
-import type { AccountQrData, CustomerInfo } from '../../services/areas/accountAnswers';
-import type { ApiResult, Maybe } from '../../store/types';
+import type { AccountQrData, CustomerInfo } from '@/services/areas/accountAnswers';
+import type { ApiResult, Maybe } from '@/store/types';
 
 export type AccountQrCase =
   | { kind: 'signedOut' }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY, PURE_WHITE } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { PRIMARY, PURE_WHITE } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 /** The consent toggle's width. */
 export const TOGGLE_WIDTH = 320 * rem;

@@ -1,4 +1,4 @@
-import type { CustomerRole } from '../../store/types';
+import type { CustomerRole } from '@/store/types';
 import { transformAioCampaginUrl } from './campaignLink';
 
 const BASE = 'https://aio.example.invalid';

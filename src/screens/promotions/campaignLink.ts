@@ -1,6 +1,6 @@
 // Campaign links of the all-in-one site carry the customer's role, so the site can run its
 // campaign flow for that kind of account.
-import type { CustomerRole } from '../../store/types';
+import type { CustomerRole } from '@/store/types';
 
 /** The role as the site knows it: the remembered account session is "longTermAuthed". */
 export const campaignRole = (role: CustomerRole): string =>

@@ -1,9 +1,9 @@
 // What a tap on a special does: the tag event, then the sign-in for a signed-out customer's
 // pocket Wi-Fi link, else the link through the shell (campaign links with the role added).
-import type { PageNavigation } from '../../app/routes';
-import { aioBaseUrl, openShellUrl } from '../../services/promotionsShell';
-import type { CustomerRole } from '../../store/types';
-import { trackCommonEvent } from '../../telemetry/VOTagTracking';
+import type { PageNavigation } from '@/app/routes';
+import { aioBaseUrl, openShellUrl } from '@/services/promotionsShell';
+import type { CustomerRole } from '@/store/types';
+import { trackCommonEvent } from '@/telemetry/VOTagTracking';
 import { transformAioCampaginUrl } from './campaignLink';
 
 /** The pocket Wi-Fi booking's link: signed out, it opens the sign-in first. */

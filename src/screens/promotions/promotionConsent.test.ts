@@ -1,5 +1,5 @@
-import type { PromotionSetting } from '../../services/areas/accountAnswers';
-import type { CustomerRole } from '../../store/types';
+import type { PromotionSetting } from '@/services/areas/accountAnswers';
+import type { CustomerRole } from '@/store/types';
 import {
   checkConsent,
   consentMessage,

@@ -1,9 +1,9 @@
 // The promotion-consent rules of the `AdvertisingEdit` screen as plain functions: which version of
 // the back-end operations a role reads and saves through, the channel check, the values a save
 // sends, the message the shell is told and the reminder shown above the toggle.
-import type { TextKey } from '../../i18n/VOTranslator';
-import type { PromotionSetting } from '../../services/areas/accountAnswers';
-import type { CustomerRole } from '../../store/types';
+import type { TextKey } from '@/i18n/VOTranslator';
+import type { PromotionSetting } from '@/services/areas/accountAnswers';
+import type { CustomerRole } from '@/store/types';
 
 /** Version 1: account customers; version 2: guest and family accounts (no partner flag sent). */
 export type ConsentVersion = 1 | 2;

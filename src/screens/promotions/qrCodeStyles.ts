@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { PURE_WHITE } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { PURE_WHITE } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 /** The QR code's side in points. */
 export const QR_SIZE = 250;

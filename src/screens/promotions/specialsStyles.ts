@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 /** The page background of the specials. */
 const PAGE_GREY = namedColors.white;

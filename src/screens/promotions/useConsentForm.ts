@@ -1,18 +1,18 @@
 // The state and actions of the promotion-consent screen: the stored setting read through the
 // role's version, the flags on screen, the tick, the dialog shown and the save.
 import { useCallback, useRef, useState } from 'react';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
-import type { PromotionSetting } from '../../services/areas/accountAnswers';
-import { failureMessage } from '../../services/hooks/failureMessage';
-import { useNcFamilyPromotionSetting, usePromotionSetting } from '../../services/hooks/messages';
-import { useCommand } from '../../services/hooks/useCommand';
-import { sendSyncMessage, syncUnreadMessage } from '../../services/promotionsShell';
-import { VOAPIInterface } from '../../services/VOAPIInterface';
-import { VOApi } from '../../services/VOApi';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectCustomerRole, selectPromotionSetting } from '../../store/selectors';
-import { useFocusedEffect } from '../../store/useFocusedEffect';
-import { trackProfileEdit } from '../../telemetry/VOTagTracking';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import type { PromotionSetting } from '@/services/areas/accountAnswers';
+import { failureMessage } from '@/services/hooks/failureMessage';
+import { useNcFamilyPromotionSetting, usePromotionSetting } from '@/services/hooks/messages';
+import { useCommand } from '@/services/hooks/useCommand';
+import { sendSyncMessage, syncUnreadMessage } from '@/services/promotionsShell';
+import { VOAPIInterface } from '@/services/VOAPIInterface';
+import { VOApi } from '@/services/VOApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCustomerRole, selectPromotionSetting } from '@/store/selectors';
+import { useFocusedEffect } from '@/store/useFocusedEffect';
+import { trackProfileEdit } from '@/telemetry/VOTagTracking';
 import {
   checkConsent,
   consentMessage,

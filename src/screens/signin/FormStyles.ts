@@ -1,5 +1,5 @@
-import { remStyleSheet } from '../../components/theme/remStyleSheet';
-import { namedColors, PURE_WHITE, voGetColor } from '../../components/theme/colors';
+import { remStyleSheet } from '@/components/theme/remStyleSheet';
+import { namedColors, PURE_WHITE, voGetColor } from '@/components/theme/colors';
 
 /** The second style sheet of the sign-in screens; the Login container reads `container`. */
 export const FormStyles = remStyleSheet.create({

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { shell } from '../../../shell';
-import { appEvents, REMINDER_USER_NAME } from '../../bridges/appEvents';
-import { voGetColor } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { zh } from '../../i18n/tables/zh';
-import * as T from '../../store/actionTypes';
+import { shell } from '@shell';
+import { appEvents, REMINDER_USER_NAME } from '@/bridges/appEvents';
+import { voGetColor } from '@/components/theme/colors';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { zh } from '@/i18n/tables/zh';
+import * as T from '@/store/actionTypes';
 import { generalTnc } from './generalTnc';
 import {
   advance,
@@ -22,7 +22,7 @@ import {
   tapLogin,
   typeIn,
 } from './testSupport';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -2,11 +2,11 @@
 // registration and the one-time code.
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { VOButton, VOButtonRev, VOLoginOTPButtonRev } from '../../components/buttons/VOButton';
-import { automationProps } from '../../components/testIds';
+import { VOButton, VOButtonRev, VOLoginOTPButtonRev } from '@/components/buttons/VOButton';
+import { automationProps } from '@/components/testIds';
 import { useFormValue } from './formStore';
 import type { LoginActions } from './loginActions';
-import { useT } from '../../store/useT';
+import { useT } from '@/store/useT';
 import { loginFormStyles } from './loginFormStyles';
 import { selectFilled, type LoginForm } from './loginFormState';
 

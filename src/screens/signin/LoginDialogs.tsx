@@ -1,9 +1,9 @@
 // The dialogs of the sign-in form: the error dialog, the biometric failure, the invitation to
 // register biometrics and the stay-logged-in explanation.
 import React, { memo } from 'react';
-import { VOModalNotification } from '../../components/dialogs/VOModalNotification';
-import type { BiometricType, Language } from '../../store/types';
-import { useT } from '../../store/useT';
+import { VOModalNotification } from '@/components/dialogs/VOModalNotification';
+import type { BiometricType, Language } from '@/store/types';
+import { useT } from '@/store/useT';
 import { useFormValue } from './formStore';
 import { generalTncFor } from './generalTnc';
 import type { LoginActions } from './loginActions';

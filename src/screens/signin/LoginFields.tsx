@@ -2,11 +2,11 @@
 // values it draws, so typing redraws the field typed into and nothing else.
 import React, { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { VOHtmlText } from '../../components/html/VOHtmlText';
-import { automationProps } from '../../components/testIds';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { automationProps } from '@/components/testIds';
 import { fieldSource, useFormValue } from './formStore';
 import type { LoginActions } from './loginActions';
-import { useT } from '../../store/useT';
+import { useT } from '@/store/useT';
 import { loginFieldStyles as styles, loginFormStyles } from './loginFormStyles';
 import {
   selectInvalidSMSUsername,

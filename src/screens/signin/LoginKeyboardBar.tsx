@@ -9,10 +9,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shellPlatform } from '../../bridges/platform';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem } from '../../components/theme/scale';
-import { useT } from '../../store/useT';
+import { shellPlatform } from '@/bridges/platform';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem } from '@/components/theme/scale';
+import { useT } from '@/store/useT';
 
 export const LOGIN_KEYBOARD_BAR_ID = 'VOLogin.keyboardBar';
 

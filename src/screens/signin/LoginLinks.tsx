@@ -2,13 +2,13 @@
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { VOBlueBackArrow } from '../../components/cards/icons';
-import { automationProps } from '../../components/testIds';
-import { namedColors } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { VOBlueBackArrow } from '@/components/cards/icons';
+import { automationProps } from '@/components/testIds';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 import { useFormValue } from './formStore';
 import type { LoginActions } from './loginActions';
-import { useT } from '../../store/useT';
+import { useT } from '@/store/useT';
 import { loginFormStyles } from './loginFormStyles';
 import { selectRemember, type LoginForm } from './loginFormState';
 import { QuestionIcon } from './signinIcons';

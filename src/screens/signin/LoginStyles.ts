@@ -1,5 +1,5 @@
-import { remStyleSheet } from '../../components/theme/remStyleSheet';
-import { namedColors, PURE_WHITE, voGetColor } from '../../components/theme/colors';
+import { remStyleSheet } from '@/components/theme/remStyleSheet';
+import { namedColors, PURE_WHITE, voGetColor } from '@/components/theme/colors';
 
 /**
  * The style sheet of the sign-in forms. Lengths written as "Nrem" use the sheet scale (window

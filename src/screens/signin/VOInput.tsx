@@ -13,8 +13,8 @@ import {
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
-import { namedColors, partColors, PURE_WHITE } from '../../components/theme/colors';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { namedColors, partColors, PURE_WHITE } from '@/components/theme/colors';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import { copyText, pasteText } from './clipboard';
 import type { FieldSource } from './formStore';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import type { TestIdKey } from '../../components/testIds';
-import type { TextKey } from '../../i18n/VOTranslator';
-import * as T from '../../store/actionTypes';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { shell } from '@shell';
+import type { TestIdKey } from '@/components/testIds';
+import type { TextKey } from '@/i18n/VOTranslator';
+import * as T from '@/store/actionTypes';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { loginBiometricFlows, setLoginBiometricFlows, type BiometricFlows } from './biometricFlows';
 import {
   advance,
@@ -19,7 +19,7 @@ import {
   typeIn,
   type LoginSetup,
 } from './testSupport';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { InputAccessoryView, StyleSheet } from 'react-native';
-import { shell } from '../../../shell';
-import { namedColors } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
+import { shell } from '@shell';
+import { namedColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 import { LOGIN_KEYBOARD_BAR_ID } from './LoginKeyboardBar';
 import { id, renderLogin, setUpLoginTests, t } from './testSupport';
 

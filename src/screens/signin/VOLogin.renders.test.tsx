@@ -29,8 +29,8 @@ function mockCountRenders(path: string, name: string) {
   }
   return { ...actual, [name]: wrapped, default: wrapped, renders };
 }
-jest.mock('../../components/cards/scrollViews', () =>
-  mockCountRenders('../../components/cards/scrollViews', 'VOKeyboardAwareScrollView'),
+jest.mock('@/components/cards/scrollViews', () =>
+  mockCountRenders('@/components/cards/scrollViews', 'VOKeyboardAwareScrollView'),
 );
 jest.mock('./VOLoginLogoTitle', () => mockCountRenders('./VOLoginLogoTitle', 'VOLoginLogoTitle'));
 jest.mock('./VOInput', () => mockCountRenders('./VOInput', 'VOInput'));
@@ -48,11 +48,11 @@ import {
   setUpLoginTests,
   tapLogin,
 } from './testSupport';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(RENDER_BUDGET_MS);
 
-const COUNTED = ['../../components/cards/scrollViews', './VOLoginLogoTitle', './VOInput'] as const;
+const COUNTED = ['@/components/cards/scrollViews', './VOLoginLogoTitle', './VOInput'] as const;
 type Counted = (typeof COUNTED)[number];
 
 const rendersOf = (path: Counted) => jest.requireMock<{ renders: jest.Mock }>(path).renders;
@@ -62,7 +62,7 @@ function runs() {
   const count = (path: Counted, label: string) =>
     rendersOf(path).mock.calls.filter(([which]) => which === label).length;
   return {
-    page: count('../../components/cards/scrollViews', 'VOKeyboardAwareScrollView'),
+    page: count('@/components/cards/scrollViews', 'VOKeyboardAwareScrollView'),
     title: count('./VOLoginLogoTitle', 'VOLoginLogoTitle'),
     userName: count('./VOInput', id('LoginPageEcUserNameInput')),
     password: count('./VOInput', id('LoginPageEcPasswordInput')),

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { shellPlatform } from '../../bridges/platform';
-import { VOKeyboardAwareScrollView } from '../../components/cards/scrollViews';
-import { useAppSelector } from '../../store/hooks';
+import { shellPlatform } from '@/bridges/platform';
+import { VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
+import { useAppSelector } from '@/store/hooks';
 import {
   selectBiometricRegisteredPps,
   selectBiometricSupport,
   selectBiometricType,
   selectLanguage,
   selectPps,
-} from '../../store/selectors';
-import type { BiometricCredential, LoginTarget } from '../../store/types';
-import { useT } from '../../store/useT';
+} from '@/store/selectors';
+import type { BiometricCredential, LoginTarget } from '@/store/types';
+import { useT } from '@/store/useT';
 import { useFormValue } from './formStore';
 import { LoginButtons } from './LoginButtons';
 import { LoginDialogs } from './LoginDialogs';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { voGetColor } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { voGetColor } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 import { LoginStyles } from './LoginStyles';
 import { CompanyLogo } from './signinIcons';
 

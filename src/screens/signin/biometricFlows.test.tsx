@@ -1,23 +1,23 @@
 // The biometric sign-in of the Login form against the stand-in device and the local back end: the
 // random code, the device prompt, the signature check and the store's sign-in.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { createShellSignIn } from '../../../preview/shellSignIn';
-import { shell, type PromptAnswer, type SensorType, type ShellPlatform } from '../../../shell';
-import { waitForAnswer } from '../../../shell/jest/answerWait';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { enrolDeviceKey } from '../../../shell/jest/biometricEnrolment';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import * as T from '../../store/actionTypes';
-import { setInsightsClient } from '../../telemetry/insightsClient';
-import { createRecordingClient } from '../../telemetry/recordingClient';
+import { createShellSignIn } from '@preview/shellSignIn';
+import { shell, type PromptAnswer, type SensorType, type ShellPlatform } from '@shell';
+import { waitForAnswer } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { enrolDeviceKey } from '@shell/jest/biometricEnrolment';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import * as T from '@/store/actionTypes';
+import { setInsightsClient } from '@/telemetry/insightsClient';
+import { createRecordingClient } from '@/telemetry/recordingClient';
 import {
   resetTelemetrySettings,
   setTelemetrySettings,
   type TelemetryLoginStore,
-} from '../../telemetry/telemetrySettings';
-import { VOApplicationInsights } from '../../telemetry/VOApplicationInsights';
-import { VOInsights } from '../../telemetry/VOInsights';
+} from '@/telemetry/telemetrySettings';
+import { VOApplicationInsights } from '@/telemetry/VOApplicationInsights';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { id, PASSWORD, renderLogin, setUpLoginTests, settle, t } from './testSupport';
 
 jest.setTimeout(CRYPTO_BUDGET_MS * 2);

@@ -1,10 +1,10 @@
-import { requestBiometricRandomCode } from '../../services/biometricRandomCode';
-import { VOBiometricsBridge } from '../../bridges/VOBiometricsBridge';
-import { shellPlatform } from '../../bridges/platform';
-import { platformTypeKey } from '../../i18n/builtKeys';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { BiometricCredential, BiometricType, LoginTarget } from '../../store/types';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { requestBiometricRandomCode } from '@/services/biometricRandomCode';
+import { VOBiometricsBridge } from '@/bridges/VOBiometricsBridge';
+import { shellPlatform } from '@/bridges/platform';
+import { platformTypeKey } from '@/i18n/builtKeys';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { BiometricCredential, BiometricType, LoginTarget } from '@/store/types';
+import { VOInsights } from '@/telemetry/VOInsights';
 import type { LoginNavigation, ShowAlert } from './loginTypes';
 
 /** What the biometric buttons of the Login form hand to their flows. */

@@ -1,4 +1,4 @@
-import type { Language } from '../../store/types';
+import type { Language } from '@/store/types';
 
 /** One text in both languages, keyed as the back end names them. */
 export interface BilingualText {

@@ -3,14 +3,14 @@
 // that take them are not drawn again for a new handler.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { GestureResponderEvent } from 'react-native';
-import { crashReporter } from '../../bridges/crashReporter';
-import { VOLinking } from '../../components/linking/VOLinking';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { postLoginNavigation } from '../../network/postLogin';
-import type { AppDispatch } from '../../store/createAppStore';
-import { actionCreators } from '../../store/loginStore/actionCreators';
-import type { BiometricCredential, BiometricType, LoginTarget } from '../../store/types';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { crashReporter } from '@/bridges/crashReporter';
+import { VOLinking } from '@/components/linking/VOLinking';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { postLoginNavigation } from '@/network/postLogin';
+import type { AppDispatch } from '@/store/createAppStore';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import type { BiometricCredential, BiometricType, LoginTarget } from '@/store/types';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { loginBiometricFlows, type BiometricFlowContext } from './biometricFlows';
 import { HandlerOnceTap } from './HandlerOnceTap';
 import type { LoginForm } from './loginFormState';

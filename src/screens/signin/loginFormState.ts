@@ -1,6 +1,6 @@
 // The state record of the sign-in form, kept in a form store so that each display part reads only
 // the values it draws.
-import type { CustomerRole } from '../../store/types';
+import type { CustomerRole } from '@/store/types';
 import { createFormStore, type FormStore } from './formStore';
 
 export interface LoginFormState {

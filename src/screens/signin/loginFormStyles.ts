@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PURE_WHITE } from '../../components/theme/colors';
-import { fontRem, rem } from '../../components/theme/scale';
+import { namedColors, PURE_WHITE } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 /** The styles the display parts of the sign-in form share. */
 export const loginFormStyles = StyleSheet.create({

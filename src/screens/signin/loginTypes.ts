@@ -1,5 +1,5 @@
-import type { PageNavigation } from '../../app/routes';
-import type { LoginTarget } from '../../store/types';
+import type { PageNavigation } from '@/app/routes';
+import type { LoginTarget } from '@/store/types';
 
 /** What the sign-in screens need of their page's navigation object. */
 export interface LoginNavigation {

@@ -1,7 +1,7 @@
 // Reading the sign-in pages' route parameters as either platform's shell hands them over: records
 // on iOS, the same values after JSON travel on Android (so a flag may arrive as "true").
-import { isRecord, type JsonRecord } from '../../services/core/types';
-import type { LoginTarget } from '../../store/types';
+import { isRecord, type JsonRecord } from '@/services/core/types';
+import type { LoginTarget } from '@/store/types';
 
 /** The parameters as a record; an empty one when the route gave none or something else. */
 export const paramRecord = (params: unknown): JsonRecord => (isRecord(params) ? params : {});

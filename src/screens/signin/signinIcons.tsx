@@ -2,8 +2,8 @@ import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { voGetColor } from '../../components/theme/colors';
-import type { BiometricType } from '../../store/types';
+import { voGetColor } from '@/components/theme/colors';
+import type { BiometricType } from '@/store/types';
 
 // The pictures of the sign-in forms, drawn from plain views so they scale with any window. Each
 // depends on its props alone and is memoised, so a redraw of the form around it skips it.

@@ -6,17 +6,17 @@ import React from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { shell } from '../../../shell';
-import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
-import { testIds, type TestIdKey } from '../../components/testIds';
-import { VOTranslator, type TextKey } from '../../i18n/VOTranslator';
-import * as T from '../../store/actionTypes';
-import { actionCreators } from '../../store/loginStore/actionCreators';
-import { prepareSignIn } from '../../store/loginStore/signIn/testSupport';
-import type { NativeStoreSnapshot, StoreAction } from '../../store/types';
+import { shell } from '@shell';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { testIds, type TestIdKey } from '@/components/testIds';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import * as T from '@/store/actionTypes';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { prepareSignIn } from '@/store/loginStore/signIn/testSupport';
+import type { NativeStoreSnapshot, StoreAction } from '@/store/types';
 import { Login } from './Login';
 
-export { PASSWORD, scriptSignIn } from '../../store/loginStore/signIn/testSupport';
+export { PASSWORD, scriptSignIn } from '@/store/loginStore/signIn/testSupport';
 
 export interface LoginSetup {
   /** The remembered user name in loginStore. */

@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { AppState } from '../../store/createAppStore';
-import { useAppDispatch } from '../../store/hooks';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { AppState } from '@/store/createAppStore';
+import { useAppDispatch } from '@/store/hooks';
 import {
   createLoginActions,
   SAVE_LOGIN_FIRST_TIME,

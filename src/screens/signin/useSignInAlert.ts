@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import type { VOAlertDialogProps } from '../../components/dialogs/VOAlertDialog';
-import { pictures } from '../../images';
-import { useT } from '../../store/useT';
+import type { VOAlertDialogProps } from '@/components/dialogs/VOAlertDialog';
+import { pictures } from '@/images';
+import { useT } from '@/store/useT';
 import type { ShowAlert } from './loginTypes';
 
 interface OpenAlert {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import type { HotspotRecord } from '../../services/areas/locationsAnswers';
-import { openMap } from '../../services/deviceLocation';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { HotspotRecord } from '@/services/areas/locationsAnswers';
+import { openMap } from '@/services/deviceLocation';
 import { MapPopup } from './MapPopup';
 import { locationStyles as s } from './supportStyles';
 

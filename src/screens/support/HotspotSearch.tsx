@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { useT } from '../../store/useT';
+import { useT } from '@/store/useT';
 import { View } from 'react-native';
-import { VOButtonRev } from '../../components/buttons/VOButton';
-import { VOBorderInput } from '../../components/inputs/VOBorderInput';
-import { VOSelectPicker } from '../../components/pickers';
-import { VOApi } from '../../services/VOApi';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { VOBorderInput } from '@/components/inputs/VOBorderInput';
+import { VOSelectPicker } from '@/components/pickers';
+import { VOApi } from '@/services/VOApi';
 import { isReadyToSave } from './hotspotRules';
 import { locationStyles as s } from './supportStyles';
 import { useFormList } from './useFormList';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { pictures } from '../../images';
-import type { HotspotRecord } from '../../services/areas/locationsAnswers';
+import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { pictures } from '@/images';
+import type { HotspotRecord } from '@/services/areas/locationsAnswers';
 import { locationStyles as s } from './supportStyles';
 
 export interface HotspotSearchResultProps {

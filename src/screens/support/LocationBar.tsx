@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VOBlueBackArrow } from '../../components/cards/icons';
-import { PRIMARY } from '../../components/theme/colors';
-import { isIphoneX, isIphoneXR, rem } from '../../components/theme/scale';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { VOBlueBackArrow } from '@/components/cards/icons';
+import { PRIMARY } from '@/components/theme/colors';
+import { isIphoneX, isIphoneXR, rem } from '@/components/theme/scale';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import { locationStyles as s } from './supportStyles';
 
 export interface LocationBarProps {

@@ -4,8 +4,8 @@ import Wifi from 'lucide-react-native/icons/wifi';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
-import { namedColors, PRIMARY, PURE_WHITE } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
+import { namedColors, PRIMARY, PURE_WHITE } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
 
 export type { Region };
 

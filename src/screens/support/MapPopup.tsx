@@ -2,9 +2,9 @@ import Navigation from 'lucide-react-native/icons/navigation';
 import X from 'lucide-react-native/icons/x';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { namedColors, PURE_WHITE } from '../../components/theme/colors';
-import { rem } from '../../components/theme/scale';
-import { VOTranslator } from '../../i18n/VOTranslator';
+import { namedColors, PURE_WHITE } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import { locationStyles as s } from './supportStyles';
 
 export interface MapPopupProps {

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { VOSelectPicker } from '../../components/pickers';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { positionNumber, type HotspotRecord } from '../../services/areas/locationsAnswers';
-import { useCommand, type CallbackOutcome } from '../../services/hooks';
-import { failureMessage } from '../../services/hooks/failureMessage';
-import { VOApi } from '../../services/VOApi';
+import { VOSelectPicker } from '@/components/pickers';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { positionNumber, type HotspotRecord } from '@/services/areas/locationsAnswers';
+import { useCommand, type CallbackOutcome } from '@/services/hooks';
+import { failureMessage } from '@/services/hooks/failureMessage';
+import { VOApi } from '@/services/VOApi';
 import { HotspotInfoPopup } from './HotspotInfoPopup';
 import { DEFAULT_RADIUS, DEFAULT_SPAN, RADIUS_CHOICES, radiusToSend, spanOf } from './hotspotRules';
 import { LocationMap, type Region } from './LocationMap';

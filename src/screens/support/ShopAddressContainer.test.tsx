@@ -1,16 +1,16 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import MapView from 'react-native-maps';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { renderHost } from '../../app/testSupport';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { SETTLE_AFTER_MS } from '../../network/settle';
-import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
-import { advance, until, useExchangeTimers } from '../signin/testing/testSupport';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { renderHost } from '@/app/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { SETTLE_AFTER_MS } from '@/network/settle';
+import { wireNativeStoreHooks } from '@/services/nativeStoreWiring';
+import { advance, until, useExchangeTimers } from '@/screens/signin/testing/testSupport';
 import {
   closeWhileWaiting,
   hostInSession,

@@ -1,18 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ScrollTabView } from '../../components/tabs';
-import { voGetColor } from '../../components/theme/colors';
-import {
-  positionNumber,
-  type ShopNews,
-  type ShopRecord,
-} from '../../services/areas/locationsAnswers';
-import { useOutcome } from '../../services/hooks';
-import { useOverlayHold } from '../../services/hooks/overlayHold';
-import { VOApi } from '../../services/VOApi';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
-import { useT } from '../../store/useT';
+import { ScrollTabView } from '@/components/tabs';
+import { voGetColor } from '@/components/theme/colors';
+import { positionNumber, type ShopNews, type ShopRecord } from '@/services/areas/locationsAnswers';
+import { useOutcome } from '@/services/hooks';
+import { useOverlayHold } from '@/services/hooks/overlayHold';
+import { VOApi } from '@/services/VOApi';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/selectors';
+import { useT } from '@/store/useT';
 import {
   createGpsLocation,
   DEFAULT_POSITION,

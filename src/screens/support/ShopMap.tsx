@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { positionNumber, type ShopRecord } from '../../services/areas/locationsAnswers';
+import { positionNumber, type ShopRecord } from '@/services/areas/locationsAnswers';
 import { DEFAULT_SPAN } from './hotspotRules';
 import { LocationMap, type Region } from './LocationMap';
 import { ShopInfoPopup } from './ShopInfoPopup';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { namedColors, partColors, PURE_WHITE } from '../../components/theme/colors';
-import type { ShopNews } from '../../services/areas/locationsAnswers';
+import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
+import { namedColors, partColors, PURE_WHITE } from '@/components/theme/colors';
+import type { ShopNews } from '@/services/areas/locationsAnswers';
 import { locationStyles as s } from './supportStyles';
 
 export interface ShopNewsListProps {

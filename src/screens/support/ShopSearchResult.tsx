@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { VOBackToTopScrollView } from '../../components/cards/scrollViews';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { pictures } from '../../images';
-import type { ShopRecord } from '../../services/areas/locationsAnswers';
+import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { pictures } from '@/images';
+import type { ShopRecord } from '@/services/areas/locationsAnswers';
 import { serviceLines } from './shopRules';
 import { locationStyles as s } from './supportStyles';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { positionNumber, type HotspotRecord } from '../../services/areas/locationsAnswers';
+import { positionNumber, type HotspotRecord } from '@/services/areas/locationsAnswers';
 import { HotspotInfoPopup } from './HotspotInfoPopup';
 import { SINGLE_SPANS } from './hotspotRules';
 import { LocationMap } from './LocationMap';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../app/testSupport';
-import { switchLanguage, VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { STORE_INIT_COMPLETE } from '../../store/actionTypes';
-import type { Language } from '../../store/types';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { switchLanguage, VOTranslator } from '@/i18n/VOTranslator';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { STORE_INIT_COMPLETE } from '@/store/actionTypes';
+import type { Language } from '@/store/types';
 import { menuData } from './menuData';
 
 jest.setTimeout(RENDER_BUDGET_MS);

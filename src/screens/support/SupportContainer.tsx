@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { Image, View } from 'react-native';
-import { VOContent } from '../../components/cards/cards';
-import { headerPictures } from '../../components/header/headerPictures';
-import { VOHeader } from '../../components/header/VOHeader';
-import { VOCardTitle } from '../../components/theme/textStyles';
+import { VOContent } from '@/components/cards/cards';
+import { headerPictures } from '@/components/header/headerPictures';
+import { VOHeader } from '@/components/header/VOHeader';
+import { VOCardTitle } from '@/components/theme/textStyles';
 import { pressMenuEntry, type MenuNavigation, type SupportMenuEntry } from './menuData';
 import { SupportMenu } from './SupportMenu';
 import { supportStyles as s } from './supportStyles';
-import { useT } from '../../store/useT';
+import { useT } from '@/store/useT';
 
 export interface SupportContainerProps {
   navigation: MenuNavigation & { goBack(): void };

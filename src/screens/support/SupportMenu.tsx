@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { VOCard } from '../../components/cards/cards';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { pictures } from '../../images';
+import { VOCard } from '@/components/cards/cards';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { pictures } from '@/images';
 import { menuData, type SupportMenuEntry } from './menuData';
 import { supportStyles as s } from './supportStyles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { TabLabel } from '../../components/tabs';
+import type { TabLabel } from '@/components/tabs';
 import { locationStyles as s } from './supportStyles';
 
 export interface TabPageProps {

@@ -1,4 +1,4 @@
-import '../testPrelude';
+import '@/screens/testPrelude';
 // Android's back handler, which hears the device's back key as the event "hardwareBackPress".
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -21,17 +21,17 @@ jest.mock('@react-native-picker/picker', () => {
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { renderHost } from '../../app/testSupport';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { SETTLE_AFTER_MS } from '../../network/settle';
-import { wireNativeStoreHooks } from '../../services/nativeStoreWiring';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { FIRST_SHOW_WAIT, RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { renderHost } from '@/app/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { SETTLE_AFTER_MS } from '@/network/settle';
+import { wireNativeStoreHooks } from '@/services/nativeStoreWiring';
+import { VOInsights } from '@/telemetry/VOInsights';
 import MapView from 'react-native-maps';
-import { advance, until, useExchangeTimers } from '../signin/testing/testSupport';
-import { requestsBack } from '../testSupport';
+import { advance, until, useExchangeTimers } from '@/screens/signin/testing/testSupport';
+import { requestsBack } from '@/screens/testSupport';
 import {
   closeWhileWaiting,
   hostInSession,

@@ -1,4 +1,4 @@
-import { shell, type DevicePosition } from '../../../shell';
+import { shell, type DevicePosition } from '@shell';
 import { createGpsLocation, type GpsLocationOptions } from './gpsLocation';
 
 /** Runs the procedure against the stand-in device and records what it reports, in order. */

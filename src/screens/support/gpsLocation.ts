@@ -6,7 +6,7 @@ import {
   POSITION_TIMEOUT,
   VOGeolocation,
   type PositionAnswer,
-} from '../../bridges/VOGeolocation';
+} from '@/bridges/VOGeolocation';
 
 /** The default position (in Hong Kong), which stands until a fix arrives. */
 export const DEFAULT_POSITION = { latitude: 22.35797, longitude: 114.127542 } as const;

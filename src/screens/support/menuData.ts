@@ -1,8 +1,8 @@
 // The support menu's fixed entries and what a tap on one opens.
-import { runtimePage, type PageNavigation } from '../../app/routes';
-import { VOLinking, type LinkNavigation } from '../../components/linking';
-import { runtimeText, type TextKey } from '../../i18n/VOTranslator';
-import { VOTagTracking } from '../../telemetry/VOTagTracking';
+import { runtimePage, type PageNavigation } from '@/app/routes';
+import { VOLinking, type LinkNavigation } from '@/components/linking';
+import { runtimeText, type TextKey } from '@/i18n/VOTranslator';
+import { VOTagTracking } from '@/telemetry/VOTagTracking';
 
 /** One entry of the support menu. */
 export interface SupportMenuEntry {

@@ -1,7 +1,7 @@
 // The shop locator's rules as plain functions: the district order, the district list, the
 // services lines, the pager's tabs and when a tab change asks for the device's position, and the
 // back steps of the Shop Search tab.
-import type { ShopRecord } from '../../services/areas/locationsAnswers';
+import type { ShopRecord } from '@/services/areas/locationsAnswers';
 
 /** The order value of a district name, read upper-cased and trimmed. */
 export function locationIndex(name: string): number {

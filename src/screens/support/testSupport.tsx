@@ -1,14 +1,14 @@
 // Test support of the support screens: the local back end and the native store put back around
 // each test, a page opened in a host store of a session, and a page opened over the Support menu
 // that is closed while one of its requests is still out.
-import { FIRST_SHOW_WAIT } from '../../../shell/jest/budgets';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../app/testSupport';
-import { cleanupNativeStore } from '../../bridges/nativeStore/testSupport';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import type { CustomerRole } from '../../store/types';
-import { requestsBack, startSession, TEST_PPS, type Store } from '../testSupport';
+import { FIRST_SHOW_WAIT } from '@shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import type { CustomerRole } from '@/store/types';
+import { requestsBack, startSession, TEST_PPS, type Store } from '@/screens/testSupport';
 
 type Page = ReturnType<typeof renderHost>;
 

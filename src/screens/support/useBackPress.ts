@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { useIsScreenFocused } from '../../store/useFocusedEffect';
+import { useIsScreenFocused } from '@/store/useFocusedEffect';
 
 /**
  * Registers the hardware back handler while the screen lives: while it is the focused screen the

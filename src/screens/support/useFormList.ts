@@ -1,10 +1,10 @@
 // One list of the hotspot search form: asked when the form is built and at each change of
 // language, under the overlay until it is first in.
 import { useEffect, useState } from 'react';
-import type { CallbackOperation } from '../../services/core/callbackOperation';
-import { useCommand, type CallbackOutcome } from '../../services/hooks';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage } from '../../store/selectors';
+import type { CallbackOperation } from '@/services/core/callbackOperation';
+import { useCommand, type CallbackOutcome } from '@/services/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/selectors';
 
 export interface FormList<T> {
   items: T[];

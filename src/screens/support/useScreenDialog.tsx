@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { VOAlertDialog } from '../../components/dialogs/VOAlertDialog';
+import { VOAlertDialog } from '@/components/dialogs/VOAlertDialog';
 
 interface DialogState {
   show: boolean;

@@ -1,4 +1,4 @@
-import type { CatalogueCase } from '../core/catalogueCase';
+import type { CatalogueCase } from '@/services/core/catalogueCase';
 
 const TYPE = 'catalogueCaseCompleted';
 /** The records the back end holds for the sessions of the customer and of the family member. */

@@ -1,18 +1,22 @@
-jest.mock('../../network/BuildConfig', () => {
-  const actual = jest.requireActual<Record<string, object>>('../../network/BuildConfig');
+jest.mock('@/network/BuildConfig', () => {
+  const actual = jest.requireActual<Record<string, object>>('@/network/BuildConfig');
   const settings = Object.defineProperty({ ...actual.BuildConfig }, 'PCPD_TNC_URL', {
     get: () => mockTermsAddress.value,
   });
   return { ...actual, BuildConfig: settings, default: settings };
 });
 
-import { testBackend } from '../../../shell/jest/backendClient';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { UniRestApi } from '../../network/UniRestApi';
-import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { UniRestApi } from '@/network/UniRestApi';
+import {
+  callbackOutcome,
+  installCatalogueStore,
+  releaseCatalogueStore,
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,12 +1,12 @@
 // The customer's own account: customer information and its summary, service login ids, the date
 // of birth, passwords, the guest-account linkage and submission count, and the back end's locale.
-import { declared } from '../core/answer';
+import { declared } from '@/services/core/answer';
 import type { CustomerInfo, ServiceLoginIds } from './accountAnswers';
-import { definePromiseOperation, type PromiseOperation } from '../core/promiseOperation';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import type { PromiseOutcome, Report, ReportContext } from '../core/declaration';
-import { codeOf, isRecord, type CatalogueResult, type Dispatch } from '../core/types';
-import { encodeComponent, type NamedValues } from '../core/uriEncoding';
+import { definePromiseOperation, type PromiseOperation } from '@/services/core/promiseOperation';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import type { PromiseOutcome, Report, ReportContext } from '@/services/core/declaration';
+import { codeOf, isRecord, type CatalogueResult, type Dispatch } from '@/services/core/types';
+import { encodeComponent, type NamedValues } from '@/services/core/uriEncoding';
 
 const CUSTOMER_INFO = '/personal/account/customerInfo/v2';
 const LONG_TERM_CUSTOMER_INFO = '/personal/account/customerInfo/longTermAuthed';

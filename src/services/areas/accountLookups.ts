@@ -1,8 +1,8 @@
 // Look-ups beside the account: the address lists, the customer's mobile numbers, the back end's
 // version summary and the guest-account terms document.
-import { BuildConfig } from '../../network/BuildConfig';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import { encodeComponent, valueText, type NamedValues } from '../core/uriEncoding';
+import { BuildConfig } from '@/network/BuildConfig';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { encodeComponent, valueText, type NamedValues } from '@/services/core/uriEncoding';
 
 /** The address of the guest-account terms document; nothing when the build has none. */
 export function termsDocumentAddress(): string | undefined {

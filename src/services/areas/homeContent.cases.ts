@@ -1,5 +1,5 @@
-import type { CatalogueCase } from '../core/catalogueCase';
-import { availableFavorMenu } from '../menus';
+import type { CatalogueCase } from '@/services/core/catalogueCase';
+import { availableFavorMenu } from '@/services/menus';
 import { homeBannerCases } from './homeContentBanners.cases';
 import { homeServiceCases } from './homeContentServices.cases';
 

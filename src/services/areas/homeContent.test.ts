@@ -1,11 +1,15 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { nativeStoreHooks, resetNativeStoreHooks } from '../../bridges/nativeStore/hooks';
-import { callbackOutcome, releaseCatalogueStore, installCatalogueStore } from '../core/testSupport';
-import { availableFavorMenu } from '../menus';
-import { wireNativeStoreHooks } from '../nativeStoreWiring';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { nativeStoreHooks, resetNativeStoreHooks } from '@/bridges/nativeStore/hooks';
+import {
+  callbackOutcome,
+  releaseCatalogueStore,
+  installCatalogueStore,
+} from '@/services/core/testSupport';
+import { availableFavorMenu } from '@/services/menus';
+import { wireNativeStoreHooks } from '@/services/nativeStoreWiring';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,12 +1,12 @@
 // Home-page content: the special banners, the service appointments and the favourite menus. The
 // other banners, and the equipment, shop-link and live-chat requests, live in the files beside.
-import { declared } from '../core/answer';
+import { declared } from '@/services/core/answer';
 import type { Appointment, FavouriteMenus } from './homeContentAnswers';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { guestFamilyPath } from '../core/roles';
-import { isRecord } from '../core/types';
-import { withFavouriteEntries } from '../menus';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { guestFamilyPath } from '@/services/core/roles';
+import { isRecord } from '@/services/core/types';
+import { withFavouriteEntries } from '@/services/menus';
 import { homeBannerCallbacks, homeBannerPromises } from './homeContentBanners';
 import { homeServiceCallbacks, homeServicePromises } from './homeContentServices';
 

@@ -1,4 +1,4 @@
-import type { CatalogueCase } from '../core/catalogueCase';
+import type { CatalogueCase } from '@/services/core/catalogueCase';
 
 export const homeBannerCases: readonly CatalogueCase[] = [
   {

@@ -1,7 +1,7 @@
 // Advertising banners beside the specials: product sales, referral, upsell, the dashboard banners
 // of guest and family accounts, and the surveys.
-import { defineCallbackOperation } from '../core/callbackOperation';
-import { definePromiseOperation } from '../core/promiseOperation';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
 
 export const homeBannerPromises = {
   getProductSales: definePromiseOperation({

@@ -1,19 +1,19 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { BuildConfig } from '../../network/BuildConfig';
-import { tokenHolder } from '../../network/tokenHolder';
-import { setInsightsClient } from '../../telemetry/insightsClient';
-import { createRecordingClient } from '../../telemetry/recordingClient';
-import { resetTelemetrySettings, setTelemetrySettings } from '../../telemetry/telemetrySettings';
-import { VOApplicationInsights } from '../../telemetry/VOApplicationInsights';
+import { testBackend } from '@shell/jest/backendClient';
+import { BuildConfig } from '@/network/BuildConfig';
+import { tokenHolder } from '@/network/tokenHolder';
+import { setInsightsClient } from '@/telemetry/insightsClient';
+import { createRecordingClient } from '@/telemetry/recordingClient';
+import { resetTelemetrySettings, setTelemetrySettings } from '@/telemetry/telemetrySettings';
+import { VOApplicationInsights } from '@/telemetry/VOApplicationInsights';
 import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
   settle,
-} from '../core/testSupport';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,11 +1,11 @@
 // The home fibre terminal (ONT addresses and reset), the online-shop sign-on link, the home-page
 // entry-point file and the live-chat token and profile.
-import { BuildConfig } from '../../network/BuildConfig';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import { emptyListOnNegativeCode } from '../core/emptyListRule';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { readRemoteFile, type RemoteFileFailure } from '../core/remoteFile';
-import { valueText, type NamedValues } from '../core/uriEncoding';
+import { BuildConfig } from '@/network/BuildConfig';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { emptyListOnNegativeCode } from '@/services/core/emptyListRule';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { readRemoteFile, type RemoteFileFailure } from '@/services/core/remoteFile';
+import { valueText, type NamedValues } from '@/services/core/uriEncoding';
 
 /** The live-chat request body in the back end's key order. */
 function chatBody(values: NamedValues, withLocation: boolean): Record<string, unknown> {

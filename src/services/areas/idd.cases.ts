@@ -1,5 +1,5 @@
-import type { CatalogueCase } from '../core/catalogueCase';
-import { rateInfoMockResult, rateParamMockResult } from '../mock/iddMocks';
+import type { CatalogueCase } from '@/services/core/catalogueCase';
+import { rateInfoMockResult, rateParamMockResult } from '@/services/mock/iddMocks';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const TYPE = 'catalogueCaseCompleted';

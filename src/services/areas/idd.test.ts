@@ -1,14 +1,14 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { resetRemoteConfig } from '../../network/remoteConfig';
+import { testBackend } from '@shell/jest/backendClient';
+import { resetRemoteConfig } from '@/network/remoteConfig';
 import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
   type CatalogueStore,
-} from '../core/testSupport';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,6 +1,6 @@
 // The IDD 0074 calling service: the service record, the unbilled usage of the current period, the
 // registered calling numbers and the rate check.
-import { declared } from '../core/answer';
+import { declared } from '@/services/core/answer';
 import type {
   Idd0074Service,
   IddNumbers,
@@ -9,11 +9,11 @@ import type {
   RateInfo,
   RateParam,
 } from './iddAnswers';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import type { PromiseOutcome, ReportContext } from '../core/declaration';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { isRecord } from '../core/types';
-import type { NamedValues } from '../core/uriEncoding';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import type { PromiseOutcome, ReportContext } from '@/services/core/declaration';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { isRecord } from '@/services/core/types';
+import type { NamedValues } from '@/services/core/uriEncoding';
 
 /** The fields of a rate check, in the order they are sent. */
 const RATE_ENQUIRY_FIELDS = [

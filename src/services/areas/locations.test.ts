@@ -1,8 +1,12 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { tokenHolder } from '../../network/tokenHolder';
-import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
-import { VOApi } from '../VOApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { tokenHolder } from '@/network/tokenHolder';
+import {
+  callbackOutcome,
+  installCatalogueStore,
+  releaseCatalogueStore,
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

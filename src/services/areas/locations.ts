@@ -1,5 +1,5 @@
 // Wi-Fi hotspots (lists, nearby search, search by place) and the shop locator.
-import { defineCallbackOperation } from '../core/callbackOperation';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import type {
   HotspotCategory,
   HotspotDistrict,

@@ -1,7 +1,7 @@
 // Readers of the hotspot and shop answers: each takes the `data` list of an answer (an answer
 // without one counts as an empty list) and keeps the entries that are records, with their fields
 // of the expected kinds; a field of another kind is left out.
-import { isRecord, type JsonRecord } from '../core/types';
+import { isRecord, type JsonRecord } from '@/services/core/types';
 import { readText } from './fieldReaders';
 import type {
   HotspotCategory,

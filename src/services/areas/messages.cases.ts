@@ -1,4 +1,4 @@
-import type { CatalogueCase } from '../core/catalogueCase';
+import type { CatalogueCase } from '@/services/core/catalogueCase';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 

@@ -1,14 +1,14 @@
-jest.mock('../../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
-import { testBackend } from '../../../shell/jest/backendClient';
-import { createInitialLoginState } from '../../store/loginStore/initialState';
-import { apiReducerFunction } from '../../store/apiResults/apiReducerFunction';
-import type { LoginStoreState, StoreAction } from '../../store/types';
-import { dispatchMessage } from '../core/dispatchMessage';
-import { installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
-import { setRequestClient } from '../core/transport';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { createInitialLoginState } from '@/store/loginStore/initialState';
+import { apiReducerFunction } from '@/store/apiResults/apiReducerFunction';
+import type { LoginStoreState, StoreAction } from '@/store/types';
+import { dispatchMessage } from '@/services/core/dispatchMessage';
+import { installCatalogueStore, releaseCatalogueStore } from '@/services/core/testSupport';
+import { setRequestClient } from '@/services/core/transport';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,13 +1,13 @@
 // What the operator may send the customer and how: promotion consent, the communication setting,
 // the mailbox settings and the in-app messages.
-import { declared } from '../core/answer';
+import { declared } from '@/services/core/answer';
 import type { CommunicationSetting, EmailSetting, PromotionSetting } from './accountAnswers';
-import { loginStoreView } from '../../network/storeAccess';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import type { PromiseOutcome } from '../core/declaration';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { GUEST_AND_FAMILY_ROLES, type RolePath } from '../core/roles';
-import { codeOf, isRecord } from '../core/types';
+import { loginStoreView } from '@/network/storeAccess';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import type { PromiseOutcome } from '@/services/core/declaration';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { GUEST_AND_FAMILY_ROLES, type RolePath } from '@/services/core/roles';
+import { codeOf, isRecord } from '@/services/core/types';
 
 /**
  * The path, except for the listed roles. A store without a role (none made yet) still sends: the

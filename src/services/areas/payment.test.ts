@@ -1,21 +1,21 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { nativeStoreHooks, resetNativeStoreHooks } from '../../bridges/nativeStore/hooks';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { VOAlertManager } from '../../network/secondStack';
-import { defineCallbackOperation } from '../core/callbackOperation';
+import { testBackend } from '@shell/jest/backendClient';
+import { nativeStoreHooks, resetNativeStoreHooks } from '@/bridges/nativeStore/hooks';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { VOAlertManager } from '@/network/secondStack';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
   settle,
   settleUntil,
-} from '../core/testSupport';
-import { setRequestClient } from '../core/transport';
-import { wireNativeStoreHooks } from '../nativeStoreWiring';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
+} from '@/services/core/testSupport';
+import { setRequestClient } from '@/services/core/transport';
+import { wireNativeStoreHooks } from '@/services/nativeStoreWiring';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { shapeBalance } from './payment';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

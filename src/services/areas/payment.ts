@@ -1,17 +1,17 @@
 // Balance, payment and statement requests: the outstanding balance, payment records, the
 // statement and letter lists, the credit card, and one transaction request per payment channel.
-import { declared } from '../core/answer';
+import { declared } from '@/services/core/answer';
 import type {
   LetterEntry,
   OutstandingBalance,
   PaymentRecord,
   StatementRow,
 } from './paymentAnswers';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import type { PromiseOutcome } from '../core/declaration';
-import { emptyListOnNegativeCode } from '../core/emptyListRule';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { codeOf, isRecord } from '../core/types';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import type { PromiseOutcome } from '@/services/core/declaration';
+import { emptyListOnNegativeCode } from '@/services/core/emptyListRule';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { codeOf, isRecord } from '@/services/core/types';
 import { dataOnSuccess } from './idd';
 import type {
   AlipayHKTransaction,

@@ -1,6 +1,6 @@
 // Readers of the payment answers that reach the screens untyped (callback results and remote
 // files): each checks the shape it needs and gives the typed record, or nothing.
-import { isRecord } from '../core/types';
+import { isRecord } from '@/services/core/types';
 import { readText } from './fieldReaders';
 import type {
   AlipayHKTransaction,

@@ -1,10 +1,10 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { VOApplicationInsights } from '../../telemetry/VOApplicationInsights';
-import { installCatalogueStore, releaseCatalogueStore } from '../core/testSupport';
-import { VOApi } from '../VOApi';
+import { testBackend } from '@shell/jest/backendClient';
+import { VOApplicationInsights } from '@/telemetry/VOApplicationInsights';
+import { installCatalogueStore, releaseCatalogueStore } from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
 import { readRemoteFile, remoteFileAddress } from './paymentRemoteFiles';
 import type * as RemoteFiles from './paymentRemoteFiles';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
@@ -136,7 +136,7 @@ describe('remote-file reads', () => {
       'https://fe.example.invalid/a.json?sv=1&sig=x+y',
     );
     jest.isolateModules(() => {
-      jest.doMock('../../network/settings', () => ({
+      jest.doMock('@/network/settings', () => ({
         AZURE_FE_CONFIG: 'https://fe.example.invalid',
         AZURE_FE_CONFIG_KEY: 'sig%E0%A4%A',
       }));

@@ -2,12 +2,12 @@
 // remarks under the convenience-store QR code. Each is a plain GET outside the request client:
 // no standard headers, no gates, no telemetry. The address carries the files' access key, so it
 // is never logged or reported, not even when the request fails.
-import { AZURE_FE_CONFIG, AZURE_FE_CONFIG_KEY } from '../../network/settings';
+import { AZURE_FE_CONFIG, AZURE_FE_CONFIG_KEY } from '@/network/settings';
 import {
   readRemoteFile as readFile,
   safely,
   type RemoteFileFailure as RemoteFileFailureText,
-} from '../core/remoteFile';
+} from '@/services/core/remoteFile';
 
 /** The one text a remote-file read fails with when the file holds nothing usable. */
 export const DATA_ERROR: RemoteFileFailureText = 'data error';

@@ -1,4 +1,4 @@
-import type { CatalogueCase } from '../core/catalogueCase';
+import type { CatalogueCase } from '@/services/core/catalogueCase';
 import { USAGE_DETAIL_KINDS } from './plansMobileUsage';
 
 const ACTION_TYPE = 'catalogueCaseCompleted';

@@ -1,18 +1,18 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { dispatchMessage } from '../core/dispatchMessage';
+import { testBackend } from '@shell/jest/backendClient';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { dispatchMessage } from '@/services/core/dispatchMessage';
 import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
   settleUntil,
-} from '../core/testSupport';
-import { planDetailMockResult, planDetailMyTVSuperMockResult } from '../mock/ApiMockData';
-import { sortPlans, type PlanRecord } from '../plans';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
+} from '@/services/core/testSupport';
+import { planDetailMockResult, planDetailMyTVSuperMockResult } from '@/services/mock/ApiMockData';
+import { sortPlans, type PlanRecord } from '@/services/plans';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { orderTerminatedPlans } from './plansTerminated';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

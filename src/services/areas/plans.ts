@@ -1,14 +1,14 @@
 // The customer's plans: the current and terminated lists, retention offers, plan offers, the
 // streaming recovery link, the plan summaries, the real-time plan and the plan remark table.
-import { declared } from '../core/answer';
+import { declared } from '@/services/core/answer';
 import type { PlanDetail } from './plansAnswers';
-import { getPlanDetailRealTimeCompleted } from '../../store/actionTypes';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import { dispatchMessage } from '../core/dispatchMessage';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { isRecord } from '../core/types';
-import { preparePlanData, sortPlans, type PlanRecord } from '../plans';
-import { sameNumber } from '../plans/planPreparation';
+import { getPlanDetailRealTimeCompleted } from '@/store/actionTypes';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { dispatchMessage } from '@/services/core/dispatchMessage';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { isRecord } from '@/services/core/types';
+import { preparePlanData, sortPlans, type PlanRecord } from '@/services/plans';
+import { sameNumber } from '@/services/plans/planPreparation';
 import { getUnbilledUsageSummary } from './plansMobileUsage';
 import { orderTerminatedPlans, subServiceOrder } from './plansTerminated';
 

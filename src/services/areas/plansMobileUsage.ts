@@ -1,15 +1,15 @@
 // Usage of mobile services: unbilled usage and its summary, the usage details by kind, the
 // roaming IDD switches and the roaming voice rates.
-import { defineCallbackOperation } from '../core/callbackOperation';
-import type { Declared } from '../core/declaration';
-import { decodeFields } from '../core/decoding';
-import { definePromiseOperation } from '../core/promiseOperation';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import type { Declared } from '@/services/core/declaration';
+import { decodeFields } from '@/services/core/decoding';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
 import {
   isRecord,
   type ApiFailCallback,
   type ApiSuccessCallback,
   type JsonRecord,
-} from '../core/types';
+} from '@/services/core/types';
 
 /** A callback operation that takes the plan code after its two callbacks. */
 type WithPlanCode<A extends unknown[]> = ((

@@ -1,8 +1,8 @@
 // The terminated plans: each record is marked deleted and normalised in place, then the list is
 // rebuilt in an order of its own (not the order of the current plan list).
-import { sameNumber } from '../plans/planPreparation';
-import type { PlanRecord, SubServiceRecord } from '../plans';
-import { isRecord } from '../core/types';
+import { sameNumber } from '@/services/plans/planPreparation';
+import type { PlanRecord, SubServiceRecord } from '@/services/plans';
+import { isRecord } from '@/services/core/types';
 
 /** 10 for the add-on channel packs, which go last; 1 for every other sub-service. */
 export function subServiceOrder(subService: unknown): number {

@@ -1,7 +1,7 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { installCatalogueStore, releaseCatalogueStore, settle } from '../core/testSupport';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { installCatalogueStore, releaseCatalogueStore, settle } from '@/services/core/testSupport';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,9 +1,9 @@
 // Pocket Wi-Fi rental: reservations, promo codes, shop quotas, and the invalid promo-code counter.
-import { declared } from '../core/answer';
+import { declared } from '@/services/core/answer';
 import type { WifiReservations } from './pocketWifiAnswers';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import { definePromiseOperation } from '../core/promiseOperation';
-import type { Dispatch } from '../core/types';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import type { Dispatch } from '@/services/core/types';
 
 /** The five reservation values, in the order the back end reads them from the query. */
 const RESERVATION_PARAMS = ['endDate', 'promoCode', 'shopId', 'startDate', 'model'] as const;

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { testBackend } from '../../../shell/jest/backendClient';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import type { VOResponse } from '../../network/secondStack';
-import type { CatalogueAction } from '../core/types';
+import { testBackend } from '@shell/jest/backendClient';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import type { VOResponse } from '@/network/secondStack';
+import type { CatalogueAction } from '@/services/core/types';
 import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
   settleUntil,
-} from '../core/testSupport';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { UNREDEEMED_COUNT_KEY } from './rewardsGifts';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

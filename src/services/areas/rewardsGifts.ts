@@ -2,15 +2,15 @@
 // used and expired gifts and the unused-gift status.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NO_ANSWER_STATUS, MAINTENANCE_STATUS } from '../../network/secondStack';
-import type { VOResponse } from '../../network/secondStack';
-import { defineCallbackOperation } from '../core/callbackOperation';
-import type { PromiseOutcome, Report, ReportContext } from '../core/declaration';
-import { NO_STATUS } from '../core/failures';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { rolePathTable } from '../core/roles';
-import { isRecord, type Dispatch } from '../core/types';
-import type { NamedValues } from '../core/uriEncoding';
+import { NO_ANSWER_STATUS, MAINTENANCE_STATUS } from '@/network/secondStack';
+import type { VOResponse } from '@/network/secondStack';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import type { PromiseOutcome, Report, ReportContext } from '@/services/core/declaration';
+import { NO_STATUS } from '@/services/core/failures';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { rolePathTable } from '@/services/core/roles';
+import { isRecord, type Dispatch } from '@/services/core/types';
+import type { NamedValues } from '@/services/core/uriEncoding';
 
 /** Device storage key of the unredeemed-gift count, seeded once and never overwritten here. */
 export const UNREDEEMED_COUNT_KEY = 'unredeemedCount';

@@ -1,8 +1,8 @@
 // Coupon grants, redemptions, e-codes, the referral share information and the user badges.
-import { defineCallbackOperation } from '../core/callbackOperation';
-import { definePromiseOperation } from '../core/promiseOperation';
-import { guestFamilyPath, guestFamilyRoleHeader, rolePathTable } from '../core/roles';
-import { codeOf, isRecord } from '../core/types';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { guestFamilyPath, guestFamilyRoleHeader, rolePathTable } from '@/services/core/roles';
+import { codeOf, isRecord } from '@/services/core/types';
 
 const COUPONS = '/redemption/gift/coupons';
 const COUPONS_LATER = '/redemption/gift/coupons/v2';

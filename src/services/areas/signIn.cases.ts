@@ -1,4 +1,4 @@
-import type { CatalogueCase } from '../core/catalogueCase';
+import type { CatalogueCase } from '@/services/core/catalogueCase';
 
 const AES = expect.stringMatching(/^AES\([A-Za-z0-9+/]+={0,2}\)$/);
 const RSA = expect.stringMatching(/^RSA\([A-Za-z0-9+/]+={0,2}\)$/);

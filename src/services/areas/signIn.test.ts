@@ -1,19 +1,19 @@
-import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { expectConsole } from '../../../shell/jest/console';
-import { createRecordingCrashReporter, setCrashReporterClient } from '../../bridges/crashReporter';
-import { tokenHolder } from '../../network/tokenHolder';
-import { VOInsights } from '../../telemetry/VOInsights';
+import { decryptCredentialBundle } from '@backend/crypto/loginScheme';
+import { testBackend } from '@shell/jest/backendClient';
+import { expectConsole } from '@shell/jest/console';
+import { createRecordingCrashReporter, setCrashReporterClient } from '@/bridges/crashReporter';
+import { tokenHolder } from '@/network/tokenHolder';
+import { VOInsights } from '@/telemetry/VOInsights';
 import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
   holdBackendSession,
   type CallbackOutcome,
-} from '../core/testSupport';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(CRYPTO_BUDGET_MS);
 

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { shell } from '../../../shell';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { resetTelemetrySettings, setTelemetrySettings } from '../../telemetry/telemetrySettings';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { resetTelemetrySettings, setTelemetrySettings } from '@/telemetry/telemetrySettings';
 import {
   callbackOutcome,
   installCatalogueStore,
   releaseCatalogueStore,
   settle,
-} from '../core/testSupport';
-import { VOAsyncApi } from '../VOAsyncApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+} from '@/services/core/testSupport';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

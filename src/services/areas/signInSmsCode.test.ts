@@ -1,21 +1,21 @@
 // The second SMS code service lives at an address of its own build setting, outside `baseUrl`.
-import { testBackend } from '../../../shell/jest/backendClient';
-import { BuildConfig } from '../../network/BuildConfig';
-import { baseUrl } from '../../network/settings';
-import { tokenHolder } from '../../network/tokenHolder';
+import { testBackend } from '@shell/jest/backendClient';
+import { BuildConfig } from '@/network/BuildConfig';
+import { baseUrl } from '@/network/settings';
+import { tokenHolder } from '@/network/tokenHolder';
 import {
   callbackOutcome,
   holdBackendSession,
   installCatalogueStore,
   releaseCatalogueStore,
-} from '../core/testSupport';
-import { VOApi } from '../VOApi';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 
-jest.mock('../../network/BuildConfig', () => {
-  const actual = jest.requireActual('../../network/BuildConfig');
+jest.mock('@/network/BuildConfig', () => {
+  const actual = jest.requireActual('@/network/BuildConfig');
   const settings = { ...actual.BuildConfig };
   return { ...actual, BuildConfig: settings, default: settings };
 });

@@ -1,5 +1,5 @@
 // The stored specials list read as typed records.
-import { isRecord } from '../core/types';
+import { isRecord } from '@/services/core/types';
 import type { SpecialBanner } from './homeContentAnswers';
 
 /** A missing text reads as empty; null is kept (it draws nothing). */

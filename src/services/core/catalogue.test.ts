@@ -2,14 +2,14 @@
 // `catalogueCases.ts`), and the check that no declared operation is left without a row.
 import { isDeepStrictEqual } from 'node:util';
 
-import type { RecordedRequest } from '../../../backend/types';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { expectConsole } from '../../../shell/jest/console';
-import { resetRemoteConfig } from '../../network/remoteConfig';
+import type { RecordedRequest } from '@backend/types';
+import { testBackend } from '@shell/jest/backendClient';
+import { expectConsole } from '@shell/jest/console';
+import { resetRemoteConfig } from '@/network/remoteConfig';
 import { catalogueCases } from './catalogueCases';
 import type { CatalogueCase, ExpectedRequest } from './catalogueCase';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
 import {
   callbackOutcome,
@@ -18,7 +18,7 @@ import {
   installCatalogueStore,
   type CatalogueStore,
 } from './testSupport';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,7 +1,7 @@
 // The row form of the table-driven catalogue test: each row calls one declared operation with
 // sample arguments against the local back end and names the request that must arrive and the
 // outcome. Each area keeps its rows in `areas/<area>.cases.ts`, listed in `catalogueCases.ts`.
-import type { CustomerRole } from '../../store/types';
+import type { CustomerRole } from '@/store/types';
 
 export interface ExpectedRequest {
   method: string;

@@ -1,14 +1,14 @@
 // Every area's rows of the table-driven catalogue test. A new area adds its file here.
-import { homeContentCases } from '../areas/homeContent.cases';
-import { messagesCases } from '../areas/messages.cases';
-import { plansCases } from '../areas/plans.cases';
-import { iddCases } from '../areas/idd.cases';
-import { paymentCases } from '../areas/payment.cases';
-import { locationsCases } from '../areas/locations.cases';
-import { pocketWifiCases } from '../areas/pocketWifi.cases';
-import { signInCases } from '../areas/signIn.cases';
-import { accountCases } from '../areas/account.cases';
-import { rewardsCases } from '../areas/rewards.cases';
+import { homeContentCases } from '@/services/areas/homeContent.cases';
+import { messagesCases } from '@/services/areas/messages.cases';
+import { plansCases } from '@/services/areas/plans.cases';
+import { iddCases } from '@/services/areas/idd.cases';
+import { paymentCases } from '@/services/areas/payment.cases';
+import { locationsCases } from '@/services/areas/locations.cases';
+import { pocketWifiCases } from '@/services/areas/pocketWifi.cases';
+import { signInCases } from '@/services/areas/signIn.cases';
+import { accountCases } from '@/services/areas/account.cases';
+import { rewardsCases } from '@/services/areas/rewards.cases';
 import type { CatalogueCase } from './catalogueCase';
 import { coreCases } from './coreOperations.cases';
 import { operationId, type RegisteredOperation } from './registry';

@@ -2,10 +2,10 @@
 // and a callback operation calls exactly one callback when the client reported, none otherwise.
 import fc from 'fast-check';
 
-import { withinRealTime } from '../../../shell/jest/answerWait';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { allowConsole } from '../../../shell/jest/console';
-import { resetRemoteConfig } from '../../network/remoteConfig';
+import { withinRealTime } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { allowConsole } from '@shell/jest/console';
+import { resetRemoteConfig } from '@/network/remoteConfig';
 import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
 import type { RequestClient } from './requestClient';
@@ -18,7 +18,7 @@ import {
 import { setRequestClient } from './transport';
 import { isDotSegment, valueText } from './uriEncoding';
 
-import { EXCHANGE_BUDGET_MS, PROPERTY_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS, PROPERTY_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

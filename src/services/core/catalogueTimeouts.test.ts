@@ -4,13 +4,13 @@
 // whatever else ends silently is settled by the guard, and the overlay always ends down.
 import fc from 'fast-check';
 
-import { installTestStore } from '../../network/secondStack/testSupport';
-import { resetRequestManager } from '../../network/secondStack/VORequestManager';
+import { installTestStore } from '@/network/secondStack/testSupport';
+import { resetRequestManager } from '@/network/secondStack/VORequestManager';
 import {
   createSettleGuard,
   resetSettleGuards,
   SETTLE_AFTER_MS,
-} from '../../network/settle/settleGuard';
+} from '@/network/settle/settleGuard';
 import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId } from './registry';
 import { runStacksOnFakeTimers, settle } from './testSupport';

@@ -1,4 +1,4 @@
-import { baseUrl } from '../../network/settings';
+import { baseUrl } from '@/network/settings';
 import type { CatalogueCase } from './catalogueCase';
 
 const session = { code: 0, message: 'success', data: { accessToken: 'at-1', expiresIn: 3600 } };

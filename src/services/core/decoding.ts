@@ -1,7 +1,7 @@
 // `Base64Text` decoding of answer fields in place. A field path names where the texts sit:
 // "data[].title" is `title` of every row of the `data` list, "data.details[].destination" goes one
 // record deeper first, and a final "[]" ("data.names[]") decodes every text of that list.
-import { decodeBase64Text } from '../crypto';
+import { decodeBase64Text } from '@/services/crypto';
 import { isRecord } from './types';
 
 interface Step {

@@ -3,4 +3,4 @@ export {
   dispatchMessage,
   type DispatchMessageKey,
   type DispatchMessageType,
-} from '../../store/apiResults/dispatchMessage';
+} from '@/store/apiResults/dispatchMessage';

@@ -2,8 +2,8 @@
 // arguments, through the real request stacks: nothing reaches `fetch`, and the call fails as the
 // operation fails when no answer comes (callback: the failure callback; promise: the failure it
 // resolves and dispatches).
-import { installTestStore } from '../../network/secondStack/testSupport';
-import { resetRequestManager } from '../../network/secondStack/VORequestManager';
+import { installTestStore } from '@/network/secondStack/testSupport';
+import { resetRequestManager } from '@/network/secondStack/VORequestManager';
 import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId, type RegisteredOperation } from './registry';
 import { runStacksOnFakeTimers, settle } from './testSupport';

@@ -1,6 +1,6 @@
 // Failure records the catalogue builds itself, and its diagnostics (which never carry values).
-import { VOTranslator } from '../../i18n';
-import type { EncryptionFailureReason } from '../crypto';
+import { VOTranslator } from '@/i18n';
+import type { EncryptionFailureReason } from '@/services/crypto';
 
 /** The form of a request that failed on the device: code -999, an empty `data`, a text. */
 export function deviceFailureRecord(): {

@@ -1,8 +1,8 @@
-import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { expectConsole } from '../../../shell/jest/console';
-import { tokenHolder } from '../../network/tokenHolder';
-import { withoutRandomSource } from '../crypto/testSupport';
+import { decryptCredentialBundle } from '@backend/crypto/loginScheme';
+import { testBackend } from '@shell/jest/backendClient';
+import { expectConsole } from '@shell/jest/console';
+import { tokenHolder } from '@/network/tokenHolder';
+import { withoutRandomSource } from '@/services/crypto/testSupport';
 import { defineCallbackOperation } from './callbackOperation';
 import { definePromiseOperation } from './promiseOperation';
 import { rolePathTable } from './roles';
@@ -17,7 +17,7 @@ import {
 import { setRequestClient } from './transport';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
-import { CRYPTO_BUDGET_MS, EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { CRYPTO_BUDGET_MS, EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 const read = definePromiseOperation<[id: string]>({
   name: 'readRecord',

@@ -1,9 +1,9 @@
-import { testBackend } from '../../../shell/jest/backendClient';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { VOResponse } from '../../network/secondStack';
+import { testBackend } from '@shell/jest/backendClient';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { VOResponse } from '@/network/secondStack';
 import { definePromiseOperation } from './promiseOperation';
 import { installCatalogueStore, releaseCatalogueStore } from './testSupport';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

@@ -1,6 +1,6 @@
 // Every declared operation of both facades, for table-driven tests and checks.
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import type { Facade, OperationDeclaration } from './declaration';
 
 export interface RegisteredOperation {

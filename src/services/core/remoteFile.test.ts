@@ -1,6 +1,6 @@
-import { testBackend } from '../../../shell/jest/backendClient';
+import { testBackend } from '@shell/jest/backendClient';
 import { readRemoteFile } from './remoteFile';
-import { EXCHANGE_BUDGET_MS } from '../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

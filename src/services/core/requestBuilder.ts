@@ -1,7 +1,7 @@
 // Turns a declaration and the call's arguments into the request handed to the client.
-import { EncryptApi, encodeBase64Text, wrapAes } from '../crypto';
-import type { EncryptionFailureReason } from '../crypto';
-import { baseUrl } from '../../network/settings';
+import { EncryptApi, encodeBase64Text, wrapAes } from '@/services/crypto';
+import type { EncryptionFailureReason } from '@/services/crypto';
+import { baseUrl } from '@/network/settings';
 import type { RequestDeclaration } from './declaration';
 import { roleNow } from './roles';
 import type { CatalogueRequest } from './transport';

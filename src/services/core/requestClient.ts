@@ -1,6 +1,6 @@
 // The request operations of `UniRestApi` that the catalogue calls, in the client's argument order.
 // The catalogue reaches them only through `transport.ts`.
-import type { UniRestApiType } from '../../network/UniRestApi';
+import type { UniRestApiType } from '@/network/UniRestApi';
 import type { ApiFailCallback, RestResult } from './types';
 
 export type PromiseTransportName =

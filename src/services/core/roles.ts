@@ -1,6 +1,6 @@
 // How an operation's request depends on the customer role, read from the store at call time.
-import { currentRole } from '../../network/storeAccess';
-import type { CustomerRole } from '../../store/types';
+import { currentRole } from '@/network/storeAccess';
+import type { CustomerRole } from '@/store/types';
 
 /** The guest and family roles, which use later versions of many paths. */
 export const GUEST_AND_FAMILY_ROLES: readonly CustomerRole[] = [

@@ -1,9 +1,9 @@
 // Every operation of the second request stack against a `fetch` that never settles and ignores
 // its abort signal, through the real stack with fake timers: each one reports by its time-out,
 // the overlay ends down, and an answer that comes after the time-out changes nothing.
-import { REQUEST_TIMEOUT_MS } from '../../network/requests/transport';
-import { installTestStore } from '../../network/secondStack/testSupport';
-import { resetRequestManager } from '../../network/secondStack/VORequestManager';
+import { REQUEST_TIMEOUT_MS } from '@/network/requests/transport';
+import { installTestStore } from '@/network/secondStack/testSupport';
+import { resetRequestManager } from '@/network/secondStack/VORequestManager';
 import { caseOf } from './catalogueCases';
 import { catalogueOperations, operationId } from './registry';
 import { runStacksOnFakeTimers, settle } from './testSupport';

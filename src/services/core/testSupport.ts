@@ -1,13 +1,13 @@
 // Test helpers of the catalogue: a store the operations read the role from, callback runs as
 // promises, and settling of work that ends without calling back.
-import { ANSWER_DEADLINE_MS, realNow } from '../../../shell/jest/answerWait';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { resetRemoteConfig } from '../../network/remoteConfig';
-import { resetRequestManager } from '../../network/secondStack/VORequestManager';
-import type { SESSION_ACCOUNTS } from '../../../shell/jest/backendClient';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { tokenHolder } from '../../network/tokenHolder';
-import { setStoreReader, type LoginStoreView } from '../../network/storeAccess';
+import { ANSWER_DEADLINE_MS, realNow } from '@shell/jest/answerWait';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { resetRemoteConfig } from '@/network/remoteConfig';
+import { resetRequestManager } from '@/network/secondStack/VORequestManager';
+import type { SESSION_ACCOUNTS } from '@shell/jest/backendClient';
+import { testBackend } from '@shell/jest/backendClient';
+import { tokenHolder } from '@/network/tokenHolder';
+import { setStoreReader, type LoginStoreView } from '@/network/storeAccess';
 import type { CatalogueAction } from './types';
 
 export interface CatalogueStore {

@@ -1,7 +1,7 @@
 // The one place where the catalogue reaches the request client `UniRestApi`. Whatever the client
 // does wrong (throws, rejects), the catalogue sees a failure value, never an exception.
-import { UniRestApi } from '../../network/UniRestApi';
-import { VORequest, VORequestSender, VOResponse } from '../../network/secondStack';
+import { UniRestApi } from '@/network/UniRestApi';
+import { VORequest, VORequestSender, VOResponse } from '@/network/secondStack';
 import type {
   CallbackClient,
   CallbackTransportName,

@@ -1,6 +1,6 @@
 // Records that travel between the catalogue, the request client, the store and the screens.
-import type { ApiResult, Dispatch } from '../../store/types';
-import { isRecord, type JsonRecord } from '../../bridges/records';
+import type { ApiResult, Dispatch } from '@/store/types';
+import { isRecord, type JsonRecord } from '@/bridges/records';
 
 export type { ApiResult, Dispatch };
 

@@ -1,18 +1,17 @@
-jest.mock('../../network/BuildConfig', () => {
-  const actual = jest.requireActual<Record<string, Record<string, string>>>(
-    '../../network/BuildConfig',
-  );
+jest.mock('@/network/BuildConfig', () => {
+  const actual =
+    jest.requireActual<Record<string, Record<string, string>>>('@/network/BuildConfig');
   const settings = Object.defineProperty({ ...actual.BuildConfig }, 'LOGIN_RSA_PUBLIC_KEY', {
     get: () => mockKey.value ?? actual.BuildConfig!.LOGIN_RSA_PUBLIC_KEY,
   });
   return { ...actual, BuildConfig: settings, default: settings };
 });
 
-import { testBackend } from '../../../shell/jest/backendClient';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { testBackend } from '@shell/jest/backendClient';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { callbackOutcome, installCatalogueStore, releaseCatalogueStore } from './testSupport';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(CRYPTO_BUDGET_MS);
 

@@ -1,7 +1,7 @@
-import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
+import { decryptCredentialBundle } from '@backend/crypto/loginScheme';
 import { wrapAes } from './credentialScheme';
 import { EncryptApi } from './EncryptApi';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(CRYPTO_BUDGET_MS);
 

@@ -1,8 +1,8 @@
-import { decryptCredentialBundle } from '../../../backend/crypto/loginScheme';
-import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../../../backend/crypto/testKeys';
+import { decryptCredentialBundle } from '@backend/crypto/loginScheme';
+import { TEST_LOGIN_RSA_PUBLIC_KEY } from '@backend/crypto/testKeys';
 import { buildCredentialBundle, wrapAes } from './credentialScheme';
 import { schemeSettingsFrom } from './settings';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(CRYPTO_BUDGET_MS);
 

@@ -1,10 +1,10 @@
 import crypto from 'node:crypto';
 
-import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../../../backend/crypto/testKeys';
+import { TEST_LOGIN_RSA_PUBLIC_KEY } from '@backend/crypto/testKeys';
 import { withoutRandomSource } from './testSupport';
 
 import type * as CryptoEntry from './index';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(CRYPTO_BUDGET_MS);
 
@@ -19,7 +19,7 @@ const weakKey = crypto
 function loadWith(settings: Record<string, string>): Crypto {
   let loaded: Crypto | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../network/BuildConfig', () => {
+    jest.doMock('@/network/BuildConfig', () => {
       const BuildConfig = {
         LOGIN_RSA_PUBLIC_KEY: TEST_LOGIN_RSA_PUBLIC_KEY,
         PBKDF2_HASH: 'sha1',
@@ -34,7 +34,7 @@ function loadWith(settings: Record<string, string>): Crypto {
 }
 
 describe('a credential that cannot be encrypted is never produced', () => {
-  afterEach(() => jest.dontMock('../../network/BuildConfig'));
+  afterEach(() => jest.dontMock('@/network/BuildConfig'));
 
   it.each([
     ['no key', { LOGIN_RSA_PUBLIC_KEY: '' }, 'bad-key'],

@@ -3,12 +3,12 @@ import crypto from 'node:crypto';
 import {
   TEST_LOGIN_RSA_PRIVATE_KEY_PEM,
   TEST_LOGIN_RSA_PUBLIC_KEY,
-} from '../../../backend/crypto/testKeys';
+} from '@backend/crypto/testKeys';
 import { CredentialEncryptionError } from './errors';
 import { rsaEncrypt, type RsaPadding } from './rsa';
 import { parseRsaPublicKey } from './spki';
 import { cyclingSource } from './testSupport';
-import { CRYPTO_BUDGET_MS } from '../../../shell/jest/budgets';
+import { CRYPTO_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(CRYPTO_BUDGET_MS);
 

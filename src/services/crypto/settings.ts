@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../network/BuildConfig';
+import { BuildConfig } from '@/network/BuildConfig';
 
 import type { Pbkdf2Hash } from './aes';
 import { CredentialEncryptionError } from './errors';

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { TEST_LOGIN_RSA_PUBLIC_KEY } from '../../../backend/crypto/testKeys';
+import { TEST_LOGIN_RSA_PUBLIC_KEY } from '@backend/crypto/testKeys';
 import { CredentialEncryptionError } from './errors';
 import { parseRsaPublicKey } from './spki';
 

@@ -1,6 +1,6 @@
 // Data hooks of the account area for screens.
-import { selectCustomerInfo, selectLongTermCustomerInfo } from '../../store/selectors';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { selectCustomerInfo, selectLongTermCustomerInfo } from '@/store/selectors';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 export const customerInfoRead = readOf(VOAsyncApi.getCustomerInfo, selectCustomerInfo);

@@ -1,15 +1,15 @@
 // Data hooks of the home-content area for screens.
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   selectAppointmentList,
   selectRequestLanguage,
   selectSpecialsBanners,
-} from '../../store/selectors';
-import type { SpecialBanner } from '../areas/homeContentAnswers';
-import { specialBannersOf } from '../areas/specialBanners';
-import { actionTypeOf } from '../core/actionType';
-import { VOAsyncApi } from '../VOAsyncApi';
+} from '@/store/selectors';
+import type { SpecialBanner } from '@/services/areas/homeContentAnswers';
+import { specialBannersOf } from '@/services/areas/specialBanners';
+import { actionTypeOf } from '@/services/core/actionType';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { flightOf, readKey } from './readFlights';
 import { readOf } from './useRead';
 

@@ -4,8 +4,8 @@ import {
   selectMonthlyUsageDetail,
   selectMonthlyUsageSummary,
   selectRateParam,
-} from '../../store/selectors';
-import { VOAsyncApi } from '../VOAsyncApi';
+} from '@/store/selectors';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 export const iddNumbersRead = readOf(VOAsyncApi.getIddNumbers, selectIddNumbers);

@@ -1,6 +1,6 @@
 // Data hooks of the messages area (promotion consent) for screens.
-import { selectPromotionSetting } from '../../store/selectors';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { selectPromotionSetting } from '@/store/selectors';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 /** Version 1, account customers; both versions store their answer as `promotionSetting`. */

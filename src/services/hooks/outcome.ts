@@ -1,7 +1,7 @@
 // A callback operation awaited as one typed outcome value, and the hook that binds it to a screen.
 import { useCallback } from 'react';
 import { useMountedRef } from './useMountedRef';
-import type { CallbackOperation } from '../core/callbackOperation';
+import type { CallbackOperation } from '@/services/core/callbackOperation';
 
 /**
  * How a callback operation ended: its success answer (read by the operation's own answer

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { SETTLE_AFTER_MS } from '../../network/settle/settleGuard';
-import { testStorePerTest } from '../../network/secondStack/testSupport';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { SETTLE_AFTER_MS } from '@/network/settle/settleGuard';
+import { testStorePerTest } from '@/network/secondStack/testSupport';
 import { useOverlayHold, useOverlayWhile } from './overlayHold';
 
 jest.setTimeout(RENDER_BUDGET_MS);

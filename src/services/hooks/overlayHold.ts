@@ -2,7 +2,7 @@
 // device's position, a read's progress): through the screen's settle guard, so that it comes
 // down when the screen lets it go, when the screen goes, or at the latest after `afterMs`.
 import { useCallback, useEffect, useRef } from 'react';
-import type { GuardedCall } from '../../network/settle';
+import type { GuardedCall } from '@/network/settle';
 import { useSettleGuard } from './useSettleGuard';
 
 /**

@@ -1,6 +1,6 @@
 // Data hooks of the payment area for screens.
-import { selectOutstandingBalance, selectStatement } from '../../store/selectors';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { selectOutstandingBalance, selectStatement } from '@/store/selectors';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 export const outstandingBalanceRead = readOf(

@@ -1,6 +1,6 @@
 // Data hooks of the plan and pocket Wi-Fi areas for screens.
-import { selectPlanDetail, selectWifiReservations } from '../../store/selectors';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { selectPlanDetail, selectWifiReservations } from '@/store/selectors';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 import { readOf, useRead, type ReadOptions } from './useRead';
 
 export const planDetailRead = readOf(VOAsyncApi.getPlanDetails, selectPlanDetail);

@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { RENDER_BUDGET_MS } from '../../../shell/jest/budgets';
-import { testBackend } from '../../../shell/jest/backendClient';
-import { resetRemoteConfig } from '../../network/remoteConfig';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { testBackend } from '@shell/jest/backendClient';
+import { resetRemoteConfig } from '@/network/remoteConfig';
 import {
   holdBackendSession,
   installCatalogueStore,
   releaseCatalogueStore,
-} from '../core/testSupport';
-import { VOApi } from '../VOApi';
+} from '@/services/core/testSupport';
+import { VOApi } from '@/services/VOApi';
 import { useShopQuota } from './pocketWifi';
 
 const PATH = '/pocketwifi/shopQuotas/v2';

@@ -1,11 +1,11 @@
 // Data hooks of the pocket Wi-Fi area for screens.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSettleGuard } from './useSettleGuard';
-import { useAppDispatch } from '../../store/hooks';
-import type { PocketWifiShopQuota } from '../areas/pocketWifiAnswers';
-import { actionTypeOf } from '../core/actionType';
-import { VOApi } from '../VOApi';
-import { VOAsyncApi } from '../VOAsyncApi';
+import { useAppDispatch } from '@/store/hooks';
+import type { PocketWifiShopQuota } from '@/services/areas/pocketWifiAnswers';
+import { actionTypeOf } from '@/services/core/actionType';
+import { VOApi } from '@/services/VOApi';
+import { VOAsyncApi } from '@/services/VOAsyncApi';
 
 /** What becomes of one shop-quota request. */
 export interface ShopQuotaHandlers {

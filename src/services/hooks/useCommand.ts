@@ -1,9 +1,9 @@
 // The write hook: every request a screen sends to change something goes through one of these.
 import { useCallback, useRef, useState } from 'react';
-import type { SilentReason } from '../../network/settle';
+import type { SilentReason } from '@/network/settle';
 import { useSettleGuard } from './useSettleGuard';
-import { useAppStore } from '../../store/hooks';
-import type { CallbackOperation } from '../core/callbackOperation';
+import { useAppStore } from '@/store/hooks';
+import type { CallbackOperation } from '@/services/core/callbackOperation';
 import type { CallbackOutcome } from './outcome';
 import { invalidateReads } from './readFlights';
 

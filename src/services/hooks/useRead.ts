@@ -2,12 +2,12 @@
 // read, whether it is on its way or has failed, and a way to ask again. Every mounted reader of
 // the same operation with the same arguments shares one request.
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { selectRequestLanguage, type LoginStoreRoot } from '../../store/selectors';
-import type { ApiResult, Maybe } from '../../store/types';
-import { actionTypeOf } from '../core/actionType';
-import type { PromiseOperation } from '../core/promiseOperation';
-import type { CatalogueResult } from '../core/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectRequestLanguage, type LoginStoreRoot } from '@/store/selectors';
+import type { ApiResult, Maybe } from '@/store/types';
+import { actionTypeOf } from '@/services/core/actionType';
+import type { PromiseOperation } from '@/services/core/promiseOperation';
+import type { CatalogueResult } from '@/services/core/types';
 import { flightOf, readKey } from './readFlights';
 
 /** A read of the catalogue whose answer the store keeps under one field. */

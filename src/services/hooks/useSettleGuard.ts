@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createSettleGuard, type SettleGuard } from '../../network/settle';
+import { createSettleGuard, type SettleGuard } from '@/network/settle';
 
 /**
  * The settle guard of one mounted screen (see `network/settle`): the same guard for the life of

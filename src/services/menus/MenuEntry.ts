@@ -1,5 +1,5 @@
 // The record of one favourite-menu entry. Types only.
-import type { TextKey } from '../../i18n/VOTranslator';
+import type { TextKey } from '@/i18n/VOTranslator';
 
 /** Parameters of the route an entry opens; the empty text for a route without parameters. */
 export type MenuParams = Readonly<Record<string, string | number>> | string;

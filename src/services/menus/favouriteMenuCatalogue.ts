@@ -1,7 +1,7 @@
 // The built-in favourite-menu catalogue: six constant lists by area and their concatenation. The
 // back end stores only entry names; labels, routes and parameters always come from here.
 
-import type { TextKey } from '../../i18n/VOTranslator';
+import type { TextKey } from '@/i18n/VOTranslator';
 import type { MenuEntry, MenuParams } from './MenuEntry';
 
 type Category = NonNullable<MenuEntry['category']>;

@@ -1,5 +1,5 @@
-import { en } from '../../i18n/tables/en';
-import { zh } from '../../i18n/tables/zh';
+import { en } from '@/i18n/tables/en';
+import { zh } from '@/i18n/tables/zh';
 import {
   accountMenu,
   availableFavorMenu,

@@ -1,5 +1,5 @@
-import { USAGE_COUNTERS } from '../areas/plansMobileUsage';
-import { VOBase64 } from '../crypto/VOBase64';
+import { USAGE_COUNTERS } from '@/services/areas/plansMobileUsage';
+import { VOBase64 } from '@/services/crypto/VOBase64';
 import * as mocks from './ApiMockData';
 import type * as RetentionMocks from './retentionMocks';
 

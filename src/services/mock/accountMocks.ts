@@ -1,7 +1,7 @@
 // Mock answers of the sign-in, customer account, address lookup and consent operations.
 
 import { answer, b64, deepFreeze, type MockEnvelope } from './mockForms';
-import type { CustomerInfo, EmailSetting, PromotionSetting } from '../areas/accountAnswers';
+import type { CustomerInfo, EmailSetting, PromotionSetting } from '@/services/areas/accountAnswers';
 
 export const createSessionMockResult = answer({
   accessToken: '3f1c2a9e-5b7d-4e21-9c0a-7d6e5f4b3a21',

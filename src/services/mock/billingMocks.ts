@@ -1,9 +1,9 @@
 // Mock answers of the balance, letter, reward and appointment operations.
 
 import { answer, b64, hkDayEnd, hkDayStart } from './mockForms';
-import type { Appointment } from '../areas/homeContentAnswers';
-import type { LetterEntry, OutstandingBalance } from '../areas/paymentAnswers';
-import type { RedemptionGifts } from '../areas/rewardsAnswers';
+import type { Appointment } from '@/services/areas/homeContentAnswers';
+import type { LetterEntry, OutstandingBalance } from '@/services/areas/paymentAnswers';
+import type { RedemptionGifts } from '@/services/areas/rewardsAnswers';
 
 export const outstandingBalanceMockResult = answer({
   balance: 388.5,

@@ -8,7 +8,7 @@ import type {
   MonthlyUsageSummary,
   RateInfo,
   RateParam,
-} from '../areas/iddAnswers';
+} from '@/services/areas/iddAnswers';
 
 export const rateParamMockResult = answer({
   rateCountries: [

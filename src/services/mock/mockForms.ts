@@ -1,7 +1,7 @@
 // Small builders for the mock answers: the envelope, deep freezing, base64 display texts and the
 // time-stamp forms of the back end.
 
-import { encodeBase64Text } from '../crypto/VOBase64';
+import { encodeBase64Text } from '@/services/crypto/VOBase64';
 
 /** A back-end answer as the mocks hold it. */
 export interface MockEnvelope<T = unknown> {

@@ -1,4 +1,4 @@
-import { MockApiResult } from '../../network/requests/MockApiResult';
+import { MockApiResult } from '@/network/requests/MockApiResult';
 import { messagePpsMockResult } from './messageMocks';
 
 /** Hands the request client's mock hook the account's message-list mock. */

@@ -1,5 +1,5 @@
-import { sortPlans } from '../plans/planPreparation';
-import type { PlanRecord } from '../plans/types';
+import { sortPlans } from '@/services/plans/planPreparation';
+import type { PlanRecord } from '@/services/plans/types';
 import {
   planDetailIDDFreeList,
   planDetailMockFreeCountryList,

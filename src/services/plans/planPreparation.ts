@@ -4,7 +4,7 @@
 
 import { getServiceTypeClassOrder } from './serviceDictionary';
 import type { PlanRecord, SubServiceRecord } from './types';
-import { isRecord } from '../../bridges/records';
+import { isRecord } from '@/bridges/records';
 
 type Plan = PlanRecord;
 

@@ -1,8 +1,8 @@
-jest.mock('../../telemetry/VOInsights');
+jest.mock('@/telemetry/VOInsights');
 
-import { createInitialLoginState } from '../loginStore/initialState';
-import { reducer } from '../loginStore/reducer';
-import type { LoginStoreState, StoreAction } from '../types';
+import { createInitialLoginState } from '@/store/loginStore/initialState';
+import { reducer } from '@/store/loginStore/reducer';
+import type { LoginStoreState, StoreAction } from '@/store/types';
 import { apiReducerFunction } from './apiReducerFunction';
 import { dispatchMessage as M } from './dispatchMessage';
 

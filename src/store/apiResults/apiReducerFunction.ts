@@ -1,4 +1,4 @@
-import type { LoginStoreState, StoreAction } from '../types';
+import type { LoginStoreState, StoreAction } from '@/store/types';
 import { dispatchMessage as M } from './dispatchMessage';
 import {
   hasRenewTargetPlan,

@@ -1,5 +1,5 @@
 // Pure shaping of answers before they are kept in loginStore.
-import { isRecord } from '../../bridges/records';
+import { isRecord } from '@/bridges/records';
 
 export { isRecord };
 

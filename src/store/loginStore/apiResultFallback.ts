@@ -1,5 +1,5 @@
-import { apiReducerFunction } from '../apiResults/apiReducerFunction';
-import type { LoginStoreState, StoreAction } from '../types';
+import { apiReducerFunction } from '@/store/apiResults/apiReducerFunction';
+import type { LoginStoreState, StoreAction } from '@/store/types';
 
 /** The reducer of back-end answers, which takes every type the login-store reducer does not know. */
 export type ApiResultReducer = (action: StoreAction, state: LoginStoreState) => LoginStoreState;

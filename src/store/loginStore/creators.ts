@@ -1,5 +1,5 @@
-import * as T from '../actionTypes';
-import type { AlertHandler, StoreAction } from '../types';
+import * as T from '@/store/actionTypes';
+import type { AlertHandler, StoreAction } from '@/store/types';
 
 /** Plain action creators of `loginStore`: each returns one action record. */
 

@@ -1,8 +1,8 @@
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { UniRestApi } from '../../network/UniRestApi';
-import { VOInsights } from '../../telemetry/VOInsights';
-import * as T from '../actionTypes';
-import type { LoginStoreState, NativeStoreSnapshot, StoreAction } from '../types';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { UniRestApi } from '@/network/UniRestApi';
+import { VOInsights } from '@/telemetry/VOInsights';
+import * as T from '@/store/actionTypes';
+import type { LoginStoreState, NativeStoreSnapshot, StoreAction } from '@/store/types';
 import { setBiometricRegisteredPPS, timeOutSession, writeSetting } from './shellCalls';
 import { readSnapshot } from './snapshot';
 

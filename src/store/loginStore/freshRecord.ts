@@ -1,5 +1,5 @@
-import * as T from '../actionTypes';
-import type { LoginStoreState, StoreAction } from '../types';
+import * as T from '@/store/actionTypes';
+import type { LoginStoreState, StoreAction } from '@/store/types';
 import { field, pick } from './handlers/helpers';
 import { createInitialLoginState } from './initialState';
 

@@ -1,8 +1,5 @@
-import {
-  planDetailMappingDefault,
-  subServiceTypeMappingDefault,
-} from '../../services/planDefaults';
-import type { LoginStoreState } from '../types';
+import { planDetailMappingDefault, subServiceTypeMappingDefault } from '@/services/planDefaults';
+import type { LoginStoreState } from '@/store/types';
 
 /** The card the Specials screen shows until the first answer replaces it. */
 const specialsPlaceholderCard = {

@@ -1,5 +1,5 @@
-jest.mock('../../telemetry/VOInsights');
-jest.mock('../../network/UniRestApi', () => ({
+jest.mock('@/telemetry/VOInsights');
+jest.mock('@/network/UniRestApi', () => ({
   UniRestApi: {
     assignToken: jest.fn(),
     clearToken: jest.fn(),
@@ -9,14 +9,14 @@ jest.mock('../../network/UniRestApi', () => ({
 }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { shell } from '../../../shell';
-import { VONativeStore } from '../../bridges/VONativeStore';
-import { VOTranslator } from '../../i18n/VOTranslator';
-import { UniRestApi } from '../../network/UniRestApi';
-import { planDetailMappingDefault } from '../../services/planDefaults';
-import { VOInsights } from '../../telemetry/VOInsights';
-import * as T from '../actionTypes';
-import type { LoginStoreState, StoreAction } from '../types';
+import { shell } from '@shell';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { UniRestApi } from '@/network/UniRestApi';
+import { planDetailMappingDefault } from '@/services/planDefaults';
+import { VOInsights } from '@/telemetry/VOInsights';
+import * as T from '@/store/actionTypes';
+import type { LoginStoreState, StoreAction } from '@/store/types';
 import * as creators from './creators';
 import { initialLoginState } from './initialState';
 import { reducer } from './reducer';

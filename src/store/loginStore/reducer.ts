@@ -1,4 +1,4 @@
-import type { LoginStoreState, StoreAction } from '../types';
+import type { LoginStoreState, StoreAction } from '@/store/types';
 import { reduceApiResult } from './apiResultFallback';
 import { runEffects } from './effects';
 import type { HandlerTable } from './handlers/helpers';

@@ -1,4 +1,4 @@
-import type { CustomerRole, LoginStoreState } from '../types';
+import type { CustomerRole, LoginStoreState } from '@/store/types';
 import { pick } from './handlers/helpers';
 import { createInitialLoginState } from './initialState';
 

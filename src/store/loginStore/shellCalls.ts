@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
-import { VONativeStore } from '../../bridges/VONativeStore';
+import { VONativeStore } from '@/bridges/VONativeStore';
 
 /**
  * The shell and device calls the reducer starts while it reduces. None is awaited and every

@@ -1,4 +1,4 @@
-import type { NativeStoreSnapshot } from '../types';
+import type { NativeStoreSnapshot } from '@/store/types';
 
 /**
  * The shell's snapshot as a record: it arrives as a record, or as the same record in JSON text.

@@ -1,5 +1,5 @@
-import * as T from '../actionTypes';
-import type { AuthState, StoreAction } from '../types';
+import * as T from '@/store/actionTypes';
+import type { AuthState, StoreAction } from '@/store/types';
 
 export const initialAuthState: Readonly<AuthState> = Object.freeze({
   isAuthenticating: false,

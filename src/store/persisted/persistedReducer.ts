@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
-import type { AuthState, StoreAction } from '../types';
+import type { AuthState, StoreAction } from '@/store/types';
 import { authReducer } from './auth';
 
 /** The app-name record; its `name` prefixes the stored entry. */

@@ -1,16 +1,13 @@
 // Telemetry runs for real here, into a recording client, so that what it is handed can be read.
 import { createHash } from 'node:crypto';
 import { screen } from '@testing-library/react-native';
-import { shell } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { GamificationBridge, type GameTaskResult } from '../../../bridges/GamificationBridge';
-import { setInsightsClient } from '../../../telemetry/insightsClient';
-import {
-  createRecordingClient,
-  type RecordingInsightsClient,
-} from '../../../telemetry/recordingClient';
-import { VOApplicationInsights } from '../../../telemetry/VOApplicationInsights';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { GamificationBridge, type GameTaskResult } from '@/bridges/GamificationBridge';
+import { setInsightsClient } from '@/telemetry/insightsClient';
+import { createRecordingClient, type RecordingInsightsClient } from '@/telemetry/recordingClient';
+import { VOApplicationInsights } from '@/telemetry/VOApplicationInsights';
 import {
   advance,
   alertText,

@@ -1,10 +1,10 @@
-import '../../testPrelude';
+import '@/screens/testPrelude';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { voGetColor } from '../../../components/theme/colors';
-import { BioSettingTimerCache } from '../codeVerify/timerCache';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { voGetColor } from '@/components/theme/colors';
+import { BioSettingTimerCache } from '@/screens/signin/codeVerify/timerCache';
 import {
   advance,
   alertText,

@@ -1,5 +1,5 @@
-import type { LoginTarget } from '../../../store/types';
-import { paramFlag, paramRecord, paramText, readSignInTarget } from '../routeParams';
+import type { LoginTarget } from '@/store/types';
+import { paramFlag, paramRecord, paramText, readSignInTarget } from '@/screens/signin/routeParams';
 
 /** Where the registration code went: 0 the mobile number (SMS), 1 the e-mail. */
 export type VerifyChannel = 0 | 1;

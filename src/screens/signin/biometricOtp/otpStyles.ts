@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { rem } from '../../../components/theme/scale';
+import { rem } from '@/components/theme/scale';
 
 export const otpStyles = StyleSheet.create({
   /** Space between the code field and the buttons. */

@@ -1,7 +1,7 @@
 // The texts of the biometric registration code form, several built from the platform and the
 // sensor type ("ios" or "android", "fingerprint" or "faceid").
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import type { ShellPlatform as Platform } from '../../../bridges/platform';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import type { ShellPlatform as Platform } from '@/bridges/platform';
 import type { VerifyChannel } from './otpParams';
 
 const t = (key: TextKey, values?: Readonly<Record<string, string | number>>) =>

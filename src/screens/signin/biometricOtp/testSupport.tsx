@@ -2,21 +2,21 @@
 // a signed-in store, the stand-in shell's biometrics and game module, the local back end's
 // registration paths, and what each of them was asked.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LOCAL_ACCOUNTS, loginIdOf } from '../../../../backend/accounts';
-import { createShellSignIn } from '../../../../preview/shellSignIn';
-import { shell, type ShellPlatform } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { postToBackend } from '../../../../shell/jest/biometricEnrolment';
-import { FIRST_SHOW_WAIT } from '../../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../../app/testSupport';
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
-import type { BiometricType, Language } from '../../../store/types';
-import { startSession } from '../../testSupport';
-import { BioSettingTimerCache } from '../codeVerify/timerCache';
-import { setUpSignInScreenTests, until } from '../testing/testSupport';
+import { LOCAL_ACCOUNTS, loginIdOf } from '@backend/accounts';
+import { createShellSignIn } from '@preview/shellSignIn';
+import { shell, type ShellPlatform } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { postToBackend } from '@shell/jest/biometricEnrolment';
+import { FIRST_SHOW_WAIT } from '@shell/jest/budgets';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import type { BiometricType, Language } from '@/store/types';
+import { startSession } from '@/screens/testSupport';
+import { BioSettingTimerCache } from '@/screens/signin/codeVerify/timerCache';
+import { setUpSignInScreenTests, until } from '@/screens/signin/testing/testSupport';
 
-export { advance, until } from '../testing/testSupport';
+export { advance, until } from '@/screens/signin/testing/testSupport';
 
 export const REGISTRATION_PATH = '/login/session/united/biometric/registration/v2';
 export const CODE_PATH = '/login/session/united/biometric/verificationCode';

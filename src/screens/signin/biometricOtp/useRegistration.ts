@@ -1,21 +1,21 @@
 // The registration behind Submit: the device's prompt, the shell's key pair, the public key sent
 // with the digest of the typed code, and on success the way out of the form.
 import { useCallback, useRef } from 'react';
-import { useMountedRef } from '../../../services/hooks';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { useMountedRef } from '@/services/hooks';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import {
   registerDeviceKey,
   reloadCustomerInfo,
   type RegistrationRefusal,
-} from '../../../services/biometricRegistration';
-import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
-import { GamificationBridge } from '../../../bridges/GamificationBridge';
-import { postLoginNavigation } from '../../../network/postLogin';
-import { shellPlatform } from '../../../bridges/platform';
-import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
-import { useAppDispatch } from '../../../store/hooks';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
-import { VOInsights } from '../../../telemetry/VOInsights';
+} from '@/services/biometricRegistration';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import { GamificationBridge } from '@/bridges/GamificationBridge';
+import { postLoginNavigation } from '@/network/postLogin';
+import { shellPlatform } from '@/bridges/platform';
+import { VOBiometricsBridge } from '@/bridges/VOBiometricsBridge';
+import { useAppDispatch } from '@/store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { VOInsights } from '@/telemetry/VOInsights';
 import type { OTPAlerts } from './otpAlert';
 import type { OTPParams } from './otpParams';
 import { failureText, lockedText, registeredText, tryAgainText } from './otpTexts';

@@ -1,14 +1,18 @@
 // The resend link of the registration code form: its countdown, the new code it asks for, and
 // what each answer leads to.
 import { useCallback, useEffect, useRef } from 'react';
-import { useT } from '../../../store/useT';
+import { useT } from '@/store/useT';
 import {
   sendBiometricRegistrationCode,
   type BiometricCodeOutcome,
-} from '../../../services/biometricRegistrationCode';
-import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
-import { BioSettingTimerCache, RESEND_SECONDS, resumedSeconds } from '../codeVerify/timerCache';
-import { useResendCountdown } from '../codeVerify/useResendCountdown';
+} from '@/services/biometricRegistrationCode';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import {
+  BioSettingTimerCache,
+  RESEND_SECONDS,
+  resumedSeconds,
+} from '@/screens/signin/codeVerify/timerCache';
+import { useResendCountdown } from '@/screens/signin/codeVerify/useResendCountdown';
 import type { OTPAlerts } from './otpAlert';
 import { failureText } from './otpTexts';
 

@@ -1,10 +1,10 @@
-import '../../testPrelude';
+import '@/screens/testPrelude';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { shell } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { SETTLE_AFTER_MS } from '../../../network/settle';
-import { BioSettingTimerCache } from '../codeVerify/timerCache';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { SETTLE_AFTER_MS } from '@/network/settle';
+import { BioSettingTimerCache } from '@/screens/signin/codeVerify/timerCache';
 import {
   advance,
   alertBox,

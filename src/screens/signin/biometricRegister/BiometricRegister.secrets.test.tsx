@@ -1,10 +1,10 @@
 // The typed password against everything that reports: the usage telemetry as its client receives
 // the events (the facade is real here), the crash reporter's breadcrumbs and user, the console.
-import { shell } from '../../../../shell';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { setInsightsClient } from '../../../telemetry/insightsClient';
-import { createRecordingClient } from '../../../telemetry/recordingClient';
-import { VOApplicationInsights } from '../../../telemetry/VOApplicationInsights';
+import { shell } from '@shell';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { setInsightsClient } from '@/telemetry/insightsClient';
+import { createRecordingClient } from '@/telemetry/recordingClient';
+import { VOApplicationInsights } from '@/telemetry/VOApplicationInsights';
 import {
   CUSTOMER,
   openRegister,

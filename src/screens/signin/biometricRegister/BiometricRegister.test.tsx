@@ -1,9 +1,9 @@
-import '../../testPrelude';
+import '@/screens/testPrelude';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { shell } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { VOInsights } from '../../../telemetry/VOInsights';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { VOInsights } from '@/telemetry/VOInsights';
 import {
   advance,
   alertBox,

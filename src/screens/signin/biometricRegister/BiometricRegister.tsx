@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
-import { LoginStyles } from '../LoginStyles';
-import type { LoginNavigation } from '../loginTypes';
-import { useSignInAlert } from '../useSignInAlert';
+import { VOAlertDialog } from '@/components/dialogs/VOAlertDialog';
+import { LoginStyles } from '@/screens/signin/LoginStyles';
+import type { LoginNavigation } from '@/screens/signin/loginTypes';
+import { useSignInAlert } from '@/screens/signin/useSignInAlert';
 import { BiometricRegisterForm } from './BiometricRegisterForm';
 import { readBiometricRegisterParams } from './biometricRegisterParams';
 

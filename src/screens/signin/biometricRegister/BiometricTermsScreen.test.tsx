@@ -1,11 +1,11 @@
-import '../../testPrelude';
+import '@/screens/testPrelude';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { shell } from '../../../../shell';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { prepareHost, renderHost } from '../../../app/testSupport';
-import type { Language } from '../../../store/types';
-import { VOInsights } from '../../../telemetry/VOInsights';
-import { startSession } from '../../testSupport';
+import { shell } from '@shell';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import type { Language } from '@/store/types';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { startSession } from '@/screens/testSupport';
 import {
   advance,
   CUSTOMER,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VOBackArrow } from '../../../components/cards/icons';
-import { VOBackToTopScrollView } from '../../../components/cards/scrollViews';
-import { VOHtmlText } from '../../../components/html/VOHtmlText';
-import { namedColors, PURE_WHITE } from '../../../components/theme/colors';
-import { fontRem, rem } from '../../../components/theme/scale';
-import { useT } from '../../../store/useT';
+import { VOBackArrow } from '@/components/cards/icons';
+import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
+import { VOHtmlText } from '@/components/html/VOHtmlText';
+import { namedColors, PURE_WHITE } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { useT } from '@/store/useT';
 
 export interface BiometricTermsScreenProps {
   navigation: { goBack(): void };

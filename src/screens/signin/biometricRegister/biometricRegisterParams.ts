@@ -1,5 +1,5 @@
-import type { LoginTarget } from '../../../store/types';
-import { paramFlag, paramRecord, paramText, readSignInTarget } from '../routeParams';
+import type { LoginTarget } from '@/store/types';
+import { paramFlag, paramRecord, paramText, readSignInTarget } from '@/screens/signin/routeParams';
 
 /** The route parameters of the biometric registration sign-in, read with their defaults. */
 export interface BiometricRegisterParams extends LoginTarget {

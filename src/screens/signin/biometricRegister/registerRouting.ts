@@ -1,6 +1,6 @@
 // Where the registration sign-in leads: the code form's parameters after a sent code, and the
 // pages the links of the error texts open.
-import type { LoginTarget } from '../../../store/types';
+import type { LoginTarget } from '@/store/types';
 
 /** The parameters of route `OTP` as this page builds them. */
 export interface RegisterOtpParams {

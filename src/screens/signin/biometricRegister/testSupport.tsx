@@ -2,20 +2,20 @@
 // Login on the stand-in shell's stack, the shell signing in at the local back end as it does in
 // the preview, and the code request answered by the local back end.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { shell, type ShellPlatform } from '../../../../shell';
-import { createShellSignIn } from '../../../../preview/shellSignIn';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { prepareHost, renderHost } from '../../../app/testSupport';
-import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
-import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
-import type { BiometricType, Language } from '../../../store/types';
-import { resetAroundEachTest, startSession } from '../../testSupport';
-import { BioSettingTimerCache } from '../codeVerify/timerCache';
-import { setUpSignInScreenTests, until } from '../testing/testSupport';
+import { shell, type ShellPlatform } from '@shell';
+import { createShellSignIn } from '@preview/shellSignIn';
+import { testBackend } from '@shell/jest/backendClient';
+import { prepareHost, renderHost } from '@/app/testSupport';
+import { OPEN_DELAY } from '@/components/dialogs/VOModalNotification';
+import { TestIdHelper, type TestIdKey } from '@/components/testIds';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import type { BiometricType, Language } from '@/store/types';
+import { resetAroundEachTest, startSession } from '@/screens/testSupport';
+import { BioSettingTimerCache } from '@/screens/signin/codeVerify/timerCache';
+import { setUpSignInScreenTests, until } from '@/screens/signin/testing/testSupport';
 
-export { advance, until } from '../testing/testSupport';
+export { advance, until } from '@/screens/signin/testing/testSupport';
 
 export const CODE_PATH = '/login/session/united/biometric/verificationCode';
 /** The password-session paths the preview's shell signs in at. */

@@ -1,26 +1,30 @@
 // The state and actions of the registration sign-in form: the checks of Start, the password
 // re-check through the store, the sensor check, the code request and where each answer leads.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { runtimePage, type AppParamList, type PageName } from '../../../app/routes';
-import { useMountedRef } from '../../../services/hooks';
-import { VOLinking } from '../../../components/linking/VOLinking';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { runtimePage, type AppParamList, type PageName } from '@/app/routes';
+import { useMountedRef } from '@/services/hooks';
+import { VOLinking } from '@/components/linking/VOLinking';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import {
   sendBiometricRegistrationCode,
   type BiometricCodeOutcome,
-} from '../../../services/biometricRegistrationCode';
-import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
-import { crashReporter } from '../../../bridges/crashReporter';
-import { postLoginNavigation } from '../../../network/postLogin';
-import { shellPlatform } from '../../../bridges/platform';
-import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
-import { signInFailureText } from '../../../services/signInFailureText';
-import { useAppDispatch } from '../../../store/hooks';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
-import type { LoginTarget } from '../../../store/types';
-import { VOInsights } from '../../../telemetry/VOInsights';
-import { BioSettingTimerCache, RESEND_SECONDS, resumedSeconds } from '../codeVerify/timerCache';
-import type { LoginNavigation, ShowAlert } from '../loginTypes';
+} from '@/services/biometricRegistrationCode';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import { crashReporter } from '@/bridges/crashReporter';
+import { postLoginNavigation } from '@/network/postLogin';
+import { shellPlatform } from '@/bridges/platform';
+import { VOBiometricsBridge } from '@/bridges/VOBiometricsBridge';
+import { signInFailureText } from '@/services/signInFailureText';
+import { useAppDispatch } from '@/store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import type { LoginTarget } from '@/store/types';
+import { VOInsights } from '@/telemetry/VOInsights';
+import {
+  BioSettingTimerCache,
+  RESEND_SECONDS,
+  resumedSeconds,
+} from '@/screens/signin/codeVerify/timerCache';
+import type { LoginNavigation, ShowAlert } from '@/screens/signin/loginTypes';
 import {
   cancelMove,
   linkedRoute,

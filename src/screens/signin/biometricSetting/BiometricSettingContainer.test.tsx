@@ -1,22 +1,19 @@
-import '../../testPrelude';
+import '@/screens/testPrelude';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { shell, type ShellPlatform } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { appEvents } from '../../../bridges/appEvents';
-import {
-  GAME_TASK_BIO_SETUP_COMPLETE,
-  GamificationBridge,
-} from '../../../bridges/GamificationBridge';
-import { voGetColor } from '../../../components/theme/colors';
-import { SETTLE_AFTER_MS } from '../../../network/settle';
-import { storeAnswer } from '../../testSupport';
-import type { TextKey } from '../../../i18n/VOTranslator';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
-import { VOInsights } from '../../../telemetry/VOInsights';
-import { BioSettingTimerCache } from '../codeVerify/timerCache';
+import { shell, type ShellPlatform } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { appEvents } from '@/bridges/appEvents';
+import { GAME_TASK_BIO_SETUP_COMPLETE, GamificationBridge } from '@/bridges/GamificationBridge';
+import { voGetColor } from '@/components/theme/colors';
+import { SETTLE_AFTER_MS } from '@/network/settle';
+import { storeAnswer } from '@/screens/testSupport';
+import type { TextKey } from '@/i18n/VOTranslator';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { BioSettingTimerCache } from '@/screens/signin/codeVerify/timerCache';
 import {
   ACCOUNT,
   CODE_PATH,

@@ -1,14 +1,14 @@
 import Star from 'lucide-react-native/icons/star';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
-import { dialogStyles } from '../../../components/dialogs/dialogStyles';
-import { PictureImage } from '../../../components/cards/PictureImage';
-import { namedColors, PURE_WHITE, voGetColor } from '../../../components/theme/colors';
-import { fontRem, rem } from '../../../components/theme/scale';
-import { VOCardTitle } from '../../../components/theme/textStyles';
-import { useT } from '../../../store/useT';
-import { pictures } from '../../../images';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { dialogStyles } from '@/components/dialogs/dialogStyles';
+import { PictureImage } from '@/components/cards/PictureImage';
+import { namedColors, PURE_WHITE, voGetColor } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
+import { VOCardTitle } from '@/components/theme/textStyles';
+import { useT } from '@/store/useT';
+import { pictures } from '@/images';
 import { stampText } from './biometricSettingTexts';
 
 export interface GameTaskPopupProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
-import { VOCheckBox } from '../../../components/checkbox/VOCheckBox';
-import { VOTextField } from '../../../components/inputs/VOTextField';
-import type { LinkNavigation } from '../../../components/linking/VOLinking';
-import { useT } from '../../../store/useT';
-import { EyeIcon } from '../signinIcons';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { VOCheckBox } from '@/components/checkbox/VOCheckBox';
+import { VOTextField } from '@/components/inputs/VOTextField';
+import type { LinkNavigation } from '@/components/linking/VOLinking';
+import { useT } from '@/store/useT';
+import { EyeIcon } from '@/screens/signin/signinIcons';
 import { biometricSettingStyles as s } from './biometricSettingStyles';
 import { PASSWORD_MAX } from './useBiometricSetting';
 

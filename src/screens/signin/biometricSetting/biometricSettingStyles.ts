@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { namedColors, PURE_WHITE, voGetColor } from '../../../components/theme/colors';
-import { fontRem, rem } from '../../../components/theme/scale';
+import { namedColors, PURE_WHITE, voGetColor } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 export const biometricSettingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PURE_WHITE },

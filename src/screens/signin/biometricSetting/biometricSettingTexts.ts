@@ -1,7 +1,7 @@
 // The texts of the biometric setting screen whose keys name the platform and the sensor type.
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import type { ShellPlatform } from '../../../bridges/platform';
-import type { BiometricType } from '../../../store/types';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import type { ShellPlatform } from '@/bridges/platform';
+import type { BiometricType } from '@/store/types';
 
 const t = (key: TextKey) => VOTranslator.t(key);
 

@@ -1,6 +1,6 @@
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { readBiometricCodeAnswer } from '../../../services/biometricRegistrationCode';
-import { createTimerCache } from '../codeVerify/timerCache';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { readBiometricCodeAnswer } from '@/services/biometricRegistrationCode';
+import { createTimerCache } from '@/screens/signin/codeVerify/timerCache';
 import { codeAnswerStep } from './codeAnswerStep';
 
 const ACCOUNT = '712345678';

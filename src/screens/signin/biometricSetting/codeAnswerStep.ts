@@ -1,12 +1,12 @@
 // What the setting screen does with the answer of a registration code request.
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import type { BiometricCodeOutcome } from '../../../services/biometricRegistrationCode';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import type { BiometricCodeOutcome } from '@/services/biometricRegistrationCode';
 import {
   BioSettingTimerCache,
   RESEND_SECONDS,
   resumedSeconds,
   type TimerCache,
-} from '../codeVerify/timerCache';
+} from '@/screens/signin/codeVerify/timerCache';
 
 /** The parameters of route `BiometricOTP` as the setting screen opens it. */
 export interface SettingOtpParams {

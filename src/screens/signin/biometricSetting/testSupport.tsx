@@ -3,21 +3,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createShellSignIn } from '../../../../preview/shellSignIn';
-import { shell, type ShellPlatform } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import App from '../../../app/App';
-import { prepareHost } from '../../../app/testSupport';
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
-import type { AppLaunchProps, Language } from '../../../store/types';
-import { resetAroundEachTest, startSession, storeAnswer, type Store } from '../../testSupport';
-import { BioSettingTimerCache } from '../codeVerify/timerCache';
-import { until, useExchangeTimers } from '../testing/testSupport';
+import { createShellSignIn } from '@preview/shellSignIn';
+import { shell, type ShellPlatform } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import App from '@/app/App';
+import { prepareHost } from '@/app/testSupport';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import { actionCreators } from '@/store/loginStore/actionCreators';
+import type { AppLaunchProps, Language } from '@/store/types';
+import { resetAroundEachTest, startSession, storeAnswer, type Store } from '@/screens/testSupport';
+import { BioSettingTimerCache } from '@/screens/signin/codeVerify/timerCache';
+import { until, useExchangeTimers } from '@/screens/signin/testing/testSupport';
 
-export { advance, until } from '../testing/testSupport';
+export { advance, until } from '@/screens/signin/testing/testSupport';
 
-export { requestsBack, shellMoves, type Store } from '../../testSupport';
+export { requestsBack, shellMoves, type Store } from '@/screens/testSupport';
 
 /**
  * Each test starts on a fresh back end and shell, on fake timers that leave the event loop's own

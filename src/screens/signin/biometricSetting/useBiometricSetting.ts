@@ -3,32 +3,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { PageNavigation } from '../../../app/routes';
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import type { PageNavigation } from '@/app/routes';
+import { VOTranslator } from '@/i18n/VOTranslator';
 import {
   sendBiometricRegistrationCode,
   type BiometricCodeOutcome,
-} from '../../../services/biometricRegistrationCode';
+} from '@/services/biometricRegistrationCode';
 import {
   loadCustomerInfo,
   reCheckFailureText,
   storedAccountNumber,
-} from '../../../services/biometricSetting';
-import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
-import { GamificationBridge, type GameTaskResult } from '../../../bridges/GamificationBridge';
-import { shellPlatform } from '../../../bridges/platform';
-import { VOBiometricsBridge } from '../../../bridges/VOBiometricsBridge';
-import { VONativeStore } from '../../../bridges/VONativeStore';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
+} from '@/services/biometricSetting';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import { GamificationBridge, type GameTaskResult } from '@/bridges/GamificationBridge';
+import { shellPlatform } from '@/bridges/platform';
+import { VOBiometricsBridge } from '@/bridges/VOBiometricsBridge';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import {
   selectBiometricRegisteredPps,
   selectBiometricSupport,
   selectBiometricType,
   selectCustomerInfo,
-} from '../../../store/selectors';
-import { useFocusedEffect } from '../../../store/useFocusedEffect';
-import { VOInsights } from '../../../telemetry/VOInsights';
+} from '@/store/selectors';
+import { useFocusedEffect } from '@/store/useFocusedEffect';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { settingTexts } from './biometricSettingTexts';
 import { codeAnswerStep } from './codeAnswerStep';
 

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Keyboard, TextInput } from 'react-native';
-import { namedColors } from '../../../components/theme/colors';
+import { namedColors } from '@/components/theme/colors';
 import { codeVerifyStyles as s } from './codeVerifyStyles';
 
 /** The length of a one-time code. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { VOInsights } from '../../../telemetry/VOInsights';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { VOInsights } from '@/telemetry/VOInsights';
 import { codeVerifyStyles as s } from './codeVerifyStyles';
 
 export interface CodeResendLinkProps {

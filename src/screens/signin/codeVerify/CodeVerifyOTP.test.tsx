@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { shell } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { scriptSignIn } from '../../../store/loginStore/signIn/testSupport';
-import { CHALLENGE_LOAD_TIMEOUT_MS } from '../recaptcha/VORecaptcha';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { scriptSignIn } from '@/store/loginStore/signIn/testSupport';
+import { CHALLENGE_LOAD_TIMEOUT_MS } from '@/screens/signin/recaptcha/VORecaptcha';
 import {
   advance,
   answered,

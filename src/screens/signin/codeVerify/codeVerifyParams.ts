@@ -1,5 +1,5 @@
-import type { LoginTarget } from '../../../store/types';
-import { paramFlag, paramRecord, paramText, readSignInTarget } from '../routeParams';
+import type { LoginTarget } from '@/store/types';
+import { paramFlag, paramRecord, paramText, readSignInTarget } from '@/screens/signin/routeParams';
 
 /** The route parameters of the e-mail code sign-in, each the empty text when absent. */
 export interface CodeVerifyOTPParams extends LoginTarget {

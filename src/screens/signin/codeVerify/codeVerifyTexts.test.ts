@@ -1,4 +1,4 @@
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
 import { codeRequestFailure, otpErrorText, resendText } from './codeVerifyTexts';
 
 const t = (key: TextKey) => VOTranslator.t(key);

@@ -1,6 +1,6 @@
 // The texts of the e-mail code sign-in that depend on its state: the resend link, the error line
 // and what each failed code request leads to.
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
 
 const t = (key: TextKey) => VOTranslator.t(key);
 

@@ -2,16 +2,16 @@
 // bridge, its code requests answered by the local back end, the shell's sign-in scripted.
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { shell } from '../../../../shell';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import type { Language } from '../../../store/types';
+import { shell } from '@shell';
+import { testBackend } from '@shell/jest/backendClient';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import type { Language } from '@/store/types';
 import {
   renderInStore,
   setUpSignInScreenTests,
   startSignInStore,
   until,
-} from '../testing/testSupport';
+} from '@/screens/signin/testing/testSupport';
 import { CodeVerifyOTP } from './CodeVerifyOTP';
 import { CodeVerifyTimerCache } from './timerCache';
 
@@ -24,7 +24,7 @@ export const codeRequests = () => testBackend.requests({ path: CODE_PATH });
 /** The screen's own overlay is down: the last code request has been answered. */
 export const answered = () => until(() => screen.queryByTestId('LoadingOverlay') === null);
 
-export { advance, until } from '../testing/testSupport';
+export { advance, until } from '@/screens/signin/testing/testSupport';
 
 export function setUpCodeVerifyTests() {
   setUpSignInScreenTests({ reset: () => CodeVerifyTimerCache.clear() });

@@ -1,10 +1,10 @@
 // The code requests of the e-mail code sign-in: the first on opening, then each resend and each
 // answer to the challenge; what a failed one leads to; the resend countdown they start.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
-import { sendEmailSignInCode, type EmailCodeRefusal } from '../../../services/signInCodes';
-import { callOnceInInterval as resendOnce } from '../guards/resendOnceInInterval';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import { sendEmailSignInCode, type EmailCodeRefusal } from '@/services/signInCodes';
+import { callOnceInInterval as resendOnce } from '@/screens/signin/guards/resendOnceInInterval';
 import { codeRequestFailure } from './codeVerifyTexts';
 import { CodeVerifyTimerCache, RESEND_SECONDS, resumedSeconds } from './timerCache';
 import { useResendCountdown } from './useResendCountdown';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { spinAngle, useSpin } from '../../../components/overlay/LoadingOverlay';
-import { rem } from '../../../components/theme/scale';
-import { pictures } from '../../../images';
-import { partColors } from '../../../components/theme/colors';
+import { spinAngle, useSpin } from '@/components/overlay/LoadingOverlay';
+import { rem } from '@/components/theme/scale';
+import { pictures } from '@/images';
+import { partColors } from '@/components/theme/colors';
 
 /**
  * The challenge's loading indicator: a light box, 65 square, with the loading image turning a

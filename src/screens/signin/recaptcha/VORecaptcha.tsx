@@ -9,13 +9,13 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
-import { VOWhiteBackArrow } from '../../../components/cards/icons';
-import { DialogLayer } from '../../../components/dialogs/DialogLayer';
-import { backdropColor, voGetColor } from '../../../components/theme/colors';
-import { rem } from '../../../components/theme/scale';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { isAndroid } from '../../../bridges/platform';
-import { recaptchaSettings } from '../../../services/recaptchaSettings';
+import { VOWhiteBackArrow } from '@/components/cards/icons';
+import { DialogLayer } from '@/components/dialogs/DialogLayer';
+import { backdropColor, voGetColor } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { isAndroid } from '@/bridges/platform';
+import { recaptchaSettings } from '@/services/recaptchaSettings';
 import { challengePage, readChallengeMessage } from './challengePage';
 import { VOLoadingSpinner } from './VOLoadingSpinner';
 

@@ -4,7 +4,7 @@ import { forgetPasswordKind } from './passwordRecoveryForm';
 import { userNameParam, type RecoveryRouteProps } from './recoveryParams';
 import { useShowLoading } from './useShowLoading';
 import { VOPasswordRecovery } from './VOPasswordRecovery';
-import { PURE_WHITE } from '../../../components/theme/colors';
+import { PURE_WHITE } from '@/components/theme/colors';
 
 /** The page that sends a temporary password to the account's registered contact. */
 export function ForgetPassword({ navigation, route }: RecoveryRouteProps) {

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 import { ForgetUsername } from './ForgetUsername';
 import {
   answered,

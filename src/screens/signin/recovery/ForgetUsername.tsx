@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { appEvents, REMINDER_USER_NAME } from '../../../bridges/appEvents';
+import { appEvents, REMINDER_USER_NAME } from '@/bridges/appEvents';
 import type { RecoveryRouteProps } from './recoveryParams';
 import { useShowLoading } from './useShowLoading';
 import { VOForgetUsername } from './VOForgetUsername';
-import { PURE_WHITE } from '../../../components/theme/colors';
+import { PURE_WHITE } from '@/components/theme/colors';
 
 /** The page that finds the account's user name and hands it to the sign-in form beneath. */
 export function ForgetUsername({ navigation }: RecoveryRouteProps) {

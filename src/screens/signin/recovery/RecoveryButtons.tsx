@@ -1,7 +1,7 @@
 import React from 'react';
-import { VOButtonRev } from '../../../components/buttons/VOButton';
-import { automationProps, type TestIdKey } from '../../../components/testIds';
-import { useT } from '../../../store/useT';
+import { VOButtonRev } from '@/components/buttons/VOButton';
+import { automationProps, type TestIdKey } from '@/components/testIds';
+import { useT } from '@/store/useT';
 import { recoveryStyles as s } from './recoveryStyles';
 
 export interface RecoveryButtonsProps {

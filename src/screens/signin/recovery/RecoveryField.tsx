@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
-import { namedColors } from '../../../components/theme/colors';
-import { rem } from '../../../components/theme/scale';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { VOInput } from '../VOInput';
+import { TestIdHelper, type TestIdKey } from '@/components/testIds';
+import { namedColors } from '@/components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { VOInput } from '@/screens/signin/VOInput';
 
 export interface RecoveryFieldProps {
   /** The automation name of the field (test id and accessibility label); none for the contact. */

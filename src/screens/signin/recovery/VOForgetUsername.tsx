@@ -1,15 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
-import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
-import { VOSelectPicker } from '../../../components/pickers/VOSelectPicker';
-import { automationProps } from '../../../components/testIds';
-import type { TextKey } from '../../../i18n/VOTranslator';
-import { useT } from '../../../store/useT';
-import { findUserName } from '../../../services/accountRecovery';
-import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
-import { LoginStyles } from '../LoginStyles';
-import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
+import { VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
+import { VOModalNotification } from '@/components/dialogs/VOModalNotification';
+import { VOSelectPicker } from '@/components/pickers/VOSelectPicker';
+import { automationProps } from '@/components/testIds';
+import type { TextKey } from '@/i18n/VOTranslator';
+import { useT } from '@/store/useT';
+import { findUserName } from '@/services/accountRecovery';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import { LoginStyles } from '@/screens/signin/LoginStyles';
+import { VOLoginLogoTitle } from '@/screens/signin/VOLoginLogoTitle';
 import { RecoveryButtons } from './RecoveryButtons';
 import { flagText, RecoveryField } from './RecoveryField';
 import {

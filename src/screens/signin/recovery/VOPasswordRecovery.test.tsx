@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import type { TestIdKey } from '../../../components/testIds';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import type { TestIdKey } from '@/components/testIds';
 import { FirstTimeLogin } from './FirstTimeLogin';
 import { ForgetPassword } from './ForgetPassword';
 import {

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
-import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
-import { useT } from '../../../store/useT';
-import { useSettleGuard } from '../../../services/hooks/useSettleGuard';
-import { LoginStyles } from '../LoginStyles';
-import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
+import { VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
+import { VOModalNotification } from '@/components/dialogs/VOModalNotification';
+import { useT } from '@/store/useT';
+import { useSettleGuard } from '@/services/hooks/useSettleGuard';
+import { LoginStyles } from '@/screens/signin/LoginStyles';
+import { VOLoginLogoTitle } from '@/screens/signin/VOLoginLogoTitle';
 import type { PasswordRecoveryKind } from './passwordRecoveryForm';
 import { RecoveryButtons } from './RecoveryButtons';
 import { flagText, RecoveryField } from './RecoveryField';

@@ -1,13 +1,13 @@
 // What distinguishes the two password recovery forms: texts, automation names, the request.
-import type { TestIdKey } from '../../../components/testIds';
-import type { TextKey } from '../../../i18n/VOTranslator';
+import type { TestIdKey } from '@/components/testIds';
+import type { TextKey } from '@/i18n/VOTranslator';
 import {
   requestFirstLoginPassword,
   requestTemporaryPassword,
   type RecoveryFailed,
   type RecoverySent,
-} from '../../../services/accountRecovery';
-import { callOnceInInterval } from '../guards/callOnceInInterval';
+} from '@/services/accountRecovery';
+import { callOnceInInterval } from '@/screens/signin/guards/callOnceInInterval';
 
 export interface PasswordRecoveryKind {
   /** Prefix of the button ids. */

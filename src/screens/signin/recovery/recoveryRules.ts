@@ -1,6 +1,6 @@
 // The input checks of the account recovery forms. Each pattern is tested against the whole text
 // as typed, blanks included.
-import type { TextKey } from '../../../i18n/VOTranslator';
+import type { TextKey } from '@/i18n/VOTranslator';
 
 export const ACCOUNT_NUMBER = /^7[0-9]{8}$/;
 export const LOGIN_EMAIL = /^(\w)+(\.\w+)*@(\w)+((\.\w+)+)$/;

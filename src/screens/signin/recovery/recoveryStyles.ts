@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { rem } from '../../../components/theme/scale';
-import { PURE_WHITE } from '../../../components/theme/colors';
+import { rem } from '@/components/theme/scale';
+import { PURE_WHITE } from '@/components/theme/colors';
 
 export const recoveryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PURE_WHITE },

@@ -2,17 +2,22 @@
 // local back end, optionally above a mounted Login page as the shell keeps it.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import { OPEN_DELAY } from '../../../components/dialogs/VOModalNotification';
-import { TestIdHelper, type TestIdKey } from '../../../components/testIds';
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import { selectShowLoading } from '../../../store/selectors';
-import type { prepareSignIn } from '../../../store/loginStore/signIn/testSupport';
-import { Login } from '../Login';
-import { renderInStore, startSignInStore, until, useExchangeTimers } from '../testing/testSupport';
+import { testBackend } from '@shell/jest/backendClient';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { OPEN_DELAY } from '@/components/dialogs/VOModalNotification';
+import { TestIdHelper, type TestIdKey } from '@/components/testIds';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import { selectShowLoading } from '@/store/selectors';
+import type { prepareSignIn } from '@/store/loginStore/signIn/testSupport';
+import { Login } from '@/screens/signin/Login';
+import {
+  renderInStore,
+  startSignInStore,
+  until,
+  useExchangeTimers,
+} from '@/screens/signin/testing/testSupport';
 
-export { advance, until } from '../testing/testSupport';
+export { advance, until } from '@/screens/signin/testing/testSupport';
 
 export const t = (key: TextKey) => VOTranslator.t(key);
 export const id = (key: TestIdKey) => TestIdHelper.testIdForComponent(key);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../../store/hooks';
-import { actionCreators } from '../../../store/loginStore/actionCreators';
+import { useAppDispatch } from '@/store/hooks';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 
 /** The global loading overlay, on or off. */
 export function useShowLoading(): (show: boolean) => void {

@@ -1,23 +1,23 @@
-import type { ShellSnapshot } from '../../../../shell';
-import { nativeUpdateRNStore } from '../../../store/actionTypes';
+import type { ShellSnapshot } from '@shell';
+import { nativeUpdateRNStore } from '@/store/actionTypes';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { createShellSignIn } from '../../../../preview/shellSignIn';
-import { waitForAnswer } from '../../../../shell/jest/answerWait';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { voGetColor } from '../../../components/theme/colors';
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import type { CustomerRole, Language } from '../../../store/types';
+import { createShellSignIn } from '@preview/shellSignIn';
+import { waitForAnswer } from '@shell/jest/answerWait';
+import { testBackend } from '@shell/jest/backendClient';
+import { CRYPTO_BUDGET_MS, RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { voGetColor } from '@/components/theme/colors';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import type { CustomerRole, Language } from '@/store/types';
 import {
   advance,
   renderInStore,
   setUpSignInScreenTests,
   startSignInStore,
   until,
-} from '../testing/testSupport';
-import { SUBMIT_INTERVAL_MS } from '../guards/callOnceInInterval';
+} from '@/screens/signin/testing/testSupport';
+import { SUBMIT_INTERVAL_MS } from '@/screens/signin/guards/callOnceInInterval';
 import { ForgetAndResetPassword } from './ForgetAndResetPassword';
 
 jest.setTimeout(Math.max(RENDER_BUDGET_MS, CRYPTO_BUDGET_MS));

@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { VOModalNotification } from '../../../components/dialogs/VOModalNotification';
-import { useCustomerInfo, useNcFamilyCustomerInfo } from '../../../services/hooks/account';
-import { useAppSelector } from '../../../store/hooks';
-import { selectCustomerRole, selectLanguage } from '../../../store/selectors';
-import { useT } from '../../../store/useT';
+import { VOModalNotification } from '@/components/dialogs/VOModalNotification';
+import { useCustomerInfo, useNcFamilyCustomerInfo } from '@/services/hooks/account';
+import { useAppSelector } from '@/store/hooks';
+import { selectCustomerRole, selectLanguage } from '@/store/selectors';
+import { useT } from '@/store/useT';
 import { isGuestOrFamily, readResetParams } from './resetParams';
 import { VOForgetAndResetPassword, type ResetNavigation } from './VOForgetAndResetPassword';
-import { PURE_WHITE } from '../../../components/theme/colors';
+import { PURE_WHITE } from '@/components/theme/colors';
 
 export interface ForgetAndResetPasswordProps {
   navigation: ResetNavigation;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VOTextInput } from '../../../components/inputs/VOTextInput';
-import type { CustomCheck } from '../../../components/inputs/validation';
-import { rem } from '../../../components/theme/scale';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { EyeIcon } from '../signinIcons';
+import { VOTextInput } from '@/components/inputs/VOTextInput';
+import type { CustomCheck } from '@/components/inputs/validation';
+import { rem } from '@/components/theme/scale';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { EyeIcon } from '@/screens/signin/signinIcons';
 import { PASSWORD_MAX } from './passwordRule';
 
 export interface PasswordFieldProps {

@@ -1,5 +1,5 @@
 // The texts of the password update's result codes, in both languages.
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator } from '@/i18n/VOTranslator';
 
 /** One text in both languages. */
 export interface BilingualText {

@@ -1,5 +1,5 @@
 // The checks of the forced reset's fields: each gives true, or the message to show.
-import { VOTranslator } from '../../../i18n/VOTranslator';
+import { VOTranslator } from '@/i18n/VOTranslator';
 
 /**
  * 8 to 30 characters of any kind with at least one lower-case and one upper-case Latin letter,

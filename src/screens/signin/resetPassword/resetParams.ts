@@ -1,6 +1,6 @@
-import { isRecord } from '../../../services/core/types';
-import type { CustomerRole } from '../../../store/types';
-import { paramRecord, paramText } from '../routeParams';
+import { isRecord } from '@/services/core/types';
+import type { CustomerRole } from '@/store/types';
+import { paramRecord, paramText } from '@/screens/signin/routeParams';
 
 /** The route parameters of the forced password reset. */
 export interface ResetPasswordParams {

@@ -1,4 +1,4 @@
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
 import { resetFailureText } from './errorMsg';
 import { checkCurrentPassword, checkNewPassword, checkRepeatPassword } from './passwordRule';
 import { readResetParams, resetDestination } from './resetParams';

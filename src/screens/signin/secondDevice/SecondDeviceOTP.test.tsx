@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { shell } from '../../../../shell';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
-import { SECOND_DEVICE } from '../../../../shell/modules/secondDevice';
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import { renderInStore, setUpSignInScreenTests, startSignInStore } from '../testing/testSupport';
+import { shell } from '@shell';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
+import { SECOND_DEVICE } from '@shell/modules/secondDevice';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import {
+  renderInStore,
+  setUpSignInScreenTests,
+  startSignInStore,
+} from '@/screens/signin/testing/testSupport';
 import { SecondDeviceOTP } from './SecondDeviceOTP';
 
 jest.setTimeout(RENDER_BUDGET_MS);

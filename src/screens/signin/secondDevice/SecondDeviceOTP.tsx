@@ -1,24 +1,24 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { VOKeyboardAwareScrollView } from '../../../components/cards/scrollViews';
-import { VOAlertDialog } from '../../../components/dialogs/VOAlertDialog';
-import { LoadingOverlay } from '../../../components/overlay/LoadingOverlay';
-import { automationProps } from '../../../components/testIds';
-import { pictures } from '../../../images';
-import { SecondDeviceOTPBridge } from '../../../bridges/SecondDeviceOTPBridge';
-import { shellPlatform } from '../../../bridges/platform';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLanguage } from '../../../store/selectors';
-import { useT } from '../../../store/useT';
-import { VOInsights } from '../../../telemetry/VOInsights';
-import { CodeField } from '../codeVerify/CodeField';
-import { codeVerifyStyles as cs } from '../codeVerify/codeVerifyStyles';
-import { resendText } from '../codeVerify/codeVerifyTexts';
-import { useResendCountdown } from '../codeVerify/useResendCountdown';
-import { callOnceInInterval as resendOnce } from '../guards/resendOnceInInterval';
-import { CodeResendAndBack } from '../codeVerify/CodeResendAndBack';
-import { LoginStyles } from '../LoginStyles';
-import { VOLoginLogoTitle } from '../VOLoginLogoTitle';
+import { VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
+import { VOAlertDialog } from '@/components/dialogs/VOAlertDialog';
+import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
+import { automationProps } from '@/components/testIds';
+import { pictures } from '@/images';
+import { SecondDeviceOTPBridge } from '@/bridges/SecondDeviceOTPBridge';
+import { shellPlatform } from '@/bridges/platform';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/selectors';
+import { useT } from '@/store/useT';
+import { VOInsights } from '@/telemetry/VOInsights';
+import { CodeField } from '@/screens/signin/codeVerify/CodeField';
+import { codeVerifyStyles as cs } from '@/screens/signin/codeVerify/codeVerifyStyles';
+import { resendText } from '@/screens/signin/codeVerify/codeVerifyTexts';
+import { useResendCountdown } from '@/screens/signin/codeVerify/useResendCountdown';
+import { callOnceInInterval as resendOnce } from '@/screens/signin/guards/resendOnceInInterval';
+import { CodeResendAndBack } from '@/screens/signin/codeVerify/CodeResendAndBack';
+import { LoginStyles } from '@/screens/signin/LoginStyles';
+import { VOLoginLogoTitle } from '@/screens/signin/VOLoginLogoTitle';
 import {
   checkOutcome,
   emptyValueAlert,

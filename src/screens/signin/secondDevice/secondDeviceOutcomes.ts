@@ -1,6 +1,6 @@
 // What each answer of the shell's code module leads to.
-import { VOTranslator, type TextKey } from '../../../i18n/VOTranslator';
-import type { SecondDeviceCodeResult } from '../../../bridges/SecondDeviceOTPBridge';
+import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
+import type { SecondDeviceCodeResult } from '@/bridges/SecondDeviceOTPBridge';
 
 const t = (key: TextKey) => VOTranslator.t(key);
 

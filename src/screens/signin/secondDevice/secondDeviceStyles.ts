@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { namedColors } from '../../../components/theme/colors';
-import { fontRem, rem } from '../../../components/theme/scale';
+import { namedColors } from '@/components/theme/colors';
+import { fontRem, rem } from '@/components/theme/scale';
 
 export const secondDeviceStyles = StyleSheet.create({
   /** The close cross stands at the top left. */

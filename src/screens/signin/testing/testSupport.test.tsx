@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { RENDER_BUDGET_MS } from '../../../../shell/jest/budgets';
+import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
 import { until, useExchangeTimers } from './testSupport';
 
 jest.setTimeout(RENDER_BUDGET_MS);

@@ -7,12 +7,12 @@ import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { testBackend } from '../../../../shell/jest/backendClient';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { STORE_INIT_COMPLETE } from '../../../store/actionTypes';
-import { prepareSignIn } from '../../../store/loginStore/signIn/testSupport';
-import type { CustomerRole, Language } from '../../../store/types';
+import { testBackend } from '@shell/jest/backendClient';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { STORE_INIT_COMPLETE } from '@/store/actionTypes';
+import { prepareSignIn } from '@/store/loginStore/signIn/testSupport';
+import type { CustomerRole, Language } from '@/store/types';
 
 /**
  * The process's own monotonic clock, taken before any test installs fake timers: Jest's fake

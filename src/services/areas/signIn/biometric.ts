@@ -1,5 +1,5 @@
 // Biometric registration and the random code that the device key signs for a biometric sign-in.
-import { defineCallbackOperation } from '../../core/callbackOperation';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
 
 type DeviceModel = [deviceSystem: string, deviceModel: string, deviceVersion: string];
 

@@ -1,6 +1,6 @@
 // One-time code requests by SMS and e-mail outside the sign-in sessions.
-import { BuildConfig } from '../../../network/BuildConfig';
-import { defineCallbackOperation } from '../../core/callbackOperation';
+import { BuildConfig } from '@/network/BuildConfig';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { codeOperation } from './deviceArguments';
 
 /**

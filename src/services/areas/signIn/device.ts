@@ -1,9 +1,9 @@
 // The installation report of the device, and the two store actions about the sign-in state.
-import { VOAdvertisingId } from '../../../bridges/VOAdvertisingId';
-import { deviceInfoReader } from '../../../telemetry/deviceFields';
-import { defineCallbackOperation } from '../../core/callbackOperation';
-import { reportFault } from '../../core/failures';
-import type { ApiFailCallback, ApiSuccessCallback, Dispatch } from '../../core/types';
+import { VOAdvertisingId } from '@/bridges/VOAdvertisingId';
+import { deviceInfoReader } from '@/telemetry/deviceFields';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { reportFault } from '@/services/core/failures';
+import type { ApiFailCallback, ApiSuccessCallback, Dispatch } from '@/services/core/types';
 
 /** Storage key of the device id the back end accepted an installation report for. */
 export const DEVICE_ID_KEY = 'DeviceId';

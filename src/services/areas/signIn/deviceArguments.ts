@@ -1,8 +1,8 @@
 // The device arguments most sign-in requests take, in their call order, and the value helpers
 // the sign-in declarations share.
-import { isRecord, type JsonRecord } from '../../core/types';
-import type { NamedValues } from '../../core/uriEncoding';
-import { valueText } from '../../core/uriEncoding';
+import { isRecord, type JsonRecord } from '@/services/core/types';
+import type { NamedValues } from '@/services/core/uriEncoding';
+import { valueText } from '@/services/core/uriEncoding';
 
 /** platform, system name, model, system version, unique id, advertising id, app version. */
 export const DEVICE_ARGUMENTS = [

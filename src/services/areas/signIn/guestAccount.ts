@@ -1,7 +1,7 @@
 // The guest account (e-mail based): address and mobile checks, the account itself, its invitation
 // link and its user id.
-import { defineCallbackOperation } from '../../core/callbackOperation';
-import { valueText } from '../../core/uriEncoding';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { valueText } from '@/services/core/uriEncoding';
 import { recordFields } from './deviceArguments';
 
 export const guestAccountCallbacks = {

@@ -1,6 +1,6 @@
 // First-time sign-in and the recovery of account number and password.
-import { defineCallbackOperation } from '../../core/callbackOperation';
-import { definePromiseOperation } from '../../core/promiseOperation';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
 
 type Names = [surname: string, givenName: string, username: string];
 

@@ -1,12 +1,12 @@
 // Sign-in sessions of the login service: password, code, guest-account and biometric sessions,
 // sign-out, and the code request of the e-mail code sign-in. The app's own sign-ins go through the
 // shell; these serve the same services.
-import { UniRestApi } from '../../../network/UniRestApi';
-import { defineCallbackOperation } from '../../core/callbackOperation';
-import { definePromiseOperation } from '../../core/promiseOperation';
-import type { PromiseOutcome } from '../../core/declaration';
-import { codeOf, isRecord } from '../../core/types';
-import { encodeComponent, valueText } from '../../core/uriEncoding';
+import { UniRestApi } from '@/network/UniRestApi';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
+import type { PromiseOutcome } from '@/services/core/declaration';
+import { codeOf, isRecord } from '@/services/core/types';
+import { encodeComponent, valueText } from '@/services/core/uriEncoding';
 import { DEVICE_ARGUMENTS } from './deviceArguments';
 
 type DeviceArgs = [

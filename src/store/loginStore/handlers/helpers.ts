@@ -1,5 +1,5 @@
-import type { LoginStoreState, StoreAction } from '../../types';
-import { isRecord } from '../../../bridges/records';
+import type { LoginStoreState, StoreAction } from '@/store/types';
+import { isRecord } from '@/bridges/records';
 
 /** Gives the next record for one action; it never changes the record it is given. */
 export type Handler = (state: LoginStoreState, action: StoreAction) => LoginStoreState;

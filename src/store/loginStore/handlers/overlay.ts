@@ -1,4 +1,4 @@
-import * as T from '../../actionTypes';
+import * as T from '@/store/actionTypes';
 import { copyFields, type Handler, type HandlerTable } from './helpers';
 
 const loading = copyFields({ showLoading: 'value', loadingComponent: 'loadingComponent' });

@@ -1,5 +1,5 @@
-import * as T from '../../actionTypes';
-import type { StoreAction } from '../../types';
+import * as T from '@/store/actionTypes';
+import type { StoreAction } from '@/store/types';
 import { copyFields, isRecord, setFields, type Handler, type HandlerTable } from './helpers';
 
 type Keyed = { serviceCode?: unknown };

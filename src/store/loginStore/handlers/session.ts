@@ -1,6 +1,6 @@
-import * as T from '../../actionTypes';
-import type { LoginStoreState, NativeStoreSnapshot, StoreAction } from '../../types';
-import { readSnapshot } from '../snapshot';
+import * as T from '@/store/actionTypes';
+import type { LoginStoreState, NativeStoreSnapshot, StoreAction } from '@/store/types';
+import { readSnapshot } from '@/store/loginStore/snapshot';
 import { copyFields, field, isActiveRole, isLoginRole, type HandlerTable } from './helpers';
 
 /** The session mirror as a shell snapshot gives it. */

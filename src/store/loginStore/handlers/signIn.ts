@@ -1,7 +1,7 @@
-import * as T from '../../actionTypes';
-import type { CustomerRole, LoginStoreState } from '../../types';
-import { freshSignInRecord, signInRules } from '../freshRecord';
-import { signedOutRecord, timedOutRecord } from '../resets';
+import * as T from '@/store/actionTypes';
+import type { CustomerRole, LoginStoreState } from '@/store/types';
+import { freshSignInRecord, signInRules } from '@/store/loginStore/freshRecord';
+import { signedOutRecord, timedOutRecord } from '@/store/loginStore/resets';
 import { copyFields, field, setFields, type Handler, type HandlerTable } from './helpers';
 
 const started = setFields({

@@ -1,6 +1,6 @@
-import { isAndroid } from '../../../bridges/platform';
-import { VOCouponBridge } from '../../../bridges/VOCouponBridge';
-import type { CustomerRole, LoginStoreState } from '../../types';
+import { isAndroid } from '@/bridges/platform';
+import { VOCouponBridge } from '@/bridges/VOCouponBridge';
+import type { CustomerRole, LoginStoreState } from '@/store/types';
 import { signInDeps } from './deps';
 import { guarded, type SignInDispatch, type SignInThunk } from './thunk';
 

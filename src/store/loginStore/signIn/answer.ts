@@ -1,7 +1,7 @@
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { guardCall, SETTLE_AFTER_MS } from '../../../network/settle';
-import type { NativeLoginResult, NativeStoreSnapshot } from '../../types';
-import { isRecord } from '../../../bridges/records';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { guardCall, SETTLE_AFTER_MS } from '@/network/settle';
+import type { NativeLoginResult, NativeStoreSnapshot } from '@/store/types';
+import { isRecord } from '@/bridges/records';
 
 export type LoginResponse = NativeLoginResult['response'];
 

@@ -1,6 +1,6 @@
-import { VONativeStore } from '../../../bridges/VONativeStore';
-import * as T from '../../actionTypes';
-import type { BiometricCredential, LoginTarget } from '../../types';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import * as T from '@/store/actionTypes';
+import type { BiometricCredential, LoginTarget } from '@/store/types';
 import { askShell, type LoginResponse } from './answer';
 import { signInDeps } from './deps';
 import { biometricFailure, timedOutFailure } from './failures';

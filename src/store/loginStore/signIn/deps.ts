@@ -1,6 +1,6 @@
-import { nativeStoreHooks } from '../../../bridges/nativeStore/hooks';
-import { biometricLogin } from '../../actionTypes';
-import type { CustomerRole, Dispatch } from '../../types';
+import { nativeStoreHooks } from '@/bridges/nativeStore/hooks';
+import { biometricLogin } from '@/store/actionTypes';
+import type { CustomerRole, Dispatch } from '@/store/types';
 
 type Done = (result?: unknown, status?: number) => void;
 

@@ -1,6 +1,6 @@
-import { VONativeStore } from '../../../bridges/VONativeStore';
-import * as T from '../../actionTypes';
-import type { LoginTarget } from '../../types';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import * as T from '@/store/actionTypes';
+import type { LoginTarget } from '@/store/types';
 import { askShell } from './answer';
 import { otpFailure, timedOutFailure } from './failures';
 import { afterAnswer, leaveSignIn, startFollowUps } from './finish';

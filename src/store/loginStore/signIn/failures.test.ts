@@ -1,6 +1,6 @@
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { mapError } from '../../../network/messages/VOErrorMessages';
-import * as T from '../../actionTypes';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { mapError } from '@/network/messages/VOErrorMessages';
+import * as T from '@/store/actionTypes';
 import type { LoginResponse } from './answer';
 import {
   biometricFailure,

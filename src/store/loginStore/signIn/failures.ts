@@ -1,7 +1,7 @@
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import { mapError } from '../../../network/messages/VOErrorMessages';
-import * as T from '../../actionTypes';
-import type { StoreAction } from '../../types';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import { mapError } from '@/network/messages/VOErrorMessages';
+import * as T from '@/store/actionTypes';
+import type { StoreAction } from '@/store/types';
 import { TIMED_OUT_TEXT, type LoginResponse } from './answer';
 import type { GetState, SignInDispatch, SignInThunk } from './thunk';
 

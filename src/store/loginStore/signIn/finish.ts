@@ -1,5 +1,5 @@
-import { UniRestApi } from '../../../network/UniRestApi';
-import type { CustomerRole, LoginTarget, NativeStoreSnapshot } from '../../types';
+import { UniRestApi } from '@/network/UniRestApi';
+import type { CustomerRole, LoginTarget, NativeStoreSnapshot } from '@/store/types';
 import { grantCouponsAfterSignIn, startPostLoginLoads } from './afterSignIn';
 import type { ReadAnswer } from './answer';
 import { guarded, readLoginStore, type GetState, type SignInDispatch } from './thunk';

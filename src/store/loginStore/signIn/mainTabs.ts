@@ -1,4 +1,4 @@
-import { VONavigationBridge } from '../../../bridges/VONavigationBridge';
+import { VONavigationBridge } from '@/bridges/VONavigationBridge';
 import { guarded, type SignInThunk } from './thunk';
 
 /** The shell page of each main tab. */

@@ -1,10 +1,10 @@
-import { shell } from '../../../../shell';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import { VONativeStore } from '../../../bridges/VONativeStore';
-import { createRecordingClient } from '../../../telemetry/recordingClient';
-import { setInsightsClient } from '../../../telemetry/insightsClient';
-import * as T from '../../actionTypes';
-import { actionCreators } from '../actionCreators';
+import { shell } from '@shell';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { createRecordingClient } from '@/telemetry/recordingClient';
+import { setInsightsClient } from '@/telemetry/insightsClient';
+import * as T from '@/store/actionTypes';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import { PASSWORD, prepareSignIn, scriptSignIn } from './testSupport';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
-import { VONativeStore } from '../../../bridges/VONativeStore';
-import * as T from '../../actionTypes';
-import type { LoginTarget } from '../../types';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import * as T from '@/store/actionTypes';
+import type { LoginTarget } from '@/store/types';
 import { biometricOfferDue } from './afterSignIn';
 import { askShell, type LoginResponse } from './answer';
 import { passwordFailure, syncPasswordFailure, timedOutFailure } from './failures';

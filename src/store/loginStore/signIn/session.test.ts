@@ -1,9 +1,9 @@
-import { shell, type ShellPlatform } from '../../../../shell';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import { VOTranslator } from '../../../i18n/VOTranslator';
-import * as T from '../../actionTypes';
-import { dispatchMessage } from '../../apiResults/dispatchMessage';
-import { actionCreators } from '../actionCreators';
+import { shell, type ShellPlatform } from '@shell';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import { VOTranslator } from '@/i18n/VOTranslator';
+import * as T from '@/store/actionTypes';
+import { dispatchMessage } from '@/store/apiResults/dispatchMessage';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import { authedSnapshot, prepareSignIn } from './testSupport';
 
 const storeModule = { ios: 'VOStoreModule', android: 'StoreManager' } as const;

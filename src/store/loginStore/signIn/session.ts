@@ -1,7 +1,7 @@
-import { VONativeStore } from '../../../bridges/VONativeStore';
-import { switchLanguage } from '../../../i18n/VOTranslator';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { switchLanguage } from '@/i18n/VOTranslator';
 import { guarded, type SignInThunk } from './thunk';
-import * as T from '../../actionTypes';
+import * as T from '@/store/actionTypes';
 
 /**
  * Has the shell sign out, deleting the stored session unless `keepSession` is exactly true (a

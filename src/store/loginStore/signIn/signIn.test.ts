@@ -1,11 +1,11 @@
-import { shell, type ShellPlatform } from '../../../../shell';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import * as T from '../../actionTypes';
-import { actionCreators } from '../actionCreators';
+import { shell, type ShellPlatform } from '@shell';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import * as T from '@/store/actionTypes';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import { resetSignInDeps } from './deps';
 import { answers, PASSWORD, prepareSignIn, scriptSignIn, type AnswerName } from './testSupport';
 import type { SignInThunk } from './thunk';
-import { EXCHANGE_BUDGET_MS } from '../../../../shell/jest/budgets';
+import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
 

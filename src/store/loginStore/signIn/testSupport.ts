@@ -1,9 +1,9 @@
 // Test support for the sign-in actions: a real store behind the session bridge, a scripted shell
 // answer, and the sign-in and Login pages on the shell's stack.
-import { shell, type ShellLoginResult, type ShellSnapshot } from '../../../../shell';
-import { storeHolder } from '../../../bridges/nativeStore/holder';
-import { prepareNativeStore, TOKENS } from '../../../bridges/nativeStore/testSupport';
-import { actionCreators } from '../actionCreators';
+import { shell, type ShellLoginResult, type ShellSnapshot } from '@shell';
+import { storeHolder } from '@/bridges/nativeStore/holder';
+import { prepareNativeStore, TOKENS } from '@/bridges/nativeStore/testSupport';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import type { SignInDispatch, SignInThunk } from './thunk';
 
 export const PASSWORD = 'pw-Secret-9!';

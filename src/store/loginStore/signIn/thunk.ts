@@ -1,4 +1,4 @@
-import type { RootState, StoreAction } from '../../types';
+import type { RootState, StoreAction } from '@/store/types';
 
 /** The store's dispatch as a sign-in action receives it: plain actions and thunks alike. */
 export type SignInDispatch = (action: StoreAction | SignInThunk) => unknown;

@@ -1,8 +1,8 @@
-import { shell, type ShellLoginResult } from '../../../../shell';
-import { storeHolder } from '../../../bridges/nativeStore/holder';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import * as T from '../../actionTypes';
-import { actionCreators } from '../actionCreators';
+import { shell, type ShellLoginResult } from '@shell';
+import { storeHolder } from '@/bridges/nativeStore/holder';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import * as T from '@/store/actionTypes';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import { SIGN_IN_TIMEOUT_MS } from './answer';
 import { answers, PASSWORD, prepareSignIn } from './testSupport';
 import type { SignInDispatch, SignInThunk } from './thunk';

@@ -1,6 +1,6 @@
-import { UniRestApi } from '../../../network/UniRestApi';
-import { REQUEST_ASSIGN_TOKEN } from '../../actionTypes';
-import type { Session } from '../../types';
+import { UniRestApi } from '@/network/UniRestApi';
+import { REQUEST_ASSIGN_TOKEN } from '@/store/actionTypes';
+import type { Session } from '@/store/types';
 import type { SignInThunk } from './thunk';
 
 interface SignInAnswerData {

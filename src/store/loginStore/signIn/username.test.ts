@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { shell } from '../../../../shell';
-import { cleanupNativeStore } from '../../../bridges/nativeStore/testSupport';
-import * as T from '../../actionTypes';
-import { actionCreators } from '../actionCreators';
+import { shell } from '@shell';
+import { cleanupNativeStore } from '@/bridges/nativeStore/testSupport';
+import * as T from '@/store/actionTypes';
+import { actionCreators } from '@/store/loginStore/actionCreators';
 import { prepareSignIn } from './testSupport';
 import type { SignInThunk } from './thunk';
 import { storeRememberedUser } from './username';

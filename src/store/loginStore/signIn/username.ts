@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { crashReporter } from '../../../bridges/crashReporter';
-import { VONativeStore } from '../../../bridges/VONativeStore';
-import { REQUEST_SAVE_USERNAME } from '../../actionTypes';
+import { crashReporter } from '@/bridges/crashReporter';
+import { VONativeStore } from '@/bridges/VONativeStore';
+import { REQUEST_SAVE_USERNAME } from '@/store/actionTypes';
 import { guarded, type SignInThunk } from './thunk';
 
 export const REMEMBER_LOGIN_STATUS_KEY = 'rememberLoginStatus';
