@@ -128,7 +128,7 @@ describe('pocket Wi-Fi rental', () => {
       const changes = await sentTo('PUT', '/pocketwifi/reservation/v2');
       assert.deepEqual(
         changes.map((r) => r.query.promoCode),
-        ['R-55501234-0001'],
+        ['R-712345678-0001'],
       );
 
       await host.getByRole('tab').last().click();
@@ -143,7 +143,7 @@ describe('pocket Wi-Fi rental', () => {
       const cancels = await sentTo('DELETE', '/pocketwifi/reservation');
       assert.deepEqual(
         cancels.map((r) => r.query),
-        [{ promoCode: 'R-55501234-0001' }],
+        [{ promoCode: 'R-712345678-0001' }],
       );
     }));
 
