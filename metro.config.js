@@ -17,6 +17,17 @@ const hostOnlyPattern = new RegExp(
 const stubs = {
   'react-native-svg/css': path.join(root, 'stubs', 'react-native-svg-css.js'),
 };
+// The same, for an import made from one package only.
+const stubsFrom = [
+  {
+    name: 'entities',
+    from: `${path.sep}dom-serializer${path.sep}`,
+    file: path.join(root, 'stubs', 'dom-serializer-entities.js'),
+  },
+];
+const stubFor = (moduleName, origin) =>
+  stubs[moduleName] ??
+  stubsFrom.find(({ name, from }) => name === moduleName && origin.includes(from))?.file;
 
 /** @type {import('metro-config').MetroConfig} */
 module.exports = mergeConfig(defaults, {
@@ -38,9 +49,11 @@ module.exports = mergeConfig(defaults, {
     unstable_conditionNames: ['react-native'],
     useWatchman: false,
     blockList: [hostOnlyPattern],
-    resolveRequest: (context, moduleName, platform) =>
-      stubs[moduleName]
-        ? { type: 'sourceFile', filePath: stubs[moduleName] }
-        : context.resolveRequest(context, moduleName, platform),
+    resolveRequest: (context, moduleName, platform) => {
+      const stub = stubFor(moduleName, context.originModulePath);
+      return stub
+        ? { type: 'sourceFile', filePath: stub }
+        : context.resolveRequest(context, moduleName, platform);
+    },
   },
 });
