@@ -16,6 +16,7 @@ const hostOnlyPattern = new RegExp(
 // Modules that stand in for a library's part the app never uses, by the name it is imported as.
 const stubs = {
   'react-native-svg/css': path.join(root, 'stubs', 'react-native-svg-css.js'),
+  ramda: path.join(root, 'stubs', 'ramda.js'),
 };
 // The same, for an import made from one package only.
 const stubsFrom = [
