@@ -33,6 +33,7 @@ module.exports = {
     '<rootDir>/backend',
     '<rootDir>/e2e',
     '<rootDir>/stubs',
+    '<rootDir>/scripts',
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
