@@ -26,6 +26,10 @@ const stubsFrom = [
     file: path.join(root, 'stubs', 'dom-serializer-entities.js'),
   },
 ];
+// Packages whose ES module and CommonJS builds would both be bundled, one for the importers and one
+// for the requirers (redux-persist requires redux): each is resolved as an import for both, so the
+// bundle holds one copy and the app one instance.
+const oneCopy = new Set(['redux']);
 const stubFor = (moduleName, origin) =>
   stubs[moduleName] ??
   stubsFrom.find(({ name, from }) => name === moduleName && origin.includes(from))?.file;
@@ -52,9 +56,9 @@ module.exports = mergeConfig(defaults, {
     blockList: [hostOnlyPattern],
     resolveRequest: (context, moduleName, platform) => {
       const stub = stubFor(moduleName, context.originModulePath);
-      return stub
-        ? { type: 'sourceFile', filePath: stub }
-        : context.resolveRequest(context, moduleName, platform);
+      if (stub) return { type: 'sourceFile', filePath: stub };
+      const asImport = oneCopy.has(moduleName) ? { ...context, isESMImport: true } : context;
+      return context.resolveRequest(asImport, moduleName, platform);
     },
   },
 });
