@@ -25,6 +25,11 @@ const stubsFrom = [
     from: `${path.sep}dom-serializer${path.sep}`,
     file: path.join(root, 'stubs', 'dom-serializer-entities.js'),
   },
+  {
+    name: 'react-native/package.json',
+    from: `${path.sep}@bugsnag${path.sep}`,
+    file: path.join(root, 'stubs', 'react-native-package.js'),
+  },
 ];
 // Packages whose ES module and CommonJS builds would both be bundled, one for the importers and one
 // for the requirers (redux-persist requires redux): each is resolved as an import for both, so the

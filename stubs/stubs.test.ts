@@ -5,6 +5,8 @@ import { join } from 'node:path';
 const entities = require('entities') as { encodeXML(text: string): string };
 const entitiesStub = require('./dom-serializer-entities.js') as typeof entities;
 const ramdaStub = require('./ramda.js') as Record<string, unknown>;
+const reactNativeManifest = require('react-native/package.json') as { version: string };
+const reactNativeStub = require('./react-native-package.js') as { version: string };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const modules = join(__dirname, '..', 'node_modules');
@@ -55,5 +57,10 @@ describe('bundle stand-ins', () => {
     ];
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect([name, typeof ramdaStub[name]]).toEqual([name, 'function']);
+  });
+
+  test('the crash reporter reads the installed React Native version', () => {
+    expect(reactNativeStub.version).toMatch(/^\d+\.\d+\.\d+/);
+    expect(reactNativeStub.version).toBe(reactNativeManifest.version);
   });
 });
