@@ -14,4 +14,10 @@ module.exports = {
       },
     ],
   ],
+  // The device bundles (scripts/bundle.mjs) are built in the production environment.
+  env: {
+    production: {
+      plugins: ['./scripts/babelStripComments.js', './scripts/babelPackedTables.js'],
+    },
+  },
 };

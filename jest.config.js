@@ -37,7 +37,14 @@ module.exports = {
   // React Native's environment, telling the console guard (shell/jest/console.ts) when tests end.
   testEnvironment: '<rootDir>/shell/jest/environment.js',
   // e2e/ holds browser specs (*.e2e.mjs, run by e2e/run.mjs) and unit tests of their helpers.
-  roots: ['<rootDir>/src', '<rootDir>/shell', '<rootDir>/backend', '<rootDir>/e2e'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/shell',
+    '<rootDir>/backend',
+    '<rootDir>/e2e',
+    '<rootDir>/stubs',
+    '<rootDir>/scripts',
+  ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [

@@ -16,7 +16,28 @@ const hostOnlyPattern = new RegExp(
 // Modules that stand in for a library's part the app never uses, by the name it is imported as.
 const stubs = {
   'react-native-svg/css': path.join(root, 'stubs', 'react-native-svg-css.js'),
+  ramda: path.join(root, 'stubs', 'ramda.js'),
 };
+// The same, for an import made from one package only.
+const stubsFrom = [
+  {
+    name: 'entities',
+    from: `${path.sep}dom-serializer${path.sep}`,
+    file: path.join(root, 'stubs', 'dom-serializer-entities.js'),
+  },
+  {
+    name: 'react-native/package.json',
+    from: `${path.sep}@bugsnag${path.sep}`,
+    file: path.join(root, 'stubs', 'react-native-package.js'),
+  },
+];
+// Packages whose ES module and CommonJS builds would both be bundled, one for the importers and one
+// for the requirers (redux-persist requires redux): each is resolved as an import for both, so the
+// bundle holds one copy and the app one instance.
+const oneCopy = new Set(['redux']);
+const stubFor = (moduleName, origin) =>
+  stubs[moduleName] ??
+  stubsFrom.find(({ name, from }) => name === moduleName && origin.includes(from))?.file;
 
 /** @type {import('metro-config').MetroConfig} */
 module.exports = mergeConfig(defaults, {
@@ -38,9 +59,11 @@ module.exports = mergeConfig(defaults, {
     unstable_conditionNames: ['react-native'],
     useWatchman: false,
     blockList: [hostOnlyPattern],
-    resolveRequest: (context, moduleName, platform) =>
-      stubs[moduleName]
-        ? { type: 'sourceFile', filePath: stubs[moduleName] }
-        : context.resolveRequest(context, moduleName, platform),
+    resolveRequest: (context, moduleName, platform) => {
+      const stub = stubFor(moduleName, context.originModulePath);
+      if (stub) return { type: 'sourceFile', filePath: stub };
+      const asImport = oneCopy.has(moduleName) ? { ...context, isESMImport: true } : context;
+      return context.resolveRequest(asImport, moduleName, platform);
+    },
   },
 });

@@ -1,6 +1,6 @@
-// Release-bundle report: builds both device bundles (scripts/bundle.mjs: Metro, minified, then
-// Hermes bytecode), then prints per platform the bytecode size and the ten largest packages, each
-// by the bytes of minified code its modules take in the bundle (read from the source map) and the
+// Release-bundle report: builds both device bundles (scripts/bundle.mjs: Metro, transformed for
+// Hermes V1, then Hermes bytecode), then prints per platform the bytecode size and the ten largest packages, each
+// by the bytes of code its modules take in the bundle (read from the source map) and the
 // bytecode that share comes to. Packages that only serve a later screen or need no start-up place
 // are listed on their own, with their weight or "absent". Figures are printed, never asserted.
 import { spawnSync } from 'node:child_process';
@@ -38,10 +38,10 @@ function report(platform) {
     `  ${name.padEnd(40)}${kb(bytes).padStart(10)}  ${`≈ ${kb((hbc * bytes) / js)}`.padStart(12)}`;
 
   console.log(
-    `\n${platform}: Hermes bytecode ${kb(hbc)}; minified bundle ${kb(js)}, ${map.sources.length} modules`,
+    `\n${platform}: Hermes bytecode ${kb(hbc)}; bundle text ${kb(js)}, ${map.sources.length} modules`,
   );
   console.log(
-    `  ${'largest packages'.padEnd(40)}${'minified'.padStart(10)}  ${'bytecode'.padStart(12)}`,
+    `  ${'largest packages'.padEnd(40)}${'text'.padStart(10)}  ${'bytecode'.padStart(12)}`,
   );
   const largest = packages.sort((a, b) => b[1] - a[1]).slice(0, TOP);
   for (const [name, bytes] of largest) console.log(line(name, bytes));

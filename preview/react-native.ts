@@ -6,7 +6,7 @@
 // itself serves the rest (CommonJS packages, namespace imports) and the dev server.
 export { default as AccessibilityInfo } from 'react-native-web/dist/exports/AccessibilityInfo';
 export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator';
-export { default as Alert } from 'react-native-web/dist/exports/Alert';
+export { default as Alert } from './react-native/alert';
 export { default as Animated } from 'react-native-web/dist/exports/Animated';
 export { default as AppRegistry } from 'react-native-web/dist/exports/AppRegistry';
 export { default as AppState } from 'react-native-web/dist/exports/AppState';

@@ -1,6 +1,6 @@
-// Release bundles of the screen layer for both device platforms: Metro (dev off, minified, with a
-// source map), then Hermes bytecode from the compiler React Native ships. Output goes to
-// build/bundles/<platform>/. Exits non-zero on any failure, including a host-only module
+// Release bundles of the screen layer for both device platforms: Metro (dev off, transformed for
+// Hermes V1, with a source map), then Hermes bytecode from the compiler React Native ships. Output
+// goes to build/bundles/<platform>/. Exits non-zero on any failure, including a host-only module
 // (stand-in shell, browser preview, local back end) or a browser variant found in a bundle.
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -99,6 +99,9 @@ async function buildPlatform(output, server, config, platform, hermesc) {
     inlineSourceMap: false,
     sourceMapUrl: path.basename(sourcemapOutput),
     createModuleIdFactory: config.serializer.createModuleIdFactory,
+    // The compiler below is Hermes V1: classes, native generators and the rest stay as written,
+    // and Metro leaves the text unminified, as the bytecode needs no short names.
+    unstable_transformProfile: 'hermes-stable',
   });
   await output.save(bundle, { bundleOutput, sourcemapOutput, dev: false, platform }, () => {});
 

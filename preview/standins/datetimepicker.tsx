@@ -4,6 +4,7 @@
 // draws it over the app.
 import React from 'react';
 import { shellLanguage, shellText, type ShellLanguage } from '../shellTexts';
+import { openPhoneDialog } from './phoneDialog';
 
 export type AndroidMode = 'date' | 'time';
 export type IOSMode = 'date' | 'time' | 'datetime' | 'countdown';
@@ -116,11 +117,7 @@ export default function DateTimePicker({
   );
 }
 
-let openDialog: HTMLElement | undefined;
-
-/** The phone's screen, over which a device draws its dialogs; the page's body outside the preview. */
-const phoneScreen = (): HTMLElement =>
-  document.querySelector<HTMLElement>('[data-testid="phone-screen"]') ?? document.body;
+let openDialog: { close(): void } | undefined;
 
 /**
  * Android's imperative picker: a dialog over the phone's screen with the browser's input, opened
@@ -136,18 +133,6 @@ export const DateTimePickerAndroid = {
       onChange?.(event(date ? 'set' : 'dismissed', date), date);
     };
 
-    const backdrop = document.createElement('div');
-    backdrop.className = 'standin-dialog-backdrop';
-    backdrop.dataset.testid = 'DateTimePickerAndroid';
-    const dialog = document.createElement('div');
-    dialog.className = 'standin-dialog';
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', title);
-    dialog.lang = language === 'zh' ? 'zh-HK' : 'en';
-    const heading = document.createElement('p');
-    heading.className = 'standin-dialog-title';
-    heading.textContent = title;
     const spoken = document.createElement('p');
     spoken.className = 'standin-date-spoken';
     spoken.textContent = spokenDate(value, mode, language);
@@ -162,24 +147,22 @@ export const DateTimePickerAndroid = {
     if (minimumDate) input.min = inputValue(minimumDate, mode);
     if (maximumDate) input.max = inputValue(maximumDate, mode);
     input.addEventListener('change', () => close(readInput(input.value, value, mode)));
-    const cancel = document.createElement('button');
-    cancel.type = 'button';
-    cancel.className = 'standin-dialog-button';
-    cancel.dataset.testid = 'DateTimePickerAndroid.cancel';
-    cancel.textContent = shellText('cancel', language);
-    cancel.addEventListener('click', () => close(undefined));
-    // The browser's Escape plays the device's back key, which dismisses the dialog.
-    dialog.addEventListener('keydown', (keyEvent) => {
-      if (keyEvent.key === 'Escape') close(undefined);
-    });
-    const buttons = document.createElement('div');
-    buttons.className = 'standin-dialog-buttons';
-    buttons.append(cancel);
-    dialog.append(heading, spoken, input, buttons);
-    backdrop.append(dialog);
 
-    phoneScreen().appendChild(backdrop);
-    openDialog = backdrop;
+    openDialog = openPhoneDialog({
+      testId: 'DateTimePickerAndroid',
+      title,
+      language,
+      content: [spoken, input],
+      buttons: [
+        {
+          text: shellText('cancel', language),
+          testId: 'DateTimePickerAndroid.cancel',
+          onPress: () => close(undefined),
+        },
+      ],
+      // The browser's Escape plays the device's back key, which dismisses the dialog.
+      onEscape: () => close(undefined),
+    });
     input.focus();
     try {
       input.showPicker?.();
@@ -188,7 +171,7 @@ export const DateTimePickerAndroid = {
     }
   },
   dismiss(_mode: AndroidMode) {
-    openDialog?.remove();
+    openDialog?.close();
     openDialog = undefined;
     return Promise.resolve(true);
   },

@@ -9,7 +9,7 @@ import { BuildConfig } from '@/network/BuildConfig';
 import { UniRestApi } from '@/network/UniRestApi';
 import { VOAppConstants } from '@/network/VOAppConstants';
 import { resolveRemStyles } from '@/components/theme/remStyleSheet';
-import { startTelemetry } from '@/telemetry';
+import { startTelemetry } from '@/telemetry/startTelemetry';
 import { setStoreReader, type StoreView } from '@/network/storeAccess';
 import { installMockHook } from '@/services/mock/mockHook';
 import { wireNativeStoreHooks } from '@/services/nativeStoreWiring';

@@ -2,15 +2,6 @@ import { insightsClient } from './insightsClient';
 import { setTelemetrySettings, type TelemetrySettings } from './telemetrySettings';
 import { VOApplicationInsights } from './VOApplicationInsights';
 
-export { VOInsights, VOInsightsLinkingEventType, InsightsEvents } from './VOInsights';
-export type { VOInsightsProperties, InsightsRequest, InsightsResponseLike } from './VOInsights';
-export { VOApplicationInsights } from './VOApplicationInsights';
-export { VOInsightsFilter, maskTelemetryRecord } from './masking';
-export { VOTagTracking, type VOTagEventData } from './VOTagTracking';
-export { setTelemetrySettings, type TelemetrySettings } from './telemetrySettings';
-export { setInsightsClient, type InsightsClient } from './insightsClient';
-export { createRecordingClient } from './recordingClient';
-
 /**
  * Start-up of the telemetry, once per process: hands in the readers of the layers above, creates
  * the service client for the running platform and subscribes the relay of the shell's own events.
