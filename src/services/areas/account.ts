@@ -1,5 +1,14 @@
 // The customer's own account: customer information and its summary, service login ids, the date
 // of birth, passwords, the guest-account linkage and submission count, and the back end's locale.
+import type { EmptyAnswer } from '@/services/core/answer';
+import type {
+  DobValidation,
+  CustomerInfoSummary,
+  EcLinkage,
+  LocaleAnswer,
+  MaskDataFlags,
+  SubmitSuccessCount,
+} from './accountAnswers';
 import { declared } from '@/services/core/answer';
 import type { CustomerInfo, ServiceLoginIds } from './accountAnswers';
 import { definePromiseOperation, type PromiseOperation } from '@/services/core/promiseOperation';
@@ -133,6 +142,7 @@ export const accountPromises = {
 
   getMaskDataAndMobileValidateFlag: definePromiseOperation({
     name: 'getMaskDataAndMobileValidateFlag',
+    answer: declared<MaskDataFlags>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -154,6 +164,7 @@ export const accountPromises = {
   /** Dispatched only after a successful answer (success: HTTP 200 and `data`); resolves nothing. */
   getWifiServiceLoginIds: definePromiseOperation({
     name: 'getWifiServiceLoginIds',
+    answer: declared<ServiceLoginIds>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -177,6 +188,7 @@ export const accountPromises = {
   /** On the second stack without overlay or dialog; dispatches `data` alone, on success only. */
   getCustomerInfoSummary: definePromiseOperation({
     name: 'getCustomerInfoSummary',
+    answer: declared<CustomerInfoSummary>(),
     params: [],
     transport: 'sendRequest',
     verb: 'GET',
@@ -194,6 +206,7 @@ export const accountPromises = {
 
   getNcSubmitSuccessCount: definePromiseOperation({
     name: 'getNcSubmitSuccessCount',
+    answer: declared<SubmitSuccessCount>(),
     params: [],
     transport: 'asyncGetWithoutErrJson',
     verb: 'GET',
@@ -204,8 +217,13 @@ export const accountPromises = {
   }),
 
   /** Hands the callback the envelope when it has `data`; dispatches nothing. */
-  getDobValidation: definePromiseOperation<[callback?: (envelope: unknown) => void]>({
+  getDobValidation: definePromiseOperation<
+    [callback?: (envelope: unknown) => void],
+    CatalogueResult,
+    DobValidation
+  >({
     name: 'getDobValidation',
+    answer: declared<DobValidation>(),
     params: ['callback'],
     transport: 'asyncPostWithoutErrJson',
     verb: 'POST',
@@ -218,8 +236,13 @@ export const accountPromises = {
   }),
 
   /** Sends the date of birth; calls the callback without arguments once the answer is in. */
-  updateDOB: definePromiseOperation<[dob: string, callback?: () => void]>({
+  updateDOB: definePromiseOperation<
+    [dob: string, callback?: () => void],
+    CatalogueResult,
+    EmptyAnswer
+  >({
     name: 'updateDOB',
+    answer: declared<EmptyAnswer>(),
     params: ['dob', 'callback'],
     transport: 'asyncPostWithoutErrJson',
     verb: 'POST',
@@ -231,8 +254,9 @@ export const accountPromises = {
   }),
 
   /** The back end's locale: the client's result as it came. */
-  getLocale: definePromiseOperation<[], unknown>({
+  getLocale: definePromiseOperation<[], unknown, LocaleAnswer>({
     name: 'getLocale',
+    answer: declared<LocaleAnswer>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -242,8 +266,9 @@ export const accountPromises = {
   }),
 
   /** Tells the back end the language; the outcome is not reported unless callbacks are given. */
-  updateLocale: defineCallbackOperation<[locale: string]>({
+  updateLocale: defineCallbackOperation<[locale: string], EmptyAnswer>({
     name: 'updateLocale',
+    answer: declared<EmptyAnswer>(),
     params: ['locale'],
     transport: 'syncPost',
     verb: 'POST',
@@ -264,9 +289,11 @@ function linkedWithoutNc(envelope: unknown): boolean {
 export const accountCallbacks = {
   /** Changes the account password; both passwords travel in one credential bundle. */
   updateMyAccountPasswordV4: defineCallbackOperation<
-    [serviceLoginId: string, oldPassword: string, newPassword: string]
+    [serviceLoginId: string, oldPassword: string, newPassword: string],
+    EmptyAnswer
   >({
     name: 'updateMyAccountPasswordV4',
+    answer: declared<EmptyAnswer>(),
     params: ['serviceLoginId', 'oldPassword', 'newPassword'],
     transport: 'syncPostWithoutErrJson',
     verb: 'PUT',
@@ -281,9 +308,11 @@ export const accountCallbacks = {
    * message map of the service's method.
    */
   resetPassword: defineCallbackOperation<
-    [service: string, serviceLoginId: string, channel?: string]
+    [service: string, serviceLoginId: string, channel?: string],
+    EmptyAnswer
   >({
     name: 'resetPassword',
+    answer: declared<EmptyAnswer>(),
     params: ['service', 'serviceLoginId', 'channel'],
     transport: 'syncPost',
     verb: 'POST',
@@ -305,8 +334,9 @@ export const accountCallbacks = {
    * The guest-account linkage, on the second stack with the overlay and without the dialog:
    * always dispatches the flag (when a dispatch is given) and resolves the envelope.
    */
-  getEcLinkageWithNc: definePromiseOperation<[], unknown>({
+  getEcLinkageWithNc: definePromiseOperation<[], unknown, EcLinkage>({
     name: 'getEcLinkageWithNc',
+    answer: declared<EcLinkage>(),
     params: [],
     transport: 'sendRequest',
     verb: 'GET',

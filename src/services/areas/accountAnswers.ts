@@ -44,3 +44,24 @@ export interface EmailSetting {
 /** Records whose fields no screen reads yet: kept as plain records. */
 export type ServiceLoginIds = Readonly<Record<string, unknown>>;
 export type CommunicationSetting = Readonly<Record<string, unknown>>;
+
+/** Records of the account reads whose fields no screen reads yet: kept as they came. */
+export type MaskDataFlags = Readonly<Record<string, unknown>>;
+export type CustomerInfoSummary = Readonly<Record<string, unknown>>;
+export type SubmitSuccessCount = Readonly<Record<string, unknown>>;
+export type DobValidation = Readonly<Record<string, unknown>>;
+export type EcLinkage = Readonly<Record<string, unknown>>;
+/** The back end's locale answer, as it came. */
+export type LocaleAnswer = Readonly<Record<string, unknown>>;
+
+/** The `data` of an address look-up (areas, districts, estates, buildings): its entries. */
+export type AddressEntries = readonly Readonly<Record<string, unknown>>[];
+/** The customer's mobile numbers. */
+export type MobileNumbers = readonly string[];
+/** The back end's version summary, kept as it came. */
+export type VersionSummary = Readonly<Record<string, unknown>>;
+/** The guest-account terms document as its address gives it: a text or a parsed record. */
+export type TermsDocument = string | Readonly<Record<string, unknown>>;
+
+/** The unread-message count and the message-status answers: kept as they came. */
+export type UnreadMessages = Readonly<Record<string, unknown>>;

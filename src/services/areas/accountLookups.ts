@@ -1,5 +1,13 @@
 // Look-ups beside the account: the address lists, the customer's mobile numbers, the back end's
 // version summary and the guest-account terms document.
+import { declared } from '@/services/core/answer';
+import type { ApiResult } from '@/services/core/types';
+import type {
+  AddressEntries,
+  MobileNumbers,
+  TermsDocument,
+  VersionSummary,
+} from './accountAnswers';
 import { BuildConfig } from '@/network/BuildConfig';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { encodeComponent, valueText, type NamedValues } from '@/services/core/uriEncoding';
@@ -15,6 +23,7 @@ const given = (value: unknown) => valueText(value) !== '';
 export const accountLookupCallbacks = {
   getAreas: defineCallbackOperation({
     name: 'getAreas',
+    answer: declared<ApiResult<AddressEntries>>(),
     params: [],
     transport: 'syncGet',
     verb: 'GET',
@@ -22,8 +31,9 @@ export const accountLookupCallbacks = {
     pair: ['personal', 'getAreas'],
   }),
 
-  getDistricts: defineCallbackOperation<[area: string]>({
+  getDistricts: defineCallbackOperation<[area: string], ApiResult<AddressEntries>>({
     name: 'getDistricts',
+    answer: declared<ApiResult<AddressEntries>>(),
     params: ['area'],
     transport: 'syncGet',
     verb: 'GET',
@@ -31,8 +41,9 @@ export const accountLookupCallbacks = {
     pair: ['personal', 'getDistricts'],
   }),
 
-  getEstates: defineCallbackOperation<[area: string, district: string]>({
+  getEstates: defineCallbackOperation<[area: string, district: string], ApiResult<AddressEntries>>({
     name: 'getEstates',
+    answer: declared<ApiResult<AddressEntries>>(),
     params: ['area', 'district'],
     transport: 'syncGet',
     verb: 'GET',
@@ -40,8 +51,12 @@ export const accountLookupCallbacks = {
     pair: ['personal', 'getEstates'],
   }),
 
-  getBuildings: defineCallbackOperation<[area: string, district: string, estate: string]>({
+  getBuildings: defineCallbackOperation<
+    [area: string, district: string, estate: string],
+    ApiResult<AddressEntries>
+  >({
     name: 'getBuildings',
+    answer: declared<ApiResult<AddressEntries>>(),
     params: ['area', 'district', 'estate'],
     transport: 'syncGet',
     verb: 'GET',
@@ -55,6 +70,7 @@ export const accountLookupCallbacks = {
    */
   getPCPDtnc: defineCallbackOperation({
     name: 'getPCPDtnc',
+    answer: declared<TermsDocument>(),
     params: [],
     transport: 'syncGet',
     verb: 'GET',
@@ -65,8 +81,12 @@ export const accountLookupCallbacks = {
   }),
 
   /** The customer's mobile numbers; both arguments narrow the list, one alone is not sent. */
-  getMobileNos: defineCallbackOperation<[first?: string, second?: string]>({
+  getMobileNos: defineCallbackOperation<
+    [first?: string, second?: string],
+    ApiResult<MobileNumbers>
+  >({
     name: 'getMobileNos',
+    answer: declared<ApiResult<MobileNumbers>>(),
     params: ['first', 'second'],
     transport: 'syncPost',
     verb: 'GET',
@@ -80,8 +100,12 @@ export const accountLookupCallbacks = {
     pair: ['mobile', 'getMobileNos'],
   }),
 
-  getVersionSummary: defineCallbackOperation<[version: string, deviceSystem: string]>({
+  getVersionSummary: defineCallbackOperation<
+    [version: string, deviceSystem: string],
+    ApiResult<VersionSummary>
+  >({
     name: 'getVersionSummary',
+    answer: declared<ApiResult<VersionSummary>>(),
     params: ['version', 'deviceSystem'],
     transport: 'syncPost',
     verb: 'GET',

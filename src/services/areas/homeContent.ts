@@ -1,11 +1,12 @@
 // Home-page content: the special banners, the service appointments and the favourite menus. The
 // other banners, and the equipment, shop-link and live-chat requests, live in the files beside.
-import { declared } from '@/services/core/answer';
+import { type EmptyAnswer, declared } from '@/services/core/answer';
+import { type ApiResult, isRecord } from '@/services/core/types';
+import type { SpecialBanner } from './homeContentAnswers';
 import type { Appointment, FavouriteMenus } from './homeContentAnswers';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
 import { guestFamilyPath } from '@/services/core/roles';
-import { isRecord } from '@/services/core/types';
 import { withFavouriteEntries } from '@/services/menus';
 import { homeBannerCallbacks, homeBannerPromises } from './homeContentBanners';
 import { homeServiceCallbacks, homeServicePromises } from './homeContentServices';
@@ -36,6 +37,7 @@ export const homeContentPromises = {
   /** The specials' banners; guest and family accounts read the later version. */
   getSpecialBanners: definePromiseOperation({
     name: 'getSpecialBanners',
+    answer: declared<SpecialBanner[]>(),
     params: [],
     transport: 'asyncPost',
     verb: 'GET',
@@ -77,6 +79,7 @@ export const homeContentCallbacks = {
   /** The favourite menu names as the back end keeps them. */
   getFavouriteMenus: defineCallbackOperation({
     name: 'getFavouriteMenus',
+    answer: declared<ApiResult<FavouriteMenus>>(),
     params: [],
     transport: 'syncPost',
     verb: 'GET',
@@ -85,8 +88,12 @@ export const homeContentCallbacks = {
   }),
 
   /** Cancels one appointment; the success message comes from the message map. */
-  cancelAppointment: defineCallbackOperation<[appointmentId: string, requestNum: string]>({
+  cancelAppointment: defineCallbackOperation<
+    [appointmentId: string, requestNum: string],
+    EmptyAnswer
+  >({
     name: 'cancelAppointment',
+    answer: declared<EmptyAnswer>(),
     params: ['appointmentId', 'requestNum'],
     transport: 'syncPost',
     verb: 'DELETE',
@@ -97,8 +104,12 @@ export const homeContentCallbacks = {
   }),
 
   /** Saves the favourite menu names, with the remark sent as `Base64Text`. */
-  updateFavouriteMenus: defineCallbackOperation<[favMenus: readonly string[], remark: string]>({
+  updateFavouriteMenus: defineCallbackOperation<
+    [favMenus: readonly string[], remark: string],
+    EmptyAnswer
+  >({
     name: 'updateFavouriteMenus',
+    answer: declared<EmptyAnswer>(),
     params: ['favMenus', 'remark'],
     transport: 'syncPost',
     verb: 'PUT',

@@ -31,3 +31,9 @@ export interface SpecialBanner {
   /** The link is a campaign link of the all-in-one site that gets the role added. */
   ncCampaign: boolean;
 }
+
+/** Banner and link records whose fields no screen reads yet: kept as they came. */
+export type BannerList = readonly Readonly<Record<string, unknown>>[];
+export type BannerRecord = Readonly<Record<string, unknown>>;
+/** The `data` of the ONT address, e-shop link, chat-token and chat-profile reads. */
+export type ServiceRecord = Readonly<Record<string, unknown>>;

@@ -1,11 +1,15 @@
 // Advertising banners beside the specials: product sales, referral, upsell, the dashboard banners
 // of guest and family accounts, and the surveys.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import type { ApiResult, CatalogueResult } from '@/services/core/types';
+import type { BannerList, BannerRecord } from './homeContentAnswers';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
 
 export const homeBannerPromises = {
   getProductSales: definePromiseOperation({
     name: 'getProductSales',
+    answer: declared<BannerList>(),
     params: [],
     transport: 'asyncPost',
     verb: 'GET',
@@ -16,6 +20,7 @@ export const homeBannerPromises = {
 
   getMgmBanners: definePromiseOperation({
     name: 'getMgmBanners',
+    answer: declared<BannerList>(),
     params: [],
     transport: 'asyncPost',
     verb: 'GET',
@@ -25,8 +30,9 @@ export const homeBannerPromises = {
   }),
 
   /** The upsell banner of one offer; the server's own message passes unchanged. */
-  getPromoWalletUpsell: definePromiseOperation<[offerCode: string]>({
+  getPromoWalletUpsell: definePromiseOperation<[offerCode: string], CatalogueResult, BannerRecord>({
     name: 'getPromoWalletUpsell',
+    answer: declared<BannerRecord>(),
     params: ['offerCode'],
     transport: 'asyncGetWithoutErrJson',
     verb: 'GET',
@@ -38,6 +44,7 @@ export const homeBannerPromises = {
 
   getNcFamilyDashboardBanners: definePromiseOperation({
     name: 'getNcFamilyDashboardBanners',
+    answer: declared<BannerList>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -49,6 +56,7 @@ export const homeBannerPromises = {
 export const homeBannerCallbacks = {
   getProductSales: defineCallbackOperation({
     name: 'getProductSales',
+    answer: declared<ApiResult<BannerList>>(),
     params: [],
     transport: 'syncPost',
     verb: 'GET',
@@ -58,6 +66,7 @@ export const homeBannerCallbacks = {
 
   getSurveyBanner: defineCallbackOperation({
     name: 'getSurveyBanner',
+    answer: declared<ApiResult<BannerRecord>>(),
     params: [],
     transport: 'syncPost',
     verb: 'GET',
@@ -67,6 +76,7 @@ export const homeBannerCallbacks = {
 
   getNcFamilySurveyBanner: defineCallbackOperation({
     name: 'getNcFamilySurveyBanner',
+    answer: declared<ApiResult<BannerRecord>>(),
     params: [],
     transport: 'syncPost',
     verb: 'GET',
@@ -74,8 +84,9 @@ export const homeBannerCallbacks = {
     pair: ['ad', 'getNcFamilySurveyBanner'],
   }),
 
-  updateSurveyBanner: defineCallbackOperation<[customerKey: string]>({
+  updateSurveyBanner: defineCallbackOperation<[customerKey: string], EmptyAnswer>({
     name: 'updateSurveyBanner',
+    answer: declared<EmptyAnswer>(),
     params: ['customerKey'],
     transport: 'syncPost',
     verb: 'PUT',

@@ -1,5 +1,8 @@
 // The home fibre terminal (ONT addresses and reset), the online-shop sign-on link, the home-page
 // entry-point file and the live-chat token and profile.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import type { ApiResult, CatalogueResult } from '@/services/core/types';
+import type { ServiceRecord } from './homeContentAnswers';
 import { BuildConfig } from '@/network/BuildConfig';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { emptyListOnNegativeCode } from '@/services/core/emptyListRule';
@@ -53,6 +56,7 @@ export const homeServicePromises = {
    */
   getOntAddress: definePromiseOperation({
     name: 'getOntAddress',
+    answer: declared<ServiceRecord>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -68,8 +72,9 @@ export const homeServicePromises = {
    * is dispatched or resolved. The callback takes the place of the dispatch function, and without
    * one nothing is sent. The suffix is appended as given.
    */
-  getEShopLink: definePromiseOperation<[suffix: string]>({
+  getEShopLink: definePromiseOperation<[suffix: string], CatalogueResult, ServiceRecord>({
     name: 'getEShopLink',
+    answer: declared<ServiceRecord>(),
     params: ['suffix'],
     transport: 'asyncGet',
     verb: 'GET',
@@ -84,8 +89,9 @@ export const homeServicePromises = {
 };
 
 export const homeServiceCallbacks = {
-  resetOnt: defineCallbackOperation<[loginId: string]>({
+  resetOnt: defineCallbackOperation<[loginId: string], EmptyAnswer>({
     name: 'resetOnt',
+    answer: declared<EmptyAnswer>(),
     params: ['loginId'],
     transport: 'syncPost',
     verb: 'POST',
@@ -96,8 +102,9 @@ export const homeServiceCallbacks = {
   }),
 
   /** A live-chat token; the location argument is not sent. */
-  getChatToken: defineCallbackOperation<ChatArgs>({
+  getChatToken: defineCallbackOperation<ChatArgs, ApiResult<ServiceRecord>>({
     name: 'getChatToken',
+    answer: declared<ApiResult<ServiceRecord>>(),
     params: CHAT_PARAMS,
     transport: 'liveChatPost',
     verb: 'POST',
@@ -107,8 +114,9 @@ export const homeServiceCallbacks = {
   }),
 
   /** Updates the chat's profile; the location is sent without its scheme. */
-  updateChatProfile: defineCallbackOperation<[chatId: string, ...ChatArgs]>({
+  updateChatProfile: defineCallbackOperation<[chatId: string, ...ChatArgs], EmptyAnswer>({
     name: 'updateChatProfile',
+    answer: declared<EmptyAnswer>(),
     params: ['chatId', ...CHAT_PARAMS],
     transport: 'liveChatPost',
     verb: 'POST',

@@ -1,6 +1,6 @@
 // The IDD 0074 calling service: the service record, the unbilled usage of the current period, the
 // registered calling numbers and the rate check.
-import { declared } from '@/services/core/answer';
+import { type EmptyAnswer, declared } from '@/services/core/answer';
 import type {
   Idd0074Service,
   IddNumbers,
@@ -112,6 +112,7 @@ export const iddPromises = {
   /** Whether the customer has the service, quietly: no overlay, no dialog, nothing on failure. */
   getHasIddService: definePromiseOperation({
     name: 'getHasIddService',
+    answer: declared<Idd0074Service>(),
     params: [],
     transport: 'sendRequest',
     verb: 'GET',
@@ -127,8 +128,9 @@ export const iddPromises = {
 
 export const iddCallbacks = {
   /** Registers a calling number; the success message comes from the message map. */
-  addIddNumber: defineCallbackOperation<[iddNumber: string]>({
+  addIddNumber: defineCallbackOperation<[iddNumber: string], EmptyAnswer>({
     name: 'addIddNumber',
+    answer: declared<EmptyAnswer>(),
     invalidates: ['getIddNumbers'],
     params: ['iddNumber'],
     transport: 'syncPost',
@@ -140,8 +142,9 @@ export const iddCallbacks = {
   }),
 
   /** Removes a registered calling number; the success message comes from the message map. */
-  delIddNumber: defineCallbackOperation<[iddNumber: string]>({
+  delIddNumber: defineCallbackOperation<[iddNumber: string], EmptyAnswer>({
     name: 'delIddNumber',
+    answer: declared<EmptyAnswer>(),
     invalidates: ['getIddNumbers'],
     params: ['iddNumber'],
     transport: 'syncPost',

@@ -1,13 +1,14 @@
 // What the operator may send the customer and how: promotion consent, the communication setting,
 // the mailbox settings and the in-app messages.
-import { declared } from '@/services/core/answer';
+import { type EmptyAnswer, declared } from '@/services/core/answer';
+import { type ApiResult, type CatalogueResult, codeOf, isRecord } from '@/services/core/types';
+import type { UnreadMessages } from './accountAnswers';
 import type { CommunicationSetting, EmailSetting, PromotionSetting } from './accountAnswers';
 import { loginStoreView } from '@/network/storeAccess';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import type { PromiseOutcome } from '@/services/core/declaration';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
 import { GUEST_AND_FAMILY_ROLES, type RolePath } from '@/services/core/roles';
-import { codeOf, isRecord } from '@/services/core/types';
 
 /**
  * The path, except for the listed roles. A store without a role (none made yet) still sends: the
@@ -133,6 +134,7 @@ export const messagesPromises = {
   /** The unread count; the signed-out skip it. */
   getUnreadMsg: definePromiseOperation({
     name: 'getUnreadMsg',
+    answer: declared<UnreadMessages>(),
     params: [],
     transport: 'asyncPostWithoutErrJson',
     verb: 'GET',
@@ -143,8 +145,13 @@ export const messagesPromises = {
   }),
 
   /** Asks for the notification e-mail of a message; resolves the response as it came. */
-  sendMessageNotificationEmail: definePromiseOperation<[path: string, detailBtnUrl: string]>({
+  sendMessageNotificationEmail: definePromiseOperation<
+    [path: string, detailBtnUrl: string],
+    CatalogueResult,
+    EmptyAnswer
+  >({
     name: 'sendMessageNotificationEmail',
+    answer: declared<EmptyAnswer>(),
     params: ['path', 'detailBtnUrl'],
     transport: 'sendRequest',
     verb: 'POST',
@@ -157,8 +164,9 @@ export const messagesPromises = {
 };
 
 export const messagesCallbacks = {
-  updatePromotionSetting: defineCallbackOperation<Flags>({
+  updatePromotionSetting: defineCallbackOperation<Flags, EmptyAnswer>({
     name: 'updatePromotionSetting',
+    answer: declared<EmptyAnswer>(),
     invalidates: ['getPromotionSetting'],
     params: PROMOTION_FLAGS,
     transport: 'syncPost',
@@ -170,8 +178,9 @@ export const messagesCallbacks = {
   }),
 
   /** The guest-and-family form: partners' consent is not theirs to give, so it is never sent. */
-  updateNcFamilyPromotionSetting: defineCallbackOperation<[...Flags]>({
+  updateNcFamilyPromotionSetting: defineCallbackOperation<[...Flags], EmptyAnswer>({
     name: 'updateNcFamilyPromotionSetting',
+    answer: declared<EmptyAnswer>(),
     invalidates: ['getNcFamilyPromotionSetting'],
     params: PROMOTION_FLAGS,
     transport: 'syncPostWithoutErrJson',
@@ -181,8 +190,9 @@ export const messagesCallbacks = {
     body: PROMOTION_FLAGS.filter((flag) => flag !== 'acceptZUVOPartner'),
   }),
 
-  updateCommunicationSetting: defineCallbackOperation<[setting: unknown]>({
+  updateCommunicationSetting: defineCallbackOperation<[setting: unknown], EmptyAnswer>({
     name: 'updateCommunicationSetting',
+    answer: declared<EmptyAnswer>(),
     params: ['setting'],
     transport: 'syncPost',
     verb: 'PUT',
@@ -192,8 +202,9 @@ export const messagesCallbacks = {
   }),
 
   /** The later form: success hands on only the answer's `data`. */
-  updateCommunicationSettingV2: defineCallbackOperation<[setting: unknown]>({
+  updateCommunicationSettingV2: defineCallbackOperation<[setting: unknown], EmptyAnswer>({
     name: 'updateCommunicationSettingV2',
+    answer: declared<EmptyAnswer>(),
     params: ['setting'],
     transport: 'syncPost',
     verb: 'PUT',
@@ -206,6 +217,7 @@ export const messagesCallbacks = {
   /** Clears the bounced-e-mail mark; reports to no one, whatever it is handed. */
   updateEmailBounceBackStatus: defineCallbackOperation({
     name: 'updateEmailBounceBackStatus',
+    answer: declared<EmptyAnswer>(),
     params: [],
     transport: 'syncPost',
     verb: 'PUT',
@@ -223,9 +235,11 @@ export const messagesCallbacks = {
       autoReply: boolean,
       autoForward: boolean,
       keepEmailCopy: boolean,
-    ]
+    ],
+    EmptyAnswer
   >({
     name: 'updateForwardAutoReplySetting',
+    answer: declared<EmptyAnswer>(),
     params: FORWARD_AUTO_REPLY_FIELDS,
     transport: 'syncPost',
     verb: 'PUT',
@@ -237,6 +251,7 @@ export const messagesCallbacks = {
 
   getUnreadMsg: defineCallbackOperation({
     name: 'getUnreadMsg',
+    answer: declared<ApiResult<UnreadMessages>>(),
     params: [],
     transport: 'syncPost',
     verb: 'GET',
@@ -244,8 +259,9 @@ export const messagesCallbacks = {
     pair: ['message', 'getUnreadMsg'],
   }),
 
-  changeMessageStatus: defineCallbackOperation<[msgId: string, status: string]>({
+  changeMessageStatus: defineCallbackOperation<[msgId: string, status: string], EmptyAnswer>({
     name: 'changeMessageStatus',
+    answer: declared<EmptyAnswer>(),
     params: ['msgId', 'status'],
     transport: 'syncPost',
     verb: 'PUT',

@@ -1,6 +1,8 @@
 // Balance, payment and statement requests: the outstanding balance, payment records, the
 // statement and letter lists, the credit card, and one transaction request per payment channel.
-import { declared } from '@/services/core/answer';
+import { type EmptyAnswer, type RecordAnswer, declared } from '@/services/core/answer';
+import { type ApiResult, codeOf, isRecord } from '@/services/core/types';
+import type { CreditCardInfo, InstantPaymentForm, PaymentInfoSummary } from './paymentAnswers';
 import type {
   LetterEntry,
   OutstandingBalance,
@@ -11,7 +13,6 @@ import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import type { PromiseOutcome } from '@/services/core/declaration';
 import { emptyListOnNegativeCode } from '@/services/core/emptyListRule';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
-import { codeOf, isRecord } from '@/services/core/types';
 import { dataOnSuccess } from './idd';
 import type {
   AlipayHKTransaction,
@@ -123,6 +124,7 @@ export const paymentPromises = {
   /** The payment summary, quietly: only a successful answer's `data` is dispatched. */
   getPaymentInfoSummary: definePromiseOperation({
     name: 'getPaymentInfoSummary',
+    answer: declared<PaymentInfoSummary>(),
     params: [],
     transport: 'sendRequest',
     verb: 'GET',
@@ -138,6 +140,7 @@ export const paymentPromises = {
   /** The credit card on file: dispatched as usual; resolves the answer itself, if one came. */
   getCreditCardInfo: definePromiseOperation({
     name: 'getCreditCardInfo',
+    answer: declared<CreditCardInfo>(),
     params: [],
     transport: 'sendRequest',
     verb: 'GET',
@@ -156,9 +159,11 @@ export const paymentPromises = {
 export const paymentCallbacks = {
   /** The instant-payment form for an amount; the three further arguments are not sent. */
   getInstantPaymentForm: defineCallbackOperation<
-    [amount: string | number, extra1?: unknown, extra2?: unknown, extra3?: unknown]
+    [amount: string | number, extra1?: unknown, extra2?: unknown, extra3?: unknown],
+    ApiResult<InstantPaymentForm>
   >({
     name: 'getInstantPaymentForm',
+    answer: declared<ApiResult<InstantPaymentForm>>(),
     params: ['amount', 'extra1', 'extra2', 'extra3'],
     transport: 'syncPost',
     verb: 'POST',
@@ -168,9 +173,11 @@ export const paymentCallbacks = {
   }),
 
   updateCreditCard: defineCallbackOperation<
-    [cardNumber: string, cardHolder: string, expiryDate: string]
+    [cardNumber: string, cardHolder: string, expiryDate: string],
+    EmptyAnswer
   >({
     name: 'updateCreditCard',
+    answer: declared<EmptyAnswer>(),
     params: ['cardNumber', 'cardHolder', 'expiryDate'],
     transport: 'syncPost',
     verb: 'POST',
@@ -261,8 +268,9 @@ export const paymentCallbacks = {
   }),
 
   /** One message-map file, for a screen that shows its texts; ok only when it has its code table. */
-  getErrorJson: defineCallbackOperation<[module: string, method: string]>({
+  getErrorJson: defineCallbackOperation<[module: string, method: string], ApiResult<RecordAnswer>>({
     name: 'getErrorJson',
+    answer: declared<ApiResult<RecordAnswer>>(),
     params: ['module', 'method'],
     transport: 'syncGetJson',
     verb: 'GET',

@@ -76,3 +76,8 @@ export interface StatementRow {
 
 /** Records whose fields no screen reads yet. */
 export type PaymentRecord = Readonly<Record<string, unknown>>;
+
+/** Payment records whose fields no screen reads yet: kept as they came. */
+export type PaymentInfoSummary = Readonly<Record<string, unknown>>;
+export type CreditCardInfo = Readonly<Record<string, unknown>>;
+export type InstantPaymentForm = Readonly<Record<string, unknown>>;

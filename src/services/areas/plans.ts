@@ -1,12 +1,13 @@
 // The customer's plans: the current and terminated lists, retention offers, plan offers, the
 // streaming recovery link, the plan summaries, the real-time plan and the plan remark table.
-import { declared } from '@/services/core/answer';
+import { type EmptyAnswer, declared } from '@/services/core/answer';
+import { type ApiResult, type CatalogueResult, isRecord } from '@/services/core/types';
+import type { PlanRecordAnswer, PlanRecordList } from './plansAnswers';
 import type { PlanDetail } from './plansAnswers';
 import { getPlanDetailRealTimeCompleted } from '@/store/actionTypes';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { dispatchMessage } from '@/services/core/dispatchMessage';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
-import { isRecord } from '@/services/core/types';
 import { preparePlanData, sortPlans, type PlanRecord } from '@/services/plans';
 import { sameNumber } from '@/services/plans/planPreparation';
 import { getUnbilledUsageSummary } from './plansMobileUsage';
@@ -65,6 +66,7 @@ export const plansPromises = {
 
   getRetentionFlatPlans: definePromiseOperation({
     name: 'getRetentionFlatPlans',
+    answer: declared<PlanRecordList>(),
     params: [],
     transport: 'asyncPostWithoutErrJson',
     verb: 'GET',
@@ -75,8 +77,9 @@ export const plansPromises = {
   }),
 
   /** Takes up a retention offer; the callbacks hear the outcome, the promise nothing. */
-  submitRetentionFlatPlan: defineCallbackOperation<[serviceCodes: readonly string[]]>({
+  submitRetentionFlatPlan: defineCallbackOperation<[serviceCodes: readonly string[]], EmptyAnswer>({
     name: 'submitRetentionFlatPlan',
+    answer: declared<EmptyAnswer>(),
     params: ['serviceCodes'],
     transport: 'syncPost',
     verb: 'PUT',
@@ -86,8 +89,9 @@ export const plansPromises = {
   }),
 
   /** The recovery link of a streaming service; resolves the response as it came. */
-  getNetflixRecoveryUrl: definePromiseOperation<[id: string]>({
+  getNetflixRecoveryUrl: definePromiseOperation<[id: string], CatalogueResult, PlanRecordAnswer>({
     name: 'getNetflixRecoveryUrl',
+    answer: declared<PlanRecordAnswer>(),
     params: ['id'],
     transport: 'sendRequest',
     verb: 'GET',
@@ -103,6 +107,7 @@ export const plansPromises = {
    */
   getPlanDetailsSummary: definePromiseOperation({
     name: 'getPlanDetailsSummary',
+    answer: declared<PlanRecordAnswer>(),
     params: [],
     transport: 'sendRequest',
     verb: 'GET',
@@ -131,8 +136,13 @@ export const plansPromises = {
   }),
 
   /** One plan as it stands now, kept per service code; resolves the response in every case. */
-  getPlanRealTimeData: definePromiseOperation<[first: string, second: string, third: string]>({
+  getPlanRealTimeData: definePromiseOperation<
+    [first: string, second: string, third: string],
+    CatalogueResult,
+    PlanRecordAnswer
+  >({
     name: 'getPlanRealTimeData',
+    answer: declared<PlanRecordAnswer>(),
     params: ['first', 'second', 'third'],
     transport: 'sendRequest',
     verb: 'GET',
@@ -153,6 +163,7 @@ export const plansPromises = {
   /** The plan remark table from the message-map file of the plan details; null without one. */
   updatePlanRemark: definePromiseOperation({
     name: 'updatePlanRemark',
+    answer: declared<EmptyAnswer>(),
     params: [],
     transport: 'asyncGetJson',
     verb: 'GET',
@@ -172,8 +183,9 @@ export const plansPromises = {
 
 export const plansCallbacks = {
   /** Details of one plan offer. */
-  getPlanoffer: defineCallbackOperation<[id: string]>({
+  getPlanoffer: defineCallbackOperation<[id: string], ApiResult<PlanRecordList>>({
     name: 'getPlanoffer',
+    answer: declared<ApiResult<PlanRecordList>>(),
     params: ['id'],
     transport: 'syncPost',
     verb: 'GET',

@@ -21,3 +21,13 @@ export type PlanDetail = PlanRecord[];
 
 /** One usage period of the unbilled-usage answer. */
 export type UnbilledUsagePeriod = Readonly<Record<string, unknown>>;
+
+/** Plan and roaming records whose fields no screen reads yet: kept as they came. */
+export type PlanRecordAnswer = Readonly<Record<string, unknown>>;
+export type PlanRecordList = readonly Readonly<Record<string, unknown>>[];
+
+/**
+ * The `data` of a usage-detail read: a list of entries, or (the Bay Area roaming reads) a record
+ * holding them under `details`.
+ */
+export type UsageDetailAnswer = PlanRecordList | Readonly<Record<string, unknown>>;

@@ -1,18 +1,27 @@
 // Usage of mobile services: unbilled usage and its summary, the usage details by kind, the
 // roaming IDD switches and the roaming voice rates.
-import { defineCallbackOperation } from '@/services/core/callbackOperation';
-import type { Declared } from '@/services/core/declaration';
-import { decodeFields } from '@/services/core/decoding';
-import { definePromiseOperation } from '@/services/core/promiseOperation';
+import { declared, type Answering, type EmptyAnswer } from '@/services/core/answer';
 import {
+  type ApiResult,
+  type CatalogueResult,
   isRecord,
   type ApiFailCallback,
   type ApiSuccessCallback,
   type JsonRecord,
 } from '@/services/core/types';
+import type {
+  PlanRecordAnswer,
+  PlanRecordList,
+  UnbilledUsagePeriod,
+  UsageDetailAnswer,
+} from './plansAnswers';
+import { defineCallbackOperation } from '@/services/core/callbackOperation';
+import type { Declared } from '@/services/core/declaration';
+import { decodeFields } from '@/services/core/decoding';
+import { definePromiseOperation } from '@/services/core/promiseOperation';
 
-/** A callback operation that takes the plan code after its two callbacks. */
-type WithPlanCode<A extends unknown[]> = ((
+/** A callback operation that takes the plan code after its two callbacks; `T` its answer. */
+type WithPlanCode<A extends unknown[], T> = ((
   ...args: [
     ...A,
     ok?: ApiSuccessCallback | null,
@@ -20,7 +29,8 @@ type WithPlanCode<A extends unknown[]> = ((
     acePlanCode?: string | null,
   ]
 ) => void) &
-  Declared;
+  Declared &
+  Answering<T>;
 
 /** The usage counters of an unbilled-usage period, each decoded from `Base64Text`. */
 export const USAGE_COUNTERS = [
@@ -51,8 +61,13 @@ function summaryOf(envelope: unknown, serviceCode: unknown): JsonRecord {
   return summary;
 }
 
-export const getUnbilledUsageSummary = definePromiseOperation<[serviceCode: unknown]>({
+export const getUnbilledUsageSummary = definePromiseOperation<
+  [serviceCode: unknown],
+  CatalogueResult,
+  UnbilledUsagePeriod
+>({
   name: 'getUnbilledUsageSummary',
+  answer: declared<UnbilledUsagePeriod>(),
   params: ['serviceCode'],
   transport: 'sendRequest',
   verb: 'GET',
@@ -71,8 +86,13 @@ export const getUnbilledUsageSummary = definePromiseOperation<[serviceCode: unkn
 
 export const mobileUsagePromises = {
   /** Unbilled usage of one number, kept per number. */
-  getUnbilledUsage: definePromiseOperation<[mobileNo: string, serviceCode: string]>({
+  getUnbilledUsage: definePromiseOperation<
+    [mobileNo: string, serviceCode: string],
+    CatalogueResult,
+    UnbilledUsagePeriod[]
+  >({
     name: 'getUnbilledUsage',
+    answer: declared<UnbilledUsagePeriod[]>(),
     params: ['mobileNo', 'serviceCode'],
     transport: 'asyncGet',
     verb: 'GET',
@@ -87,7 +107,10 @@ export const mobileUsagePromises = {
   getUnbilledUsageSummary,
 };
 
-type UsageDetail = WithPlanCode<[mobileNo: string, serviceCode: string, period: string]>;
+type UsageDetail = WithPlanCode<
+  [mobileNo: string, serviceCode: string, period: string],
+  ApiResult<UsageDetailAnswer>
+>;
 
 /** The usage-detail reads: path kind, operation (also the pair's method), decoded fields. */
 const USAGE_DETAILS: ReadonlyArray<[kind: string, name: string, decode: string[]]> = [
@@ -126,6 +149,7 @@ const usageDetails: Record<string, UsageDetail> = Object.fromEntries(
     name,
     defineCallbackOperation({
       name,
+      answer: declared<ApiResult<UsageDetailAnswer>>(),
       params: ['mobileNo', 'serviceCode', 'period'],
       afterCallbacks: ['acePlanCode'],
       transport: 'syncPost',
@@ -150,6 +174,7 @@ const RATE_COUNTRIES_PATH = '/mobile/mobileNos/{mobileNo}/roaming/voice/rate/cou
 export const mobileUsageCallbacks = {
   getMobileUsages: defineCallbackOperation({
     name: 'getMobileUsages',
+    answer: declared<ApiResult<UsageDetailAnswer>>(),
     params: ['mobileNo', 'serviceCode'],
     afterCallbacks: ['acePlanCode'],
     transport: 'syncPost',
@@ -162,7 +187,7 @@ export const mobileUsageCallbacks = {
       'data[].localData.detailedUseds[].title',
       'data[].roamingData.detailedUseds[].title',
     ],
-  }) as WithPlanCode<[mobileNo: string, serviceCode: string]>,
+  }) as WithPlanCode<[mobileNo: string, serviceCode: string], ApiResult<UsageDetailAnswer>>,
 
   ...(usageDetails as {
     getUnbilledLocalAirtimeUsageDetails: UsageDetail;
@@ -187,8 +212,12 @@ export const mobileUsageCallbacks = {
    * The roaming IDD switches; without `voice` the line counts as voice on and fixed. The texts of
    * the code (codes 4 and 5 for a code 6) go to `message` and `message2`.
    */
-  getRoamingIddSetting: defineCallbackOperation<[mobileNo: string, serviceCode: string]>({
+  getRoamingIddSetting: defineCallbackOperation<
+    [mobileNo: string, serviceCode: string],
+    ApiResult<PlanRecordAnswer>
+  >({
     name: 'getRoamingIddSetting',
+    answer: declared<ApiResult<PlanRecordAnswer>>(),
     params: ['mobileNo', 'serviceCode'],
     transport: 'syncPost',
     verb: 'GET',
@@ -214,9 +243,11 @@ export const mobileUsageCallbacks = {
       dataPlan: unknown,
       idd001: unknown,
       voice: unknown,
-    ]
+    ],
+    EmptyAnswer
   >({
     name: 'updateRoamingIddSetting',
+    answer: declared<EmptyAnswer>(),
     params: ['mobileNo', 'serviceCode', 'data', 'dataPlan', 'idd001', 'voice'],
     transport: 'syncPost',
     verb: 'PUT',
@@ -227,8 +258,12 @@ export const mobileUsageCallbacks = {
     remap: 'data',
   }),
 
-  getRoamingCountries: defineCallbackOperation<[mobileNo: string, serviceCode: string]>({
+  getRoamingCountries: defineCallbackOperation<
+    [mobileNo: string, serviceCode: string],
+    ApiResult<PlanRecordList>
+  >({
     name: 'getRoamingCountries',
+    answer: declared<ApiResult<PlanRecordList>>(),
     params: ['mobileNo', 'serviceCode'],
     transport: 'syncGet',
     verb: 'GET',
@@ -238,8 +273,12 @@ export const mobileUsageCallbacks = {
     decode: ['data[].text'],
   }),
 
-  getRoamingCountriesWithoutServiceCode: defineCallbackOperation<[mobileNo: string]>({
+  getRoamingCountriesWithoutServiceCode: defineCallbackOperation<
+    [mobileNo: string],
+    ApiResult<PlanRecordList>
+  >({
     name: 'getRoamingCountriesWithoutServiceCode',
+    answer: declared<ApiResult<PlanRecordList>>(),
     params: ['mobileNo'],
     transport: 'syncGet',
     verb: 'GET',
@@ -248,8 +287,12 @@ export const mobileUsageCallbacks = {
     decode: ['data[].text'],
   }),
 
-  getRoamingCountryRates: defineCallbackOperation<[mobileNo: string, country: string]>({
+  getRoamingCountryRates: defineCallbackOperation<
+    [mobileNo: string, country: string],
+    ApiResult<PlanRecordList>
+  >({
     name: 'getRoamingCountryRates',
+    answer: declared<ApiResult<PlanRecordList>>(),
     params: ['mobileNo', 'country'],
     transport: 'syncGet',
     verb: 'GET',

@@ -1,9 +1,10 @@
 // Pocket Wi-Fi rental: reservations, promo codes, shop quotas, and the invalid promo-code counter.
-import { declared } from '@/services/core/answer';
+import { type EmptyAnswer, declared } from '@/services/core/answer';
+import type { ApiResult, CatalogueResult, Dispatch } from '@/services/core/types';
+import type { WifiPromoCode, WifiShopQuotas, WifiValidPromoCodes } from './pocketWifiAnswers';
 import type { WifiReservations } from './pocketWifiAnswers';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
-import type { Dispatch } from '@/services/core/types';
 
 /** The five reservation values, in the order the back end reads them from the query. */
 const RESERVATION_PARAMS = ['endDate', 'promoCode', 'shopId', 'startDate', 'model'] as const;
@@ -30,6 +31,7 @@ export const pocketWifiPromises = {
 
   wifiGetValidPromoCodes: definePromiseOperation({
     name: 'wifiGetValidPromoCodes',
+    answer: declared<WifiValidPromoCodes>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -38,8 +40,13 @@ export const pocketWifiPromises = {
   }),
 
   /** Checks a typed promo code for the rental dates; the code is one path segment. */
-  getPromoCode: definePromiseOperation<[code: string, startDate: string, endDate: string]>({
+  getPromoCode: definePromiseOperation<
+    [code: string, startDate: string, endDate: string],
+    CatalogueResult,
+    WifiPromoCode
+  >({
     name: 'getPromoCode',
+    answer: declared<WifiPromoCode>(),
     params: ['code', 'startDate', 'endDate'],
     transport: 'asyncGet',
     verb: 'GET',
@@ -73,8 +80,9 @@ export const pocketWifiPromises = {
 
 export const pocketWifiCallbacks = {
   /** Books a rental; the values travel in the query, an empty promo code is left out. */
-  wifiCreateReservation: defineCallbackOperation<ReservationArgs>({
+  wifiCreateReservation: defineCallbackOperation<ReservationArgs, EmptyAnswer>({
     name: 'wifiCreateReservation',
+    answer: declared<EmptyAnswer>(),
     invalidates: ['wifiGetReservations'],
     params: RESERVATION_PARAMS,
     transport: 'syncPost',
@@ -88,8 +96,9 @@ export const pocketWifiCallbacks = {
   }),
 
   /** Changes a rental; every value is sent, an empty promo code too. */
-  wifiUpdateReservation: defineCallbackOperation<ReservationArgs>({
+  wifiUpdateReservation: defineCallbackOperation<ReservationArgs, EmptyAnswer>({
     name: 'wifiUpdateReservation',
+    answer: declared<EmptyAnswer>(),
     invalidates: ['wifiGetReservations'],
     params: RESERVATION_PARAMS,
     transport: 'syncPost',
@@ -99,8 +108,9 @@ export const pocketWifiCallbacks = {
     pair: ['pocketwifi', 'updateReservation'],
   }),
 
-  wifiCancelReservation: defineCallbackOperation<[promoCode: string]>({
+  wifiCancelReservation: defineCallbackOperation<[promoCode: string], EmptyAnswer>({
     name: 'wifiCancelReservation',
+    answer: declared<EmptyAnswer>(),
     invalidates: ['wifiGetReservations'],
     params: ['promoCode'],
     transport: 'syncPost',
@@ -112,8 +122,12 @@ export const pocketWifiCallbacks = {
   }),
 
   /** The shops that still have routers of the model for the dates. */
-  wifiGetShopQuota: defineCallbackOperation<[startDate: string, endDate: string, model: string]>({
+  wifiGetShopQuota: defineCallbackOperation<
+    [startDate: string, endDate: string, model: string],
+    ApiResult<WifiShopQuotas>
+  >({
     name: 'wifiGetShopQuota',
+    answer: declared<ApiResult<WifiShopQuotas>>(),
     params: ['startDate', 'endDate', 'model'],
     transport: 'syncPost',
     verb: 'GET',

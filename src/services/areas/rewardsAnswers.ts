@@ -17,3 +17,6 @@ export interface RedemptionGifts {
   unusedGifts: RedemptionGiftEntry[];
   usedGifts: RedemptionGiftEntry[];
 }
+
+/** Gift, coupon and badge records whose fields no screen reads yet: kept as they came. */
+export type RewardsRecord = Readonly<Record<string, unknown>>;

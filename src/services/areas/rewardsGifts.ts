@@ -1,5 +1,13 @@
 // The customer's gifts: the gift lists with the unredeemed-count seeding, the gift summary, the
 // used and expired gifts and the unused-gift status.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import type { RedemptionGifts, RewardsRecord } from './rewardsAnswers';
+import {
+  type ApiResult,
+  type CatalogueResult,
+  isRecord,
+  type Dispatch,
+} from '@/services/core/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NO_ANSWER_STATUS, MAINTENANCE_STATUS } from '@/network/secondStack';
@@ -9,7 +17,6 @@ import type { PromiseOutcome, Report, ReportContext } from '@/services/core/decl
 import { NO_STATUS } from '@/services/core/failures';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
 import { rolePathTable } from '@/services/core/roles';
-import { isRecord, type Dispatch } from '@/services/core/types';
 import type { NamedValues } from '@/services/core/uriEncoding';
 
 /** Device storage key of the unredeemed-gift count, seeded once and never overwritten here. */
@@ -88,6 +95,7 @@ function withDoneFlag(flag: string) {
 function giftListOperation(name: string, path: typeof giftListPath | string, method: string) {
   return definePromiseOperation({
     name,
+    answer: declared<RedemptionGifts>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -120,6 +128,7 @@ export const rewardsGiftPromises = {
   /** Counts of unredeemed and new gifts, on the second request stack without overlay or dialog. */
   getGiftSummary: definePromiseOperation({
     name: 'getGiftSummary',
+    answer: declared<RewardsRecord>(),
     params: [],
     transport: 'sendRequest',
     verb: 'GET',
@@ -155,6 +164,7 @@ export const rewardsGiftPromises = {
   /** Used and expired gifts; not asked for customers who are not signed in. */
   getUsedExpiredGifts: definePromiseOperation({
     name: 'getUsedExpiredGifts',
+    answer: declared<RewardsRecord>(),
     params: [],
     transport: 'asyncGet',
     verb: 'GET',
@@ -168,8 +178,13 @@ export const rewardsGiftPromises = {
   }),
 
   /** One used or expired gift; the two path segments are placed second first. */
-  getUsedExpiredGiftDetail: definePromiseOperation<[first: string, second: string]>({
+  getUsedExpiredGiftDetail: definePromiseOperation<
+    [first: string, second: string],
+    CatalogueResult,
+    RewardsRecord
+  >({
     name: 'getUsedExpiredGiftDetail',
+    answer: declared<RewardsRecord>(),
     params: ['first', 'second'],
     transport: 'asyncGet',
     verb: 'GET',
@@ -208,59 +223,64 @@ export const rewardsGiftCallbacks = {
    * The gift list with the store updated first: dispatches the shaped answer (success when it has
    * `data`), then calls ok. Roles without a gift list get fail(null, -1000) at once.
    */
-  getRedemptionGift: defineCallbackOperation<[dispatch: Dispatch | null | undefined, type: string]>(
-    {
-      name: 'getRedemptionGift',
-      params: ['dispatch', 'type'],
-      transport: 'syncPost',
-      verb: 'GET',
-      path: giftListPath,
-      pair: ['redemption', 'getGifts'],
-      noPathFailure: true,
-      decode: GIFT_LIST_FIELDS,
-      finish: async (envelope, values, status) => {
-        await seedFromGiftList(envelope);
-        const dispatch = values.dispatch;
-        if (typeof dispatch !== 'function') return;
-        const hasData = isRecord(envelope) && envelope.data !== undefined && envelope.data !== null;
-        (dispatch as Dispatch)({
-          type: typeof values.type === 'string' ? values.type : '',
-          data: envelope,
-          status,
-          success: status === 200 && hasData,
-        });
-      },
+  getRedemptionGift: defineCallbackOperation<
+    [dispatch: Dispatch | null | undefined, type: string],
+    ApiResult<RedemptionGifts>
+  >({
+    name: 'getRedemptionGift',
+    answer: declared<ApiResult<RedemptionGifts>>(),
+    params: ['dispatch', 'type'],
+    transport: 'syncPost',
+    verb: 'GET',
+    path: giftListPath,
+    pair: ['redemption', 'getGifts'],
+    noPathFailure: true,
+    decode: GIFT_LIST_FIELDS,
+    finish: async (envelope, values, status) => {
+      await seedFromGiftList(envelope);
+      const dispatch = values.dispatch;
+      if (typeof dispatch !== 'function') return;
+      const hasData = isRecord(envelope) && envelope.data !== undefined && envelope.data !== null;
+      (dispatch as Dispatch)({
+        type: typeof values.type === 'string' ? values.type : '',
+        data: envelope,
+        status,
+        success: status === 200 && hasData,
+      });
     },
-  ),
+  }),
 
   /**
    * Marks the unused gifts as seen, on the second request stack without overlay or dialog:
    * ok(response) for every 2xx answer whatever its code, fail(response) when none came, neither
    * when maintenance stopped it.
    */
-  updateUnusedGiftsStatus: definePromiseOperation<[ok?: ResponseCallback, fail?: ResponseCallback]>(
-    {
-      name: 'updateUnusedGiftsStatus',
-      params: ['ok', 'fail'],
-      transport: 'sendRequest',
-      verb: 'PUT',
-      path: '/redemption/gifts/unused/status',
-      pair: ['', 'updateUnusedGiftsStatus'],
-      secondStack: { showLoading: false, showError: false },
-      report: (_outcome, { answer, values }) => {
-        const response = answer as VOResponse | undefined;
-        if (!response || response.status === MAINTENANCE_STATUS) return {};
-        const answered = response.status >= 200 && response.status < 300;
-        const callback = answered ? values.ok : values.fail;
-        if (typeof callback === 'function') {
-          try {
-            (callback as ResponseCallback)(response);
-          } catch {
-            console.warn('updateUnusedGiftsStatus: a callback threw');
-          }
+  updateUnusedGiftsStatus: definePromiseOperation<
+    [ok?: ResponseCallback, fail?: ResponseCallback],
+    CatalogueResult,
+    EmptyAnswer
+  >({
+    name: 'updateUnusedGiftsStatus',
+    answer: declared<EmptyAnswer>(),
+    params: ['ok', 'fail'],
+    transport: 'sendRequest',
+    verb: 'PUT',
+    path: '/redemption/gifts/unused/status',
+    pair: ['', 'updateUnusedGiftsStatus'],
+    secondStack: { showLoading: false, showError: false },
+    report: (_outcome, { answer, values }) => {
+      const response = answer as VOResponse | undefined;
+      if (!response || response.status === MAINTENANCE_STATUS) return {};
+      const answered = response.status >= 200 && response.status < 300;
+      const callback = answered ? values.ok : values.fail;
+      if (typeof callback === 'function') {
+        try {
+          (callback as ResponseCallback)(response);
+        } catch {
+          console.warn('updateUnusedGiftsStatus: a callback threw');
         }
-        return {};
-      },
+      }
+      return {};
     },
-  ),
+  }),
 };

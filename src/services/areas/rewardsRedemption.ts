@@ -1,8 +1,10 @@
 // Coupon grants, redemptions, e-codes, the referral share information and the user badges.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import { type ApiResult, type CatalogueResult, codeOf, isRecord } from '@/services/core/types';
+import type { RewardsRecord } from './rewardsAnswers';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
 import { guestFamilyPath, guestFamilyRoleHeader, rolePathTable } from '@/services/core/roles';
-import { codeOf, isRecord } from '@/services/core/types';
 
 const COUPONS = '/redemption/gift/coupons';
 const COUPONS_LATER = '/redemption/gift/coupons/v2';
@@ -10,8 +12,9 @@ const CONSUMABLE_ECODE_OFFER = '/redemption/gift/consumableEcodeOffer';
 
 /** A PUT of one redemption number to a fixed path. */
 function redeemAt(name: string, path: string) {
-  return defineCallbackOperation<[redemptionNo: string]>({
+  return defineCallbackOperation<[redemptionNo: string], ApiResult<RewardsRecord>>({
     name,
+    answer: declared<ApiResult<RewardsRecord>>(),
     params: ['redemptionNo'],
     transport: 'syncPost',
     verb: 'PUT',
@@ -23,8 +26,9 @@ function redeemAt(name: string, path: string) {
 
 export const rewardsRedemptionPromises = {
   /** Grants every available coupon for the role given; roles outside the table use the first path. */
-  grantAllAvailableCoupons: definePromiseOperation<[role: string]>({
+  grantAllAvailableCoupons: definePromiseOperation<[role: string], CatalogueResult, EmptyAnswer>({
     name: 'grantAllAvailableCoupons',
+    answer: declared<EmptyAnswer>(),
     params: ['role'],
     roleFrom: 'role',
     transport: 'asyncPostWithoutErrJson',
@@ -37,6 +41,7 @@ export const rewardsRedemptionPromises = {
   /** The referral share information, dispatched as `info` after a successful answer only. */
   getMGMShareInfo: definePromiseOperation({
     name: 'getMGMShareInfo',
+    answer: declared<RewardsRecord>(),
     params: [],
     transport: 'asyncPost',
     verb: 'GET',
@@ -52,8 +57,9 @@ export const rewardsRedemptionPromises = {
 
 export const rewardsRedemptionCallbacks = {
   /** Grants every available coupon for the role given; other roles send and report nothing. */
-  grantAllAvailableCoupons: defineCallbackOperation<[role: string]>({
+  grantAllAvailableCoupons: defineCallbackOperation<[role: string], EmptyAnswer>({
     name: 'grantAllAvailableCoupons',
+    answer: declared<EmptyAnswer>(),
     params: ['role'],
     roleFrom: 'role',
     transport: 'syncPost',
@@ -69,8 +75,9 @@ export const rewardsRedemptionCallbacks = {
     pair: ['redemption', 'gift/coupons'],
   }),
 
-  grantCouponByPromocode: defineCallbackOperation<[promoCode: string]>({
+  grantCouponByPromocode: defineCallbackOperation<[promoCode: string], ApiResult<RewardsRecord>>({
     name: 'grantCouponByPromocode',
+    answer: declared<ApiResult<RewardsRecord>>(),
     params: ['promoCode'],
     transport: 'syncPostWithoutErrJson',
     verb: 'PUT',
@@ -80,8 +87,9 @@ export const rewardsRedemptionCallbacks = {
   }),
 
   /** Redeems a premium; the success message comes from the message map. */
-  redeemPremium: defineCallbackOperation<[redemptionNo: string]>({
+  redeemPremium: defineCallbackOperation<[redemptionNo: string], EmptyAnswer>({
     name: 'redeemPremium',
+    answer: declared<EmptyAnswer>(),
     params: ['redemptionNo'],
     transport: 'syncPost',
     verb: 'PUT',
@@ -92,8 +100,12 @@ export const rewardsRedemptionCallbacks = {
   }),
 
   /** Redeems at a path under `baseUrl` taken as the caller gives it. */
-  redeemCoupon: defineCallbackOperation<[path: string, redemptionNo: string]>({
+  redeemCoupon: defineCallbackOperation<
+    [path: string, redemptionNo: string],
+    ApiResult<RewardsRecord>
+  >({
     name: 'redeemCoupon',
+    answer: declared<ApiResult<RewardsRecord>>(),
     params: ['path', 'redemptionNo'],
     transport: 'syncPost',
     verb: 'PUT',
@@ -108,8 +120,9 @@ export const rewardsRedemptionCallbacks = {
   redeemCampaignOffer: redeemAt('redeemCampaignOffer', '/redemption/gift/campaignOffer'),
   redeemPlanOffer: redeemAt('redeemPlanOffer', '/redemption/gift/planOffer'),
 
-  consumeEcode: defineCallbackOperation<[redemptionNo: string]>({
+  consumeEcode: defineCallbackOperation<[redemptionNo: string], ApiResult<RewardsRecord>>({
     name: 'consumeEcode',
+    answer: declared<ApiResult<RewardsRecord>>(),
     params: ['redemptionNo'],
     transport: 'syncPostWithoutErrJson',
     verb: 'PUT',
@@ -119,8 +132,9 @@ export const rewardsRedemptionCallbacks = {
     headers: (_values, role) => guestFamilyRoleHeader(role),
   }),
 
-  getMultipleEcodes: defineCallbackOperation<[redemptionNo: string]>({
+  getMultipleEcodes: defineCallbackOperation<[redemptionNo: string], ApiResult<RewardsRecord>>({
     name: 'getMultipleEcodes',
+    answer: declared<ApiResult<RewardsRecord>>(),
     params: ['redemptionNo'],
     transport: 'syncPostWithoutErrJson',
     verb: 'GET',
@@ -129,8 +143,9 @@ export const rewardsRedemptionCallbacks = {
     pair: ['redemption', 'getMultipleEcodes'],
   }),
 
-  verifyEcode: defineCallbackOperation<[ecode: string]>({
+  verifyEcode: defineCallbackOperation<[ecode: string], ApiResult<RewardsRecord>>({
     name: 'verifyEcode',
+    answer: declared<ApiResult<RewardsRecord>>(),
     params: ['ecode'],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',
@@ -144,6 +159,7 @@ export const rewardsRedemptionCallbacks = {
 
   getUserBadges: defineCallbackOperation({
     name: 'getUserBadges',
+    answer: declared<ApiResult<RewardsRecord>>(),
     params: [],
     transport: 'syncPost',
     verb: 'GET',

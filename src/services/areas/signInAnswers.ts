@@ -23,3 +23,13 @@ export interface RegistrationRefusal {
   /** The answer's (mapped) message; empty when it had none. */
   message: string;
 }
+
+/** Sign-in records (sessions, codes, account checks) whose fields no screen reads yet. */
+export type SignInRecord = Readonly<Record<string, unknown>>;
+
+/** The `data` of a session answer (password, SMS, guest-account and biometric sign-in). */
+export interface SessionAnswer {
+  accessToken?: string;
+  refreshToken?: string;
+  expiresIn?: number;
+}

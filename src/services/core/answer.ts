@@ -22,3 +22,12 @@ export interface Answering<T> {
 
 /** The answer type of an operation. */
 export type AnswerOf<O> = O extends Answering<infer T> ? T : never;
+
+/**
+ * The answer of an operation whose callers read nothing of it beyond whether it succeeded (a
+ * plain success envelope): nothing of it is typed, so nothing of it is read.
+ */
+export type EmptyAnswer = Readonly<Record<never, never>>;
+
+/** A record answer whose fields no screen reads yet: kept as it came. */
+export type RecordAnswer = Readonly<Record<string, unknown>>;

@@ -1,4 +1,6 @@
 // Operations of the callback class that belong to no area.
+import { declared, type RecordAnswer } from './answer';
+import type { ApiResult } from './types';
 import { defineCallbackOperation } from './callbackOperation';
 import { formEncoding } from './uriEncoding';
 
@@ -9,8 +11,9 @@ export const coreCallbacks = {
   },
 
   /** GET of a path under `baseUrl`, taken as the caller gives it. */
-  execUrlGet: defineCallbackOperation<[path: string]>({
+  execUrlGet: defineCallbackOperation<[path: string], ApiResult>({
     name: 'execUrlGet',
+    answer: declared<ApiResult>(),
     params: ['path'],
     transport: 'syncPost',
     verb: 'GET',
@@ -20,6 +23,7 @@ export const coreCallbacks = {
 
   getAccessToken: defineCallbackOperation({
     name: 'getAccessToken',
+    answer: declared<ApiResult<RecordAnswer>>(),
     params: [],
     transport: 'syncGet',
     verb: 'GET',
@@ -28,8 +32,9 @@ export const coreCallbacks = {
   }),
 
   /** GET of an absolute address, read as a JSON envelope. */
-  getPdfData: defineCallbackOperation<[address: string]>({
+  getPdfData: defineCallbackOperation<[address: string], ApiResult>({
     name: 'getPdfData',
+    answer: declared<ApiResult>(),
     params: ['address'],
     transport: 'syncGet',
     verb: 'GET',

@@ -1,4 +1,7 @@
 // Biometric registration and the random code that the device key signs for a biometric sign-in.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import type { ApiResult } from '@/services/core/types';
+import type { SignInRecord } from '@/services/areas/signInAnswers';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 
 type DeviceModel = [deviceSystem: string, deviceModel: string, deviceVersion: string];
@@ -7,6 +10,7 @@ export const biometricCallbacks = {
   /** A registration code by SMS or e-mail; the success `code` tells which. */
   sendVerificationCodeForBiometricRegistration: defineCallbackOperation({
     name: 'sendVerificationCodeForBiometricRegistration',
+    answer: declared<EmptyAnswer>(),
     params: [],
     transport: 'syncPost',
     verb: 'POST',
@@ -16,9 +20,11 @@ export const biometricCallbacks = {
 
   /** Registers the device key; `verificationCode` is the hex SHA-256 of the typed code. */
   registerUnitedBiometricInfo: defineCallbackOperation<
-    [bioType: string, ...DeviceModel, publicKey: string, verificationCode: string]
+    [bioType: string, ...DeviceModel, publicKey: string, verificationCode: string],
+    EmptyAnswer
   >({
     name: 'registerUnitedBiometricInfo',
+    answer: declared<EmptyAnswer>(),
     params: [
       'bioType',
       'deviceSystem',
@@ -44,9 +50,11 @@ export const biometricCallbacks = {
 
   /** The payload the device key signs for a biometric sign-in. */
   createUnitedBiometricRandomCode: defineCallbackOperation<
-    [username: string, ...DeviceModel, deviceId: string]
+    [username: string, ...DeviceModel, deviceId: string],
+    ApiResult<SignInRecord>
   >({
     name: 'createUnitedBiometricRandomCode',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['username', 'deviceSystem', 'deviceModel', 'deviceVersion', 'deviceId'],
     transport: 'syncPost',
     verb: 'POST',
@@ -58,6 +66,7 @@ export const biometricCallbacks = {
 
   sendSmsCodeByPpsForBiometricRegistration: defineCallbackOperation({
     name: 'sendSmsCodeByPpsForBiometricRegistration',
+    answer: declared<EmptyAnswer>(),
     params: [],
     transport: 'syncPost',
     verb: 'POST',
@@ -66,9 +75,11 @@ export const biometricCallbacks = {
   }),
 
   registerBiometricInfo: defineCallbackOperation<
-    [bioType: string, ...DeviceModel, publicKey: string, smsCode: string]
+    [bioType: string, ...DeviceModel, publicKey: string, smsCode: string],
+    EmptyAnswer
   >({
     name: 'registerBiometricInfo',
+    answer: declared<EmptyAnswer>(),
     params: ['bioType', 'deviceSystem', 'deviceModel', 'deviceVersion', 'publicKey', 'smsCode'],
     transport: 'syncPost',
     verb: 'POST',
@@ -78,8 +89,12 @@ export const biometricCallbacks = {
     remap: 'data',
   }),
 
-  createBiometricRandomCode: defineCallbackOperation<[username: string, ...DeviceModel]>({
+  createBiometricRandomCode: defineCallbackOperation<
+    [username: string, ...DeviceModel],
+    ApiResult<SignInRecord>
+  >({
     name: 'createBiometricRandomCode',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['username', 'deviceSystem', 'deviceModel', 'deviceVersion'],
     transport: 'syncPost',
     verb: 'POST',

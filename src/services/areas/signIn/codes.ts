@@ -1,4 +1,6 @@
 // One-time code requests by SMS and e-mail outside the sign-in sessions.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import type { EmailCodeSent, SignInRecord } from '@/services/areas/signInAnswers';
 import { BuildConfig } from '@/network/BuildConfig';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { codeOperation } from './deviceArguments';
@@ -15,6 +17,7 @@ function smsCodeV2Address(): string | undefined {
 export const codeCallbacks = {
   sendSmsCode: defineCallbackOperation({
     name: 'sendSmsCode',
+    answer: declared<EmptyAnswer>(),
     params: [],
     transport: 'syncPost',
     verb: 'POST',
@@ -27,8 +30,9 @@ export const codeCallbacks = {
    * A code by SMS from the second code service. The bearer token goes only to the back end's own
    * origin, so this address gets none unless it shares that origin.
    */
-  sendSmsCodeV2: defineCallbackOperation<[mobileNo: string, operation: string]>({
+  sendSmsCodeV2: defineCallbackOperation<[mobileNo: string, operation: string], SignInRecord>({
     name: 'sendSmsCodeV2',
+    answer: declared<SignInRecord>(),
     params: ['mobileNo', 'operation'],
     transport: 'syncPost',
     verb: 'POST',
@@ -41,8 +45,12 @@ export const codeCallbacks = {
     noPathFailure: true,
   }),
 
-  sendEmailVerificationCodeV2: defineCallbackOperation<[email: string, operation: string]>({
+  sendEmailVerificationCodeV2: defineCallbackOperation<
+    [email: string, operation: string],
+    EmailCodeSent
+  >({
     name: 'sendEmailVerificationCodeV2',
+    answer: declared<EmailCodeSent>(),
     params: ['email', 'operation'],
     transport: 'syncPost',
     verb: 'POST',
@@ -54,25 +62,28 @@ export const codeCallbacks = {
   }),
 
   /** The e-mail code of a new guest account. */
-  getVerificationCode: defineCallbackOperation<[email: string, surname: string, givenName: string]>(
-    {
-      name: 'getVerificationCode',
-      params: ['email', 'surname', 'givenName'],
-      transport: 'syncPost',
-      verb: 'POST',
-      path: '/email/verificationCode',
-      pair: ['email', 'verificationCode'],
-      body: (values) => ({
-        operation: 'createNCAccount',
-        email: values.email,
-        surname: values.surname,
-        givenName: values.givenName,
-      }),
-    },
-  ),
+  getVerificationCode: defineCallbackOperation<
+    [email: string, surname: string, givenName: string],
+    EmptyAnswer
+  >({
+    name: 'getVerificationCode',
+    answer: declared<EmptyAnswer>(),
+    params: ['email', 'surname', 'givenName'],
+    transport: 'syncPost',
+    verb: 'POST',
+    path: '/email/verificationCode',
+    pair: ['email', 'verificationCode'],
+    body: (values) => ({
+      operation: 'createNCAccount',
+      email: values.email,
+      surname: values.surname,
+      givenName: values.givenName,
+    }),
+  }),
 
-  sendSmsVerificationCodeV2: defineCallbackOperation<[mobile: string]>({
+  sendSmsVerificationCodeV2: defineCallbackOperation<[mobile: string], EmptyAnswer>({
     name: 'sendSmsVerificationCodeV2',
+    answer: declared<EmptyAnswer>(),
     params: ['mobile'],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',

@@ -1,6 +1,7 @@
 // The installation report of the device, and the two store actions about the sign-in state.
 import { VOAdvertisingId } from '@/bridges/VOAdvertisingId';
 import { deviceInfoReader } from '@/telemetry/deviceFields';
+import { declared, type EmptyAnswer } from '@/services/core/answer';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { reportFault } from '@/services/core/failures';
 import type { ApiFailCallback, ApiSuccessCallback, Dispatch } from '@/services/core/types';
@@ -30,9 +31,11 @@ const postInstallation = defineCallbackOperation<
     deviceVersion: string,
     appVersion: string,
     adId: string,
-  ]
+  ],
+  EmptyAnswer
 >({
   name: 'saveDeviceLog',
+  answer: declared<EmptyAnswer>(),
   params: ['deviceId', 'deviceSystem', 'deviceModel', 'deviceVersion', 'appVersion', 'adId'],
   transport: 'syncPost',
   verb: 'POST',

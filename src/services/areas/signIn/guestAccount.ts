@@ -1,12 +1,16 @@
 // The guest account (e-mail based): address and mobile checks, the account itself, its invitation
 // link and its user id.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import type { ApiResult } from '@/services/core/types';
+import type { SignInRecord } from '@/services/areas/signInAnswers';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { valueText } from '@/services/core/uriEncoding';
 import { recordFields } from './deviceArguments';
 
 export const guestAccountCallbacks = {
-  verifyEmailAccount: defineCallbackOperation<[email: string]>({
+  verifyEmailAccount: defineCallbackOperation<[email: string], ApiResult<SignInRecord>>({
     name: 'verifyEmailAccount',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['email'],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',
@@ -15,8 +19,9 @@ export const guestAccountCallbacks = {
     body: ['email'],
   }),
 
-  checkEmailExistPps: defineCallbackOperation<[email: string]>({
+  checkEmailExistPps: defineCallbackOperation<[email: string], ApiResult<SignInRecord>>({
     name: 'checkEmailExistPps',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['email'],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',
@@ -26,8 +31,9 @@ export const guestAccountCallbacks = {
     skipAuth: true,
   }),
 
-  validateNcMobile: defineCallbackOperation<[mobile: string]>({
+  validateNcMobile: defineCallbackOperation<[mobile: string], ApiResult<SignInRecord>>({
     name: 'validateNcMobile',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['mobile'],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',
@@ -36,8 +42,9 @@ export const guestAccountCallbacks = {
     body: ['mobile'],
   }),
 
-  checkNcMobileValidity: defineCallbackOperation<[mobile: string]>({
+  checkNcMobileValidity: defineCallbackOperation<[mobile: string], ApiResult<SignInRecord>>({
     name: 'checkNcMobileValidity',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['mobile'],
     transport: 'syncPostWithoutErrJson',
     verb: 'GET',
@@ -46,8 +53,12 @@ export const guestAccountCallbacks = {
     pair: ['mobile', 'checkNcMobileValidity'],
   }),
 
-  updateAndValidateNcMobile: defineCallbackOperation<[mobile: string, smsCode: string]>({
+  updateAndValidateNcMobile: defineCallbackOperation<
+    [mobile: string, smsCode: string],
+    EmptyAnswer
+  >({
     name: 'updateAndValidateNcMobile',
+    answer: declared<EmptyAnswer>(),
     params: ['mobile', 'smsCode'],
     transport: 'syncPostWithoutErrJson',
     verb: 'PUT',
@@ -60,8 +71,12 @@ export const guestAccountCallbacks = {
    * A new guest account: the record's fields as given, its `password` encrypted. A record without
    * a password sends the encrypted empty text, so no field ever goes in plain.
    */
-  createNcAccount: defineCallbackOperation<[account: Record<string, unknown>]>({
+  createNcAccount: defineCallbackOperation<
+    [account: Record<string, unknown>],
+    ApiResult<SignInRecord>
+  >({
     name: 'createNcAccount',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['account'],
     transport: 'syncPost',
     verb: 'POST',
@@ -74,6 +89,7 @@ export const guestAccountCallbacks = {
 
   createNcAccPublicShareInvitation: defineCallbackOperation({
     name: 'createNcAccPublicShareInvitation',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: [],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',
@@ -81,8 +97,9 @@ export const guestAccountCallbacks = {
     pair: ['personal', 'createNcAccPublicShareInvitation'],
   }),
 
-  createUserId: defineCallbackOperation<[userId: string]>({
+  createUserId: defineCallbackOperation<[userId: string], EmptyAnswer>({
     name: 'createUserId',
+    answer: declared<EmptyAnswer>(),
     params: ['userId'],
     transport: 'syncPost',
     verb: 'POST',

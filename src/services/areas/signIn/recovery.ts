@@ -1,4 +1,7 @@
 // First-time sign-in and the recovery of account number and password.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import type { ApiResult, CatalogueResult } from '@/services/core/types';
+import type { SessionAnswer, SignInRecord } from '@/services/areas/signInAnswers';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
 
@@ -6,8 +9,9 @@ type Names = [surname: string, givenName: string, username: string];
 
 export const recoveryPromises = {
   /** A first-time session with the caller's body as given. */
-  firstTimeLogin: definePromiseOperation<[body: unknown]>({
+  firstTimeLogin: definePromiseOperation<[body: unknown], CatalogueResult, SignInRecord>({
     name: 'firstTimeLogin',
+    answer: declared<SignInRecord>(),
     params: ['body'],
     transport: 'asyncPost',
     verb: 'POST',
@@ -18,8 +22,9 @@ export const recoveryPromises = {
   }),
 
   /** A password change with the caller's body as given. */
-  resetPassword: definePromiseOperation<[body: unknown]>({
+  resetPassword: definePromiseOperation<[body: unknown], CatalogueResult, EmptyAnswer>({
     name: 'resetPassword',
+    answer: declared<EmptyAnswer>(),
     params: ['body'],
     transport: 'asyncPost',
     verb: 'POST',
@@ -33,9 +38,11 @@ export const recoveryPromises = {
 export const recoveryCallbacks = {
   /** Where the new password went comes back as the re-mapped success text. */
   createUnitedFirstTimeSession: defineCallbackOperation<
-    [username: string, surname: string, givenName: string]
+    [username: string, surname: string, givenName: string],
+    ApiResult<SessionAnswer>
   >({
     name: 'createUnitedFirstTimeSession',
+    answer: declared<ApiResult<SessionAnswer>>(),
     params: ['username', 'surname', 'givenName'],
     transport: 'syncPost',
     verb: 'POST',
@@ -46,8 +53,9 @@ export const recoveryCallbacks = {
     remap: 'data.contactInfo',
   }),
 
-  resetUnitedMyAccountPasswordV2: defineCallbackOperation<Names>({
+  resetUnitedMyAccountPasswordV2: defineCallbackOperation<Names, EmptyAnswer>({
     name: 'resetUnitedMyAccountPasswordV2',
+    answer: declared<EmptyAnswer>(),
     params: ['surname', 'givenName', 'username'],
     transport: 'syncPost',
     verb: 'POST',
@@ -60,9 +68,11 @@ export const recoveryCallbacks = {
 
   /** The account number found for the names and a contact of the given kind. */
   getUserName: defineCallbackOperation<
-    [surname: string, givenName: string, contactInfo: string, contactType: number]
+    [surname: string, givenName: string, contactInfo: string, contactType: number],
+    ApiResult<SignInRecord>
   >({
     name: 'getUserName',
+    answer: declared<ApiResult<SignInRecord>>(),
     params: ['surname', 'givenName', 'contactInfo', 'contactType'],
     transport: 'syncPost',
     verb: 'POST',
@@ -72,8 +82,12 @@ export const recoveryCallbacks = {
     skipAuth: true,
   }),
 
-  firstTimeLogin: defineCallbackOperation<[username: string, surname: string, givenName: string]>({
+  firstTimeLogin: defineCallbackOperation<
+    [username: string, surname: string, givenName: string],
+    EmptyAnswer
+  >({
     name: 'firstTimeLogin',
+    answer: declared<EmptyAnswer>(),
     params: ['username', 'surname', 'givenName'],
     transport: 'syncPost',
     verb: 'POST',
@@ -87,8 +101,12 @@ export const recoveryCallbacks = {
    * A first-time session with a password. The service takes the password as a plain body field
    * (over TLS); the request client masks it in every telemetry record.
    */
-  createFirstTimeSession: defineCallbackOperation<[username: string, password: string]>({
+  createFirstTimeSession: defineCallbackOperation<
+    [username: string, password: string],
+    ApiResult<SessionAnswer>
+  >({
     name: 'createFirstTimeSession',
+    answer: declared<ApiResult<SessionAnswer>>(),
     params: ['username', 'password'],
     transport: 'syncPost',
     verb: 'POST',
@@ -97,8 +115,9 @@ export const recoveryCallbacks = {
     body: ['username', 'password'],
   }),
 
-  resetMyAccountPassword: defineCallbackOperation<Names>({
+  resetMyAccountPassword: defineCallbackOperation<Names, EmptyAnswer>({
     name: 'resetMyAccountPassword',
+    answer: declared<EmptyAnswer>(),
     params: ['surname', 'givenName', 'username'],
     transport: 'syncPost',
     verb: 'POST',
@@ -109,8 +128,9 @@ export const recoveryCallbacks = {
   }),
 
   /** Reactivates a dormant account from the given address. */
-  reactivateAccount: defineCallbackOperation<[ipAddr: string]>({
+  reactivateAccount: defineCallbackOperation<[ipAddr: string], EmptyAnswer>({
     name: 'reactivateAccount',
+    answer: declared<EmptyAnswer>(),
     params: ['ipAddr'],
     transport: 'syncPost',
     verb: 'POST',

@@ -1,11 +1,13 @@
 // Sign-in sessions of the login service: password, code, guest-account and biometric sessions,
 // sign-out, and the code request of the e-mail code sign-in. The app's own sign-ins go through the
 // shell; these serve the same services.
+import { declared, type EmptyAnswer } from '@/services/core/answer';
+import { type ApiResult, type CatalogueResult, codeOf, isRecord } from '@/services/core/types';
+import type { SessionAnswer } from '@/services/areas/signInAnswers';
 import { UniRestApi } from '@/network/UniRestApi';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { definePromiseOperation } from '@/services/core/promiseOperation';
 import type { PromiseOutcome } from '@/services/core/declaration';
-import { codeOf, isRecord } from '@/services/core/types';
 import { encodeComponent, valueText } from '@/services/core/uriEncoding';
 import { DEVICE_ARGUMENTS } from './deviceArguments';
 
@@ -99,16 +101,18 @@ function sessionResult(outcome: PromiseOutcome) {
 
 export const sessionPromises = {
   /** A password session; the password travels encrypted. */
-  createSession: definePromiseOperation<SessionArgs>({
+  createSession: definePromiseOperation<SessionArgs, CatalogueResult, SessionAnswer>({
     ...PASSWORD_SESSION,
+    answer: declared<SessionAnswer>(),
     transport: 'asyncPost',
     skipAuth: true,
     resolvesRestResult: true,
   }),
 
   /** A code session: user name and code both travel encrypted under one bundle. */
-  createSmsSession: definePromiseOperation<SessionArgs>({
+  createSmsSession: definePromiseOperation<SessionArgs, CatalogueResult, SessionAnswer>({
     name: 'createSmsSession',
+    answer: declared<SessionAnswer>(),
     params: SESSION_FIELDS,
     transport: 'asyncPostWithoutErrJson',
     verb: 'POST',
@@ -125,8 +129,9 @@ export const sessionPromises = {
    * password travel encrypted; an empty one of them fails on the device and nothing is sent.
    * Code 1 (a temporary password) counts as success.
    */
-  createNcSession: definePromiseOperation<SessionArgs>({
+  createNcSession: definePromiseOperation<SessionArgs, CatalogueResult, SessionAnswer>({
     name: 'createNcSession',
+    answer: declared<SessionAnswer>(),
     params: SESSION_FIELDS,
     transport: 'sendRequest',
     verb: 'POST',
@@ -168,9 +173,12 @@ export const sessionPromises = {
       adId: string,
       appVersion: string,
       saveLogin: boolean,
-    ]
+    ],
+    CatalogueResult,
+    SessionAnswer
   >({
     name: 'createBiometricSession',
+    answer: declared<SessionAnswer>(),
     params: BIOMETRIC_SESSION_FIELDS,
     transport: 'asyncPostWithoutErrJson',
     verb: 'POST',
@@ -183,6 +191,7 @@ export const sessionPromises = {
 
   signOut: definePromiseOperation({
     name: 'signOut',
+    answer: declared<EmptyAnswer>(),
     params: [],
     transport: 'asyncPost',
     verb: 'POST',
@@ -193,8 +202,9 @@ export const sessionPromises = {
   }),
 
   /** Ends the current session, or the session with the given id. */
-  signOutApp: definePromiseOperation<[sessionId?: string]>({
+  signOutApp: definePromiseOperation<[sessionId?: string], CatalogueResult, EmptyAnswer>({
     name: 'signOutApp',
+    answer: declared<EmptyAnswer>(),
     params: ['sessionId'],
     transport: 'asyncPost',
     verb: 'DELETE',
@@ -213,8 +223,9 @@ export const sessionPromises = {
 
 export const sessionCallbacks = {
   /** A password session whose tokens the token holder keeps before ok is called. */
-  createSession: defineCallbackOperation<SessionArgs>({
+  createSession: defineCallbackOperation<SessionArgs, ApiResult<SessionAnswer>>({
     ...PASSWORD_SESSION,
+    answer: declared<ApiResult<SessionAnswer>>(),
     transport: 'syncPost',
     finish: keepSession,
   }),
@@ -227,9 +238,11 @@ export const sessionCallbacks = {
       deviceVersion: string,
       publicKey: string,
       smsCode: string,
-    ]
+    ],
+    ApiResult<SessionAnswer>
   >({
     name: 'createBiometricSession',
+    answer: declared<ApiResult<SessionAnswer>>(),
     params: BIOMETRIC_KEY_FIELDS,
     transport: 'syncPost',
     verb: 'POST',
@@ -241,9 +254,11 @@ export const sessionCallbacks = {
 
   /** The e-mail code of the code sign-in; the user name travels encrypted. */
   sendOTPSessionVerificationCodeV5: defineCallbackOperation<
-    [username: string, ...DeviceArgs, token: string]
+    [username: string, ...DeviceArgs, token: string],
+    EmptyAnswer
   >({
     name: 'sendOTPSessionVerificationCodeV5',
+    answer: declared<EmptyAnswer>(),
     params: ['username', ...DEVICE_ARGUMENTS, 'token'],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',
@@ -255,8 +270,12 @@ export const sessionCallbacks = {
   }),
 
   /** The SMS code of the code session; the user name travels encrypted. */
-  sendSmsSessionVerificationCode: defineCallbackOperation<[username: string, ...DeviceArgs]>({
+  sendSmsSessionVerificationCode: defineCallbackOperation<
+    [username: string, ...DeviceArgs],
+    EmptyAnswer
+  >({
     name: 'sendSmsSessionVerificationCode',
+    answer: declared<EmptyAnswer>(),
     params: ['username', ...DEVICE_ARGUMENTS],
     transport: 'syncPostWithoutErrJson',
     verb: 'POST',
