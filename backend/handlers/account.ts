@@ -1,4 +1,5 @@
-// Customer information and the address look-ups, from the mock answers.
+// Customer information and its summary, of the session's account; the address look-ups, from the
+// mock answers.
 import {
   areaMockResult,
   buildingMockResult,
@@ -8,6 +9,7 @@ import {
   mobileListMockResult,
 } from '../../src/services/mock/ApiMockData';
 import { accountRecord, sessionAccountId } from '../accountData';
+import { planUsageOf } from '../answers/planUsage';
 import { languageOf } from '../language';
 import type { HandlerRequest, HandlerTable } from '../types';
 
@@ -32,6 +34,9 @@ function customerInfo(req: HandlerRequest) {
 export const handlers: HandlerTable = {
   'GET /personal/account/customerInfo/v2': customerInfo,
   'GET /personal/account/customerInfo/longTermAuthed': customerInfo,
+  'GET /personal/account/customerInfo/summary': (req) => ({
+    body: planUsageOf(sessionAccountId(req)).summary(languageOf(req)),
+  }),
   'GET /personal/address/areas': () => ({ body: areaMockResult.result() }),
   'GET /personal/address/area/:area/districts': () => ({ body: districkMockResult.result() }),
   'GET /personal/address/area/:area/district/:district/estates': () => ({

@@ -1,9 +1,10 @@
-// IDD 0074 reads: the usage reads answer in the live form, which differs from their mocks (the
-// rate check does too, in iddRates.ts); and each account's registered numbers change with adding
-// and removing for the namespace until its reset.
+// IDD 0074 reads: the service and the usage reads answer the session's account in the live form,
+// which differs from their mocks (the rate check does too, in iddRates.ts); and each account's
+// registered numbers change with adding and removing for the namespace until its reset.
 import { iddNumbersMockResult } from '../../src/services/mock/ApiMockData';
-import { heldForAccount } from '../accountData';
-import { iddUsageCalls, iddUsageSummary } from '../answers/iddUsage';
+import { heldForAccount, sessionAccountId } from '../accountData';
+import { planUsageOf } from '../answers/planUsage';
+import { languageOf } from '../language';
 import type { HandlerRequest, HandlerResponse, HandlerTable } from '../types';
 
 /** The most numbers one customer may register. */
@@ -49,6 +50,11 @@ export const handlers: HandlerTable = {
   }),
   'POST /idd0074/iddNumber': addNumber,
   'DELETE /idd0074/iddNumber': removeNumber,
-  'GET /idd0074/monthlyUsageSummary': () => ({ body: iddUsageSummary }),
-  'GET /idd0074/monthlyUsageDetails': () => ({ body: iddUsageCalls }),
+  'GET /idd0074/iddService': (req) => ({ body: planUsageOf(sessionAccountId(req)).iddService }),
+  'GET /idd0074/monthlyUsageSummary': (req) => ({
+    body: planUsageOf(sessionAccountId(req)).iddSummary,
+  }),
+  'GET /idd0074/monthlyUsageDetails': (req) => ({
+    body: planUsageOf(sessionAccountId(req)).iddCalls(languageOf(req)),
+  }),
 };

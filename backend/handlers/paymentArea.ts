@@ -6,6 +6,7 @@ import {
   outstandingBalanceMockResult,
 } from '../../src/services/mock/ApiMockData';
 import { heldForAccount, heldForAccountId, sessionAccountId } from '../accountData';
+import { planUsageOf } from '../answers/planUsage';
 import type { HandlerRequest, HandlerTable } from '../types';
 
 interface OpenTransaction {
@@ -79,6 +80,9 @@ function transaction(data: (reference: string) => Record<string, string>) {
 export const handlers: HandlerTable = {
   'GET /payment/outstandingBalance': outstandingBalance,
   'GET /eform/letter/list': () => ({ body: letterMockResult }),
+  'GET /eform/statement/list': (req) => ({
+    body: planUsageOf(sessionAccountId(req)).statements,
+  }),
 
   'POST /payment/pps/transaction': transaction((ref) => ({
     ppsUrl: `ppsmobilehk://pay.example.invalid/pay?ref=${ref}`,

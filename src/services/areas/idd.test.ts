@@ -8,6 +8,8 @@ import {
 } from '@/services/core/testSupport';
 import { VOApi } from '@/services/VOApi';
 import { VOAsyncApi } from '@/services/VOAsyncApi';
+import { getHasIddServiceCompleted } from '@/store/actionTypes';
+import { reducer } from '@/store/loginStore';
 import { EXCHANGE_BUDGET_MS } from '@shell/jest/budgets';
 
 jest.setTimeout(EXCHANGE_BUDGET_MS);
@@ -88,6 +90,20 @@ describe('the IDD 0074 reads', () => {
     expect(result).toEqual({ data: {}, status: -1, success: false });
     expect(store.actions).toEqual([{ type: 'numbers', data: {}, status: -1, success: false }]);
     expect(await testBackend.requests()).toEqual([]);
+  });
+});
+
+describe("the signed-in account's IDD service", () => {
+  it.each([
+    ['authed', true],
+    ['familyAuthed', true],
+    ['ncAuthed', false],
+  ])('as %s the store holds whether it has one: %s', async (customerRole, has) => {
+    const store = installCatalogueStore({ customerRole });
+    await VOAsyncApi.getHasIddService(store.dispatch, getHasIddServiceCompleted);
+    expect(store.actions).toHaveLength(1);
+    const [completed] = store.actions;
+    expect(completed && reducer(undefined, completed).hasIddService).toBe(has);
   });
 });
 
