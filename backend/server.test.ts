@@ -443,3 +443,23 @@ describe('CORS', () => {
     },
   );
 });
+
+describe('the Chinese font of the web pages', () => {
+  it('is served with its subsets, to no token, and nothing beside it', async () => {
+    const css = await fetch(url('/fonts/noto-sans-tc/400.css'));
+    expect(css.status).toBe(200);
+    expect(css.headers.get('content-type')).toMatch(/^text\/css/);
+    const subset = /url\(\.\/(files\/[^)]+\.woff2)\)/.exec(await css.text())?.[1];
+    expect(subset).toBeDefined();
+    const font = await fetch(url(`/fonts/noto-sans-tc/${subset}`));
+    expect(font.status).toBe(200);
+    expect(font.headers.get('content-type')).toBe('font/woff2');
+    expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    for (const outside of [
+      '/fonts/noto-sans-tc/../package.json',
+      '/fonts/noto-sans-tc/%2e%2e/index.css',
+    ]) {
+      expect((await fetch(url(outside))).status).toBe(404);
+    }
+  });
+});

@@ -17,7 +17,13 @@ import {
   loadFixtures,
   loadHandlers,
 } from './routes';
-import { DEFAULT_PUBLIC_DIR, contentTypeOf, readPublicFile } from './staticFiles';
+import {
+  DEFAULT_PUBLIC_DIR,
+  FONT_DIR,
+  FONT_PREFIX,
+  contentTypeOf,
+  readPublicFile,
+} from './staticFiles';
 import { TELEMETRY_PATH, ingest } from './telemetry';
 import type { ApiResult, HandlerRequest, QueryValues } from './types';
 
@@ -114,7 +120,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (inc.method === 'GET' || inc.method === 'HEAD') {
-      const file = await readPublicFile(publicDir, inc.path);
+      const file = inc.path.startsWith(`${FONT_PREFIX}/`)
+        ? await readPublicFile(FONT_DIR, inc.path.slice(FONT_PREFIX.length))
+        : await readPublicFile(publicDir, inc.path);
       if (file) {
         send(req, res, 200, file, { 'Content-Type': contentTypeOf(inc.path) });
         return;

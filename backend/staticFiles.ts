@@ -1,6 +1,6 @@
 // Files under public/, served by their exact path, and the content type of a path.
 import { readFile, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
+import { dirname, extname, resolve, sep } from 'node:path';
 import { safeDecode } from './paths';
 
 export const DEFAULT_PUBLIC_DIR = resolve(__dirname, 'public');
@@ -20,7 +20,17 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.webp': 'image/webp',
   '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
 };
+
+/**
+ * The Traditional Chinese font the preview draws with, served for the web pages of the back end
+ * (a browser without a Chinese font would draw their Chinese texts as empty boxes):
+ * `<link rel="stylesheet" href="/fonts/noto-sans-tc/400.css">`.
+ */
+export const FONT_PREFIX = '/fonts/noto-sans-tc';
+export const FONT_DIR = dirname(require.resolve('@fontsource/noto-sans-tc/package.json'));
 
 export function contentTypeOf(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';

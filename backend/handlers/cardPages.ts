@@ -40,10 +40,10 @@ const TEXTS = {
 const page = (language: Language, title: string, body: string) => ({
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
   body: `<!doctype html>
-<html lang="${language === 'zh' ? 'zh-HK' : 'en'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<html lang="${language === 'zh' ? 'zh-HK' : 'en'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><link rel="stylesheet" href="/fonts/noto-sans-tc/400.css">
 <title>${title}</title>
 <style>
-body{font-family:system-ui,sans-serif;margin:0;padding:18px;color:#333;background:#f4f4f4}
+body{font-family:'Noto Sans TC',system-ui,sans-serif;margin:0;padding:18px;color:#333;background:#f4f4f4}
 h1{font-size:18px;color:#0a5aa8}label{display:block;margin:12px 0 4px;font-size:14px}
 input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #bbb;border-radius:5px;font-size:15px}
 button,a.button{display:block;margin-top:20px;padding:12px;border:0;border-radius:5px;background:#f26f21;
