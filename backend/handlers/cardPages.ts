@@ -45,6 +45,7 @@ const page = (language: Language, title: string, body: string) => ({
 <style>
 body{font-family:'Noto Sans TC',system-ui,sans-serif;margin:0;padding:18px;color:#333;background:#f4f4f4}
 h1{font-size:18px;color:#0a5aa8}label{display:block;margin:12px 0 4px;font-size:14px}
+input,button{font-family:inherit}
 input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #bbb;border-radius:5px;font-size:15px}
 button,a.button{display:block;margin-top:20px;padding:12px;border:0;border-radius:5px;background:#f26f21;
 color:#fff;font-size:16px;text-align:center;text-decoration:none;width:100%}
