@@ -175,33 +175,38 @@ export const VOInput = memo(function VOInput({
         onTouchCancel={cancelPending}
         onSelectionChange={onSelectionChange}
       />
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="VOInput.backdrop">
-          <View
-            style={[
-              styles.popover,
-              anchor
-                ? {
-                    top: Math.max(anchor.y - POPOVER_HEIGHT - ARROW_HEIGHT, 0),
-                    left: anchor.x + anchor.width / 2 - 60,
-                  }
-                : null,
-            ]}
-            testID="VOInput.popover"
-          >
-            <View style={styles.bubble}>
-              <Pressable onPress={copy} style={styles.action} testID="VOInput.copy">
-                <Text style={styles.actionText}>{VOTranslator.t('btn_copy')}</Text>
-              </Pressable>
-              <View style={styles.separator} />
-              <Pressable onPress={() => void paste()} style={styles.action} testID="VOInput.paste">
-                <Text style={styles.actionText}>{VOTranslator.t('btn_paste')}</Text>
-              </Pressable>
+      {/* The popover's layer exists only while it is open: a closed field draws no modal. */}
+      {anchor === null ? null : (
+        <Modal transparent visible animationType="none" onRequestClose={close}>
+          <Pressable style={styles.backdrop} onPress={close} testID="VOInput.backdrop">
+            <View
+              style={[
+                styles.popover,
+                {
+                  top: Math.max(anchor.y - POPOVER_HEIGHT - ARROW_HEIGHT, 0),
+                  left: anchor.x + anchor.width / 2 - 60,
+                },
+              ]}
+              testID="VOInput.popover"
+            >
+              <View style={styles.bubble}>
+                <Pressable onPress={copy} style={styles.action} testID="VOInput.copy">
+                  <Text style={styles.actionText}>{VOTranslator.t('btn_copy')}</Text>
+                </Pressable>
+                <View style={styles.separator} />
+                <Pressable
+                  onPress={() => void paste()}
+                  style={styles.action}
+                  testID="VOInput.paste"
+                >
+                  <Text style={styles.actionText}>{VOTranslator.t('btn_paste')}</Text>
+                </Pressable>
+              </View>
+              <View style={styles.arrow} />
             </View>
-            <View style={styles.arrow} />
-          </View>
-        </Pressable>
-      </Modal>
+          </Pressable>
+        </Modal>
+      )}
     </View>
   );
 });

@@ -1,9 +1,8 @@
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { voGetColor } from '@/components/theme/colors';
 import type { BiometricType } from '@/store/types';
+import { EyePicture } from './eyePicture';
 
 // The pictures of the sign-in forms, drawn from plain views so they scale with any window. Each
 // depends on its props alone and is memoised, so a redraw of the form around it skips it.
@@ -63,10 +62,9 @@ export const SensorIcon = memo(function SensorIcon({
 
 /** An open eye while the password is hidden, a crossed-out eye while it shows. */
 export const EyeIcon = memo(function EyeIcon({ open }: { open: boolean }) {
-  const Picture = open ? Eye : EyeOff;
   return (
     <View style={styles.eye} testID={open ? 'EyeIcon.open' : 'EyeIcon.crossed'}>
-      <Picture size={22} color={voGetColor('gray')} strokeWidth={1.75} />
+      <EyePicture open={open} size={22} color={voGetColor('gray')} strokeWidth={1.75} />
     </View>
   );
 });
