@@ -17,6 +17,12 @@ AppRegistry.runApplication('App', {
   initialProps: { screenName: route, screenParams: {} },
 });
 
-// Loaded after the first host view started, so it takes nothing from the timed first load.
-void import('./secondMount');
-void import('./requestRound');
+// The benchmark's own helpers load well after the first host view has drawn: imported at once,
+// their chunks would be fetched and run before the route's own and count in the timed first load.
+const BENCH_HELPERS_AFTER_MS = 3000;
+window.addEventListener('load', () =>
+  setTimeout(() => {
+    void import('./secondMount');
+    void import('./requestRound');
+  }, BENCH_HELPERS_AFTER_MS),
+);
