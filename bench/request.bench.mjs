@@ -169,7 +169,15 @@ export async function runBrowserRequestBench({ rounds = 300 } = {}) {
     await page.waitForFunction(() => globalThis.__benchRequest !== undefined, null, {
       timeout: 60000,
     });
-    const times = await page.evaluate((count) => globalThis.__benchRequest.run(count), rounds);
+    // A session of the back end's customer, as a sign-in gives it: personal paths need one.
+    const session = await fetch(`${backend.origin}/__control/ns/default/sessions`, {
+      method: 'POST',
+      body: JSON.stringify({ account: '712345678' }),
+    }).then((response) => response.json());
+    const times = await page.evaluate(
+      ([count, issued]) => globalThis.__benchRequest.run(count, issued),
+      [rounds, session],
+    );
     const client = median(times.client);
     const plain = median(times.raw);
     return {

@@ -5,8 +5,15 @@
 import { BuildConfig } from '../../src/network/BuildConfig';
 import { UniRestApi } from '../../src/network/UniRestApi';
 
-const TOKEN = 'bench-token-5550';
-const body = { recordId: 'R-55501234-0008' };
+/** A session the local back end issued for the benchmark (personal paths need one). */
+interface Session {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+const body = { recordId: 'R-712345678-0008' };
+let token = '';
 const url = () => `${String(BuildConfig.baseUrl)}/tempreact/client/record`;
 
 async function viaClient(): Promise<void> {
@@ -19,7 +26,7 @@ async function viaClient(): Promise<void> {
 async function raw(): Promise<void> {
   const response = await fetch(url(), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
   });
   const answer = (await response.json()) as { code?: unknown };
@@ -37,8 +44,9 @@ async function timeEach(count: number, once: () => Promise<void>): Promise<numbe
 }
 
 /** Both kinds, interleaved in blocks of ten after a warm-up; the times of each, in ms. */
-async function run(rounds: number): Promise<{ client: number[]; raw: number[] }> {
-  UniRestApi.assignToken(TOKEN, 'bench-refresh', 3600);
+async function run(rounds: number, session: Session): Promise<{ client: number[]; raw: number[] }> {
+  token = session.accessToken;
+  UniRestApi.assignToken(session.accessToken, session.refreshToken, session.expiresIn);
   await timeEach(20, viaClient);
   await timeEach(20, raw);
   const times = { client: [] as number[], raw: [] as number[] };
