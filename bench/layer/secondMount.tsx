@@ -1,22 +1,10 @@
 // What the benchmark drives after the first host view has drawn: another host view of `App` (or
 // of a bare component, the yardstick) mounted into a fresh element of the same page, timed to the
 // second frame after its content appeared, and unmounted again.
-import React from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { BareView } from '../bare/BareView';
 
-function BenchBare() {
-  return (
-    <View style={styles.root} testID="Bare.ready">
-      <Text>Ready</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
-AppRegistry.registerComponent('BenchBare', () => BenchBare);
+AppRegistry.registerComponent('BenchBare', () => BareView);
 
 /** Resolves after the second frame once `selector` matches inside `root`. */
 function drawnIn(root: HTMLElement, selector: string): Promise<void> {
