@@ -1,4 +1,5 @@
 import { afterFirstScreen } from '@/bridges/afterFirstScreen';
+import { loadedDeviceInfoReader } from '@/telemetry/deviceFields';
 import type * as CatalogueModules from './catalogueModules';
 
 export type Catalogue = typeof CatalogueModules;
@@ -35,7 +36,13 @@ export function catalogueAccess(load: () => Promise<Catalogue>): {
   return { withCatalogue, prefetch: () => loaded().catch(() => undefined) };
 }
 
-const browser = catalogueAccess(() => import('./catalogueModules'));
+// Requests read device facts as they are sent: the catalogue is there once the device's library is
+// too (a library that cannot be loaded leaves those facts missing and holds nothing back).
+const browser = catalogueAccess(() =>
+  Promise.all([import('./catalogueModules'), loadedDeviceInfoReader()]).then(
+    ([catalogue]) => catalogue,
+  ),
+);
 
 // Fetched once the first screen has drawn and the page is idle, so the first call seldom waits.
 void afterFirstScreen().then(browser.prefetch);

@@ -2,7 +2,7 @@
 // the screen hands over only the user and the challenge answer.
 import { shellPlatform } from '@/bridges/platform';
 import { VOAdvertisingId } from '@/bridges/VOAdvertisingId';
-import { deviceFact, deviceInfoReader } from '@/telemetry/deviceFields';
+import { deviceFact, loadedDeviceInfoReader } from '@/telemetry/deviceFields';
 import type { EmailCodeRefusal } from './areas/signInAnswers';
 import { isRecord } from './core/types';
 import { VOApi } from './VOApi';
@@ -38,7 +38,7 @@ export async function sendEmailSignInCode(
   onRefused: (refusal: EmailCodeRefusal) => void,
 ): Promise<void> {
   const adId = await VOAdvertisingId.adId();
-  const device = deviceInfoReader();
+  const device = await loadedDeviceInfoReader();
   VOApi.sendOTPSessionVerificationCodeV5(
     userName,
     shellPlatform(),

@@ -1,3 +1,4 @@
+import { deviceInfoLibrary, deviceInfoLoaded } from './deviceInfoLibrary';
 import { telemetrySettings, type DeviceInfoReader } from './telemetrySettings';
 import type { VODeviceFields } from './types';
 
@@ -7,36 +8,20 @@ export const SCRIPT_UPDATE_LABEL_KEY = 'DiDOVU_RN_hmrVersion';
 /** The one gathering of the process, shared by every event that waits for it. */
 let held: Promise<VODeviceFields> | null = null;
 
-type DeviceInfoModule = {
-  getVersion(): string;
-  getBuildNumber(): string;
-  getSystemName(): string;
-  getSystemVersion(): string;
-  getDeviceId(): string;
-  getBrand(): string;
-  getFirstInstallTime(): Promise<number>;
-  getUniqueIdSync(): string;
-};
-
 type StorageModule = { getItem(key: string): Promise<string | null> };
 
-/** The device-information library, loaded when first needed (it needs its native module). */
+/** The device-information library's readers; a fact read before the library is there is missing. */
 function libraryReader(): DeviceInfoReader {
-  let info: DeviceInfoModule | undefined;
-  const lib = (): DeviceInfoModule => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    info ??= require('react-native-device-info').default as DeviceInfoModule;
-    return info;
-  };
+  const lib = deviceInfoLibrary;
   return {
-    appVersion: () => lib().getVersion(),
-    buildNumber: () => lib().getBuildNumber(),
-    systemName: () => lib().getSystemName(),
-    systemVersion: () => lib().getSystemVersion(),
-    deviceId: () => lib().getDeviceId(),
-    brand: () => lib().getBrand(),
-    firstInstallTime: () => lib().getFirstInstallTime(),
-    uniqueId: () => lib().getUniqueIdSync(),
+    appVersion: () => lib()?.getVersion(),
+    buildNumber: () => lib()?.getBuildNumber(),
+    systemName: () => lib()?.getSystemName(),
+    systemVersion: () => lib()?.getSystemVersion(),
+    deviceId: () => lib()?.getDeviceId(),
+    brand: () => lib()?.getBrand(),
+    firstInstallTime: () => lib()?.getFirstInstallTime(),
+    uniqueId: () => lib()?.getUniqueIdSync(),
     scriptUpdateLabel: () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const storage = require('@react-native-async-storage/async-storage').default as StorageModule;
@@ -47,6 +32,15 @@ function libraryReader(): DeviceInfoReader {
 
 export function deviceInfoReader(): DeviceInfoReader {
   return telemetrySettings().deviceInfo ?? libraryReader();
+}
+
+/**
+ * The device's reader once every fact can be read (in the browser the library arrives after the
+ * first screen); a library that cannot be loaded leaves its facts missing.
+ */
+export async function loadedDeviceInfoReader(): Promise<DeviceInfoReader> {
+  await deviceInfoLoaded().catch(() => undefined);
+  return deviceInfoReader();
 }
 
 /** Reads one fact; a fact the device cannot give is simply missing. */
@@ -60,7 +54,7 @@ async function read<T>(reader: (() => T | Promise<T>) | undefined): Promise<T | 
 }
 
 async function gather(): Promise<VODeviceFields> {
-  const reader = deviceInfoReader();
+  const reader = await loadedDeviceInfoReader();
   const fields: VODeviceFields = {};
   const text = (value: unknown): string | undefined =>
     typeof value === 'string' && value !== '' ? value : undefined;

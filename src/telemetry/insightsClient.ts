@@ -1,5 +1,5 @@
 import { createDeferredClient } from './deferredClient';
-import { deviceUniqueId } from './deviceFields';
+import { deviceUniqueId, loadedDeviceInfoReader } from './deviceFields';
 import { loadSdkClient } from './loadSdkClient';
 import { connectionString } from './telemetrySettings';
 
@@ -53,7 +53,9 @@ export function insightsClient(): InsightsClient {
     return client;
   }
   client = createDeferredClient(() =>
-    loadSdkClient().then(({ createSdkClient }) =>
+    // The device's identifier is read once its library is there (in the browser, after the
+    // first screen).
+    Promise.all([loadSdkClient(), loadedDeviceInfoReader()]).then(([{ createSdkClient }]) =>
       createSdkClient({ connectionString: connection, accountId: deviceUniqueId() }),
     ),
   );

@@ -1,6 +1,6 @@
 // The installation report of the device, and the two store actions about the sign-in state.
 import { VOAdvertisingId } from '@/bridges/VOAdvertisingId';
-import { deviceInfoReader } from '@/telemetry/deviceFields';
+import { loadedDeviceInfoReader } from '@/telemetry/deviceFields';
 import { declared, type EmptyAnswer } from '@/services/core/answer';
 import { defineCallbackOperation } from '@/services/core/callbackOperation';
 import { reportFault } from '@/services/core/failures';
@@ -60,7 +60,7 @@ async function reportDevice(kind: unknown, ok: unknown, fail: unknown): Promise<
   const stored = await storage().getItem(DEVICE_ID_KEY);
   if (stored !== null && stored !== undefined && kind === INSTALLATION) return;
   const adId = await advertisingId();
-  const device = deviceInfoReader();
+  const device = await loadedDeviceInfoReader();
   const uniqueId = text(device.uniqueId?.());
   const fields = [
     text(device.systemName?.()),
