@@ -44,6 +44,7 @@ module.exports = {
     '<rootDir>/e2e',
     '<rootDir>/stubs',
     '<rootDir>/scripts',
+    '<rootDir>/preview',
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

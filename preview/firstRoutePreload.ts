@@ -2,13 +2,22 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The module of each route's screen, read off the browser's screen loaders (`import('…')`). */
-export function screenModules(loadersFile: string): Map<string, string> {
+/** The path an import specifier names through an alias of the project; undefined for none. */
+export type AliasResolver = (specifier: string) => string | undefined;
+
+/**
+ * The module of each route's screen, read off the browser's screen loaders (`import('…')`), by
+ * path without extension; an import through an alias ('@/screens/…') resolves as the bundler's.
+ */
+export function screenModules(
+  loadersFile: string,
+  resolveAlias: AliasResolver,
+): Map<string, string> {
   const text = readFileSync(loadersFile, 'utf8');
   const modules = new Map<string, string>();
   const entry = /(\w+): onFirstUse\(\s*async \(\) =>\s*\(await import\('([^']+)'\)\)/g;
   for (const [, route = '', path = ''] of text.matchAll(entry)) {
-    modules.set(route, resolve(dirname(loadersFile), path));
+    modules.set(route, resolveAlias(path) ?? resolve(dirname(loadersFile), path));
   }
   return modules;
 }
@@ -28,7 +37,7 @@ const withoutExtension = (path: string) => path.replace(/(\.web)?\.[cm]?[jt]sx?$
  * for each chunk of that screen not already in the first load, so the browser fetches and parses
  * them beside the first chunks instead of after those have run.
  */
-export function firstRoutePreload(loadersFile: string): Plugin {
+export function firstRoutePreload(loadersFile: string, resolveAlias: AliasResolver): Plugin {
   return {
     name: 'didovu-first-route-preload',
     apply: 'build',
@@ -55,7 +64,7 @@ export function firstRoutePreload(loadersFile: string): Plugin {
           ),
         );
         const table: Record<string, string[]> = {};
-        for (const [route, module] of screenModules(loadersFile)) {
+        for (const [route, module] of screenModules(loadersFile, resolveAlias)) {
           const file = byModule.get(withoutExtension(module));
           if (!file) continue;
           table[route] = [...closure(file, new Set())]

@@ -22,8 +22,9 @@ const extensions = [
   '.json',
 ];
 
-const { importAliases } = createRequire(import.meta.url)('../importAliases.js') as {
+const { importAliases, resolveAlias } = createRequire(import.meta.url)('../importAliases.js') as {
   importAliases: Record<string, string>;
+  resolveAlias: (specifier: string) => string | undefined;
 };
 
 const alias = [
@@ -119,7 +120,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     reactNativeParts(here('./react-native.ts')),
     buildConfigScript(),
-    firstRoutePreload(here('../src/app/screenLoaders.web.tsx')),
+    firstRoutePreload(here('../src/app/screenLoaders.web.tsx'), resolveAlias),
     loginChunk.plugin,
   ],
   resolve: { alias, extensions },
