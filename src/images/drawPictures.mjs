@@ -1,5 +1,6 @@
-// Draws the app's pictures (simple strokes and discs, anti-aliased) and writes them as PNG data
-// addresses into pictures.ts, with each picture's size at 1x. Run: node src/images/drawPictures.mjs
+// Draws the app's pictures (simple strokes and discs, anti-aliased): their names and sizes at 1x go
+// into pictures.ts, their PNG data addresses into pictureBitmaps.ts.
+// Run: node src/images/drawPictures.mjs, then format both files.
 // With --png DIR it also writes the PNG files there, to look at them.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,7 @@ import {
   rect,
   ring,
   stroke,
-  writePictureModule,
+  writePictureModules,
 } from './pictureDrawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -262,15 +263,32 @@ const pictures = {
   ],
 };
 
-writePictureModule(join(here, 'pictures.ts'), {
-  heading: [
-    '// Drawn by drawPictures.mjs beside this file (then formatted); run it again rather than editing here.',
-    "import type { PackedImage } from './types';",
-    '',
-    "/** The app's pictures, each with its size in points at 1x. */",
-  ],
-  exportName: 'pictures',
-  typeName: 'PictureName',
+const note =
+  '// Drawn by drawPictures.mjs beside this file (then formatted); run it again rather than editing here.';
+
+writePictureModules({
+  records: {
+    path: join(here, 'pictures.ts'),
+    heading: [
+      note,
+      "import type { PackedImage } from './types';",
+      '',
+      "/** The app's pictures by name, each with its size in points at 1x (bitmaps: pictureBitmaps.ts). */",
+    ],
+    exportName: 'pictures',
+    typeName: 'PictureName',
+  },
+  bitmaps: {
+    path: join(here, 'pictureBitmaps.ts'),
+    heading: [
+      note,
+      "// The bitmaps of the pictures of pictures.ts, each exported under its picture's name. The",
+      "// pictures' drawing (pictureIcons.ts, which the browser loads on first use) takes them all; a",
+      '// screen that shows a bitmap as it is takes just that one.',
+      "import type { ImageURISource } from 'react-native';",
+      '',
+    ],
+  },
   pictures,
   pngDir: process.argv[2] === '--png' ? process.argv[3] : undefined,
 });

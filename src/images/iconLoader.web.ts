@@ -11,8 +11,9 @@ export function loadedIcons(): IconModule | undefined {
 }
 
 /**
- * Fetches the icons' chunk (the icon library and the drawing library under it) on the first
- * picture drawn, not with the page's first load; a failed fetch is tried again by the next call.
+ * Fetches the icons' chunk (the icon library and the drawing library under it, and the pictures'
+ * bitmaps) on the first picture drawn, not with the page's first load; a failed fetch is tried
+ * again by the next call.
  */
 export function loadIcons(): Promise<IconModule> {
   pending ??= import('./pictureIcons').then(

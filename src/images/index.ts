@@ -1,3 +1,3 @@
 export { pictures, type PictureName } from './pictures';
-export type { PackedImage } from './types';
+export type { PackedBitmap, PackedImage } from './types';
 export type { PictureIcon, IconTone } from './pictureIcons';

@@ -131,32 +131,72 @@ export function paint(width, height, layers) {
   return png(width, height, rgba);
 }
 
-/**
- * Paints each picture ({ name: [file, width, height, layers] }) and writes them as PNG data
- * addresses into a TypeScript module below `heading`, as the object `exportName` with the key
- * type `typeName`. With a `pngDir` the PNG files are written there as well.
- */
-export function writePictureModule(path, { heading, exportName, typeName, pictures, pngDir }) {
-  const lines = [...heading, `export const ${exportName} = {`];
-  for (const [name, [file, width, height, layers]] of Object.entries(pictures)) {
+/** Paints each picture ({ name: [file, width, height, layers] }) into its PNG bytes. */
+function paintAll(pictures, pngDir) {
+  return Object.entries(pictures).map(([name, [file, width, height, layers]]) => {
     const bytes = paint(width, height, layers);
     if (pngDir) {
       mkdirSync(dirname(join(pngDir, file)), { recursive: true });
       writeFileSync(join(pngDir, file), bytes);
     }
+    return { name, file, width, height, uri: `data:image/png;base64,${bytes.toString('base64')}` };
+  });
+}
+
+/**
+ * Paints each picture ({ name: [file, width, height, layers] }) and writes them as PNG data
+ * addresses into a TypeScript module below `heading`, as the object `exportName` of `recordType`
+ * records (each with its bitmap) with the key type `typeName`. With a `pngDir` the PNG files are
+ * written there as well.
+ */
+export function writePictureModule(
+  path,
+  { heading, exportName, typeName, recordType = 'PackedImage', pictures, pngDir },
+) {
+  const lines = [...heading, `export const ${exportName} = {`];
+  for (const { name, file, width, height, uri } of paintAll(pictures, pngDir)) {
     lines.push(`  /** ${file} */`);
     lines.push(`  ${name}: {`);
     lines.push(`    name: '${file}',`);
     lines.push(`    width: ${width},`);
     lines.push(`    height: ${height},`);
-    lines.push(`    source: { uri: 'data:image/png;base64,${bytes.toString('base64')}' },`);
+    lines.push(`    source: { uri: '${uri}' },`);
     lines.push('  },');
   }
   lines.push(
-    '} satisfies Record<string, PackedImage>;',
+    `} satisfies Record<string, ${recordType}>;`,
     '',
     `export type ${typeName} = keyof typeof ${exportName};`,
     '',
   );
   writeFileSync(path, lines.join('\n'));
+}
+
+/**
+ * Paints each picture ({ name: [file, width, height, layers] }) and writes two TypeScript
+ * modules: at `records.path` the object `records.exportName` of the pictures' names and sizes
+ * (`PackedImage`, with the key type `records.typeName`), light enough for any module that names a
+ * picture; at `bitmaps.path` each picture's PNG data address as its own export under the
+ * picture's name, for the one place that draws bitmaps. With a `pngDir` the PNG files are written
+ * there as well.
+ */
+export function writePictureModules({ records, bitmaps, pictures, pngDir }) {
+  const painted = paintAll(pictures, pngDir);
+  const recordLines = [...records.heading, `export const ${records.exportName} = {`];
+  const bitmapLines = [...bitmaps.heading];
+  for (const { name, file, width, height, uri } of painted) {
+    recordLines.push(
+      `  /** ${file} */`,
+      `  ${name}: { name: '${file}', width: ${width}, height: ${height} },`,
+    );
+    bitmapLines.push(`/** ${file} */`, `export const ${name}: ImageURISource = { uri: '${uri}' };`);
+  }
+  recordLines.push(
+    '} satisfies Record<string, PackedImage>;',
+    '',
+    `export type ${records.typeName} = keyof typeof ${records.exportName};`,
+    '',
+  );
+  writeFileSync(records.path, recordLines.join('\n'));
+  writeFileSync(bitmaps.path, [...bitmapLines, ''].join('\n'));
 }

@@ -1,6 +1,7 @@
 // The drawings of the packed pictures: each picture keeps its name and its size in points, and is
 // drawn with an icon of the icon library in one of the kit's colours. Pictures with no icon here
-// (the header's own pictures, the radio dot) stay bitmaps.
+// (the header's own pictures, the radio dot), and pictures a caller wants as bitmaps, are drawn
+// from their bitmaps, which this module finds too: naming a picture elsewhere never loads them.
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowUpToLine from 'lucide-react-native/icons/arrow-up-to-line';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -17,8 +18,10 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import X from 'lucide-react-native/icons/x';
+import type { ImageURISource } from 'react-native';
+import * as bitmaps from './pictureBitmaps';
 import { pictures, type PictureName } from './pictures';
-import type { PackedImage } from './types';
+import type { PackedBitmap, PackedImage } from './types';
 
 /** A colour of the kit's theme, by name ('pureWhite': the platform's white). */
 export type IconTone = 'blue' | 'orange' | 'dark' | 'gray' | 'lightgray' | 'pureWhite';
@@ -55,8 +58,24 @@ export const pictureIcons: Partial<Record<PictureName, PictureIcon>> = {
   loadingIcon: { Icon: LoaderCircle, tone: 'blue' },
 };
 
+/** Every picture of the app has its bitmap. */
+const pictureBitmaps: Record<PictureName, ImageURISource> = bitmaps;
+
+/** The app's picture of this file name. */
+function pictureNamed(picture: PackedImage): PictureName | undefined {
+  const entry = Object.entries(pictures).find(([, known]) => known.name === picture.name);
+  return entry?.[0] as PictureName | undefined;
+}
+
 /** The icon a packed picture is drawn with, found by the picture's file name. */
 export function iconForPicture(picture: PackedImage): PictureIcon | undefined {
-  const entry = Object.entries(pictures).find(([, known]) => known.name === picture.name);
-  return entry ? pictureIcons[entry[0] as PictureName] : undefined;
+  const name = pictureNamed(picture);
+  return name && pictureIcons[name];
+}
+
+/** A packed picture's bitmap: the one it carries, else the app's bitmap of its file name. */
+export function bitmapForPicture(picture: PackedImage | PackedBitmap): ImageURISource | undefined {
+  if ('source' in picture) return picture.source;
+  const name = pictureNamed(picture);
+  return name && pictureBitmaps[name];
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   type DimensionValue,
@@ -9,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isAndroid } from '@/bridges/platform';
-import { imageSource, type ImageRef } from '@/components/cards/VOImage';
+import type { ImageRef } from '@/components/cards/VOImage';
+import { RefImage } from '@/components/cards/PictureImage';
 import { ViewRow } from '@/components/cards/cards';
 import { KitButton, type KitButtonProps } from '@/components/kit/KitButton';
 import { voGetColor, PRIMARY } from '@/components/theme/colors';
@@ -144,7 +144,7 @@ function drawButton(props: VOButtonProps, variant: Variant) {
     >
       {inRow ? (
         <ViewRow style={styles.row}>
-          {icon ? <Image source={imageSource(icon)} style={styles.icon} /> : null}
+          {icon ? <RefImage src={icon} bitmap style={styles.icon} /> : null}
           <Text style={[labelStyle, styles.rowLabel]}>{text}</Text>
         </ViewRow>
       ) : (

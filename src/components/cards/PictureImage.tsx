@@ -8,12 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { IconTone, PackedImage } from '@/images';
+import type { IconTone, PackedBitmap, PackedImage } from '@/images';
 import { loadedIcons, loadIcons } from '@/images/iconLoader';
 import { namedColors, PURE_WHITE } from '@/components/theme/colors';
 
 export interface PictureImageProps {
-  picture: PackedImage;
+  picture: PackedImage | PackedBitmap;
+  /** Drawn from its bitmap even where it has an icon. */
+  bitmap?: boolean;
   /** The drawn size (width and height) and any other style of the picture. */
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -40,15 +42,17 @@ function useIcons() {
 }
 
 /**
- * A packed picture at the size its style gives: drawn with its icon where it has one, else from
- * its bitmap. The icon stands centred in a box of that size, so layouts keep their measures; while
- * the icons are still loading the box stands empty.
+ * A packed picture at the size its style gives: drawn with its icon where it has one (and no
+ * `bitmap` is asked for), else from its bitmap. The icon stands centred in a box of that size, so
+ * layouts keep their measures; while the drawings are still loading the box stands empty.
  */
-export function PictureImage({ picture, style, testID }: PictureImageProps) {
+export function PictureImage({ picture, bitmap, style, testID }: PictureImageProps) {
   const icons = useIcons();
   if (!icons) return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
-  const icon = icons.iconForPicture(picture);
-  if (!icon) return <Image testID={testID} source={picture.source} style={style} />;
+  const icon = bitmap ? undefined : icons.iconForPicture(picture);
+  if (!icon) {
+    return <Image testID={testID} source={icons.bitmapForPicture(picture)} style={style} />;
+  }
   const flat = StyleSheet.flatten(style) ?? {};
   const width = typeof flat.width === 'number' ? flat.width : picture.width / 3;
   const height = typeof flat.height === 'number' ? flat.height : picture.height / 3;
@@ -65,18 +69,23 @@ const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 
 export interface RefImageProps {
   /** A packed picture, or any image source the platform's image takes. */
   src: PackedImage | ImageSourcePropType;
+  /** A packed picture is drawn from its bitmap even where it has an icon. */
+  bitmap?: boolean;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-function isPacked(src: unknown): src is PackedImage {
-  return src !== null && typeof src === 'object' && 'source' in src && 'name' in src;
+/** Whether `src` is a packed picture (named, with its size) rather than a platform source. */
+export function isPackedImage(src: unknown): src is PackedImage {
+  if (src === null || typeof src !== 'object') return false;
+  const { name, width, height } = src as Partial<PackedImage>;
+  return typeof name === 'string' && typeof width === 'number' && typeof height === 'number';
 }
 
 /** A packed picture through `PictureImage`, any other source through the platform's image. */
-export function RefImage({ src, style, testID }: RefImageProps) {
-  return isPacked(src) ? (
-    <PictureImage picture={src} style={style} testID={testID} />
+export function RefImage({ src, bitmap, style, testID }: RefImageProps) {
+  return isPackedImage(src) ? (
+    <PictureImage picture={src} bitmap={bitmap} style={style} testID={testID} />
   ) : (
     <Image testID={testID} source={src} style={style} />
   );

@@ -2,24 +2,9 @@ import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { PackedImage } from '@/images';
 import { rem } from '@/components/theme/scale';
-import { RefImage } from './PictureImage';
+import { isPackedImage, RefImage } from './PictureImage';
 
 export type ImageRef = PackedImage | ImageSourcePropType;
-
-function isPackedImage(src: unknown): src is PackedImage {
-  return (
-    src !== null &&
-    typeof src === 'object' &&
-    'source' in src &&
-    typeof (src as PackedImage).width === 'number' &&
-    typeof (src as PackedImage).height === 'number'
-  );
-}
-
-/** The source to hand to the platform's image. */
-export function imageSource(src: ImageRef): ImageSourcePropType {
-  return isPackedImage(src) ? src.source : src;
-}
 
 /** A picture's own size in points at 1x; zero when it cannot be told. */
 export function imageSize(src: ImageRef): { width: number; height: number } {

@@ -1,7 +1,8 @@
 import React, { Profiler } from 'react';
 import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pictures } from '@/images';
+import { pictures, type PictureName } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import { rem } from '@/components/theme/scale';
 import { VOCard, VOCardFullScreen, VOCardItem } from './cards';
 import { VOBlueBackArrow, VOCrossButton } from './icons';
@@ -51,11 +52,13 @@ describe('pictures', () => {
     expect(styleOf('i')).toMatchObject(first);
   });
 
-  it('each packed picture is a PNG of the size it states', () => {
-    for (const picture of Object.values(pictures)) {
-      const bytes = Buffer.from(String(picture.source.uri).split(',')[1] ?? '', 'base64');
-      expect([picture.name, bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
-        picture.name,
+  it('each packed picture has a bitmap under its name, a PNG of the size it states', () => {
+    expect(Object.keys(bitmaps).sort()).toEqual(Object.keys(pictures).sort());
+    for (const [name, picture] of Object.entries(pictures)) {
+      const uri = String(bitmaps[name as PictureName].uri);
+      const bytes = Buffer.from(uri.split(',')[1] ?? '', 'base64');
+      expect([name, bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
+        name,
         picture.width,
         picture.height,
       ]);

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { switchLanguage } from '@/i18n/VOTranslator';
+import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import { VOInsights } from '@/telemetry/VOInsights';
 import { VOAlertDialog } from './VOAlertDialog';
 import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
@@ -26,6 +28,14 @@ describe('VOAlertDialog', () => {
     render(<VOAlertDialog show confirmText={confirmText} />);
     expect(screen.getByTestId('VOAlertDialog.confirm')).toHaveTextContent(label);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    [pictures.note, bitmaps.note],
+    [{ uri: 'https://example.com/icon.png' }, { uri: 'https://example.com/icon.png' }],
+  ])('draws an icon %# from its bitmap as given, not as the picture’s icon', (icon, source) => {
+    render(<VOAlertDialog show icon={icon} />);
+    expect(screen.getByTestId('VOAlertDialog.icon').props.source).toEqual(source);
   });
 
   it('labels its buttons in the current language', () => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,8 +11,8 @@ import {
 import { VOTranslator } from '@/i18n/VOTranslator';
 import { pictures } from '@/images';
 import { VOButton, VOButtonRev } from '@/components/buttons/VOButton';
-import { imageSource, type ImageRef } from '@/components/cards/VOImage';
-import { PictureImage } from '@/components/cards/PictureImage';
+import type { ImageRef } from '@/components/cards/VOImage';
+import { PictureImage, RefImage } from '@/components/cards/PictureImage';
 import { HtmlView } from '@/components/html/HtmlView';
 import { voGetColor, namedColors } from '@/components/theme/colors';
 import { dialogStyles } from './dialogStyles';
@@ -93,11 +92,7 @@ export function VOAlertDialog(props: VOAlertDialogProps) {
           </TouchableOpacity>
         ) : null}
         {icon ? (
-          <Image
-            testID="VOAlertDialog.icon"
-            source={imageSource(icon as ImageRef)}
-            style={styles.icon}
-          />
+          <RefImage testID="VOAlertDialog.icon" src={icon as ImageRef} bitmap style={styles.icon} />
         ) : null}
         {title ? (
           <VOCardTitle color={or(props.titleColor, 'blue')} style={styles.title}>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { switchLanguage } from '@/i18n/VOTranslator';
+import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import { VOInsights } from '@/telemetry/VOInsights';
 import { VOModalNotification, type VOModalNotificationProps } from './VOModalNotification';
 import { RENDER_BUDGET_MS } from '@shell/jest/budgets';
@@ -85,6 +87,11 @@ describe('VOModalNotification contents', () => {
   ])('with submitText %p labels the submit button "%s"', (submitText, label) => {
     render(dialog({ show: true, submitText }));
     expect(screen.getByTestId('VOModalNotification.submit')).toHaveTextContent(label);
+  });
+
+  it('draws a packed picture given as its icon from the picture’s bitmap', () => {
+    render(dialog({ show: true, icon: pictures.tick, imageWidth: 40, imageHeight: 40 }));
+    expect(screen.getByTestId('VOModalNotification.icon').props.source).toBe(bitmaps.tick);
   });
 
   it('labels it in the current language', () => {

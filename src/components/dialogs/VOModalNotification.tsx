@@ -1,6 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,8 +14,8 @@ import { VOTranslator, type TextKey } from '@/i18n/VOTranslator';
 import { pictures } from '@/images';
 import { VOInsights } from '@/telemetry/VOInsights';
 import { VOButton, VOButtonRev } from '@/components/buttons/VOButton';
-import { imageSource, type ImageRef } from '@/components/cards/VOImage';
-import { PictureImage } from '@/components/cards/PictureImage';
+import type { ImageRef } from '@/components/cards/VOImage';
+import { PictureImage, RefImage } from '@/components/cards/PictureImage';
 import { HtmlView } from '@/components/html/HtmlView';
 import { TestIdHelper } from '@/components/testIds';
 import { DialogLayer } from './DialogLayer';
@@ -283,9 +282,10 @@ export class VOModalNotification extends Component<Props, State> {
           <View style={styles.box} testID="VOModalNotification">
             <View style={styles.column}>
               {isImageRef(p.icon) ? (
-                <Image
+                <RefImage
                   testID="VOModalNotification.icon"
-                  source={imageSource(p.icon as ImageRef)}
+                  src={p.icon as ImageRef}
+                  bitmap
                   style={{ height: p.imageHeight, width: p.imageWidth, marginBottom: 5 }}
                 />
               ) : null}

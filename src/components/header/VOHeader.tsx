@@ -20,7 +20,7 @@ import { headerStyles } from './headerStyles';
 import { HeaderMenu } from './HeaderMenu';
 import { menuClicked } from './menuClick';
 import { appointmentsOf, useAppointmentCheck } from './useAppointmentCheck';
-import type { PackedImage } from '@/images';
+import type { PackedBitmap } from '@/images';
 
 /** The `loginStore` fields the header reads. */
 export type HeaderLoginStore = Pick<
@@ -57,7 +57,7 @@ interface BarButtonProps {
   buttonId: string;
   /** Key of the automation id; without one the button id serves as test id. */
   automation?: TestIdKey;
-  picture: PackedImage;
+  picture: PackedBitmap;
   onPress: () => void;
   children?: React.ReactNode;
 }

@@ -269,12 +269,13 @@ const pictures = {
 writePictureModule(join(here, 'headerPictures.ts'), {
   heading: [
     '// Drawn by drawHeaderPictures.mjs beside this file (then formatted); run it again rather than editing here.',
-    "import type { PackedImage } from '../../images';",
+    "import type { PackedBitmap } from '@/images';",
     '',
     '/** The pictures of the header, its menu and the top bar, each with its size in points at 1x. */',
   ],
   exportName: 'headerPictures',
   typeName: 'HeaderPictureName',
+  recordType: 'PackedBitmap',
   pictures,
   pngDir: process.argv[2] === '--png' ? process.argv[3] : undefined,
 });

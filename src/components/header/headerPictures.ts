@@ -1,5 +1,5 @@
 // Drawn by drawHeaderPictures.mjs beside this file (then formatted); run it again rather than editing here.
-import type { PackedImage } from '@/images';
+import type { PackedBitmap } from '@/images';
 
 /** The pictures of the header, its menu and the top bar, each with its size in points at 1x. */
 export const headerPictures = {
@@ -183,6 +183,6 @@ export const headerPictures = {
       uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAFQAAABUCAYAAAAcaxDBAAACiUlEQVR42u2d662EIBCFLYESKMUSLIESLMFOLIESLMESLMESZrMJJjfeFRFmBPScxF9rkPlgeAyPbRoIgiDosSIiTUTGPRpE0mD29F89yMTB7OhYHQhdB2o9QC0IXQc6eYBOIASgAAqgEIAC6E0zmcE9pjagbga25V/nhml+GDsTkSod6DePLq97mZw180jJUCWBemBu0jmADuRXElQpoAEwvxpKBJoEVQJoIMxsQA2FKQoq91z+Asys7egsBfWkwIwgzDlnL6+4oLq0jKuZa0B6q3vXBKQ7S3pTUVCJqCWikdL1TaOtGmZkxqc/wy5L/LLbsOekYysTZiTUPtCtY7UeLJ/UATMSagkqF6YA1MW577B7rPvt+TAZoC7OVXXAN7R7d3k0zB3U6UKbZxK+ZS60yVN1MHfG9gG9smIqwLNRQ91r+s4tfTVnFPjmeOIJumag9k6YgVBtrTDbnEadFGZbI9DR43bqhu8rT3Mz1gZTlRAaO4lYqZqAHhmyZMjLUlTMk7n96iMKxrqB+LyF65iGbbYmoGvK4lfApCB4cO5ZTFzvhtK5GjFdeCyHuwfOsCYOt4+0sWuY3CQpTsnQkUS1g0Jx175JdJFUDQLGhxbSIGST5q4hEkCvRKnmzEANgGYACpfndHl0SsydEoZNAsMmDOwx9Xz81BPBEYTvEGB+T4AZSyB5jMIiXYRhWEYWMBAbHRg7BWzFYYSJzWKZYWI7oyBMbLjFlvB8MHFogREmjtVIwvyR1rsPfuFo4n2hseRSf93hWRzvvh8oLiCIiCSJNe6vuyKjwSUuojUV1wxVEGTBzWIACqAACqAACqBPBYpLrZmB4tp1Aaj4YwChmRj+ugKCIOgF+gCEdn1UoSCDGQAAAABJRU5ErkJggg==',
     },
   },
-} satisfies Record<string, PackedImage>;
+} satisfies Record<string, PackedBitmap>;
 
 export type HeaderPictureName = keyof typeof headerPictures;

@@ -5,7 +5,7 @@ import { VOLoadFailed } from '@/components/feedback/VOLoadFailed';
 import { ScrollTabView } from '@/components/tabs/ScrollTabView';
 import { namedColors } from '@/components/theme/colors';
 import { rem } from '@/components/theme/scale';
-import { pictures } from '@/images';
+import { pictures, type PackedImage } from '@/images';
 import { useAppSelector } from '@/store/hooks';
 import { useT } from '@/store/useT';
 import {
@@ -40,7 +40,7 @@ export function firstTab(params: object | undefined): number {
 interface AlertState {
   show: boolean;
   message: string;
-  icon: typeof pictures.note | null;
+  icon: PackedImage | null;
   onConfirm?: () => void;
 }
 

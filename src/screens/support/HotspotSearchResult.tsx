@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
 import { VOTranslator } from '@/i18n/VOTranslator';
-import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import type { HotspotRecord } from '@/services/areas/locationsAnswers';
 import { locationStyles as s } from './supportStyles';
 
@@ -33,7 +33,7 @@ export function HotspotSearchResult({ searchResult, onSearch }: HotspotSearchRes
               <Text style={s.listRowName}>{record.name ?? ''}</Text>
               <Text style={s.listRowDetail}>{record.address ?? ''}</Text>
             </View>
-            <Image source={pictures.rightLightgray.source} style={s.arrow} />
+            <Image source={bitmaps.rightLightgray} style={s.arrow} />
           </Pressable>
         ))}
         <View style={s.bottomSpace} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
 import { VOTranslator } from '@/i18n/VOTranslator';
-import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import type { ShopRecord } from '@/services/areas/locationsAnswers';
 import { districtsOf } from './shopRules';
 import { locationStyles as s } from './supportStyles';
@@ -43,7 +43,7 @@ export function ShopDistrictList({ availShop, onSearch }: ShopDistrictListProps)
                 onPress={() => onSearch(shop.name ?? '')}
               >
                 <Text style={[s.listRowName, s.listRowTexts]}>{shop.name ?? ''}</Text>
-                <Image source={pictures.rightLightgray.source} style={s.arrow} />
+                <Image source={bitmaps.rightLightgray} style={s.arrow} />
               </Pressable>
             ))}
         </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { VOBackToTopScrollView } from '@/components/cards/scrollViews';
 import { VOTranslator } from '@/i18n/VOTranslator';
-import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import type { ShopRecord } from '@/services/areas/locationsAnswers';
 import { serviceLines } from './shopRules';
 import { locationStyles as s } from './supportStyles';
@@ -43,7 +43,7 @@ export function ShopSearchResult({
               onPress={() => onShowSingleShop(shop)}
             >
               <Text style={[s.cardValue, s.listRowTexts]}>{shop.address ?? ''}</Text>
-              <Image source={pictures.rightLightgray.source} style={s.arrow} />
+              <Image source={bitmaps.rightLightgray} style={s.arrow} />
             </Pressable>
             <Text style={s.cardLabel}>{VOTranslator.t('zuvo_shop_servicehour')}</Text>
             <Text style={s.cardValue}>{shop.serviceHour ?? ''}</Text>

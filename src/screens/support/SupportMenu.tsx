@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { VOCard } from '@/components/cards/cards';
 import { VOTranslator } from '@/i18n/VOTranslator';
-import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import { menuData, type SupportMenuEntry } from './menuData';
 import { supportStyles as s } from './supportStyles';
 
@@ -27,7 +27,7 @@ export function SupportMenu({ onPress }: SupportMenuProps) {
               onPress={() => onPress?.(entry)}
             >
               <Text style={s.rowText}>{label}</Text>
-              <Image source={pictures.rightLightgray.source} style={s.arrow} />
+              <Image source={bitmaps.rightLightgray} style={s.arrow} />
             </Pressable>
             {index < menuData.length - 1 ? <View style={s.divider} /> : null}
           </View>

@@ -4,7 +4,7 @@ import { VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
 import { VOAlertDialog } from '@/components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { automationProps } from '@/components/testIds';
-import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionCreators } from '@/store/loginStore/actionCreators';
 import { selectErrorMessage, selectLanguage, selectOtpErrorCode } from '@/store/selectors';
@@ -104,7 +104,7 @@ export function CodeVerifyOTP({ navigation, route }: CodeVerifyOTPProps) {
               navigation.goBack();
             }}
           >
-            <Image source={pictures.cross.source} style={s.closeIcon} />
+            <Image source={bitmaps.cross} style={s.closeIcon} />
           </TouchableOpacity>
         </View>
         <VOLoginLogoTitle

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { spinAngle, useSpin } from '@/components/overlay/LoadingOverlay';
 import { rem } from '@/components/theme/scale';
-import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import { partColors } from '@/components/theme/colors';
 
 /**
@@ -14,7 +14,7 @@ export function VOLoadingSpinner() {
   return (
     <View style={styles.box} testID="VOLoadingSpinner" accessibilityRole="progressbar">
       <Animated.Image
-        source={pictures.loadingIcon.source}
+        source={bitmaps.loadingIcon}
         resizeMode="stretch"
         style={[styles.icon, { transform: [{ rotate: spinAngle(spin) }] }]}
       />

@@ -4,7 +4,7 @@ import { VOKeyboardAwareScrollView } from '@/components/cards/scrollViews';
 import { VOAlertDialog } from '@/components/dialogs/VOAlertDialog';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { automationProps } from '@/components/testIds';
-import { pictures } from '@/images';
+import * as bitmaps from '@/images/pictureBitmaps';
 import { SecondDeviceOTPBridge } from '@/bridges/SecondDeviceOTPBridge';
 import { shellPlatform } from '@/bridges/platform';
 import { useAppSelector } from '@/store/hooks';
@@ -144,7 +144,7 @@ export function SecondDeviceOTP({ navigation, route }: SecondDeviceOTPProps) {
               leave('');
             }}
           >
-            <Image source={pictures.cross.source} style={cs.closeIcon} />
+            <Image source={bitmaps.cross} style={cs.closeIcon} />
           </TouchableOpacity>
         </View>
         <VOLoginLogoTitle title={t('login_OTP_verify_code_title', { otpMarkEmail: email })} />
