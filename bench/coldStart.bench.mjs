@@ -6,7 +6,8 @@
 // fresh contexts again: the JS heap after the first screen (after a forced collection) of each
 // page, and of the layer three seconds later; a second host view's mount against a bare root's in
 // the layer's page; the heap over ten rounds of opening and closing a host view, and ten more
-// (BENCH_ROUNDS). The time is from navigation start to the second frame after the route's own
+// (BENCH_ROUNDS), and what a round of the second ten keeps, split by heap snapshots into compiled
+// code and everything else. The time is from navigation start to the second frame after the route's own
 // content was drawn (on Login, the user-name field). Settings: BENCH_RUNS (default 15), BENCH_ROUTE (default Login) with
 // BENCH_SELECTOR (what marks that route drawn; a test id of the route's content), BENCH_TRACE (a
 // count of traced starts per page after the timed ones, whose main-thread phases are printed:
@@ -20,7 +21,12 @@ import { ROOT, serveStatic, startBackend, viteBuild } from '../preview/servers.m
 import { launchBrowser } from '../e2e/lib.mjs';
 import { phaseTable, tracedStart } from './coldStartPhases.mjs';
 import { breakdown, breakdownTable, profiledStart } from './coldStartModules.mjs';
-import { heapAfterCollection, heapOverRounds, secondMounts } from './hostViews.mjs';
+import {
+  heapAfterCollection,
+  heapOverRounds,
+  heapSplitOverRounds,
+  secondMounts,
+} from './hostViews.mjs';
 import { median, quartiles, recordFigure } from './results.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
@@ -260,6 +266,29 @@ async function printHeap(browser, servers) {
     `after ${ROUNDS} open/close rounds (MiB)`,
     mib(rounds.tenth),
     `before ${mib(rounds.before)}, after 1 ${mib(rounds.first)}, after ${2 * ROUNDS} ${mib(rounds.last)}: ${perRound.toFixed(1)} KiB a round`,
+  );
+
+  // The same rounds in a fresh page, with heap snapshots after ROUNDS and twice ROUNDS: does an
+  // object grow, or does the engine compile more of the code it runs?
+  const split = await withDrawnPage(browser, 'layer', servers, (page) =>
+    heapSplitOverRounds(page, { route: ROUTE, selector: SELECTOR, rounds: ROUNDS }),
+  );
+  const kib = (bytes) => (bytes / 1024).toFixed(2);
+  const [optimisedBefore, optimisedAfter] = split.optimised;
+  console.log(
+    `  of which a round over the last ${ROUNDS}, from heap snapshots in a fresh page: compiled code ${kib(split.code)} KiB, everything else ${kib(split.other)} KiB (functions with optimised code ${optimisedBefore} after ${ROUNDS}, ${optimisedAfter} after ${2 * ROUNDS})`,
+  );
+  recordFigure(
+    'heap',
+    `a round's compiled code (KiB)`,
+    kib(split.code),
+    `heap snapshots after ${ROUNDS} and ${2 * ROUNDS} rounds; functions with optimised code ${optimisedBefore} -> ${optimisedAfter}`,
+  );
+  recordFigure(
+    'heap',
+    `a round's other objects (KiB)`,
+    kib(split.other),
+    'every snapshot node that is not compiled code or held by it',
   );
 }
 

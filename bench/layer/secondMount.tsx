@@ -2,6 +2,7 @@
 // of a bare component, the yardstick) mounted into a fresh element of the same page, timed to the
 // second frame after its content appeared, and unmounted again.
 import { AppRegistry } from 'react-native';
+import { clearCalls } from '../../shell/core/recorder';
 import { BareView } from '../bare/BareView';
 
 AppRegistry.registerComponent('BenchBare', () => BareView);
@@ -39,13 +40,19 @@ async function mount(app: 'App' | 'BenchBare', route: string, selector: string):
   return performance.now() - start;
 }
 
-/** Unmounts every host view `mount` opened and takes their elements out of the page. */
+/**
+ * Unmounts every host view `mount` opened and takes their elements out of the page. The stand-in
+ * shell's log of the calls made into it (kept for the preview's panel and the browser tests, where
+ * a device's shell keeps nothing in the script's heap) is emptied too, so that the page's heap over
+ * rounds of host views holds what the layer keeps.
+ */
 function closeAll(): void {
   for (const { root, app } of opened) {
     (AppRegistry.unmountApplicationComponentAtRootTag as (running: unknown) => void)(app);
     root.remove();
   }
   opened = [];
+  clearCalls();
 }
 
 declare global {

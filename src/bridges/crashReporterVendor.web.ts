@@ -1,19 +1,19 @@
-import { createRecordingCrashReporter, type CrashReporterClient } from './recordingCrashReporter';
+import type { CrashReporterClient } from './recordingCrashReporter';
 
 type PreviewFeed = { push(entry: unknown): void };
 
 /**
- * The browser preview has no native crash reporter: a recording client stands in for it and shows
- * each breadcrumb in the preview's panel.
+ * The browser preview has no native crash reporter: each breadcrumb goes to the preview's panel,
+ * where there is one, and is kept nowhere else (a page stays open through any number of host
+ * views, and nothing reads the breadcrumbs back).
  */
 export function defaultCrashReporterClient(): CrashReporterClient {
-  const recording = createRecordingCrashReporter();
   return {
-    ...recording,
+    start() {},
     leaveBreadcrumb(message, metadata) {
-      recording.leaveBreadcrumb(message, metadata);
       const feed = (globalThis as { __previewBreadcrumbs?: PreviewFeed }).__previewBreadcrumbs;
       feed?.push(metadata ? { message, metadata } : message);
     },
+    setUser() {},
   };
 }
