@@ -6,8 +6,8 @@ import { SyncMessageBridge } from '@/bridges/SyncMessageBridge';
 import { VONativeStore } from '@/bridges/VONativeStore';
 import { VONavigationBridge } from '@/bridges/VONavigationBridge';
 import { BuildConfig } from '@/network/BuildConfig';
-import { UniRestApi } from '@/network/UniRestApi';
 import { VOAppConstants } from '@/network/VOAppConstants';
+import { tokenHolder } from '@/network/tokenHolder';
 import { resolveRemStyles } from '@/components/theme/remStyleSheet';
 import { startTelemetry } from '@/telemetry/startTelemetry';
 import { setStoreReader, type StoreView } from '@/network/storeAccess';
@@ -72,7 +72,7 @@ export function startApp(): void {
   startCrashReporter(BuildConfig.BUGSNAG_API_KEY);
   step('telemetry', () =>
     startTelemetry({
-      accessToken: () => UniRestApi.accessToken,
+      accessToken: () => tokenHolder.accessToken,
       buildSetting: (name) => BuildConfig[name],
       appConstant: (name) => {
         const value = (VOAppConstants as unknown as Record<string, unknown>)[name];

@@ -1,7 +1,7 @@
 import { setNativeStoreHooks, type NativeStoreHooks } from '@/bridges/nativeStore/hooks';
 import { switchLanguage, VOTranslator } from '@/i18n/VOTranslator';
 import { baseUrl } from '@/network/settings';
-import { UniRestApi } from '@/network/UniRestApi';
+import { tokenHolder } from '@/network/tokenHolder';
 import { VOInsights } from '@/telemetry/VOInsights';
 import { withCatalogue } from './catalogueAccess';
 import { setLoaderCatalogue, VOAPIInterface, type LoaderOperation } from './VOAPIInterface';
@@ -37,9 +37,9 @@ export function wireNativeStoreHooks(catalogue: Partial<NativeStoreHooks> = {}):
     currentLanguage: () => VOTranslator.currentLocale(),
     switchLanguage,
     assignToken: (accessToken, refreshToken, expiresIn) =>
-      UniRestApi.assignToken(accessToken, refreshToken, expiresIn),
+      tokenHolder.assignToken(accessToken, refreshToken, expiresIn),
     assignLongTermToken: (accessToken, refreshToken, expiresIn) =>
-      UniRestApi.assignLongTermToken(accessToken, refreshToken, expiresIn),
+      tokenHolder.assignLongTermToken(accessToken, refreshToken, expiresIn),
     trackBackgroundEvent: (message, params) => VOInsights.trackBackgroundEvent(message, params),
     loadData: (dispatch) => VOAPIInterface.LoadData(dispatch),
     loadNcData: (dispatch) => VOAPIInterface.LoadNcData(dispatch),

@@ -1,5 +1,5 @@
 import { VOTranslator } from '@/i18n/VOTranslator';
-import { UniRestApi } from '@/network/UniRestApi';
+import { tokenHolder } from '@/network/tokenHolder';
 import { VOInsights } from '@/telemetry/VOInsights';
 import * as T from '@/store/actionTypes';
 import type { LoginStoreState, NativeStoreSnapshot, StoreAction } from '@/store/types';
@@ -11,16 +11,19 @@ type Effect = (state: LoginStoreState, action: StoreAction) => void;
 /** Loads the snapshot's tokens into the token holder, or clears what it holds. */
 function loadTokens(snapshot: NativeStoreSnapshot): void {
   const { session, longTermSession } = snapshot;
-  if (session) UniRestApi.assignToken(session.accessToken, session.refreshToken, session.expiresIn);
-  else UniRestApi.clearToken();
+  if (session)
+    tokenHolder.assignToken(session.accessToken, session.refreshToken, session.expiresIn);
+  else tokenHolder.clearToken();
   if (longTermSession) {
-    UniRestApi.assignLongTermToken(
-      longTermSession.accessToken,
-      longTermSession.refreshToken,
-      longTermSession.expiresIn,
-    ).catch(() => undefined);
+    tokenHolder
+      .assignLongTermToken(
+        longTermSession.accessToken,
+        longTermSession.refreshToken,
+        longTermSession.expiresIn,
+      )
+      .catch(() => undefined);
   } else {
-    UniRestApi.clearLongTermToken();
+    tokenHolder.clearLongTermToken();
   }
 }
 

@@ -1,6 +1,6 @@
 jest.mock('@/telemetry/VOInsights');
-jest.mock('@/network/UniRestApi', () => ({
-  UniRestApi: {
+jest.mock('@/network/tokenHolder', () => ({
+  tokenHolder: {
     assignToken: jest.fn(),
     clearToken: jest.fn(),
     assignLongTermToken: jest.fn(() => Promise.resolve()),
@@ -12,7 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { shell } from '@shell';
 import { VONativeStore } from '@/bridges/VONativeStore';
 import { VOTranslator } from '@/i18n/VOTranslator';
-import { UniRestApi } from '@/network/UniRestApi';
+import { tokenHolder } from '@/network/tokenHolder';
 import { planDetailMappingDefault } from '@/services/planDefaults';
 import { VOInsights } from '@/telemetry/VOInsights';
 import * as T from '@/store/actionTypes';
@@ -463,8 +463,8 @@ describe('effects while reducing', () => {
         isLogin: true,
       });
       expect(VOInsights.trackRNReceiveStoreEvent).toHaveBeenCalledWith(snapshot);
-      expect(UniRestApi.assignToken).toHaveBeenCalledWith('a-token', 'r-token', 3600);
-      expect(UniRestApi.assignLongTermToken).toHaveBeenCalledWith('a-token', 'r-token', 3600);
+      expect(tokenHolder.assignToken).toHaveBeenCalledWith('a-token', 'r-token', 3600);
+      expect(tokenHolder.assignLongTermToken).toHaveBeenCalledWith('a-token', 'r-token', 3600);
       expect(VOTranslator.currentLocale()).toBe('zh');
       expect(VOTranslator.defaultLocale).toBe('zh');
     });
@@ -475,8 +475,8 @@ describe('effects while reducing', () => {
         data: { language: '', customerRole: 'preAuthed', pps: '' },
       });
       expect(next).toMatchObject({ language: '', isLogin: false, isActive: false, session: null });
-      expect(UniRestApi.clearToken).toHaveBeenCalledTimes(1);
-      expect(UniRestApi.clearLongTermToken).toHaveBeenCalledTimes(1);
+      expect(tokenHolder.clearToken).toHaveBeenCalledTimes(1);
+      expect(tokenHolder.clearLongTermToken).toHaveBeenCalledTimes(1);
       expect(VOTranslator.currentLocale()).toBe('en');
     });
 
@@ -486,7 +486,7 @@ describe('effects while reducing', () => {
       expect(reducer(state, { type: T.nativeUpdateRNStore, data: '{"accessToken":"tok' })).toBe(
         state,
       );
-      expect(UniRestApi.clearToken).not.toHaveBeenCalled();
+      expect(tokenHolder.clearToken).not.toHaveBeenCalled();
       expect(warn.mock.calls.flat().join(' ')).not.toContain('tok');
     });
   });

@@ -1,4 +1,4 @@
-import { UniRestApi } from '@/network/UniRestApi';
+import { postLoginNavigation } from '@/network/postLogin';
 import type { CustomerRole, LoginTarget, NativeStoreSnapshot } from '@/store/types';
 import { grantCouponsAfterSignIn, startPostLoginLoads } from './afterSignIn';
 import type { ReadAnswer } from './answer';
@@ -35,7 +35,7 @@ export function leaveSignIn(
 ): void {
   if (code === 1) {
     guarded('forced reset', () =>
-      UniRestApi.redirectForgetAndRestPassword({
+      postLoginNavigation.redirectForgetAndRestPassword({
         tempPassword,
         specifiedPage: target.specifiedPage ?? undefined,
         specifiedPageDirectURL: target.specifiedPageDirectURL ?? undefined,
@@ -45,7 +45,7 @@ export function leaveSignIn(
     return;
   }
   guarded('redirect', () =>
-    UniRestApi.redirectPageAfterLogin(
+    postLoginNavigation.redirectPageAfterLogin(
       target.specifiedPage,
       target.specifiedPageDirectURL,
       target.specifiedPageParams,

@@ -1,4 +1,4 @@
-import { UniRestApi } from '@/network/UniRestApi';
+import { tokenHolder } from '@/network/tokenHolder';
 import { REQUEST_ASSIGN_TOKEN } from '@/store/actionTypes';
 import type { Session } from '@/store/types';
 import type { SignInThunk } from './thunk';
@@ -27,7 +27,7 @@ export const assignToken =
   (dispatch) => {
     const data = result?.json?.data;
     if (!data) return;
-    UniRestApi.assignToken(
+    tokenHolder.assignToken(
       data.accessToken ?? '',
       data.refreshToken ?? '',
       data.expiresIn ?? 0,
@@ -35,13 +35,15 @@ export const assignToken =
     );
     const longTerm = data.longTermSession;
     if (longTerm) {
-      UniRestApi.assignLongTermToken(
-        longTerm.accessToken ?? '',
-        longTerm.refreshToken ?? '',
-        longTerm.expiresIn ?? 0,
-      ).catch(() => console.warn('sign-in: the long-term tokens were not kept'));
+      tokenHolder
+        .assignLongTermToken(
+          longTerm.accessToken ?? '',
+          longTerm.refreshToken ?? '',
+          longTerm.expiresIn ?? 0,
+        )
+        .catch(() => console.warn('sign-in: the long-term tokens were not kept'));
     } else {
-      UniRestApi.clearLongTermToken();
+      tokenHolder.clearLongTermToken();
     }
     dispatch?.({
       type: REQUEST_ASSIGN_TOKEN,
