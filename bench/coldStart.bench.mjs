@@ -55,7 +55,7 @@ const pages = {
 
 /**
  * Stamps, in the page, when the selector first matched and the second frame after it (also as
- * performance marks, which a trace records).
+ * performance marks, which a trace records), and tells the bench through its binding.
  */
 function watchFirstDrawn(selector) {
   const found = () => {
@@ -66,19 +66,36 @@ function watchFirstDrawn(selector) {
       requestAnimationFrame(() => {
         globalThis.__benchDrawn = performance.now();
         performance.mark('bench:drawn');
+        globalThis.__benchDrawnSignal?.();
       }),
     );
   };
   new MutationObserver(found).observe(document, { childList: true, subtree: true });
 }
 
-/** Opens the page and waits until the watcher stamped the second frame. */
+/**
+ * Opens the page and waits until the watcher stamped the second frame. The page tells the bench
+ * through a binding: a polling wait (`waitForFunction`) would evaluate the harness's own script in
+ * the page once it has loaded, several milliseconds on the main thread while a slower page is
+ * still starting.
+ */
 async function openAndWait(page, origin, { query, selector }) {
+  let signal;
+  const drawn = new Promise((resolve) => {
+    signal = resolve;
+  });
+  await page.exposeFunction('__benchDrawnSignal', () => signal());
   await page.addInitScript(watchFirstDrawn, selector);
   await page.goto(`${origin}/${query}`);
-  await page.waitForFunction(() => globalThis.__benchDrawn !== undefined, null, {
-    timeout: 60000,
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${query || origin}: not drawn in 60 s`)), 60000);
   });
+  try {
+    await Promise.race([drawn, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function coldStart(browser, origin, spec) {
