@@ -26,6 +26,11 @@ const stubsFrom = [
     file: path.join(root, 'stubs', 'dom-serializer-entities.js'),
   },
   {
+    name: 'regenerator-runtime/runtime',
+    from: `${path.sep}react-native${path.sep}Libraries${path.sep}Core${path.sep}`,
+    file: path.join(root, 'stubs', 'regenerator-runtime.js'),
+  },
+  {
     name: 'react-native/package.json',
     from: `${path.sep}@bugsnag${path.sep}`,
     file: path.join(root, 'stubs', 'react-native-package.js'),

@@ -78,6 +78,10 @@ function findForbidden(platform, code, map) {
   if (code.includes(HOST_ONLY_MARKER))
     found.push(`marker "${HOST_ONLY_MARKER}" in the bundle text`);
   if (!sources.includes('src/app/index.ts')) found.push('src/app/index.ts is missing');
+  // Generators lowered for an older engine call the runtime's global, which these bundles leave out.
+  if (/(?<![.\w'"])regeneratorRuntime\s*\./.test(code)) {
+    found.push('a module calls the generator runtime, which the bundles leave out');
+  }
   return found.map((problem) => `${platform}: ${problem}`);
 }
 
