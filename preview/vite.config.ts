@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { previewBuildConfig } from './buildConfig';
+import { esmFacades } from './esmFacades';
 import { firstRoutePreload } from './firstRoutePreload';
 import { reactNativeParts } from './reactNativeParts';
 import { routeChunk } from './routeChunk';
@@ -117,6 +118,7 @@ export default defineConfig(({ mode }) => ({
   // Relative addresses, so a build can be served from any folder.
   base: './',
   plugins: [
+    esmFacades(['react', 'react/jsx-runtime'], import.meta.url),
     react(),
     reactNativeParts(here('./react-native.ts')),
     buildConfigScript(),
