@@ -107,16 +107,6 @@ export const EXCEPTIONS = [
     why: 'the app header asks for the service appointments its button shows',
   },
   {
-    file: 'src/store/loginStore/signIn',
-    imports: ['src/network/UniRestApi'],
-    why: 'the sign-in actions hand the new tokens to the token holder and leave through its redirects',
-  },
-  {
-    file: 'src/store/loginStore/effects.ts',
-    imports: ['src/network/UniRestApi'],
-    why: 'the mirrored shell snapshot loads the token holder in the same reduction',
-  },
-  {
     file: 'src/screens',
     imports: ['src/bridges/platform'],
     why: 'screens draw, word and send by the platform whose shell hosts them (iOS records, Android JSON text)',

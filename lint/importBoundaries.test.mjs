@@ -37,6 +37,12 @@ describe('import boundaries', () => {
       'src/app',
     ],
     [
+      'the sign-in actions importing the request facade',
+      'src/store/loginStore/signIn/planted.ts',
+      "import { UniRestApi } from '../../../network/UniRestApi';",
+      'the store holds state',
+    ],
+    [
       'the store importing a screen',
       'src/store/planted.ts',
       "export { Login } from '../screens/signin/Login';",
@@ -200,7 +206,7 @@ describe('import boundaries', () => {
     [
       'the sign-in actions using the token holder',
       'src/store/loginStore/signIn/planted.ts',
-      "import { UniRestApi } from '../../../network/UniRestApi';",
+      "import { tokenHolder } from '../../../network/tokenHolder';",
     ],
     [
       'a screen reading the platform',
