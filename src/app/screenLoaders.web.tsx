@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState, type ComponentType } from 'react';
 import { markFirstScreenDrawn } from '@/bridges/afterFirstScreen';
+import { onDemand } from '@/bridges/onDemand';
 import type { RouteScreenProps } from './screenRegistry';
 import type { RouteName } from './routes';
 
@@ -12,19 +13,10 @@ type ScreenModule = () => Promise<ComponentType<RouteScreenProps>>;
  * holds back). A failed fetch is retried by the next mount of the route.
  */
 export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenProps> {
-  let loaded: ComponentType<RouteScreenProps> | undefined;
-  let pending: Promise<ComponentType<RouteScreenProps>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (Screen) => (loaded = Screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const screen = onDemand(load);
 
   function Deferred(props: RouteScreenProps) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(screen.loaded);
     // Before the browser paints: a module already fetched (preloaded with the page) draws in the
     // same frame as the route, not one frame later.
     useLayoutEffect(() => {
@@ -34,7 +26,7 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
         return;
       }
       let mounted = true;
-      fetchScreen().then(
+      screen.load().then(
         (next) => mounted && setScreen(() => next),
         (error: unknown) => console.warn('screen: its module could not be loaded', error),
       );
@@ -46,7 +38,7 @@ export function onFirstUse(load: ScreenModule): () => ComponentType<RouteScreenP
   }
 
   return () => {
-    void fetchScreen().catch(() => undefined);
+    void screen.load().catch(() => undefined);
     return Deferred;
   };
 }

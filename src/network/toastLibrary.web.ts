@@ -1,15 +1,16 @@
+import { onDemand } from '@/bridges/onDemand';
 import type { ToastLibrary } from './toastLibrary';
 
-let pending: Promise<ToastLibrary> | undefined;
+const toasts = onDemand<ToastLibrary>(
+  async () => (await import('react-native-root-toast')).default,
+);
 
 /**
  * Runs `draw` with the toast library, which the browser fetches in a chunk of its own (with the
  * animation it draws with) for the first toast; a failed fetch is tried again by the next toast.
  */
 export function withToastLibrary(draw: (library: ToastLibrary) => void): void {
-  pending ??= import('react-native-root-toast').then((module) => module.default);
-  pending.then(draw, (error: unknown) => {
-    pending = undefined;
+  toasts.load().then(draw, (error: unknown) => {
     console.warn(`Toast not shown (${error instanceof Error ? error.name : typeof error})`);
   });
 }

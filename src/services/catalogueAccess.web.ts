@@ -1,4 +1,5 @@
 import { afterFirstScreen } from '@/bridges/afterFirstScreen';
+import { onDemand } from '@/bridges/onDemand';
 import { loadedDeviceInfoReader } from '@/telemetry/deviceFields';
 import type * as CatalogueModules from './catalogueModules';
 
@@ -17,15 +18,13 @@ export function catalogueAccess(load: () => Promise<Catalogue>): {
   withCatalogue: WithCatalogue;
   prefetch: () => Promise<unknown>;
 } {
-  let loading: Promise<Catalogue> | null = null;
-  const loaded = (): Promise<Catalogue> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
+  const catalogue = onDemand(() =>
+    load().catch((error: unknown) => {
       console.warn('service catalogue: its module could not be loaded');
       throw error;
-    });
-    return loading;
-  };
+    }),
+  );
+  const loaded = catalogue.load;
   const withCatalogue: WithCatalogue = (run, unavailable) => {
     if (!unavailable) return loaded().then(run);
     return loaded().then(run, () => {

@@ -1,3 +1,4 @@
+import { onDemand, type OnDemand } from '@/bridges/onDemand';
 import type { DeviceInfoModule } from './deviceInfoLibrary';
 
 export type { DeviceInfoModule } from './deviceInfoLibrary';
@@ -12,19 +13,13 @@ export function deviceLibraryAccess(load: () => Promise<LibraryModule>): {
   deviceInfoLibrary: () => DeviceInfoModule | undefined;
   deviceInfoLoaded: () => Promise<void>;
 } {
-  let loaded: DeviceInfoModule | undefined;
-  let pending: Promise<void> | undefined;
-  const deviceInfoLoaded = () =>
-    (pending ??= load().then(
-      (library) => {
-        loaded = library.default as DeviceInfoModule;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  return { deviceInfoLibrary: () => loaded, deviceInfoLoaded };
+  const library: OnDemand<DeviceInfoModule> = onDemand(
+    async () => (await load()).default as DeviceInfoModule,
+  );
+  return {
+    deviceInfoLibrary: library.loaded,
+    deviceInfoLoaded: () => library.load().then(() => undefined),
+  };
 }
 
 // The first screen reads no device fact. The library comes in a chunk of its own, fetched by the

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   Image,
   StyleSheet,
@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { IconTone, PackedBitmap, PackedImage } from '@/images';
-import { loadedIcons, loadIcons } from '@/images/iconLoader';
+import { useOnDemand } from '@/bridges/onDemand';
+import { pictureIcons } from '@/images/iconLoader';
 import { namedColors, PURE_WHITE } from '@/components/theme/colors';
 
 export interface PictureImageProps {
@@ -25,21 +26,7 @@ const toneColor = (tone: IconTone): string =>
   tone === 'pureWhite' ? PURE_WHITE : namedColors[tone];
 
 /** The icons, and a redraw once they have arrived where they load on first use (the browser). */
-function useIcons() {
-  const [icons, setIcons] = useState(loadedIcons);
-  useEffect(() => {
-    if (icons) return;
-    let mounted = true;
-    loadIcons().then(
-      (next) => mounted && setIcons(() => next),
-      () => console.warn('picture: the icons could not be loaded'),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [icons]);
-  return icons;
-}
+const useIcons = () => useOnDemand(pictureIcons, 'picture: the icons could not be loaded');
 
 /**
  * A packed picture at the size its style gives: drawn with its icon where it has one (and no
